@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function Placeholder() {
+  return (
+    <main style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'start' }}>
+      <h1>ودجات فورين</h1>
+      <p>جارٍ التحضير…</p>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Placeholder />
+  </StrictMode>,
+);

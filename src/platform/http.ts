@@ -1,0 +1,35 @@
+export interface HttpRequest {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: string;
+  /** Time limit; the request rejects with HttpTimeoutError once it passes. */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(readonly url: string, readonly timeoutMs: number) {
+    super(`Request to ${url} timed out after ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** Network failure (no connection, refused, CORS refusal in a browser). */
+export class HttpNetworkError extends Error {
+  constructor(readonly url: string, cause?: unknown) {
+    super(`Request to ${url} failed`, { cause });
+    this.name = 'HttpNetworkError';
+  }
+}
+
+/** Answers every status; rejects only on time-out, abort or network failure. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
