@@ -6,12 +6,16 @@ export interface HttpRequest {
   /** Time limit; the request rejects with HttpTimeoutError once it passes. */
   timeoutMs?: number;
   signal?: AbortSignal;
+  /** 'bytes' also hands back the raw body in HttpResponse.bytes (images, which text would corrupt). */
+  responseType?: 'text' | 'bytes';
 }
 
 export interface HttpResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** The raw body; present when the request asked for responseType 'bytes'. */
+  bytes?: Uint8Array;
 }
 
 export class HttpTimeoutError extends Error {
