@@ -1,0 +1,127 @@
+// The periodic prayer update: a background task that refetches the day's times, applies the
+// stored offsets of the current style and redraws the prayer widgets. It runs in a fresh
+// background context, so everything it needs comes from the two stores.
+import { doubleToText } from '../core/numberText';
+import { log, platform, wv, type Position, type PreferenceStore } from '../platform';
+import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
+import { DEFAULT_PRAYER_STYLE, prayerApiNames, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
+import { fetchPrayerTimings, timingText, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
+import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
+
+export const PRAYER_UPDATE_TASK = 'prayerUpdateTask';
+
+/** The work-manager dispatcher entry point that runs the task. */
+export const PRAYER_DISPATCHER_ENTRY_POINT = 'callbackDispatcher';
+
+export async function registerPrayerAutoUpdate(): Promise<void> {
+  const scheduler = platform().workScheduler;
+  await scheduler.initialize(PRAYER_DISPATCHER_ENTRY_POINT);
+  await scheduler.registerPeriodicTask({
+    uniqueName: PRAYER_UPDATE_TASK,
+    taskName: PRAYER_UPDATE_TASK,
+    frequencyMinutes: 240,
+    requiresNetwork: true,
+    existingWorkPolicy: 'replace',
+  });
+  log('✅ تم تسجيل التحديث التلقائي كل 4 ساعات');
+}
+
+/**
+ * The dispatcher's task handler. Every task reports success, a failed prayer pass included, so
+ * the scheduler never retries on its own; the next period tries again.
+ */
+export async function handleBackgroundTask(taskName: string, _inputData?: unknown): Promise<boolean> {
+  if (taskName === PRAYER_UPDATE_TASK) await runPrayerAutoUpdate();
+  return true;
+}
+
+export async function runPrayerAutoUpdate(): Promise<void> {
+  log('🔄 تحديث أوقات الصلاة في الخلفية...');
+  try {
+    const prefs = await platform().openPreferences();
+    const useGps = (await prefs.getBool(prayerKeys.useGps)) ?? true;
+    const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
+    const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+
+    let latitude: number;
+    let longitude: number;
+    if (useGps) {
+      const position = await getCurrentPosition();
+      if (!position) {
+        log('⚠️ لا يمكن الحصول على الموقع');
+        return;
+      }
+      ({ latitude, longitude } = position);
+    } else {
+      latitude = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
+      longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
+      if (latitude === 0 || longitude === 0) {
+        log('⚠️ لا توجد إحداثيات محفوظة');
+        return;
+      }
+    }
+
+    const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
+    await recomputePrayerTimesForStyle(prefs, timings);
+    await updateAllPrayerWidgets();
+    log('✅ تم تحديث أوقات الصلاة بنجاح في الخلفية');
+  } catch (error) {
+    log(`❌ خطأ في تحديث الخلفية: ${String(error)}`);
+  }
+}
+
+/** The device position, or null when the service is off, the permission is refused or it fails. */
+export async function getCurrentPosition(): Promise<Position | null> {
+  const location = platform().location;
+  try {
+    if (!(await location.isLocationServiceEnabled())) return null;
+    let permission = await location.checkPermission();
+    if (permission === 'deniedForever') return null;
+    if (permission === 'denied') {
+      permission = await location.requestPermission();
+      if (permission === 'denied' || permission === 'deniedForever') return null;
+    }
+    return await location.getCurrentPosition({ accuracy: 'medium' });
+  } catch (error) {
+    log(`خطأ في الموقع: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Writes the fetched times and the style's corrected times. The style comes from the preference
+ * store, where no page writes it, so in practice the "default" corrections apply.
+ */
+export async function recomputePrayerTimesForStyle(prefs: PreferenceStore, timings: PrayerTimings): Promise<void> {
+  const bridge = platform().homeWidget;
+  const style = (await prefs.getString(prayerKeys.widgetStyle)) ?? DEFAULT_PRAYER_STYLE;
+
+  for (const entry of prayerEntryNames) {
+    const time = timingText(timings, prayerApiNames[entry]) ?? MISSING_TIME;
+    await bridge.saveWidgetData(prayerKeys.auto(entry), wv.text(time));
+    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(time));
+
+    const offset = (await prefs.getInt(prayerKeys.calculatedOffset(entry, style))) ?? 0;
+    if (offset === 0 || time === MISSING_TIME || !hasTwoTimeParts(time)) continue;
+    const adjusted = shiftTimeText(time, offset);
+    await bridge.saveWidgetData(prayerKeys.desiredTime(entry, style), wv.text(adjusted));
+    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(adjusted));
+  }
+
+  // The saved coordinates, not a newly found position.
+  const lat = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
+  const lon = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
+  await bridge.saveWidgetData(prayerKeys.plainLat, wv.text(doubleToText(lat)));
+  await bridge.saveWidgetData(prayerKeys.plainLon, wv.text(doubleToText(lon)));
+}
+
+export async function updateAllPrayerWidgets(): Promise<void> {
+  for (const name of backgroundPrayerProviderNames) {
+    try {
+      await platform().homeWidget.updateWidget(name);
+    } catch (error) {
+      log(`⚠️ فشل تحديث ${name}: ${String(error)}`);
+    }
+  }
+}

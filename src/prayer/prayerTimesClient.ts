@@ -1,0 +1,73 @@
+// The prayer-times web API client. The app computes no prayer times itself.
+import { config } from '../config';
+import { doubleToText } from '../core/numberText';
+import { JsonReal, platform, type JsonValue } from '../platform';
+import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from './calculationMethods';
+
+/** The answer's `data.timings` object as it came: API time name ("Fajr" …) to value. */
+export type PrayerTimings = Readonly<Record<string, JsonValue>>;
+
+/** The answer had no `data.timings` object, or was not JSON. */
+export class PrayerTimesAnswerError extends Error {
+  constructor(
+    readonly status: number,
+    detail: string,
+  ) {
+    super(`Prayer times answer unusable (HTTP ${status}): ${detail}`);
+    this.name = 'PrayerTimesAnswerError';
+  }
+}
+
+const isObject = (value: JsonValue | undefined): value is { [key: string]: JsonValue } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+
+/** Today's timings for the coordinates; rejects on transport failures and unusable answers. */
+export async function fetchPrayerTimings(
+  latitude: number,
+  longitude: number,
+  options: { method?: number; school?: number } = {},
+): Promise<PrayerTimings> {
+  const method = options.method ?? DEFAULT_METHOD_NUMBER;
+  const school = options.school ?? DEFAULT_SCHOOL_NUMBER;
+  const base = config.prayerApiBase.replace(/\/+$/, '');
+  const query =
+    `latitude=${doubleToText(latitude)}&longitude=${doubleToText(longitude)}` + `&method=${method}&school=${school}`;
+  const response = await platform().http.send({ url: `${base}/v1/timings?${query}`, method: 'GET' });
+
+  let body: JsonValue;
+  try {
+    body = platform().json.parse(response.body);
+  } catch {
+    throw new PrayerTimesAnswerError(response.status, 'body is not JSON');
+  }
+  const data = isObject(body) ? body.data : undefined;
+  const timings = isObject(data) ? data.timings : undefined;
+  if (!isObject(timings)) {
+    // Error answers carry their reason as a text in `data`.
+    throw new PrayerTimesAnswerError(response.status, typeof data === 'string' ? data : 'no data.timings object');
+  }
+  return timings;
+}
+
+/** Thrown when a timing is present but is not a text. */
+export class PrayerTimingTypeError extends Error {
+  constructor(readonly apiName: string) {
+    super(`Prayer time ${apiName} is not a text`);
+    this.name = 'PrayerTimingTypeError';
+  }
+}
+
+/** The timing of an API name as text; null when absent. Throws for a value of another kind. */
+export function timingText(timings: PrayerTimings, apiName: string): string | null {
+  const value = timings[apiName];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new PrayerTimingTypeError(apiName);
+  return value;
+}
+
+/** Any timing value in its text form (numbers as the service wrote them). */
+export function timingAsText(value: JsonValue): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonReal) return doubleToText(value.value);
+  return typeof value === 'object' && value !== null ? platform().json.stringify(value) : String(value);
+}
