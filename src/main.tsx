@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 function Placeholder() {
   return (
-    <main style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'start' }}>
+    <main ref={() => void performance.mark('app:first-render')} style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'start' }}>
       <h1>ودجات فورين</h1>
       <p>جارٍ التحضير…</p>
     </main>
