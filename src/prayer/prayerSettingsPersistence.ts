@@ -1,0 +1,279 @@
+// Where the prayer settings live and the operations that store them and recompute the times the
+// prayer widgets show. The prayer settings page owns the state; these operations read it, write
+// their results back into it and redraw the page only while it is shown.
+import { translate } from '../core/languageService';
+import { doubleToText } from '../core/numberText';
+import { showAppToast } from '../core/toast';
+import { log, platform, wv } from '../platform';
+import { registerPrayerAutoUpdate } from '../plugin/PrayerAutoUpdateService';
+import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from './calculationMethods';
+import {
+  defaultIqamaOffsets,
+  prayerApiNames,
+  prayerKeys,
+  prayerNames,
+  prayerPageEntryNames,
+  type PrayerEntryName,
+  type PrayerName,
+} from './prayerKeys';
+import { fetchPrayerTimings, timingText, type PrayerTimings } from './prayerTimesClient';
+import { addMinutesToTimeText, MISSING_TIME, shiftTimeText, TimeTextError } from './prayerTimeText';
+import { prayerWidgetProviderNames } from './prayerWidgetProviders';
+
+/** Signed minutes per entry, in the order the entries are saved. */
+export type OffsetMap = Partial<Record<PrayerEntryName, number>>;
+export type IqamaOffsetMap = Partial<Record<PrayerName, number>>;
+
+export interface PrayerSettingsState {
+  calculationMethod: CalculationMethod;
+  asrMethod: AsrMethod;
+  showElapsed: boolean;
+  elapsedMinutes: number;
+  showIqama: boolean;
+  showJumua: boolean;
+  useGps: boolean;
+  /** An update is running. */
+  busy: boolean;
+  /** The API's time of each entry, "--:--" when unknown. */
+  automaticTimes: Record<PrayerEntryName, string>;
+  calculatedOffsets: OffsetMap;
+  iqamaOffsets: IqamaOffsetMap;
+}
+
+export function initialPrayerSettingsState(): PrayerSettingsState {
+  return {
+    calculationMethod: 'mecca',
+    asrMethod: 'standard',
+    showElapsed: true,
+    elapsedMinutes: 30,
+    showIqama: true,
+    showJumua: true,
+    useGps: true,
+    busy: false,
+    automaticTimes: Object.fromEntries(prayerPageEntryNames.map((e) => [e, MISSING_TIME])) as Record<
+      PrayerEntryName,
+      string
+    >,
+    calculatedOffsets: Object.fromEntries(prayerPageEntryNames.map((e) => [e, 0])),
+    iqamaOffsets: { ...defaultIqamaOffsets },
+  };
+}
+
+/** The prayer settings page as these operations see it. */
+export interface PrayerSettingsPage {
+  /** The page's live state; the operations change its fields in place. */
+  state: PrayerSettingsState;
+  isShown(): boolean;
+  /** Shows the state's current values; called only while the page is shown. */
+  redraw(): void;
+}
+
+const redraw = (page: PrayerSettingsPage): void => {
+  if (page.isShown()) page.redraw();
+};
+
+/** Thrown when GPS is off and no coordinates are saved; carries the translated reason. */
+export class NoCoordinatesError extends Error {
+  constructor() {
+    super(translate('no_coordinates'));
+    this.name = 'NoCoordinatesError';
+  }
+}
+
+// The widgets read `<prayer>_raw` as "HH:mm"; an answer whose times carry anything else (a zone
+// note such as "04:23 (+06)") is refused before anything is written.
+const TIME_TEXT = /^[0-9]{1,2}:[0-9]{2}$/;
+
+function checkTimings(timings: PrayerTimings): void {
+  for (const entry of prayerPageEntryNames) {
+    const time = timingText(timings, prayerApiNames[entry]);
+    if (time !== null && !TIME_TEXT.test(time)) throw new TimeTextError(time);
+  }
+}
+
+/** Asks the now bar to redraw; never fails for its caller. */
+export async function refreshNowBar(): Promise<void> {
+  try {
+    await platform().channels.invokeMethod('now_bar_refresh_channel', 'refreshNowBar');
+  } catch {
+    // The now bar is optional; a missing handler is the usual case.
+  }
+}
+
+async function updatePrayerWidgets(): Promise<void> {
+  const bridge = platform().homeWidget;
+  for (const name of prayerWidgetProviderNames) await bridge.updateWidget(name);
+}
+
+/** The full update behind the page's update button and the location grant. */
+export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Promise<void> {
+  const { state } = page;
+  try {
+    const prefs = await platform().openPreferences();
+    await prefs.setBool(prayerKeys.useGps, state.useGps);
+    state.busy = true;
+    redraw(page);
+
+    let latitude: number;
+    let longitude: number;
+    if (state.useGps) {
+      ({ latitude, longitude } = await platform().location.getCurrentPosition({ accuracy: 'medium' }));
+    } else {
+      latitude = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
+      longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
+      if (latitude === 0 || longitude === 0) throw new NoCoordinatesError();
+    }
+    const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
+    const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+    const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
+    checkTimings(timings);
+
+    const bridge = platform().homeWidget;
+    await prefs.setDouble(prayerKeys.lat, latitude);
+    await prefs.setDouble(prayerKeys.lon, longitude);
+    await bridge.saveWidgetData(prayerKeys.plainLat, wv.text(doubleToText(latitude)));
+    await bridge.saveWidgetData(prayerKeys.plainLon, wv.text(doubleToText(longitude)));
+    await bridge.saveWidgetData(prayerKeys.lat, wv.text(doubleToText(latitude)));
+    await bridge.saveWidgetData(prayerKeys.lon, wv.text(doubleToText(longitude)));
+    await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
+    await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
+    await saveSunrise(timings);
+    await saveAdjustedPrayerTimes(page, timings);
+
+    await saveIqamaOffsets(page, { ...state.iqamaOffsets });
+    await registerPrayerAutoUpdate();
+    await updatePrayerWidgets();
+    await refreshNowBar();
+    if (page.isShown()) showAppToast(translate('prayer_times_updated'), translate('updated'), 'success');
+  } catch (error) {
+    log(`❌ Prayer times update failed: ${String(error)}`);
+    if (page.isShown()) showAppToast(translate('prayer_update_failed'), translate('error'), 'error');
+  } finally {
+    state.busy = false;
+    redraw(page);
+  }
+}
+
+/** After a new calculation or Asr method: stores the settings and recomputes for the saved place. */
+export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): Promise<void> {
+  const { state } = page;
+  try {
+    await savePrayerCalculationSettings(page);
+    const prefs = await platform().openPreferences();
+    const latitude = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
+    const longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
+    if (latitude === 0 || longitude === 0) return;
+
+    const method = calculationMethods[state.calculationMethod];
+    const school = asrMethods[state.asrMethod];
+    const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
+    checkTimings(timings);
+
+    const bridge = platform().homeWidget;
+    await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
+    await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
+    await saveSunrise(timings);
+    await saveAdjustedPrayerTimes(page, timings);
+
+    await saveIqamaOffsets(page, { ...state.iqamaOffsets });
+    await updatePrayerWidgets();
+    await refreshNowBar();
+  } catch {
+    // A refresh after a method choice fails quietly; what was written stays.
+  }
+}
+
+async function saveSunrise(timings: PrayerTimings): Promise<void> {
+  const sunrise = timingText(timings, prayerApiNames.sunrise) ?? MISSING_TIME;
+  await platform().homeWidget.saveWidgetData(prayerKeys.raw('sunrise'), wv.text(sunrise));
+}
+
+/** Writes each prayer's API time and its time with the saved offset, and shows the API times. */
+async function saveAdjustedPrayerTimes(page: PrayerSettingsPage, timings: PrayerTimings): Promise<void> {
+  const bridge = platform().homeWidget;
+  const prefs = await platform().openPreferences();
+  const { state } = page;
+  for (const prayer of prayerNames) {
+    const apiTime = timingText(timings, prayerApiNames[prayer]);
+    // An absent time clears `<prayer>_auto`, as the answer has none.
+    await bridge.saveWidgetData(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
+    const offset = (await prefs.getInt(prayerKeys.calculatedOffset(prayer))) ?? 0;
+    let time = apiTime ?? MISSING_TIME;
+    if (offset !== 0 && time !== MISSING_TIME) {
+      time = shiftTimeText(time, offset);
+      await bridge.saveWidgetData(prayerKeys.desiredTime(prayer), wv.text(time));
+    }
+    await bridge.saveWidgetData(prayerKeys.raw(prayer), wv.text(time));
+    state.automaticTimes = { ...state.automaticTimes, [prayer]: apiTime ?? MISSING_TIME };
+    redraw(page);
+  }
+  state.automaticTimes = {
+    ...state.automaticTimes,
+    sunrise: timingText(timings, prayerApiNames.sunrise) ?? MISSING_TIME,
+  };
+}
+
+/** Stores the calculation and display settings. */
+export async function savePrayerCalculationSettings(page: PrayerSettingsPage): Promise<void> {
+  const { state } = page;
+  const prefs = await platform().openPreferences();
+  const method = calculationMethods[state.calculationMethod];
+  const school = asrMethods[state.asrMethod];
+  await prefs.setInt(prayerKeys.calcMethod, method);
+  await prefs.setInt(prayerKeys.calcSchool, school);
+  await prefs.setBool(prayerKeys.showElapsed, state.showElapsed);
+  await prefs.setBool(prayerKeys.showIqama, state.showIqama);
+  await prefs.setBool(prayerKeys.showJumua, state.showJumua);
+  await prefs.setInt(prayerKeys.elapsedMinutes, state.elapsedMinutes);
+  await prefs.setBool(prayerKeys.useGps, state.useGps);
+  const bridge = platform().homeWidget;
+  await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
+  await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
+}
+
+const entriesOf = <K extends string>(map: Partial<Record<K, number>>): Array<[K, number]> =>
+  Object.entries(map).filter((e): e is [K, number] => typeof e[1] === 'number');
+
+/** Stores the iqama offsets and each iqama time, counted from the automatic time. */
+export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap): Promise<void> {
+  const { state } = page;
+  state.iqamaOffsets = { ...offsets };
+  const prefs = await platform().openPreferences();
+  const bridge = platform().homeWidget;
+  for (const [prayer, minutes] of entriesOf(offsets)) {
+    const key = prayerKeys.iqamaOffset(prayer);
+    await prefs.setInt(key, minutes);
+    await bridge.saveWidgetData(key, wv.int(minutes));
+    const automatic = state.automaticTimes[prayer] ?? MISSING_TIME;
+    if (automatic === MISSING_TIME) continue;
+    await bridge.saveWidgetData(prayerKeys.iqama(prayer), wv.text(addMinutesToTimeText(automatic, minutes)));
+  }
+  await updatePrayerWidgets();
+  await refreshNowBar();
+}
+
+/** Stores the calculated offsets (sunrise included) and the times the widgets show with them. */
+export async function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap): Promise<void> {
+  const { state } = page;
+  state.calculatedOffsets = { ...offsets };
+  const prefs = await platform().openPreferences();
+  const bridge = platform().homeWidget;
+  for (const [entry, minutes] of entriesOf(offsets)) {
+    const key = prayerKeys.calculatedOffset(entry);
+    await prefs.setInt(key, minutes);
+    await bridge.saveWidgetData(key, wv.int(minutes));
+    // A zero offset removes the desired time even while the automatic time is unknown, so no
+    // stale correction outlives a reset.
+    if (minutes === 0) await bridge.saveWidgetData(prayerKeys.desiredTime(entry), null);
+    const automatic = state.automaticTimes[entry] ?? MISSING_TIME;
+    if (automatic === MISSING_TIME) continue;
+    let time = automatic;
+    if (minutes !== 0) {
+      time = shiftTimeText(automatic, minutes);
+      await bridge.saveWidgetData(prayerKeys.desiredTime(entry), wv.text(time));
+    }
+    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(time));
+  }
+  await updatePrayerWidgets();
+  await refreshNowBar();
+}
