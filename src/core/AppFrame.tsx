@@ -1,0 +1,70 @@
+// The app's navigator: it owns the page stack, installs it on the global navigator key while
+// mounted and shows the top page. Pages below stay mounted but hidden, so they keep their state
+// while another page is pushed over them.
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { pendingWidgetType } from './channelHandlers';
+import { translate } from './languageService';
+import { useLanguage } from './languageHooks';
+import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from './navigator';
+import { NavigatorContext, useNavigatorRoutes } from './navigatorContext';
+import { applyPalette } from './palette';
+import { openWidgetSettingsPage } from './routes';
+import { AppToaster } from './toast';
+
+export interface AppFrameProps {
+  /**
+   * Builds the first page, once. It receives the provider name that the native side asked to
+   * open before the navigator existed (null when none).
+   */
+  home?: (pendingWidgetType: string | null) => ReactNode;
+  dark?: boolean;
+  /** A navigator made by the caller (tests); by default the frame makes its own. */
+  navigator?: NavigatorState;
+}
+
+export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={pending} />, dark = true, navigator: given }: AppFrameProps) {
+  const [navigator] = useState(() => given ?? createNavigatorState([pageRoute('home', () => home(pendingWidgetType()))]));
+  const routes = useNavigatorRoutes(navigator);
+
+  useLayoutEffect(() => navigatorKey.install(navigator), [navigator]);
+  useLayoutEffect(() => applyPalette(document.documentElement, dark), [dark]);
+
+  const top = routes[routes.length - 1];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route) => (
+        <RouteView key={route.id} route={route} shown={route === top} />
+      ))}
+      <AppToaster />
+    </NavigatorContext.Provider>
+  );
+}
+
+// Each page is built once, when its route first shows, and is not rebuilt when the stack changes.
+const RouteView = memo(function RouteView({ route, shown }: { route: PageRoute; shown: boolean }) {
+  const page = useMemo(() => route.build(), [route]);
+  return (
+    <div data-route={route.name} hidden={!shown} inert={!shown}>
+      {page}
+    </div>
+  );
+});
+
+/**
+ * Stand-in first page until the splash screen exists: it opens the page the native side asked
+ * for before the app was up, once.
+ */
+function FirstScreen({ pendingWidgetType }: { pendingWidgetType: string | null }) {
+  useLanguage();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !pendingWidgetType) return;
+    opened.current = true;
+    openWidgetSettingsPage(pendingWidgetType);
+  }, [pendingWidgetType]);
+  return (
+    <main style={{ padding: 24, textAlign: 'start' }}>
+      <h1>{translate('app_name')}</h1>
+    </main>
+  );
+}
