@@ -3,8 +3,6 @@
 // while another page is pushed over them.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pendingWidgetType } from './channelHandlers';
-import { translate } from './languageService';
-import { useLanguage } from './languageHooks';
 import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from './navigator';
 import { NavigatorContext, useNavigatorRoutes } from './navigatorContext';
 import { applyPalette } from './palette';
@@ -55,7 +53,6 @@ const RouteView = memo(function RouteView({ route, shown }: { route: PageRoute; 
  * for before the app was up, once.
  */
 function FirstScreen({ pendingWidgetType }: { pendingWidgetType: string | null }) {
-  useLanguage();
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || !pendingWidgetType) return;
@@ -63,8 +60,9 @@ function FirstScreen({ pendingWidgetType }: { pendingWidgetType: string | null }
     openWidgetSettingsPage(pendingWidgetType);
   }, [pendingWidgetType]);
   return (
-    <main style={{ padding: 24, textAlign: 'start' }}>
-      <h1>{translate('app_name')}</h1>
+    <main ref={() => void performance.mark('app:first-render')} style={{ padding: 24, textAlign: 'start' }}>
+      <h1>ودجات فورين</h1>
+      <p>جارٍ التحضير…</p>
     </main>
   );
 }
