@@ -14,6 +14,8 @@ export interface AndroidIntent {
   action: string;
   data?: string;
   package?: string;
+  /** Intent flags, e.g. 0x10000000 (FLAG_ACTIVITY_NEW_TASK). */
+  flags?: number[];
   arguments?: Record<string, unknown>;
 }
 
