@@ -13,6 +13,7 @@ import type {
   Haptics,
   InAppUpdate,
   Intents,
+  LaunchMode,
   PackageInfo,
   PermissionStatus,
   Permissions,
@@ -97,7 +98,8 @@ function launchable(url: string): URL | null {
 
 export const webUrlLauncher = {
   canLaunch: async (url: string) => launchable(url) !== null && typeof globalThis.open === 'function',
-  async launch(url: string) {
+  // Every mode opens a new browser tab: a browser has no in-app view nor other applications.
+  async launch(url: string, _mode?: LaunchMode) {
     const parsed = launchable(url);
     if (!parsed || typeof globalThis.open !== 'function') return false;
     const opened = globalThis.open(parsed.href, '_blank');
