@@ -94,18 +94,12 @@ describe('web current position', () => {
     await expect(createWebLocation(memoryLast()).getCurrentPosition()).rejects.toBeInstanceOf(type);
   });
 
-  it('in a worker, answers the last position a page obtained', async () => {
+  it('without a geolocation API, reports the service as off', async () => {
     vi.stubGlobal('navigator', {});
     const location = createWebLocation(memoryLast(fix));
-    expect(await location.isLocationServiceEnabled()).toBe(true);
-    expect(await location.getCurrentPosition()).toEqual(fix);
-  });
-
-  it('in a worker with no position yet, reports the service as off', async () => {
-    vi.stubGlobal('navigator', {});
-    const location = createWebLocation(memoryLast());
     expect(await location.isLocationServiceEnabled()).toBe(false);
     await expect(location.getCurrentPosition()).rejects.toBeInstanceOf(LocationServiceDisabledError);
+    expect(await location.getLastKnownPosition()).toEqual(fix);
   });
 });
 

@@ -1,8 +1,7 @@
 // Location in a browser: the Geolocation and Permissions APIs. A browser remembers a blocked
 // site and never asks again, which is what "denied for ever" means on a phone, so its `denied`
 // state maps to `deniedForever`; a prompt the user dismissed leaves `prompt`, which is `denied`.
-// Workers (the background contexts) have no Geolocation API: there the last position a page
-// obtained stands in for the current one, as a phone's cached fix would.
+// Every fix is recorded as the last position, which background workers (no geolocation) answer.
 import type { HttpClient } from './http';
 import {
   LocationPermissionDeniedError,
@@ -96,18 +95,11 @@ export function createWebLocation(lastPosition: LastPositionStore): LocationServ
       }
     },
 
-    async isLocationServiceEnabled() {
-      if (geolocation()) return true;
-      return (await lastPosition.read().catch(() => null)) !== null;
-    },
+    isLocationServiceEnabled: async () => geolocation() !== undefined,
 
     async getCurrentPosition(options = {}) {
       const geo = geolocation();
-      if (!geo) {
-        const last = await lastPosition.read();
-        if (!last) throw new LocationServiceDisabledError();
-        return last;
-      }
+      if (!geo) throw new LocationServiceDisabledError();
       try {
         const found = await locate(geo, {
           enableHighAccuracy: precise(options.accuracy),
