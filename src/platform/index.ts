@@ -63,6 +63,12 @@ export interface Platform {
   json: NumberKeepingJson;
 }
 
+/** The members the platform core provides (stores, widget bridge, channels, background, log). */
+export type PlatformCoreKey = 'openPreferences' | 'homeWidget' | 'channels' | 'workScheduler' | 'backgroundService' | 'logger';
+
+/** Every other member: the platform services (createWebServices / createFakeServices). */
+export type PlatformServices = Omit<Platform, PlatformCoreKey>;
+
 let current: Platform | null = null;
 
 /** The installed platform. The entry point (or a test) installs one before anything runs. */

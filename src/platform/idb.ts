@@ -1,0 +1,185 @@
+// A small IndexedDB wrapper for the web implementations. IndexedDB is the one store that a page
+// and its Web Workers share, which is why both key-value stores and the host's records live here.
+
+export interface WebDatabaseNames {
+  /** The app's own settings. */
+  preferences: string;
+  /** The widget data store read by the native providers. */
+  widgetData: string;
+  /** The simulated native side: redraw and pin requests, logs, periodic work, last position. */
+  host: string;
+}
+
+export const defaultDatabaseNames: WebDatabaseNames = {
+  preferences: 'vorin_preferences',
+  widgetData: 'vorin_widget_data',
+  host: 'vorin_native_host',
+};
+
+interface StoreSpec {
+  autoIncrement?: boolean;
+}
+
+export interface DatabaseSpec {
+  name: string;
+  version: number;
+  stores: Record<string, StoreSpec>;
+}
+
+export const preferencesSpec = (name: string): DatabaseSpec => ({ name, version: 1, stores: { entries: {} } });
+export const widgetDataSpec = (name: string): DatabaseSpec => ({ name, version: 1, stores: { entries: {} } });
+export const hostSpec = (name: string): DatabaseSpec => ({
+  name,
+  version: 1,
+  stores: { requests: { autoIncrement: true }, logs: { autoIncrement: true }, work: {}, state: {} },
+});
+
+function requestError(request: IDBRequest | IDBOpenDBRequest | IDBTransaction, fallback: string): Error {
+  return request.error ?? new Error(fallback);
+}
+
+/**
+ * One lazily opened connection. A failed opening is not remembered, so the next call tries
+ * again; a connection closed by the browser or by a version change is reopened on next use.
+ */
+export class Database {
+  private pending: Promise<IDBDatabase> | null = null;
+
+  constructor(readonly spec: DatabaseSpec) {}
+
+  open(): Promise<IDBDatabase> {
+    this.pending ??= this.connect().catch((error: unknown) => {
+      this.pending = null;
+      throw error;
+    });
+    return this.pending;
+  }
+
+  private connect(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+      if (!factory) {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      let request: IDBOpenDBRequest;
+      try {
+        request = factory.open(this.spec.name, this.spec.version);
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        for (const [store, options] of Object.entries(this.spec.stores)) {
+          if (!db.objectStoreNames.contains(store)) db.createObjectStore(store, { autoIncrement: options.autoIncrement ?? false });
+        }
+      };
+      request.onerror = () => reject(requestError(request, `Could not open ${this.spec.name}`));
+      request.onsuccess = () => {
+        const db = request.result;
+        // Let another context upgrade or delete the database instead of blocking it.
+        db.onversionchange = () => {
+          db.close();
+          this.forget(db);
+        };
+        db.onclose = () => this.forget(db);
+        resolve(db);
+      };
+    });
+  }
+
+  private forget(db: IDBDatabase): void {
+    void this.pending?.then((current) => {
+      if (current === db) this.pending = null;
+    });
+  }
+
+  /**
+   * Runs one transaction. `work` issues its requests and returns a reader of the result, which is
+   * called once the transaction has committed, so a resolved write is a durable write.
+   */
+  async run<T>(stores: string | string[], mode: IDBTransactionMode, work: (tx: IDBTransaction) => () => T): Promise<T> {
+    let db = await this.open();
+    let tx: IDBTransaction;
+    try {
+      tx = db.transaction(stores, mode);
+    } catch (error) {
+      // The connection was closing under us: reopen once.
+      if (!(error instanceof DOMException) || error.name !== 'InvalidStateError') throw error;
+      this.pending = null;
+      db = await this.open();
+      tx = db.transaction(stores, mode);
+    }
+    return new Promise<T>((resolve, reject) => {
+      let read: (() => T) | null = null;
+      tx.oncomplete = () => {
+        try {
+          resolve(read ? read() : (undefined as T));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      };
+      tx.onerror = () => reject(requestError(tx, 'IndexedDB request failed'));
+      tx.onabort = () => reject(requestError(tx, 'IndexedDB transaction aborted'));
+      try {
+        read = work(tx);
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+        try {
+          tx.abort();
+        } catch {
+          // already finished
+        }
+      }
+    });
+  }
+
+  /** Closes the connection (tests, and a worker that is about to end). */
+  async close(): Promise<void> {
+    const pending = this.pending;
+    this.pending = null;
+    if (pending) (await pending.catch(() => null))?.close();
+  }
+}
+
+const databases = new Map<string, Database>();
+
+/** The shared connection of a context for a database name. */
+export function database(spec: DatabaseSpec): Database {
+  let db = databases.get(spec.name);
+  if (!db) {
+    db = new Database(spec);
+    databases.set(spec.name, db);
+  }
+  return db;
+}
+
+/** Appends values to an auto-numbered store in order, dropping the oldest beyond `cap`. */
+export function appendCapped(db: Database, store: string, values: unknown[], cap: number): Promise<void> {
+  return db.run(store, 'readwrite', (tx) => {
+    const os = tx.objectStore(store);
+    for (const value of values) os.add(value);
+    const count = os.count();
+    count.onsuccess = () => {
+      let excess = count.result - cap;
+      if (excess <= 0) return;
+      const cursor = os.openCursor();
+      cursor.onsuccess = () => {
+        const c = cursor.result;
+        if (!c || excess-- <= 0) return;
+        c.delete();
+        c.continue();
+      };
+    };
+    return () => undefined;
+  });
+}
+
+/** Every value of an auto-numbered store, oldest first. */
+export function readAll<T>(db: Database, store: string): Promise<T[]> {
+  return db.run(store, 'readonly', (tx) => {
+    const request = tx.objectStore(store).getAll();
+    return () => request.result as T[];
+  });
+}

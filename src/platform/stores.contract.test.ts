@@ -1,0 +1,347 @@
+// One contract for both stores, run against the web implementation (IndexedDB) and the fake.
+// "Reload" opens a new instance over the same underlying data.
+import { describe, expect, it } from 'vitest';
+import { createFakeHomeWidget, createFakeWidgetShared } from './homeWidget.fake';
+import type { HomeWidgetBridge } from './homeWidget';
+import { createWebHomeWidget, webWidgetData, webWidgetRequests } from './homeWidget.web';
+import { Database, preferencesSpec, widgetDataSpec, type WebDatabaseNames } from './idb';
+import type { PreferenceStore } from './preferences';
+import { createFakePreferences } from './preferences.fake';
+import { createWebPreferences } from './preferences.web';
+import type { PreferenceEntry } from './typedEntries';
+import { StoredTypeError, wv, type WidgetValue } from './types';
+
+let serial = 0;
+const freshNames = (): WebDatabaseNames => {
+  serial++;
+  return { preferences: `test-prefs-${serial}`, widgetData: `test-widget-${serial}`, host: `test-host-${serial}` };
+};
+
+/** Writes a raw value under a key, as a damaged or foreign record would be. */
+async function putRaw(db: Database, key: string, raw: unknown) {
+  await db.run('entries', 'readwrite', (tx) => {
+    tx.objectStore('entries').put(raw, key);
+    return () => undefined;
+  });
+  await db.close();
+}
+
+interface PreferenceSubject {
+  open(): Promise<PreferenceStore>;
+  /** A new instance over the same data, as after an app restart. */
+  reload(): Promise<PreferenceStore>;
+  putRaw(key: string, raw: unknown): Promise<void>;
+}
+
+const preferenceSubjects: [string, () => PreferenceSubject][] = [
+  [
+    'web',
+    () => {
+      const { preferences } = freshNames();
+      return {
+        open: () => createWebPreferences(preferences)(),
+        reload: () => createWebPreferences(preferences)(),
+        putRaw: (key, raw) => putRaw(new Database(preferencesSpec(preferences)), key, raw),
+      };
+    },
+  ],
+  [
+    'fake',
+    () => {
+      const entries = new Map<string, PreferenceEntry>();
+      return {
+        open: () => createFakePreferences(entries).openPreferences(),
+        reload: () => createFakePreferences(entries).openPreferences(),
+        putRaw: async (key, raw) => void (entries as Map<string, unknown>).set(key, raw),
+      };
+    },
+  ],
+];
+
+describe.each(preferenceSubjects)('preference store (%s)', (_name, make) => {
+  type Setter = (s: PreferenceStore) => Promise<void>;
+  type Getter = (s: PreferenceStore) => Promise<unknown>;
+  const roundTrips: [string, Setter, Getter, unknown][] = [
+    ['text', (s) => s.setString('app_language', 'ar'), (s) => s.getString('app_language'), 'ar'],
+    ['Arabic text with blanks', (s) => s.setString('k', ' مباشر '), (s) => s.getString('k'), ' مباشر '],
+    ['empty text', (s) => s.setString('k', ''), (s) => s.getString('k'), ''],
+    ['int', (s) => s.setInt('prayer_calc_method', 4), (s) => s.getInt('prayer_calc_method'), 4],
+    ['negative int', (s) => s.setInt('k', -720), (s) => s.getInt('k'), -720],
+    ['whole double', (s) => s.setDouble('prayer_lat', 21), (s) => s.getDouble('prayer_lat'), 21],
+    ['double', (s) => s.setDouble('prayer_lat', 21.4225), (s) => s.getDouble('prayer_lat'), 21.4225],
+    ['bool false', (s) => s.setBool('is_dark_mode', false), (s) => s.getBool('is_dark_mode'), false],
+    ['text list', (s) => s.setStringList('favorite_widgets', ['A', 'B']), (s) => s.getStringList('favorite_widgets'), ['A', 'B']],
+    ['empty list', (s) => s.setStringList('k', []), (s) => s.getStringList('k'), []],
+  ];
+
+  it.each(roundTrips)('keeps %s with its type', async (_label, set, get, expected) => {
+    const store = await make().open();
+    await set(store);
+    await expect(get(store)).resolves.toEqual(expected);
+  });
+
+  const wrongReads: [string, Setter, Getter, string, string][] = [
+    ['an int read as double', (s) => s.setInt('k', 6), (s) => s.getDouble('k'), 'double', 'int'],
+    ['a double read as int', (s) => s.setDouble('k', 6), (s) => s.getInt('k'), 'int', 'double'],
+    ['an int read as text', (s) => s.setInt('k', 6), (s) => s.getString('k'), 'string', 'int'],
+    ['text read as bool', (s) => s.setString('k', 'true'), (s) => s.getBool('k'), 'bool', 'string'],
+    ['a list read as text', (s) => s.setStringList('k', ['a']), (s) => s.getString('k'), 'string', 'stringList'],
+  ];
+
+  it.each(wrongReads)('rejects %s, as Android does', async (_label, set, get, expected, actual) => {
+    const store = await make().open();
+    await set(store);
+    const error = await get(store).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StoredTypeError);
+    expect(error).toMatchObject({ key: 'k', expected, actual });
+  });
+
+  it('answers null for an absent key and forgets a removed one', async () => {
+    const store = await make().open();
+    await expect(store.getString('missing')).resolves.toBeNull();
+    await store.setBool('onboarding_done', true);
+    await expect(store.containsKey('onboarding_done')).resolves.toBe(true);
+    await store.remove('onboarding_done');
+    await expect(store.getBool('onboarding_done')).resolves.toBeNull();
+    await expect(store.containsKey('onboarding_done')).resolves.toBe(false);
+    await expect(store.keys()).resolves.toEqual([]);
+  });
+
+  it('keeps every value with its type across a reload', async () => {
+    const subject = make();
+    const store = await subject.open();
+    await store.setString('app_language', 'fr');
+    await store.setInt('hijriOffset', -1);
+    await store.setDouble('prayer_lon', 39);
+    await store.setBool('is_dark_mode', false);
+    await store.setStringList('favorite_widgets', ['DigitalClockWidgetProvider']);
+
+    const again = await subject.reload();
+    await expect(again.getString('app_language')).resolves.toBe('fr');
+    await expect(again.getInt('hijriOffset')).resolves.toBe(-1);
+    await expect(again.getDouble('prayer_lon')).resolves.toBe(39);
+    await expect(again.getInt('prayer_lon')).rejects.toBeInstanceOf(StoredTypeError);
+    await expect(again.getBool('is_dark_mode')).resolves.toBe(false);
+    await expect(again.getStringList('favorite_widgets')).resolves.toEqual(['DigitalClockWidgetProvider']);
+    expect((await again.keys()).sort()).toEqual(['app_language', 'favorite_widgets', 'hijriOffset', 'is_dark_mode', 'prayer_lon']);
+  });
+
+  it.each<[string, Setter]>([
+    ['a fraction as int', (s) => s.setInt('k', 6.5)],
+    ['NaN as int', (s) => s.setInt('k', Number.NaN)],
+    ['a number as text', (s) => s.setString('k', 5 as unknown as string)],
+    ['a list holding a number', (s) => s.setStringList('k', ['a', 1 as unknown as string])],
+  ])('refuses %s and keeps the stored value', async (_label, set) => {
+    const store = await make().open();
+    await store.setString('k', 'kept');
+    await expect(set(store)).rejects.toBeInstanceOf(TypeError);
+    await expect(store.getString('k')).resolves.toBe('kept');
+  });
+
+  it('does not let a caller change a stored list through the returned one', async () => {
+    const store = await make().open();
+    await store.setStringList('k', ['a']);
+    (await store.getStringList('k'))?.push('b');
+    await expect(store.getStringList('k')).resolves.toEqual(['a']);
+  });
+
+  it('rejects reading a damaged record instead of answering a wrong value', async () => {
+    const subject = make();
+    await subject.open();
+    await subject.putRaw('k', 'bare text without a type');
+    const store = await subject.reload();
+    await expect(store.getString('k')).rejects.toMatchObject({ name: 'StoredTypeError', actual: 'unreadable' });
+  });
+});
+
+describe('preference store opening', () => {
+  it('fake: fails the next openings it is told to, then opens', async () => {
+    const { openPreferences, control } = createFakePreferences();
+    control.failNextOpenings(2);
+    await expect(openPreferences()).rejects.toThrow();
+    await expect(openPreferences()).rejects.toThrow();
+    await expect(openPreferences()).resolves.toBeDefined();
+    expect(control.openings()).toBe(1);
+  });
+
+  it('web: rejects while IndexedDB is unavailable and opens on a later try', async () => {
+    const open = createWebPreferences(freshNames().preferences);
+    const saved = globalThis.indexedDB;
+    Reflect.deleteProperty(globalThis, 'indexedDB');
+    try {
+      await expect(open()).rejects.toThrow('IndexedDB is not available');
+    } finally {
+      globalThis.indexedDB = saved;
+    }
+    const store = await open();
+    await store.setInt('k', 1);
+    await expect(store.getInt('k')).resolves.toBe(1);
+  });
+
+  it('fake: a failed write stores nothing and the next write goes through', async () => {
+    const { openPreferences, control } = createFakePreferences();
+    const store = await openPreferences();
+    await store.setInt('k', 1);
+    control.failWrite(1);
+    await expect(store.setInt('k', 2)).rejects.toThrow();
+    await expect(store.getInt('k')).resolves.toBe(1);
+    await store.setInt('k', 3);
+    await expect(store.getInt('k')).resolves.toBe(3);
+  });
+});
+
+interface WidgetSubject {
+  bridge(): HomeWidgetBridge;
+  /** A new bridge over the same data, as after a reload or from a background context. */
+  reload(): HomeWidgetBridge;
+  snapshot(): Promise<Record<string, WidgetValue>>;
+  updates(): Promise<string[]>;
+  pins(): Promise<string[]>;
+  putRaw(key: string, raw: unknown): Promise<void>;
+}
+
+const widgetSubjects: [string, () => WidgetSubject][] = [
+  [
+    'web',
+    () => {
+      const names = freshNames();
+      const requests = webWidgetRequests(names);
+      return {
+        bridge: () => createWebHomeWidget(names),
+        reload: () => createWebHomeWidget(names),
+        snapshot: () => webWidgetData(names).snapshot(),
+        updates: () => requests.list('update'),
+        pins: () => requests.list('pin'),
+        putRaw: (key, raw) => putRaw(new Database(widgetDataSpec(names.widgetData)), key, raw),
+      };
+    },
+  ],
+  [
+    'fake',
+    () => {
+      const shared = createFakeWidgetShared();
+      const first = createFakeHomeWidget(shared);
+      return {
+        bridge: () => first.homeWidget,
+        reload: () => createFakeHomeWidget(shared).homeWidget,
+        snapshot: async () => first.control.snapshot(),
+        updates: async () => first.control.updates(),
+        pins: async () => first.control.pins(),
+        putRaw: async (key, raw) => void (shared.entries as Map<string, unknown>).set(key, raw),
+      };
+    },
+  ],
+];
+
+describe.each(widgetSubjects)('widget data store (%s)', (_name, make) => {
+  it.each<[string, WidgetValue]>([
+    ['text', wv.text('#FF0D0D1A')],
+    ['int', wv.int(6)],
+    ['whole double', wv.double(6)],
+    ['double', wv.double(55.5)],
+    ['bool', wv.bool(false)],
+  ])('keeps %s with its type tag', async (_label, value) => {
+    const subject = make();
+    const bridge = subject.bridge();
+    await bridge.saveWidgetData('clockSize', value);
+    await expect(bridge.getWidgetValue('clockSize')).resolves.toEqual(value);
+    await expect(bridge.getWidgetData('clockSize', value.type)).resolves.toBe(value.value);
+    await expect(subject.snapshot()).resolves.toEqual({ clockSize: value });
+  });
+
+  it.each<[string, WidgetValue, 'text' | 'int' | 'double' | 'bool']>([
+    ['an int read as double', wv.int(6), 'double'],
+    ['a double read as int', wv.double(6), 'int'],
+    ['text read as int', wv.text('6'), 'int'],
+    ['a bool read as text', wv.bool(true), 'text'],
+  ])('rejects %s, as Android does', async (_label, value, readAs) => {
+    const bridge = make().bridge();
+    await bridge.saveWidgetData('k', value);
+    const error = await bridge.getWidgetData('k', readAs).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StoredTypeError);
+    expect(error).toMatchObject({ key: 'k', expected: readAs, actual: value.type });
+  });
+
+  it('clears a key when saving null', async () => {
+    const subject = make();
+    const bridge = subject.bridge();
+    await bridge.saveWidgetData('all_matches', wv.text('[]'));
+    await bridge.saveWidgetData('total_matches', wv.int(0));
+    await bridge.saveWidgetData('all_matches', null);
+    await expect(bridge.getWidgetData('all_matches', 'text')).resolves.toBeNull();
+    await expect(bridge.getWidgetValue('all_matches')).resolves.toBeNull();
+    await expect(subject.snapshot()).resolves.toEqual({ total_matches: wv.int(0) });
+    await expect(bridge.saveWidgetData('never_saved', null)).resolves.toBeUndefined();
+  });
+
+  it('keeps entries with their types across a reload', async () => {
+    const subject = make();
+    await subject.bridge().saveWidgetData('prayer_lat', wv.double(21));
+    await subject.bridge().saveWidgetData('fajr_raw', wv.text('04:12'));
+    const again = subject.reload();
+    await expect(again.getWidgetValue('prayer_lat')).resolves.toEqual(wv.double(21));
+    await expect(again.getWidgetData('prayer_lat', 'int')).rejects.toBeInstanceOf(StoredTypeError);
+    await expect(again.getWidgetData('fajr_raw', 'text')).resolves.toBe('04:12');
+  });
+
+  it.each<[string, unknown]>([
+    ['an int with a fraction', { type: 'int', value: 6.5 }],
+    ['text holding a number', { type: 'text', value: 5 }],
+    ['an unknown type', { type: 'colour', value: '#fff' }],
+    ['a bare value', 6],
+  ])('refuses %s and keeps the stored value', async (_label, bad) => {
+    const bridge = make().bridge();
+    await bridge.saveWidgetData('k', wv.text('kept'));
+    await expect(bridge.saveWidgetData('k', bad as WidgetValue)).rejects.toBeInstanceOf(TypeError);
+    await expect(bridge.getWidgetData('k', 'text')).resolves.toBe('kept');
+  });
+
+  it('rejects reading a damaged record and leaves it out of the snapshot', async () => {
+    const subject = make();
+    await subject.bridge().saveWidgetData('good', wv.int(1));
+    await subject.putRaw('bad', { type: 'int', value: 'six' });
+    const bridge = subject.reload();
+    await expect(bridge.getWidgetData('bad', 'int')).rejects.toMatchObject({ name: 'StoredTypeError', actual: 'unreadable' });
+    await expect(bridge.getWidgetValue('bad')).rejects.toBeInstanceOf(StoredTypeError);
+    await expect(subject.snapshot()).resolves.toEqual({ good: wv.int(1) });
+  });
+
+  it('records redraw and pin requests of every instance in order', async () => {
+    const subject = make();
+    const page = subject.bridge();
+    const background = subject.reload();
+    await page.updateWidget('MatchWidgetProvider');
+    await background.updateWidget('MatchListWidgetProvider');
+    await page.requestPinWidget('DigitalClockWidgetProvider');
+    await page.updateWidget('MatchWidgetProvider');
+    await expect(subject.updates()).resolves.toEqual(['MatchWidgetProvider', 'MatchListWidgetProvider', 'MatchWidgetProvider']);
+    await expect(subject.pins()).resolves.toEqual(['DigitalClockWidgetProvider']);
+    await expect(page.updateWidget('')).rejects.toBeInstanceOf(TypeError);
+    await expect(subject.updates()).resolves.toHaveLength(3);
+  });
+});
+
+describe('fake widget data store', () => {
+  it('fails the chosen write of a save that runs midway, keeping the writes before it', async () => {
+    const { homeWidget, control } = createFakeHomeWidget();
+    control.failWrite(2);
+    const save = async () => {
+      await homeWidget.saveWidgetData('a', wv.int(1));
+      await homeWidget.saveWidgetData('b', wv.int(2));
+      await homeWidget.saveWidgetData('c', wv.int(3));
+    };
+    await expect(save()).rejects.toThrow('Simulated widget data write failure');
+    expect(control.snapshot()).toEqual({ a: wv.int(1) });
+    expect(control.writes()).toBe(2);
+  });
+
+  it('keeps the last interactivity callback and the app group id for tests to use', async () => {
+    const { homeWidget, control } = createFakeHomeWidget();
+    const seen: (string | null)[] = [];
+    await homeWidget.registerInteractivityCallback((uri) => void seen.push(uri));
+    await homeWidget.setAppGroupId('com.vorin.widget');
+    await control.interactivityCallback()?.('vorin://refresh');
+    expect(seen).toEqual(['vorin://refresh']);
+    expect(control.appGroupId()).toBe('com.vorin.widget');
+  });
+});
