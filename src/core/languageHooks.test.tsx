@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setPlatform, type Platform } from '../platform';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
 import { numberKeepingJson } from '../platform/json.impl';
 import { useLanguage } from './languageHooks';
 import { LanguageService, loadTranslations } from './languageService';
@@ -12,14 +13,16 @@ const files: Record<string, string> = {
 };
 
 beforeEach(() => {
-  setPlatform({
+  const platform = createFakePlatform();
+  Object.assign(platform, {
     json: numberKeepingJson,
     assets: {
       loadString: async (path: string) => files[path] ?? Promise.reject(new Error(`no asset ${path}`)),
       loadBytes: () => Promise.reject(new Error('unused')),
       url: (path: string) => path,
     },
-  } as Partial<Platform> as Platform);
+  });
+  setPlatform(platform);
 });
 
 afterEach(() => {

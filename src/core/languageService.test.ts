@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, wv, type Platform } from '../platform';
-import { createFakeHomeWidget, type FakeHomeWidgetControl } from '../platform/homeWidget.fake';
+import { setPlatform, wv } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import type { FakeHomeWidgetControl } from '../platform/homeWidget.fake';
 import { numberKeepingJson } from '../platform/json.impl';
-import { createFakeLogger, type FakeLogger } from '../platform/logger.fake';
 import {
   LanguageService,
   isRtlLanguage,
@@ -15,22 +15,20 @@ import {
   writeWidgetStrings,
 } from './languageService';
 
-// Only the services the language code reaches: bundled assets, widget data, JSON and the log.
+// The bundled language files are each test's own fixture.
 let assets: Map<string, string>;
 let assetReads: string[];
 let widget: FakeHomeWidgetControl;
-let logger: FakeLogger;
+let logs: string[];
 
 beforeEach(() => {
   assets = new Map();
   assetReads = [];
-  logger = createFakeLogger();
-  const fake = createFakeHomeWidget();
-  widget = fake.control;
-  setPlatform({
-    homeWidget: fake.homeWidget,
+  const platform = createFakePlatform();
+  widget = platform.fake.homeWidget;
+  logs = platform.fake.logs;
+  Object.assign(platform, {
     json: numberKeepingJson,
-    logger,
     assets: {
       async loadString(path: string) {
         assetReads.push(path);
@@ -41,7 +39,8 @@ beforeEach(() => {
       loadBytes: () => Promise.reject(new Error('unused')),
       url: (path: string) => path,
     },
-  } as Partial<Platform> as Platform);
+  });
+  setPlatform(platform);
 });
 
 afterEach(() => setPlatform(null));
@@ -260,6 +259,6 @@ describe('loadAppLanguage', () => {
     await loadAppLanguage(service);
     expect(service.languageCode).toBe('ar');
     expect(widget.snapshot().app_language).toEqual(wv.text('ar'));
-    expect(logger.lines.some((line) => line.includes('app_language'))).toBe(true);
+    expect(logs.some((line) => line.includes('app_language'))).toBe(true);
   });
 });

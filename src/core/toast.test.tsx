@@ -2,17 +2,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
-import { setPlatform, type Platform } from '../platform';
-import { createFakeLogger, type FakeLogger } from '../platform/logger.fake';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
 import { applyPalette } from './palette';
 import { AppToaster, showAppToast, TOAST_DURATION_MS, toastKindStyle } from './toast';
 
-let logger: FakeLogger;
+let logs: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  logger = createFakeLogger();
-  setPlatform({ logger } as Partial<Platform> as Platform);
+  const platform = createFakePlatform();
+  logs = platform.fake.logs;
+  setPlatform(platform);
 });
 
 afterEach(() => {
@@ -71,7 +72,7 @@ describe('showAppToast', () => {
     expect(screen.queryByRole('status')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole('status')).toBeNull();
-    expect(logger.lines.filter((l) => /^Toast \S+ auto complete$/.test(l))).toHaveLength(1);
+    expect(logs.filter((l) => /^Toast \S+ auto complete$/.test(l))).toHaveLength(1);
   });
 
   it('shows the close button only while the pointer is over the toast', async () => {
@@ -94,7 +95,7 @@ describe('showAppToast', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole('status')).toBeNull();
-    const lines = logger.lines.map((l) => l.replace(/^Toast \S+ /, ''));
+    const lines = logs.map((l) => l.replace(/^Toast \S+ /, ''));
     expect(lines).toEqual(['tapped', 'close tapped', 'dismissed']);
   });
 
