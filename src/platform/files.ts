@@ -6,13 +6,28 @@ export interface FilePicker {
 }
 
 export interface ImagePicker {
-  /** One picture from the gallery; null when cancelled. */
+  /**
+   * One picture from the gallery; null when cancelled. The picture is kept where its path stays
+   * readable later (on the web: in the documents folder, under `images/`).
+   */
   pickImage(options?: { imageQuality?: number; maxWidth?: number; maxHeight?: number }): Promise<PlatformFile | null>;
 }
 
+export type CropAspectPreset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
+
+export interface CropOptions {
+  /** A fixed aspect ratio (width / height); without it the user chooses among the presets. */
+  aspectRatio?: number;
+  circle?: boolean;
+  /** Title of the crop screen. */
+  title?: string;
+  /** The aspect choices the crop screen offers, in order. */
+  aspectPresets?: CropAspectPreset[];
+}
+
 export interface ImageCropper {
-  /** Crops to the given aspect ratio (width / height); null when cancelled. */
-  crop(file: PlatformFile, options?: { aspectRatio?: number; circle?: boolean }): Promise<PlatformFile | null>;
+  /** Crops a picture into a new file kept like a picked one; null when cancelled. */
+  crop(file: PlatformFile, options?: CropOptions): Promise<PlatformFile | null>;
 }
 
 /** The public Download folder. On the web a write becomes a named download. */
@@ -22,16 +37,24 @@ export interface Downloads {
   writeFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 
-/** The app's private documents folder (imported fonts live there). Paths are relative to it. */
+/**
+ * The app's private documents folder (imported fonts live there). Paths are relative to it,
+ * "/"-separated; "." and ".." segments are refused (PlatformError 'INVALID_PATH').
+ */
 export interface DocumentsFolder {
+  /** Paths of the direct entries (files and folders) of a folder; rejects when it does not exist. */
   list(directory: string): Promise<string[]>;
+  /** The bytes of a file; null when there is none. */
   read(path: string): Promise<Uint8Array | null>;
+  /** Creates or replaces a file, creating missing parent folders. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Removes a file or an empty folder; nothing to remove is no error. */
   remove(path: string): Promise<void>;
+  /** Whether a file or folder is there. */
   exists(path: string): Promise<boolean>;
 }
 
-/** Files bundled with the app under assets/. */
+/** Files bundled with the app under assets/; paths with or without the leading "assets/". */
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
   loadBytes(path: string): Promise<Uint8Array>;

@@ -57,7 +57,11 @@ export class MissingPluginError extends Error {
 /** A picked or produced file. The web gives no path, so the bytes always travel with it. */
 export interface PlatformFile {
   name: string;
-  /** A path where the platform has one; on the web a synthetic `blob:`-free name such as `picked/<name>`. */
+  /**
+   * A path where the platform has one. On the web a picked file has the synthetic path
+   * `picked/<name>` and only its bytes are readable; picked and cropped pictures are kept in the
+   * documents folder, and their path (`images/…`) reads there.
+   */
   path: string;
   bytes: Uint8Array;
   mimeType?: string;
