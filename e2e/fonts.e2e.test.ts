@@ -32,11 +32,12 @@ describe('fonts and pictures in the browser', () => {
 
   it('draws a sample of every registered family in its own face', async () => {
     app = await openApp({
-      beforeLoad: (page) =>
-        page.route('**/__fonts/**', (route) => {
+      beforeLoad: async (page) => {
+        await page.route('**/__fonts/**', (route) => {
           const path = new URL(route.request().url()).pathname.replace('/__fonts/', '');
           return route.fulfill({ path: join(modules, path), contentType: 'font/woff2' });
-        }),
+        });
+      },
     });
     const { page } = app;
     await page.addStyleTag({ content: fontFaceCss() });
