@@ -10,6 +10,8 @@ function read(name: string, fallback = ''): string {
 export const config = {
   /** Where the bundled assets/ folder is served, relative to the page (the build's base path). */
   assetBase: `${read('BASE_URL', './').replace(/\/?$/, '/')}assets/`,
+  /** The browser-test build (`vite build --mode e2e`), which exposes the page's platform to tests. */
+  testBuild: read('MODE') === 'e2e',
   prayerApiBase: read('VITE_PRAYER_API_BASE', 'https://api.aladhan.com'),
   weatherApiBase: read('VITE_WEATHER_API_BASE', 'https://api.open-meteo.com'),
   placeSearchBase: read('VITE_PLACE_SEARCH_BASE', 'https://geocoding-api.open-meteo.com'),

@@ -1,6 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { config } from './config';
 import { AppFrame } from './core/AppFrame';
+import { setPlatform } from './platform';
+import { installNativeHost } from './platform/nativeHost.web';
+import { createWebPlatform } from './platform/web';
+
+// The simulated native host stands in for the phone's native side; the platform talks to it.
+const host = installNativeHost({ exposePlatform: config.testBuild });
+setPlatform(createWebPlatform({ native: host.native, launcher: host.launch }));
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,0 +1,50 @@
+// The web platform: the embedded default. In the page the channels talk to the simulated native
+// host; inside a background worker (`page` given) the channels and location go through the page.
+import type { BackgroundLauncher } from './background.web';
+import { createWebBackgroundService, createWebWorkScheduler } from './background.web';
+import { createWebChannels } from './channels.web';
+import { createWebHomeWidget } from './homeWidget.web';
+import { defaultDatabaseNames, type WebDatabaseNames } from './idb';
+import type { Platform, PlatformServices } from './index';
+import { lastPositionStore } from './lastPosition';
+import { createWebLogger } from './logger.web';
+import { createSimulatedNative, type NativeEndpoint } from './nativeAnswers';
+import { createWebPreferences } from './preferences.web';
+import { createWorkerLocation, type PageLink } from './workerLink';
+
+// Stand-in until the platform services are in the tree.
+function createWebServices(): PlatformServices {
+  return new Proxy({} as PlatformServices, {
+    get: (_target, name) => {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      throw new Error(`The web platform has no ${String(name)} yet`);
+    },
+  });
+}
+
+export interface WebPlatformOptions {
+  /** Database names; tests give their own to stay apart. */
+  names?: WebDatabaseNames;
+  /** In the page: the simulated native side the channels talk to (the host's). */
+  native?: NativeEndpoint;
+  /** In the page: how the background service starts its entry point (the host's launcher). */
+  launcher?: BackgroundLauncher;
+  /** Inside a background worker: the link to the page that started it. */
+  page?: PageLink;
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
+  const names = options.names ?? defaultDatabaseNames;
+  const { page } = options;
+  const services = createWebServices();
+  const own: Partial<Platform> = {
+    ...(page ? { location: createWorkerLocation(page, lastPositionStore(names)) } : {}),
+    openPreferences: createWebPreferences(names.preferences),
+    homeWidget: createWebHomeWidget(names),
+    channels: createWebChannels(page ? page.native : (options.native ?? createSimulatedNative())),
+    workScheduler: createWebWorkScheduler(names),
+    backgroundService: createWebBackgroundService(() => (page ? null : (options.launcher ?? null))),
+    logger: createWebLogger(names),
+  };
+  return Object.assign(Object.create(services) as Platform, own);
+}
