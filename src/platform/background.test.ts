@@ -272,6 +272,16 @@ describe('debug log', () => {
     await expect(webLogReader(names)()).resolves.toEqual(['line 0', 'line 1', 'line 2', 'line 3', 'line 4']);
   });
 
+  it('web: keeps the newest 2000 lines so the log cannot grow without end', async () => {
+    const names = freshNames();
+    const logger = createWebLogger(names, { debug: () => {} });
+    for (let i = 0; i < 2003; i++) logger.log(`line ${i}`);
+    await logger.flush();
+    const lines = await webLogReader(names)();
+    expect(lines).toHaveLength(2000);
+    expect([lines[0], lines.at(-1)]).toEqual(['line 3', 'line 2002']);
+  });
+
   it('fake: contexts sharing the line list log into one list', () => {
     const lines: string[] = [];
     createFakeLogger(lines).log('a');
