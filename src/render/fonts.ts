@@ -37,8 +37,8 @@ const loaders = {
     ]),
   '@fontsource/cairo': () =>
     Promise.all([import('@fontsource/cairo/400.css'), import('@fontsource/cairo/700.css')]),
-  '@fontsource/cairo-play': () =>
-    Promise.all([import('@fontsource/cairo-play/400.css'), import('@fontsource/cairo-play/700.css')]),
+  '@fontsource/markazi-text': () =>
+    Promise.all([import('@fontsource/markazi-text/400.css'), import('@fontsource/markazi-text/700.css')]),
   '@fontsource/changa': () =>
     Promise.all([import('@fontsource/changa/400.css'), import('@fontsource/changa/700.css')]),
   '@fontsource/el-messiri': () =>
@@ -88,8 +88,8 @@ const loaders = {
     Promise.all([import('@fontsource/tajawal/400.css'), import('@fontsource/tajawal/700.css')]),
   '@fontsource/vazirmatn': () =>
     Promise.all([import('@fontsource/vazirmatn/400.css'), import('@fontsource/vazirmatn/700.css')]),
-  '@fontsource/zain': () =>
-    Promise.all([import('@fontsource/zain/400.css'), import('@fontsource/zain/700.css')]),
+  '@fontsource/harmattan': () =>
+    Promise.all([import('@fontsource/harmattan/400.css'), import('@fontsource/harmattan/700.css')]),
   '@fontsource/orbitron': () =>
     Promise.all([import('@fontsource/orbitron/400.css'), import('@fontsource/orbitron/700.css')]),
   '@fontsource/bebas-neue': () => import('@fontsource/bebas-neue/400.css'),
@@ -209,9 +209,9 @@ const numberedArabic: ReadonlyArray<[string, FontPackage]> = [
   ['Readex Pro', '@fontsource/readex-pro'],
   ['Vazirmatn', '@fontsource/vazirmatn'],
   ['Rubik', '@fontsource/rubik'],
-  ['Zain', '@fontsource/zain'],
+  ['Harmattan', '@fontsource/harmattan'],
   ['Alexandria', '@fontsource/alexandria'],
-  ['Cairo Play', '@fontsource/cairo-play'],
+  ['Markazi Text', '@fontsource/markazi-text'],
   ['Noto Sans Arabic', '@fontsource/noto-sans-arabic'],
   ['Tajawal', '@fontsource/tajawal'],
 ];
