@@ -99,7 +99,9 @@ describe('web share sheet', () => {
   });
 
   it('shares files with subject and text, and tells a dismissal from a failure', async () => {
-    const share = vi.fn(async (_data: ShareData) => undefined);
+    const share = vi.fn(async function (this: unknown, _data: ShareData) {
+      if (this !== navigator) throw new TypeError('Illegal invocation');
+    });
     vi.stubGlobal('navigator', { share, canShare: () => true });
     expect(await webShare.shareFiles([file], { subject: 'تصميم', text: 'ملف' })).toBe('success');
     const data = share.mock.calls[0]?.[0];

@@ -138,7 +138,8 @@ function isAbort(error: unknown): boolean {
 
 async function share(data: ShareData): Promise<'success' | 'dismissed'> {
   try {
-    await (nav()!.share as (data: ShareData) => Promise<void>)(data);
+    // Called as a method: an unbound share() throws "Illegal invocation".
+    await (nav() as Navigator).share(data);
     return 'success';
   } catch (error) {
     if (isAbort(error)) return 'dismissed';
