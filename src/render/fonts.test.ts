@@ -71,6 +71,24 @@ describe('font registry', () => {
     },
   );
 
+  it.each([...new Set(entries.map((e) => e.pkg))])(
+    '%s has no colour glyphs, so text takes the colour it is given',
+    (pkg) => {
+      const files = readdirSync(join(modules, pkg, 'files')).filter((f) => /-400-normal\.woff$/.test(f));
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) {
+        const woff = readFileSync(join(modules, pkg, 'files', file));
+        const tags = Array.from({ length: woff.readUInt16BE(12) }, (_, i) =>
+          woff.toString('latin1', 44 + i * 20, 48 + i * 20),
+        );
+        expect(
+          tags.filter((t) => ['COLR', 'CPAL', 'SVG ', 'sbix', 'CBDT'].includes(t)),
+          file,
+        ).toEqual([]);
+      }
+    },
+  );
+
   it('imports font styles nowhere but through the on-demand loaders', () => {
     const files = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
