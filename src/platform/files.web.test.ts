@@ -214,3 +214,23 @@ describe('assets', () => {
     await expect(files.assets.loadString('assets/none.json')).rejects.toMatchObject({ code: 'ASSET_NOT_FOUND' });
   });
 });
+
+describe('fake files', () => {
+  it('answers picks as set, refuses another extension, copies crops and records downloads', async () => {
+    const { files, controls } = createFakeFiles();
+    expect(await files.filePicker.pickFile({ allowedExtensions: ['json'] })).toBeNull();
+    controls.pickedFile = { name: 'Amiri.ttf', path: 'picked/Amiri.ttf', bytes: bytes('f') };
+    await expect(files.filePicker.pickFile({ allowedExtensions: ['json'] })).rejects.toMatchObject({ code: 'INVALID_FILE_TYPE' });
+    expect((await files.filePicker.pickFile({ allowedExtensions: ['ttf', 'otf'] }))?.name).toBe('Amiri.ttf');
+    const cropped = await files.imageCropper.crop(controls.pickedFile, { title: 'قص الصورة', aspectPresets: ['original', 'square'] });
+    expect(cropped).toMatchObject({ path: 'images/cropped_1.jpg', mimeType: 'image/jpeg' });
+    expect(controls.crops[0]?.options.title).toBe('قص الصورة');
+    controls.cropResult = null;
+    expect(await files.imageCropper.crop(controls.pickedFile)).toBeNull();
+    expect(await files.downloads.writeFile('d.json', bytes('{}'), 'application/json')).toBe('/storage/emulated/0/Download/d.json');
+    expect(new TextDecoder().decode(controls.downloads.get('d.json')?.bytes)).toBe('{}');
+    controls.downloadFailure = new Error('disk full');
+    await expect(files.downloads.writeFile('e.json', bytes('{}'), 'application/json')).rejects.toThrow('disk full');
+    expect(controls.downloads.has('e.json')).toBe(false);
+  });
+});
