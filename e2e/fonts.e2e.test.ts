@@ -79,6 +79,20 @@ describe('fonts and pictures in the browser', () => {
     expect(strangers).toEqual([]);
   });
 
+  it('requests no picture that is missing on the first screen', async () => {
+    const missing: string[] = [];
+    app = await openApp({
+      beforeLoad: (page) => {
+        page.on('response', (res) => {
+          if (res.status() >= 400 && /\/assets\/(images|flag)\//.test(res.url()))
+            missing.push(`${res.status()} ${res.url()}`);
+        });
+      },
+    });
+    await app.page.waitForLoadState('networkidle');
+    expect(missing).toEqual([]);
+  });
+
   it('serves every picture of the inventory from the built app', async () => {
     const base = appUrl();
     const types = { png: 'image/png', jpeg: 'image/jpeg', webp: 'image/webp' } as const;
