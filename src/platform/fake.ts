@@ -1,13 +1,15 @@
 // The test platform: in-memory fakes of every member, with their controls under `fake`. Fake
 // platforms built over one `shared` record stand for contexts of one phone (the page after a
-// reload, a background context): they share the stores, the work registrations, the native side
-// and the log, and nothing else.
+// reload, a background context): they share the stores, the work registrations, the native side,
+// the log and the phone's clock, and nothing else.
 import { createFakeBackgroundService, createFakeWorkScheduler, createFakeWorkShared, type FakeBackgroundServiceControl, type FakeWorkShared } from './background.fake';
 import { createFakeChannels, createFakeNativeShared, type FakeChannelsControl, type FakeNativeShared } from './channels.fake';
 import { createFakeHomeWidget, createFakeWidgetShared, type FakeHomeWidgetControl, type FakeWidgetShared } from './homeWidget.fake';
-import type { Platform, PlatformServices } from './index';
+import type { Platform } from './index';
 import { createFakeLogger } from './logger.fake';
 import { createFakePreferences, type FakePreferencesControl } from './preferences.fake';
+import { createFakeServices, type FakeServiceControls } from './services.fake';
+import { createFakeClock } from './system.fake';
 import type { PreferenceEntry } from './typedEntries';
 
 export interface FakeShared {
@@ -16,6 +18,7 @@ export interface FakeShared {
   work: FakeWorkShared;
   native: FakeNativeShared;
   logs: string[];
+  clock: ReturnType<typeof createFakeClock>;
 }
 
 /** With `nativeDefaults: false` the native side answers only what a test sets. */
@@ -25,17 +28,8 @@ export const createFakeShared = (options: { nativeDefaults?: boolean } = {}): Fa
   work: createFakeWorkShared(),
   native: createFakeNativeShared({ defaults: options.nativeDefaults }),
   logs: [],
+  clock: createFakeClock(),
 });
-
-// Stand-in until the platform services' fakes are in the tree.
-function createFakeServices(): PlatformServices & { fake: object } {
-  const missing = (name: PropertyKey) => {
-    throw new Error(`The fake platform has no ${String(name)} yet`);
-  };
-  return new Proxy({ fake: {} } as PlatformServices & { fake: object }, {
-    get: (target, name) => (name in target ? target[name as 'fake'] : typeof name === 'string' && /^[a-z]/.test(name) && name !== 'then' ? missing(name) : undefined),
-  });
-}
 
 export interface FakePlatformOptions {
   shared?: FakeShared;
@@ -52,7 +46,7 @@ export interface FakeCoreControls {
   logs: string[];
 }
 
-export type FakePlatform = Platform & { fake: FakeCoreControls & ReturnType<typeof createFakeServices>['fake'] };
+export type FakePlatform = Platform & { fake: FakeCoreControls & FakeServiceControls };
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const shared = options.shared ?? createFakeShared();
@@ -79,7 +73,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     backgroundService: service.control,
     logs: shared.logs,
   };
-  const platform = Object.create(services) as FakePlatform;
-  Object.assign(platform, core, { fake: { ...services.fake, ...controls } });
-  return platform;
+  const { fake: serviceControls, ...serviceMembers } = services;
+  return {
+    ...serviceMembers,
+    ...core,
+    clock: shared.clock.clock,
+    fake: { ...serviceControls, clock: shared.clock.controls, ...controls },
+  };
 }

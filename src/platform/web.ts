@@ -5,22 +5,13 @@ import { createWebBackgroundService, createWebWorkScheduler } from './background
 import { createWebChannels } from './channels.web';
 import { createWebHomeWidget } from './homeWidget.web';
 import { defaultDatabaseNames, type WebDatabaseNames } from './idb';
-import type { Platform, PlatformServices } from './index';
+import type { Platform } from './index';
 import { lastPositionStore } from './lastPosition';
 import { createWebLogger } from './logger.web';
 import { createSimulatedNative, type NativeEndpoint } from './nativeAnswers';
 import { createWebPreferences } from './preferences.web';
+import { createWebServices } from './services.web';
 import { createWorkerLocation, type PageLink } from './workerLink';
-
-// Stand-in until the platform services are in the tree.
-function createWebServices(): PlatformServices {
-  return new Proxy({} as PlatformServices, {
-    get: (_target, name) => {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      throw new Error(`The web platform has no ${String(name)} yet`);
-    },
-  });
-}
 
 export interface WebPlatformOptions {
   /** Database names; tests give their own to stay apart. */
@@ -36,15 +27,16 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const names = options.names ?? defaultDatabaseNames;
   const { page } = options;
-  const services = createWebServices();
-  const own: Partial<Platform> = {
+  const logger = createWebLogger(names);
+  const services = createWebServices({ names, log: (line) => logger.log(line) });
+  return {
+    ...services,
     ...(page ? { location: createWorkerLocation(page, lastPositionStore(names)) } : {}),
     openPreferences: createWebPreferences(names.preferences),
     homeWidget: createWebHomeWidget(names),
     channels: createWebChannels(page ? page.native : (options.native ?? createSimulatedNative())),
     workScheduler: createWebWorkScheduler(names),
     backgroundService: createWebBackgroundService(() => (page ? null : (options.launcher ?? null))),
-    logger: createWebLogger(names),
+    logger,
   };
-  return Object.assign(Object.create(services) as Platform, own);
 }
