@@ -14,7 +14,8 @@ export interface BackupMatchesFake {
   setRows(rows: BackupRow[]): void;
   /** 'array' answers `[...]`; 'data' answers `{ "data": [...] }`. */
   setShape(shape: 'array' | 'data'): void;
-  setFailure(failure: FakeReply | null): void;
+  /** Answers every feed request with this reply (an error, a raw body) until cleared with null. */
+  setReply(reply: FakeReply | null): void;
   close(): Promise<void>;
 }
 
@@ -39,7 +40,7 @@ const NOT_FOUND_PAGE =
 export function backupMatchesHandler(state: {
   rows: BackupRow[];
   shape: 'array' | 'data';
-  failure: FakeReply | null;
+  reply: FakeReply | null;
   accessKey: string;
   scriptId: string;
 }): FakeHandler {
@@ -47,18 +48,26 @@ export function backupMatchesHandler(state: {
     const page = (status: number): FakeReply => ({ status, body: NOT_FOUND_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } });
     if (request.method !== 'GET' || request.path !== '/macros/echo') return page(404);
     if (request.query.get('user_content_key') !== state.accessKey || request.query.get('lib') !== state.scriptId) return page(404);
-    if (state.failure) return state.failure;
+    if (state.reply) return state.reply;
     return { body: state.shape === 'array' ? state.rows : { data: state.rows } };
   };
 }
 
-export async function startBackupMatchesFake(
-  rows: BackupRow[] = [],
+export interface BackupMatchesFakeOptions {
+  rows?: BackupRow[];
+  accessKey?: string;
+  scriptId?: string;
+  port?: number;
+}
+
+export async function startBackupMatchesFake({
+  rows = [],
   accessKey = FAKE_BACKUP_ACCESS_KEY,
   scriptId = FAKE_BACKUP_SCRIPT_ID,
-): Promise<BackupMatchesFake> {
-  const state = { rows, shape: 'data' as 'array' | 'data', failure: null as FakeReply | null, accessKey, scriptId };
-  const server = await startFakeServer(backupMatchesHandler(state));
+  port = 0,
+}: BackupMatchesFakeOptions = {}): Promise<BackupMatchesFake> {
+  const state = { rows, shape: 'data' as 'array' | 'data', reply: null as FakeReply | null, accessKey, scriptId };
+  const server = await startFakeServer(backupMatchesHandler(state), port);
   return {
     url: server.url,
     server,
@@ -68,8 +77,8 @@ export async function startBackupMatchesFake(
     setShape(shape) {
       state.shape = shape;
     },
-    setFailure(failure) {
-      state.failure = failure;
+    setReply(reply) {
+      state.reply = reply;
     },
     close: () => server.close(),
   };

@@ -37,8 +37,11 @@ export function flagsHandler(codes: readonly string[] = FAKE_FLAG_CODES): FakeHa
   };
 }
 
-export async function startFlagsFake(codes: readonly string[] = FAKE_FLAG_CODES): Promise<FlagsFake> {
-  const server = await startFakeServer(flagsHandler(codes));
+export async function startFlagsFake({
+  codes = FAKE_FLAG_CODES,
+  port = 0,
+}: { codes?: readonly string[]; port?: number } = {}): Promise<FlagsFake> {
+  const server = await startFakeServer(flagsHandler(codes), port);
   return {
     url: server.url,
     server,

@@ -15,8 +15,8 @@ export interface MatchTableFake {
   url: string;
   server: FakeServer;
   setRows(rows: TableRow[]): void;
-  /** Answers every table request with this status and PostgREST error body until cleared with null. */
-  setFailure(failure: FakeReply | null): void;
+  /** Answers every table request with this reply (an error, a raw body) until cleared with null. */
+  setReply(reply: FakeReply | null): void;
   close(): Promise<void>;
 }
 
@@ -77,7 +77,7 @@ function selectColumns(rows: TableRow[], select: string | null): TableRow[] {
   return rows.map((row) => Object.fromEntries(columns.map((c) => [c, row[c] ?? null])));
 }
 
-export function matchTableHandler(state: { rows: TableRow[]; failure: FakeReply | null; keys: string[] }): FakeHandler {
+export function matchTableHandler(state: { rows: TableRow[]; reply: FakeReply | null; keys: string[] }): FakeHandler {
   return (request) => {
     const { apikey, bearer } = keyOf(request);
     if (apikey === undefined) {
@@ -95,25 +95,33 @@ export function matchTableHandler(state: { rows: TableRow[]; failure: FakeReply 
     if (table !== MATCH_TABLE_NAME) {
       return postgrestError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`);
     }
-    if (state.failure) return state.failure;
+    if (state.reply) return state.reply;
     return { body: selectColumns(sortRows(state.rows, request.query.get('order')), request.query.get('select')) };
   };
 }
 
-export async function startMatchTableFake(
-  rows: TableRow[] = [],
-  keys: string[] = [FAKE_MATCH_LEGACY_KEY, FAKE_MATCH_PUBLISHABLE_KEY],
-): Promise<MatchTableFake> {
-  const state = { rows, failure: null as FakeReply | null, keys };
-  const server = await startFakeServer(matchTableHandler(state));
+export interface MatchTableFakeOptions {
+  rows?: TableRow[];
+  /** Keys the gateway accepts; add the build's own key in browser tests. */
+  keys?: string[];
+  port?: number;
+}
+
+export async function startMatchTableFake({
+  rows = [],
+  keys = [FAKE_MATCH_LEGACY_KEY, FAKE_MATCH_PUBLISHABLE_KEY],
+  port = 0,
+}: MatchTableFakeOptions = {}): Promise<MatchTableFake> {
+  const state = { rows, reply: null as FakeReply | null, keys };
+  const server = await startFakeServer(matchTableHandler(state), port);
   return {
     url: server.url,
     server,
     setRows(next) {
       state.rows = next;
     },
-    setFailure(failure) {
-      state.failure = failure;
+    setReply(reply) {
+      state.reply = reply;
     },
     close: () => server.close(),
   };
