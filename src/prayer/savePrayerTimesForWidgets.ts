@@ -1,7 +1,7 @@
 // The foreground locate-fetch-save of the onboarding location step: finds the device, fetches the
 // day's prayer times and writes them, with the location, for the widgets.
 import { doubleToText } from '../core/numberText';
-import { translate } from '../core/languageService';
+import { translate, translationKey } from '../core/languageService';
 import { log, platform, wv } from '../platform';
 import { registerPrayerAutoUpdate } from '../plugin/PrayerAutoUpdateService';
 import { applyManualPrayerTimes } from './applyManualPrayerTimes';
@@ -37,14 +37,14 @@ export interface LocationStepPage {
 }
 
 const stageKeys: Partial<Record<LocationStepStage, string>> = {
-  started: 'onboarding_location_requesting',
-  serviceOff: 'onboarding_location_disabled',
-  blocked: 'onboarding_location_blocked',
-  denied: 'onboarding_location_denied',
-  locating: 'onboarding_locating',
-  fetching: 'onboarding_loading_times',
-  saved: 'onboarding_loading_weather',
-  done: 'onboarding_location_success',
+  started: translationKey('onboarding_location_requesting'),
+  serviceOff: translationKey('onboarding_location_disabled'),
+  blocked: translationKey('onboarding_location_blocked'),
+  denied: translationKey('onboarding_location_denied'),
+  locating: translationKey('onboarding_locating'),
+  fetching: translationKey('onboarding_loading_times'),
+  saved: translationKey('onboarding_loading_weather'),
+  done: translationKey('onboarding_location_success'),
 };
 
 const FAILURE_DETAIL_LENGTH = 60;

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform, wv, type WidgetValue } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { applyManualPrayerTimes } from './applyManualPrayerTimes';
+
+let p: FakePlatform;
+
+beforeEach(() => {
+  p = createFakePlatform();
+  setPlatform(p);
+});
+
+async function store(entries: Record<string, WidgetValue>): Promise<void> {
+  for (const [key, value] of Object.entries(entries)) await p.homeWidget.saveWidgetData(key, value);
+}
+
+const displayTexts = () => ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'].map((k) => p.fake.homeWidget.entries.get(k));
+
+const dayTimes = {
+  fajr_raw: wv.text('04:42'),
+  dhuhr_raw: wv.text('12:08'),
+  asr_raw: wv.text('15:11'),
+  maghrib_raw: wv.text('18:14'),
+  isha_raw: wv.text('00:30'),
+};
+
+describe('applyManualPrayerTimes', () => {
+  it.each([
+    ['24-hour Western digits', { use12h: false, format: 'western' }, ['04:42', '12:08', '15:11', '18:14', '00:30']],
+    ['12-hour Western digits', { use12h: true, format: 'western' }, ['4:42 ص', '12:08 م', '3:11 م', '6:14 م', '12:30 ص']],
+    ['24-hour Arabic-Indic digits', { use12h: false, format: 'arabic' }, ['٠٤:٤٢', '١٢:٠٨', '١٥:١١', '١٨:١٤', '٠٠:٣٠']],
+    ['12-hour Arabic-Indic digits', { use12h: true, format: 'arabic' }, ['٤:٤٢ ص', '١٢:٠٨ م', '٣:١١ م', '٦:١٤ م', '١٢:٣٠ ص']],
+  ])('writes the stored day times in %s', async (_case, { use12h, format }, expected) => {
+    await store({
+      ...dayTimes,
+      prayer_widgetStyle: wv.text('pw1'),
+      prayer_use12h_pw1: wv.bool(use12h),
+      prayer_numberFormat_pw1: wv.text(format),
+    });
+    await applyManualPrayerTimes();
+    expect(displayTexts()).toEqual(expected.map((t) => wv.text(t)));
+    expect(p.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']);
+    expect(p.fake.logs).toContain('✅ تم تحديث الويدجت بنجاح');
+  });
+
+  it('takes the manual times of the style, with their defaults, in manual mode', async () => {
+    await store({
+      ...dayTimes,
+      prayer_widgetStyle: wv.text('pw1'),
+      prayer_manualMode_pw1: wv.bool(true),
+      prayer_manualAsr_pw1: wv.text('16:00'),
+      prayer_numberFormat_pw1: wv.text('western'),
+    });
+    await applyManualPrayerTimes();
+    expect(displayTexts()).toEqual(['05:00', '12:00', '16:00', '18:00', '19:30'].map((t) => wv.text(t)));
+  });
+
+  it('uses Arabic-Indic digits and the fallback times when nothing else is stored', async () => {
+    await store({ prayer_widgetStyle: wv.text('x') });
+    await applyManualPrayerTimes();
+    expect(displayTexts()).toEqual(['٠٥:٠٠', '١٢:٠٠', '١٥:٣٠', '١٨:٠٠', '١٩:٣٠'].map((t) => wv.text(t)));
+  });
+
+  it('keeps the right marks when run again in 12-hour form', async () => {
+    await store({
+      ...dayTimes,
+      prayer_widgetStyle: wv.text('pw1'),
+      prayer_use12h_pw1: wv.bool(true),
+      prayer_numberFormat_pw1: wv.text('western'),
+    });
+    await applyManualPrayerTimes();
+    const first = displayTexts();
+    await applyManualPrayerTimes();
+    expect(displayTexts()).toEqual(first);
+    expect(first[3]).toEqual(wv.text('6:14 م'));
+  });
+
+  it('writes and redraws nothing without a style', async () => {
+    await store(dayTimes);
+    const before = p.fake.homeWidget.writes();
+    await applyManualPrayerTimes();
+    expect(p.fake.homeWidget.writes()).toBe(before);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('logs a failure and does not pass it on', async () => {
+    await store({ prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') });
+    await expect(applyManualPrayerTimes()).resolves.toBeUndefined();
+    expect(p.fake.logs.some((l) => l.startsWith('❌ خطأ في تحديث الويدجت: '))).toBe(true);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+  });
+});

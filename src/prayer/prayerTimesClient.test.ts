@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
+import { fetchPrayerTimings, PrayerTimesAnswerError, PrayerTimingTypeError, timingText } from './prayerTimesClient';
+
+const api = vi.hoisted(() => ({ base: '' }));
+vi.mock('../config', async (original) => {
+  const actual = await original<typeof import('../config')>();
+  return {
+    config: {
+      ...actual.config,
+      get prayerApiBase() {
+        return api.base;
+      },
+    },
+  };
+});
+
+let fake: PrayerApiFake;
+
+beforeAll(async () => {
+  fake = await startPrayerApiFake();
+  api.base = fake.url;
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  fake.server.requests.length = 0;
+  setPlatform(createFakePlatform());
+});
+
+describe('fetchPrayerTimings', () => {
+  it('asks /v1/timings with latitude, longitude, method and school in that order', async () => {
+    await fetchPrayerTimings(21.4225, 39.8262, { method: 2, school: 1 });
+    const [request] = fake.server.requests;
+    expect(request?.method).toBe('GET');
+    expect(request?.path).toBe('/v1/timings');
+    expect([...(request?.query.keys() ?? [])]).toEqual(['latitude', 'longitude', 'method', 'school']);
+    expect(request?.query.toString()).toBe('latitude=21.4225&longitude=39.8262&method=2&school=1');
+  });
+
+  it('writes whole coordinates as reals and uses method 4 and school 0 by default', async () => {
+    await fetchPrayerTimings(21, -3);
+    expect(fake.server.requests[0]?.query.toString()).toBe('latitude=21.0&longitude=-3.0&method=4&school=0');
+  });
+
+  it('returns the timings object as the service sent it, zone notes and extra names included', async () => {
+    fake.state.zoneNote = '(+03)';
+    const timings = await fetchPrayerTimings(21.4225, 39.8262);
+    expect(timings.Fajr).toBe(`${sampleTimings.Fajr} (+03)`);
+    expect(Object.keys(timings)).toEqual(Object.keys(sampleTimings));
+  });
+
+  it('passes on the school: a Hanafi request gets the later Asr', async () => {
+    const standard = await fetchPrayerTimings(21.4225, 39.8262, { school: 0 });
+    const hanafi = await fetchPrayerTimings(21.4225, 39.8262, { school: 1 });
+    expect(hanafi.Asr).not.toBe(standard.Asr);
+  });
+
+  it.each([
+    ['the error form with its reason', aladhanError(400, 'Invalid coordinates.'), 'Invalid coordinates.'],
+    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, 'not JSON'],
+    ['data without timings', { body: { code: 200, status: 'OK', data: { date: {} } } }, 'no data.timings'],
+    ['timings that are a list', { body: { code: 200, status: 'OK', data: { timings: ['04:42'] } } }, 'no data.timings'],
+  ])('fails on %s', async (_case, reply, reason) => {
+    fake.state.failure = reply;
+    const failure = fetchPrayerTimings(21.4225, 39.8262);
+    await expect(failure).rejects.toThrow(PrayerTimesAnswerError);
+    await expect(failure).rejects.toThrow(reason);
+  });
+
+  it('passes transport failures on to the caller', async () => {
+    api.base = 'http://127.0.0.1:1';
+    try {
+      await expect(fetchPrayerTimings(21.4225, 39.8262)).rejects.toThrow();
+    } finally {
+      api.base = fake.url;
+    }
+  });
+});
+
+describe('timingText', () => {
+  it('gives texts as they are, null for absent or null names, and refuses other kinds', () => {
+    const timings = { Fajr: '04:42', Isha: null, Asr: 1511 };
+    expect(timingText(timings, 'Fajr')).toBe('04:42');
+    expect(timingText(timings, 'Isha')).toBeNull();
+    expect(timingText(timings, 'Maghrib')).toBeNull();
+    expect(() => timingText(timings, 'Asr')).toThrow(PrayerTimingTypeError);
+  });
+});

@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform, wv, type WidgetValue } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
+import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
+
+const api = vi.hoisted(() => ({ base: '' }));
+vi.mock('../config', async (original) => {
+  const actual = await original<typeof import('../config')>();
+  return {
+    config: {
+      ...actual.config,
+      get prayerApiBase() {
+        return api.base;
+      },
+    },
+  };
+});
+
+let server: PrayerApiFake;
+let p: FakePlatform;
+let writes: Array<[string, WidgetValue | null]>;
+
+beforeAll(async () => {
+  server = await startPrayerApiFake();
+  api.base = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.server.requests.length = 0;
+  p = createFakePlatform();
+  setPlatform(p);
+  p.fake.location.position = { latitude: 21, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+  writes = [];
+  const save = p.homeWidget.saveWidgetData.bind(p.homeWidget);
+  vi.spyOn(p.homeWidget, 'saveWidgetData').mockImplementation(async (key, value) => {
+    writes.push([key, value]);
+    await save(key, value);
+  });
+});
+
+function locationPage(isShown: () => boolean = () => true) {
+  const reports: LocationStepReport[] = [];
+  return { reports, page: { isShown, report: (r: LocationStepReport) => void reports.push(r) } };
+}
+
+const stages = (reports: LocationStepReport[]) => reports.map((r) => r.stage);
+
+describe('savePrayerTimesForWidgets', () => {
+  it('writes the location and the times for the widgets, in order and with their types', async () => {
+    const { page } = locationPage();
+    await savePrayerTimesForWidgets(page);
+
+    const t = (s: string) => wv.text(s);
+    const times = (names: string[], suffix: string) => names.map((n): [string, WidgetValue] => [`${n.toLowerCase()}${suffix}`, t(sampleTimings[n]!)]);
+    const six = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha', 'Sunrise'];
+    expect(writes).toEqual([
+      ['lat', t('21.0')],
+      ['lon', t('39.8262')],
+      ['prayer_lat', t('21.0')],
+      ['prayer_lon', t('39.8262')],
+      ...times(six, '_raw'),
+      ...times(six, ''),
+      ...times(six.slice(0, 5), '_auto'),
+      ['weather_lat', wv.double(21)],
+      ['weather_lon', wv.double(39.8262)],
+      ['weather_lat_str', t('21.0')],
+      ['weather_lon_str', t('39.8262')],
+    ]);
+    const prefs = await p.openPreferences();
+    expect(await prefs.getDouble('prayer_lat')).toBe(21);
+    expect(await prefs.getDouble('prayer_lon')).toBe(39.8262);
+    expect(p.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']);
+  });
+
+  it('asks the position with medium accuracy and 10 seconds, the default method and school', async () => {
+    await savePrayerTimesForWidgets(locationPage().page);
+    expect(p.fake.location.positionRequests).toEqual([{ accuracy: 'medium', timeLimitMs: 10_000 }]);
+    expect(server.server.requests[0]?.query.toString()).toBe('latitude=21.0&longitude=39.8262&method=4&school=0');
+  });
+
+  it('registers the periodic update and asks the native side for the weather', async () => {
+    await savePrayerTimesForWidgets(locationPage().page);
+    expect(p.fake.workScheduler.tasks.get('prayerUpdateTask')).toMatchObject({
+      taskName: 'prayerUpdateTask',
+      frequencyMinutes: 240,
+      requiresNetwork: true,
+      existingWorkPolicy: 'replace',
+    });
+    expect(p.fake.channels.calls).toContainEqual({ channel: 'com.vorin.widget/weather', method: 'fetchNow', args: null });
+  });
+
+  it('reports every stage with its status text, then the end', async () => {
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(reports).toEqual([
+      { stage: 'started', statusText: 'onboarding_location_requesting' },
+      { stage: 'locating', statusText: 'onboarding_locating' },
+      { stage: 'fetching', statusText: 'onboarding_loading_times' },
+      { stage: 'saved', statusText: 'onboarding_loading_weather' },
+      { stage: 'done', statusText: 'onboarding_location_success' },
+      { stage: 'ended' },
+    ]);
+  });
+
+  it.each([
+    ['the location service is off', { serviceEnabled: false }, ['started', 'serviceOff', 'ended'], []],
+    ['the permission is denied for ever', { permission: 'deniedForever' }, ['started', 'blocked', 'ended'], ['app']],
+    ['the request is refused', { permission: 'denied', requestAnswer: 'denied' }, ['started', 'denied', 'ended'], []],
+    ['the request is refused for ever', { permission: 'denied', requestAnswer: 'deniedForever' }, ['started', 'blocked', 'ended'], ['app']],
+  ] as const)('stops and saves nothing when %s', async (_case, controls, expected, settings) => {
+    Object.assign(p.fake.location, controls);
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(stages(reports)).toEqual(expected);
+    expect(p.fake.location.settingsOpened).toEqual(settings);
+    expect(writes).toEqual([]);
+    expect(server.server.requests).toHaveLength(0);
+  });
+
+  it('goes on after a granted request', async () => {
+    Object.assign(p.fake.location, { permission: 'denied', requestAnswer: 'whileInUse' });
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(stages(reports)).toContain('done');
+  });
+
+  it('reports a failure with the first 60 characters of the error', async () => {
+    server.state.failure = aladhanError(400, 'Invalid coordinates.');
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    const failed = reports.find((r) => r.stage === 'failed');
+    const detail = String(failed?.error).slice(0, 60);
+    expect(String(failed?.error).length).toBeGreaterThan(60);
+    expect(failed?.statusText).toBe(`onboarding_location_failure ${detail}`);
+    expect(stages(reports)).toEqual(['started', 'locating', 'fetching', 'failed', 'ended']);
+    expect(writes).toEqual([]);
+  });
+
+  it('makes only the first report to a page that has closed, and still saves', async () => {
+    let shown = true;
+    const { page, reports } = locationPage(() => shown);
+    const run = savePrayerTimesForWidgets(page);
+    shown = false;
+    await run;
+    expect(stages(reports)).toEqual(['started']);
+    expect(p.fake.homeWidget.entries.get('fajr_raw')).toEqual(wv.text(sampleTimings.Fajr!));
+  });
+
+  it('treats a failed weather trigger as non-fatal', async () => {
+    p.fake.channels.answer('com.vorin.widget/weather', 'fetchNow', () => {
+      throw new Error('no worker');
+    });
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(stages(reports)).toContain('done');
+    expect(p.fake.logs.some((l) => l.startsWith('WeatherFetchWorker trigger error (non-fatal): '))).toBe(true);
+  });
+
+  it('marks a time the answer lacks as missing for the widgets and clears its other entries', async () => {
+    server.state.omit = ['Isha'];
+    await savePrayerTimesForWidgets(locationPage().page);
+    const entries = p.fake.homeWidget.entries;
+    expect(entries.get('isha_raw')).toEqual(wv.text('--:--'));
+    expect(entries.has('isha')).toBe(false);
+    expect(entries.has('isha_auto')).toBe(false);
+  });
+});
