@@ -1,0 +1,94 @@
+// The periodic prayer update as the phone runs it: the dispatcher started in a fresh background
+// context of the built app, fetching from the fake prayer-times service and writing for the widgets.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Platform } from '../src/platform';
+import type { NativeHostApi } from '../src/platform/nativeHost';
+import { backgroundPrayerProviderNames } from '../src/prayer/prayerWidgetProviders';
+import { initialPrayerApiState, prayerApiHandler, type PrayerApiState } from '../src/testing/fakes/prayerApi';
+import { openApp, startFakeServices, type FakeServices, type OpenApp } from './harness';
+
+type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+
+const riyadh = { latitude: 24.7136, longitude: 46.6753 };
+
+const hostReady = (page: Page) =>
+  page.waitForFunction(
+    () => typeof (window as TestWindow).nativeHost?.startBackground === 'function' && (window as TestWindow).__platform !== undefined,
+    null,
+    { timeout: 10_000 },
+  );
+
+describe('periodic prayer update in the browser', () => {
+  let services: FakeServices;
+  let state: PrayerApiState;
+  let app: OpenApp | undefined;
+
+  beforeAll(async () => {
+    services = await startFakeServices();
+  });
+  afterAll(() => services.close());
+  beforeEach(() => {
+    services.reset();
+    state = initialPrayerApiState();
+    services.prayer.setHandler(prayerApiHandler(state));
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('fetches for the device position, applies the stored offsets and redraws the 22 providers in order', async () => {
+    app = await openApp({ contextOptions: { geolocation: riyadh, permissions: ['geolocation'] } });
+    const { page } = app;
+    await hostReady(page);
+    state.timings = { Isha: '23:50' };
+
+    const outcome = await page.evaluate(async () => {
+      const w = window as TestWindow;
+      const prefs = await w.__platform!.openPreferences();
+      await prefs.setInt('prayer_calculated_offset_isha_default', 20);
+      await prefs.setDouble('prayer_lat', 21.4225);
+      await prefs.setDouble('prayer_lon', 40);
+      // A fix the page obtained, as a background context may only have that one.
+      await w.__platform!.location.getCurrentPosition({ accuracy: 'medium' });
+      const before = (await w.nativeHost!.updates()).length;
+      const result = await w.nativeHost!.startBackground('callbackDispatcher', { taskName: 'prayerUpdateTask' });
+      const data = await w.nativeHost!.widgetData();
+      return { result, data, updates: (await w.nativeHost!.updates()).slice(before) };
+    });
+
+    expect(outcome.result).toBe(true);
+    expect(services.prayer.requests.at(-1)?.query.toString()).toBe('latitude=24.7136&longitude=46.6753&method=4&school=0');
+    expect(outcome.data.isha_auto).toEqual({ type: 'text', value: '23:50' });
+    expect(outcome.data.isha_raw).toEqual({ type: 'text', value: '00:10' });
+    expect(outcome.data.prayer_desired_time_isha_default).toEqual({ type: 'text', value: '00:10' });
+    expect(outcome.data.fajr_raw).toEqual({ type: 'text', value: '04:42' });
+    expect(outcome.data.lat).toEqual({ type: 'text', value: '21.4225' });
+    expect(outcome.data.lon).toEqual({ type: 'text', value: '40.0' });
+    expect(outcome.updates).toEqual([...backgroundPrayerProviderNames]);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('reports success and writes nothing when the service answers with its error form', async () => {
+    app = await openApp({ contextOptions: { geolocation: riyadh, permissions: ['geolocation'] } });
+    const { page } = app;
+    await hostReady(page);
+    state.failure = { status: 400, body: { code: 400, status: 'BAD_REQUEST', data: 'Invalid coordinates.' } };
+
+    const outcome = await page.evaluate(async () => {
+      const w = window as TestWindow;
+      await w.__platform!.location.getCurrentPosition({ accuracy: 'medium' });
+      const before = (await w.nativeHost!.updates()).length;
+      const result = await w.nativeHost!.startBackground('callbackDispatcher', { taskName: 'prayerUpdateTask' });
+      const data = await w.nativeHost!.widgetData();
+      const logs = await w.nativeHost!.logs();
+      return { result, hasRaw: 'fajr_raw' in data, updates: (await w.nativeHost!.updates()).slice(before), logs };
+    });
+
+    expect(outcome.result).toBe(true);
+    expect(outcome.hasRaw).toBe(false);
+    expect(outcome.updates).toEqual([]);
+    expect(outcome.logs.some((line) => line.startsWith('❌ خطأ في تحديث الخلفية: '))).toBe(true);
+  });
+});
