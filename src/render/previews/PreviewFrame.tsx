@@ -36,6 +36,18 @@ export function usePreviewPalette(): PreviewPalette {
 /** A palette role as CSS, following the theme: `tone('text', 0.7)`. */
 export const tone = (role: PaletteRole, opacity = 1): string => paletteColor(role, opacity);
 
+const ACCENT_INK = '--preview-accent';
+
+/**
+ * The accent of titles and highlights inside a frame. The palette's accent is a deep blue that
+ * reads on light cards; on dark cards the highlight role takes its place.
+ */
+export function accentInk(opacity = 1): string {
+  const value = `var(${ACCENT_INK})`;
+  if (opacity >= 1) return value;
+  return `color-mix(in srgb, ${value} ${Math.round(Math.max(0, opacity) * 1000) / 10}%, transparent)`;
+}
+
 export interface PreviewFrameProps {
   /** The preview's name, put on the box as data-preview. */
   name: string;
@@ -74,6 +86,7 @@ export function PreviewFrame({
   style,
   children,
 }: PreviewFrameProps) {
+  const { dark } = usePreviewPalette();
   return (
     <div
       data-preview-surface=""
@@ -95,6 +108,7 @@ export function PreviewFrame({
           border,
           overflow: clip ? 'hidden' : undefined,
           color: tone('text'),
+          [ACCENT_INK as string]: tone(dark ? 'highlight' : 'accent'),
           ...style,
         }}
       >

@@ -7,8 +7,9 @@ import { findAsset } from '../../assetInventory';
 export interface PreviewImageProps {
   /** Path as the app requests it, "assets/images/days6.png". */
   path: string;
-  height: number;
-  /** Width; by default the picture's own aspect at the given height. */
+  /** Logical pixels, or a CSS length such as '100%'. */
+  height: number | string;
+  /** Width; by default the picture's own aspect at a numeric height. */
   width?: number | string;
   /** CSS colour the picture is recoloured with; untinted when absent. */
   tint?: string;
@@ -23,7 +24,7 @@ export interface PreviewImageProps {
 export function PreviewImage({ path, height, width, tint, opacity, fallback, fit = 'contain', style }: PreviewImageProps) {
   const asset = findAsset(path);
   const [failed, setFailed] = useState(false);
-  const boxWidth = width ?? (asset ? (height * asset.width) / asset.height : height);
+  const boxWidth = width ?? (typeof height !== 'number' ? '100%' : asset ? (height * asset.width) / asset.height : height);
   const box: CSSProperties = { display: 'block', flex: 'none', width: boxWidth, height, opacity, ...style };
 
   if (!asset || failed) {

@@ -8,3 +8,5 @@ export * from './ProgressTrack';
 export * from './AnimatedDigits';
 export * from './FillPainter';
 export * from './useOnScreen';
+export * from './useFontFamily';
+export * from './useMinuteClock';
