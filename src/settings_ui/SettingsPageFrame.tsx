@@ -1,0 +1,127 @@
+// The skeleton of every widget settings page: a transparent title bar with the page's actions, the
+// live preview pinned at the top over a fade, the sections scrolling underneath, and one floating
+// save button. The frame owns only the busy state of a save; the page keeps and saves its values.
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Direction } from 'radix-ui';
+import { translate } from '../core/languageService';
+import { NavigatorContext } from '../core/navigatorContext';
+import { log } from '../platform';
+import { GlassButton } from './GlassButton';
+import { Glyph } from './rows/rowIcons';
+import { useTextDirection } from './rows/useTextDirection';
+import styles from './SettingsPageFrame.module.css';
+
+export const SAVE_LABEL = 'حفظ التغييرات';
+export const SAVING_LABEL = 'جارٍ الحفظ...';
+
+export interface SettingsPageFrameProps {
+  /** Already translated by the page. */
+  title: string;
+  /** Shown at the end of the title bar; pages put their reset action here. */
+  actions?: ReactNode;
+  preview: ReactNode;
+  /** Sizes the pinned preview panel and the space above the first section. */
+  previewHeight: number;
+  /** The section cards and spacers, top to bottom. */
+  sections: ReactNode;
+  onSave: () => Promise<void> | void;
+  /** True while the page still reads its stored settings: only a progress indicator shows. */
+  isLoading: boolean;
+  /**
+   * Receives a failed save's error, unchanged, after the button is usable again. Pages report
+   * their own failures; without a handler the error is logged.
+   */
+  onSaveError?: (error: unknown) => void;
+}
+
+export function SettingsPageFrame({ title, actions, preview, previewHeight, sections, onSave, isLoading, onSaveError }: SettingsPageFrameProps) {
+  const dir = useTextDirection();
+  const navigator = useContext(NavigatorContext);
+  const [isSaving, setSaving] = useState(false);
+  // The flag is read again synchronously: two taps in one frame must not start two saves.
+  const saving = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onSavePressed = async (): Promise<void> => {
+    if (saving.current) return;
+    saving.current = true;
+    setSaving(true);
+    try {
+      await onSave();
+    } finally {
+      saving.current = false;
+      // A page closed during its save still finishes the save; only its frame is left alone.
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const pressSave = () => {
+    onSavePressed().catch((error: unknown) => {
+      if (onSaveError) onSaveError(error);
+      else log(`⚠️ Save failed: ${String(error)}`);
+    });
+  };
+
+  if (isLoading) {
+    return (
+      <div className={styles.loadingPage} dir={dir}>
+        <span className={styles.spinner} role="progressbar" aria-label={translate('settings_ui.loading')} />
+      </div>
+    );
+  }
+
+  const geometry = { '--preview-height': `${previewHeight}px` } as CSSProperties;
+  return (
+    <Direction.Provider dir={dir}>
+      <div className={styles.page} dir={dir} style={geometry}>
+        <div className={styles.sections} data-sections="">
+          {sections}
+        </div>
+        <div className={styles.previewPanel} data-preview-panel="">
+          <div className={styles.preview}>{preview}</div>
+        </div>
+        <header className={styles.titleBar}>
+          {navigator?.canPop() && (
+            <button type="button" className={styles.iconButton} aria-label={translate('navigation.back')} onClick={() => navigator.pop()}>
+              <Glyph name="arrowBack" size={24} />
+            </button>
+          )}
+          <h1 className={styles.title}>{title}</h1>
+          {actions !== undefined && actions !== null && <div className={styles.actions}>{actions}</div>}
+        </header>
+        <div className={styles.saveBar}>
+          <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
+        </div>
+      </div>
+    </Direction.Provider>
+  );
+}
+
+export interface SettingsFrameActionProps {
+  icon: ReactNode;
+  /** The hint shown on hover and read by assistive technology. */
+  hint: string;
+  onPress: () => void;
+  /** Shows a small spinner instead of the icon and ignores presses. */
+  busy?: boolean;
+}
+
+/** An icon button of the title bar, in the palette's icon colour. */
+export function SettingsFrameAction({ icon, hint, onPress, busy }: SettingsFrameActionProps) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={hint} title={hint} aria-busy={busy || undefined} disabled={busy} onClick={onPress}>
+      {busy ? <span className={styles.smallSpinner} aria-hidden="true" /> : icon}
+    </button>
+  );
+}
+
+/** The reset action most pages put in the title bar: a circular arrow. */
+export function SettingsResetAction({ onReset, hint = 'إعادة الضبط' }: { onReset: () => void; hint?: string }) {
+  return <SettingsFrameAction icon={<Glyph name="refresh" size={24} />} hint={hint} onPress={onReset} />;
+}

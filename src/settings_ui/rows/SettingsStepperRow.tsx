@@ -1,0 +1,59 @@
+// A whole number changed one at a time: an option row whose end holds minus, the number and plus.
+// A button at its bound is disabled.
+import type { ReactNode } from 'react';
+import { type ColorInput } from '../../core/GlassCard';
+import { translate } from '../../core/languageService';
+import { Glyph } from './rowIcons';
+import { SettingsOptionRow } from './SettingsOptionRow';
+import styles from './SettingsStepperRow.module.css';
+
+export interface SettingsStepperRowProps {
+  title: string;
+  subtitle?: string;
+  icon?: ReactNode;
+  accentColor?: ColorInput;
+  value: number;
+  min: number;
+  max: number;
+  onChanged: (value: number) => void;
+  disabled?: boolean;
+}
+
+export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, min, max, onChanged, disabled }: SettingsStepperRowProps) {
+  // A stored value that is not a number counts from the lower bound instead of becoming NaN.
+  const current = Number.isFinite(value) ? value : min;
+  return (
+    <SettingsOptionRow
+      title={title}
+      subtitle={subtitle}
+      icon={icon}
+      accentColor={accentColor}
+      disabled={disabled}
+      trailing={({ titleId }) => (
+        <span className={styles.stepper} role="group" aria-labelledby={titleId}>
+          <button
+            type="button"
+            className={styles.button}
+            aria-label={translate('settings_ui.decrease')}
+            disabled={disabled || current <= min}
+            onClick={() => onChanged(Math.max(min, current - 1))}
+          >
+            <Glyph name="remove" size={20} />
+          </button>
+          <output className={styles.value} aria-live="polite">
+            {current}
+          </output>
+          <button
+            type="button"
+            className={styles.button}
+            aria-label={translate('settings_ui.increase')}
+            disabled={disabled || current >= max}
+            onClick={() => onChanged(Math.min(max, current + 1))}
+          >
+            <Glyph name="add" size={20} />
+          </button>
+        </span>
+      )}
+    />
+  );
+}
