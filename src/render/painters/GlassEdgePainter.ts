@@ -1,6 +1,10 @@
 // The edge highlight of a glass card: the card's rounded outline stroked twice in white. The dark
 // theme catches light with two sweeps from the top corners, the light theme with two top-to-bottom
-// fades. The strokes are plain data, so a canvas painter and the card's CSS draw the same thing.
+// fades. It is the drawing of the glass sheen, whose liquid form is the dark one: on a canvas the
+// painter hands over to the sheen; the card itself draws the same strokes with CSS from the data
+// below, which the tests hold equal to what the sheen paints.
+import { GlassSheenPainter, type CornerRadii } from './decorationPainters';
+import type { DrawingSurface, Painter, Size } from './drawingSurface';
 
 /** A white gradient stop: position 0..1 along the gradient, white at this opacity. */
 export interface WhiteStop {
@@ -67,4 +71,26 @@ export function edgeStrokeCss(stroke: EdgeStroke): string {
   const stops = gradient.stops.map((s) => `${whiteCss(s.opacity)} ${round(gradient.startAngle + s.offset * span)}rad`);
   const at = gradient.centre === 'topLeft' ? '0% 0%' : '100% 0%';
   return `conic-gradient(from 90deg at ${at}, ${stops.join(', ')})`;
+}
+
+/** The highlight on a canvas of the card's size; it repaints only for other radii or another theme. */
+export class GlassEdgePainter implements Painter {
+  readonly radii: CornerRadii;
+  readonly dark: boolean;
+  private readonly sheen: GlassSheenPainter;
+
+  constructor(radii: CornerRadii, dark: boolean) {
+    this.sheen = new GlassSheenPainter({ borderRadius: radii, tint: 0xffffffff, liquid: dark });
+    this.radii = this.sheen.borderRadius;
+    this.dark = dark;
+    Object.freeze(this);
+  }
+
+  paint(surface: DrawingSurface, size: Size): void {
+    this.sheen.paint(surface, size);
+  }
+
+  shouldRepaint(old: GlassEdgePainter): boolean {
+    return this.sheen.shouldRepaint(old.sheen);
+  }
 }
