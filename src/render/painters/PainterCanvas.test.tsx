@@ -79,6 +79,28 @@ describe('PainterCanvas', () => {
     expect(only().openSaves).toBe(0);
   });
 
+  it('draws past its size by the bleed on every side while taking only its size in the layout', () => {
+    const { container } = render(
+      <PainterCanvas painter={new CountingPainter(1)} size={{ width: 100, height: 60 }} bleed={25} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const canvas = box.querySelector('canvas')!;
+    expect([box.style.width, box.style.height, box.style.position]).toEqual(['100px', '60px', 'relative']);
+    expect([canvas.style.left, canvas.style.top, canvas.style.width, canvas.style.height]).toEqual([
+      '-25px',
+      '-25px',
+      '150px',
+      '110px',
+    ]);
+    expect(canvas.style.pointerEvents).toBe('none');
+    expect([canvas.width, canvas.height]).toEqual([300, 220]);
+    expect(only().calls.slice(0, 2)).toEqual([
+      { name: 'setTransform', args: [2, 0, 0, 2, 50, 50] },
+      { name: 'clearRect', args: [-25, -25, 150, 110] },
+    ]);
+    expect(CountingPainter.paints).toEqual([{ version: 1, size: { width: 100, height: 60 } }]);
+  });
+
   it.each([
     {
       name: 'an equal painter',

@@ -8,32 +8,41 @@ import { needsRepaint, type CanvasTarget, type Painter, type Size } from './draw
 
 export interface PainterCanvasProps {
   painter: Painter;
-  /** Size in logical pixels. */
+  /** Size in logical pixels: the painter's canvas and the room it takes in the layout. */
   size: Size;
+  /**
+   * Room in logical pixels drawn on each side beyond `size` without taking layout space, for
+   * faces that paint past their canvas (long clock hands, an overflowing dot grid).
+   */
+  bleed?: number;
   className?: string;
 }
 
-interface Painted {
+interface Frame {
   readonly width: number;
   readonly height: number;
+  readonly bleed: number;
+}
+
+interface Painted extends Frame {
   readonly ratio: number;
 }
 
 const pixelRatio = (canvas: HTMLCanvasElement): number =>
   canvas.ownerDocument.defaultView?.devicePixelRatio || 1;
-const logical = (v: number): number => (Number.isFinite(v) && v > 0 ? v : 0);
+const logical = (v: number | undefined): number => (v !== undefined && Number.isFinite(v) && v > 0 ? v : 0);
 
-function drawPainter(canvas: HTMLCanvasElement, painter: Painter, width: number, height: number): Painted {
+function drawPainter(canvas: HTMLCanvasElement, painter: Painter, { width, height, bleed }: Frame): Painted {
   const ratio = pixelRatio(canvas);
-  const pixelWidth = Math.round(width * ratio);
-  const pixelHeight = Math.round(height * ratio);
+  const pixelWidth = Math.round((width + 2 * bleed) * ratio);
+  const pixelHeight = Math.round((height + 2 * bleed) * ratio);
   // Setting a canvas dimension clears it even to the same value.
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
   const surface = canvas.getContext('2d') as CanvasTarget | null;
   if (surface) {
-    surface.setTransform(ratio, 0, 0, ratio, 0, 0);
-    surface.clearRect(0, 0, width, height);
+    surface.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
+    surface.clearRect(-bleed, -bleed, width + 2 * bleed, height + 2 * bleed);
     surface.save();
     try {
       painter.paint(surface, { width, height });
@@ -44,21 +53,22 @@ function drawPainter(canvas: HTMLCanvasElement, painter: Painter, width: number,
       surface.restore();
     }
   }
-  return { width, height, ratio };
+  return { width, height, bleed, ratio };
 }
 
-export function PainterCanvas({ painter, size, className }: PainterCanvasProps) {
+export function PainterCanvas({ painter, size, bleed: bleedProp, className }: PainterCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
   const painted = useRef<Painted | null>(null);
   const width = logical(size.width);
   const height = logical(size.height);
+  const bleed = logical(bleedProp);
   const ticking = painter.readsClock === true;
 
   const repaint = useCallback(() => {
     const canvas = canvasRef.current;
     const last = painted.current;
-    if (canvas && last) painted.current = drawPainter(canvas, painterRef.current, last.width, last.height);
+    if (canvas && last) painted.current = drawPainter(canvas, painterRef.current, last);
   }, []);
 
   useLayoutEffect(() => {
@@ -67,10 +77,15 @@ export function PainterCanvas({ painter, size, className }: PainterCanvasProps) 
     const old = painterRef.current;
     painterRef.current = painter;
     const last = painted.current;
-    const resized =
-      !last || last.width !== width || last.height !== height || last.ratio !== pixelRatio(canvas);
-    if (resized || needsRepaint(painter, old)) painted.current = drawPainter(canvas, painter, width, height);
-  }, [painter, width, height]);
+    const reframed =
+      !last ||
+      last.width !== width ||
+      last.height !== height ||
+      last.bleed !== bleed ||
+      last.ratio !== pixelRatio(canvas);
+    if (reframed || needsRepaint(painter, old))
+      painted.current = drawPainter(canvas, painter, { width, height, bleed });
+  }, [painter, width, height, bleed]);
 
   useEffect(() => {
     if (!ticking) return;
@@ -100,12 +115,30 @@ export function PainterCanvas({ painter, size, className }: PainterCanvasProps) 
     return () => fonts.removeEventListener('loadingdone', repaint);
   }, [repaint]);
 
-  return (
+  const canvas = (
     <canvas
       ref={canvasRef}
-      className={className}
+      className={bleed ? undefined : className}
       aria-hidden="true"
-      style={{ display: 'block', width, height }}
+      style={
+        bleed
+          ? {
+              // What bleeds over the neighbours must not take their touches.
+              pointerEvents: 'none',
+              position: 'absolute',
+              left: -bleed,
+              top: -bleed,
+              width: width + 2 * bleed,
+              height: height + 2 * bleed,
+            }
+          : { display: 'block', width, height }
+      }
     />
+  );
+  if (!bleed) return canvas;
+  return (
+    <div className={className} style={{ position: 'relative', width, height }}>
+      {canvas}
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import {
   type ConfigurableBracketWheelFields,
 } from './bracketWheelPainters';
 import { withOpacity } from './paintKit';
-import { paintColor, recordPaint, segmentOf, type RecordedPaint } from './recordingSurface';
+import { paintColor, recordPaint, RecordingSurface, segmentOf, type RecordedPaint } from './recordingSurface';
 
 const deg = (d: number): number => (d * Math.PI) / 180;
 
@@ -163,6 +163,13 @@ describe('BracketWheelPainter', () => {
     expect(paintColor(top)).toBe(bracketColors.trophyGold);
     expect(segmentOf(top, 'moveTo')).toMatchObject({ x: 100 });
     expect(segmentOf(top, 'moveTo').y).toBeCloseTo(100 - 0.55 * e - 0.12 * e);
+  });
+
+  it('keeps the glow blur at sigma 12 in canvas units on a scaled canvas', () => {
+    const surface = new RecordingSurface();
+    surface.setTransform(2.625, 0, 0, 2.625, 0, 0);
+    painter.paint(surface, { width: 200, height: 200 });
+    expect(surface.paints.filter((p) => p.filter !== 'none').map((p) => p.filter)).toEqual(['blur(31.5px)']);
   });
 
   it('repaints for a new glow colour only', () => {

@@ -30,6 +30,7 @@ export type DrawingSurface = Pick<
   | 'textAlign'
   | 'textBaseline'
   | 'filter'
+  | 'getTransform'
 >;
 
 /** A surface a canvas element can be painted through: the painter's calls plus the frame set-up. */

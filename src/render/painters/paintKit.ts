@@ -140,10 +140,15 @@ export function clipped(s: DrawingSurface, draw: () => void): void {
   s.restore();
 }
 
-/** Runs `draw` with a gaussian blur of the given standard deviation. */
+/**
+ * Runs `draw` with a gaussian blur of the given standard deviation in canvas units. A canvas
+ * filter measures its blur in device pixels, untouched by the transform, so it is scaled here.
+ */
 export function blurred(s: DrawingSurface, sigma: number, draw: () => void): void {
+  const { a, b } = s.getTransform();
+  const scale = Math.hypot(a, b) || 1;
   s.save();
-  s.filter = `blur(${sigma}px)`;
+  s.filter = `blur(${sigma * scale}px)`;
   draw();
   s.restore();
 }

@@ -94,6 +94,7 @@ export class RecordingSurface implements CanvasTarget {
   private state: StyleState = initialState();
   private readonly stack: StyleState[] = [];
   private path: PathSegment[] = [];
+  private transform = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
   private record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
@@ -182,6 +183,13 @@ export class RecordingSurface implements CanvasTarget {
 
   setTransform(...args: unknown[]): void {
     this.record('setTransform', args);
+    const [a, b, c, d, e, f] = args;
+    if (typeof a === 'number')
+      this.transform = { a, b: Number(b), c: Number(c), d: Number(d), e: Number(e), f: Number(f) };
+  }
+  getTransform(): DOMMatrix {
+    this.record('getTransform', []);
+    return { ...this.transform } as DOMMatrix;
   }
   clearRect(x: number, y: number, w: number, h: number): void {
     this.record('clearRect', [x, y, w, h]);
