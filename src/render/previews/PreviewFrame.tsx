@@ -51,8 +51,8 @@ export function accentInk(opacity = 1): string {
 export interface PreviewFrameProps {
   /** The preview's name, put on the box as data-preview. */
   name: string;
-  /** Box width in logical pixels, or 'full' for the card's whole width. Default 340. */
-  width?: number | 'full';
+  /** Box width in logical pixels, 'full' for the card's whole width, 'auto' for the content's. Default 340. */
+  width?: number | 'full' | 'auto';
   /** Box height; by default the content decides. */
   height?: number | 'full';
   /** Corner radius. Default 20. */
@@ -70,7 +70,7 @@ export interface PreviewFrameProps {
   children?: ReactNode;
 }
 
-const size = (value: number | 'full' | undefined, fallback: CSSProperties['width']): CSSProperties['width'] =>
+const size = (value: number | 'full' | 'auto' | undefined, fallback: CSSProperties['width']): CSSProperties['width'] =>
   value === 'full' ? '100%' : value ?? fallback;
 
 export function PreviewFrame({
