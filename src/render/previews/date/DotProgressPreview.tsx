@@ -30,9 +30,13 @@ function DotProgress({ name, percent, weekday, month }: DotProgressProps) {
             color: '#FFFFFF',
           }}
         >
-          <span style={{ fontSize: 15, fontWeight: 600 }}>{percent}</span>
+          <span dir="ltr" style={{ fontSize: 15, fontWeight: 600 }}>
+            {percent}
+          </span>
           <span style={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.7)' }}>{weekday}</span>
-          <span style={{ fontSize: 15, fontWeight: 600 }}>{month}</span>
+          <span dir="ltr" style={{ fontSize: 15, fontWeight: 600 }}>
+            {month}
+          </span>
         </div>
       </div>
     </PreviewFrame>

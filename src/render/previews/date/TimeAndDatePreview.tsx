@@ -64,7 +64,9 @@ export function TimeAndDatePreview() {
   const now = useMinuteClock();
   return (
     <PreviewFrame name="TimeAndDatePreview" width={320} radius={28} padding={20}>
-      <div style={{ fontSize: 13, color: tone('secondaryText', 0.6), textAlign: 'center' }}>{timeAndDateLine(now)}</div>
+      <div dir="ltr" style={{ fontSize: 13, color: tone('secondaryText', 0.6), textAlign: 'center' }}>
+        {timeAndDateLine(now)}
+      </div>
       <WaveTimeDigits time={waveTimeText(now)} />
     </PreviewFrame>
   );
