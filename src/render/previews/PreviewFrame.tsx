@@ -1,7 +1,7 @@
 // The frame every catalogue preview shares: the palette of the theme's brightness, a centred box
 // with its corner radius (clipped when asked), and right-to-left order where the widget forces it.
 // A preview describes only its layout and sample data inside it.
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { paletteColor, paletteFor, type PaletteRole, type SettingsPalette } from '../../core/palette';
 
 function rootElement(): HTMLElement | null {
@@ -27,10 +27,30 @@ export interface PreviewPalette {
   readonly palette: SettingsPalette;
 }
 
-/** The palette of the current theme brightness; the preview redraws when the theme switches. */
+/** The palette of the document theme's brightness, for painters and computed tints; it follows a switch. */
 export function usePreviewPalette(): PreviewPalette {
   const dark = useSyncExternalStore(subscribeTheme, readDark, () => true);
   return { dark, palette: paletteFor(dark) };
+}
+
+/**
+ * Whether the nearest themed ancestor of the element is dark. A screen may switch its own theme
+ * (the home shell marks its box) a moment before the document follows.
+ */
+function useNearestThemeDark(element: { readonly current: HTMLElement | null }): boolean {
+  const { dark: rootDark } = usePreviewPalette();
+  const [nearestDark, setNearestDark] = useState<boolean | null>(null);
+  useLayoutEffect(() => {
+    const themed = element.current?.parentElement?.closest<HTMLElement>('[data-theme]');
+    if (!themed || themed === rootElement()) return;
+    const read = () => setNearestDark(themed.dataset.theme !== 'light');
+    read();
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(read);
+    observer.observe(themed, { attributes: true, attributeFilter: ['data-theme'] });
+    return () => observer.disconnect();
+  }, [element]);
+  return nearestDark ?? rootDark;
 }
 
 /** A palette role as CSS, following the theme: `tone('text', 0.7)`. */
@@ -86,13 +106,15 @@ export function PreviewFrame({
   style,
   children,
 }: PreviewFrameProps) {
-  const { dark } = usePreviewPalette();
+  const box = useRef<HTMLDivElement>(null);
+  const dark = useNearestThemeDark(box);
   return (
     <div
       data-preview-surface=""
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', minWidth: 0 }}
     >
       <div
+        ref={box}
         data-preview={name}
         dir={rtl ? 'rtl' : undefined}
         style={{
