@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageService, loadTranslations } from '../../core/languageService';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { ADD_TO_HOME_LABEL, CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
+import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
+
+let platform: FakePlatform;
+let entries: WidgetCatalogueEntry[];
+
+beforeEach(async () => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+  await loadTranslations(languageService(), 'en');
+  entries = buildWidgetCatalogue();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  setPlatform(null);
+});
+
+const byProvider = (name: string) => entries.find((e) => e.providerName === name)!;
+
+function renderCard(props: Partial<CatalogueCardProps> = {}) {
+  const onOpen = vi.fn();
+  const onToggleFavorite = vi.fn();
+  const all: CatalogueCardProps = {
+    entry: byProvider('WeekdayWeatherWidgetProvider'),
+    entranceDelayMs: 0,
+    isDark: true,
+    onOpen,
+    onToggleFavorite,
+    isFavorite: false,
+    ...props,
+  };
+  const view = render(<CatalogueCard {...all} />);
+  return { ...view, onOpen, onToggleFavorite, card: screen.getByRole('article', { name: all.entry.title }) };
+}
+
+describe('CatalogueCard', () => {
+  it('shows the title, the badge and the three buttons', () => {
+    const { card } = renderCard();
+    expect(within(card).getByText('Weekday weather')).toBeVisible();
+    expect(within(card).getByText('New')).toBeVisible();
+    expect(within(card).getByRole('button', { name: 'Widget settings' })).toBeVisible();
+    expect(within(card).getByRole('button', { name: ADD_TO_HOME_LABEL })).toBeVisible();
+    expect(within(card).getByRole('button', { name: 'Favourite' })).toBeVisible();
+  });
+
+  it('shows the title alone on its row when the badge is empty', () => {
+    const entry = byProvider('AppGridWidgetProvider');
+    expect(entry.badge).toBe('');
+    const { card } = renderCard({ entry });
+    const title = within(card).getByText(entry.title);
+    expect(title.closest('[data-marquee]')?.parentElement?.children).toHaveLength(1);
+  });
+
+  it('opens from the settings button and from the preview, not from the title row', () => {
+    const { card, onOpen } = renderCard();
+    fireEvent.click(within(card).getByRole('button', { name: 'Widget settings' }));
+    fireEvent.click(card.querySelector('[data-part="preview"]')!);
+    fireEvent.click(within(card).getByText('Weekday weather'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 'outline'],
+    [true, 'filled'],
+  ])('shows the heart pressed %s as its %s glyph and hands a tap to the host', (isFavorite, variant) => {
+    const { card, onToggleFavorite } = renderCard({ isFavorite });
+    const heart = within(card).getByRole('button', { name: 'Favourite' });
+    expect(heart).toHaveAttribute('aria-pressed', String(isFavorite));
+    expect(heart.querySelector('[data-icon="heart"]')).toHaveAttribute('data-variant', variant);
+    fireEvent.click(heart);
+    expect(onToggleFavorite).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the launcher to pin the entry’s provider, once per tap', async () => {
+    const { card } = renderCard({ entry: byProvider('DateWidgetProviderr') });
+    const add = within(card).getByRole('button', { name: ADD_TO_HOME_LABEL });
+    await act(async () => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
+    expect(platform.fake.homeWidget.pins()).toEqual(['DateWidgetProviderr', 'DateWidgetProviderr']);
+  });
+
+  it('logs one "Pin error: " line per refused tap and stays usable', async () => {
+    vi.spyOn(platform.homeWidget, 'requestPinWidget').mockRejectedValue(new Error('no launcher support'));
+    const { card, onOpen, onToggleFavorite } = renderCard();
+    const add = within(card).getByRole('button', { name: ADD_TO_HOME_LABEL });
+    await act(async () => fireEvent.click(add));
+    await act(async () => fireEvent.click(add));
+    expect(platform.fake.logs.filter((line) => line.startsWith('Pin error: '))).toEqual([
+      'Pin error: Error: no launcher support',
+      'Pin error: Error: no launcher support',
+    ]);
+    expect(add).toBeEnabled();
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(onToggleFavorite).not.toHaveBeenCalled();
+  });
+
+  it('keeps its entrance when rebuilt with a changed favourite mark', () => {
+    const props = { entry: byProvider('AnalogClockWidgetProvider'), entranceDelayMs: 120 };
+    const { card, rerender, onOpen, onToggleFavorite } = renderCard(props);
+    rerender(<CatalogueCard {...props} isDark onOpen={onOpen} onToggleFavorite={onToggleFavorite} isFavorite />);
+    expect(screen.getByRole('article', { name: props.entry.title })).toBe(card);
+    expect(card.style.getPropertyValue('--entrance-delay')).toBe('120ms');
+  });
+
+  it('scrolls a title that does not fit and leaves one that fits as plain text', () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(0);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    const { unmount } = renderCard();
+    expect(document.querySelector('[data-marquee]')).toHaveAttribute('data-marquee', 'off');
+    unmount();
+    widths.mockReturnValue(350);
+    renderCard();
+    const marquee = document.querySelector('[data-marquee]')!;
+    expect(marquee).toHaveAttribute('data-marquee', 'on');
+    // The title is read once; the copy that closes the loop is hidden from assistive technology.
+    expect(screen.getAllByText('Weekday weather').filter((t) => !t.closest('[aria-hidden="true"]'))).toHaveLength(1);
+  });
+});
+
+describe('previewSizeFactor', () => {
+  it.each([
+    [null, 1],
+    [0.3, 0.5],
+    [0.5, 0.5],
+    [0.8, 0.8],
+    [1.5, 1.5],
+    [2.0, 1.5],
+    [Number.NaN, 1],
+  ])('turns size factor %s into %s', (factor, expected) => {
+    expect(previewSizeFactor(factor)).toBe(expected);
+  });
+
+  it('gives every card its clamped factor', () => {
+    const { card } = renderCard({ entry: byProvider('PrayerWidgetListProvider') });
+    expect(card.style.getPropertyValue('--size-factor')).toBe('1.5');
+  });
+});

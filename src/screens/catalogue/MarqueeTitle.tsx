@@ -1,0 +1,65 @@
+// A one-line title that scrolls sideways when it is wider than its room, instead of wrapping or
+// being cut. It measures itself after layout and again whenever its box or its text changes size.
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLanguage } from '../../core/languageHooks';
+import styles from './MarqueeTitle.module.css';
+
+const GAP_PX = 40;
+const SPEED_PX_PER_S = 32;
+
+export interface MarqueeTitleProps {
+  text: string;
+  className?: string;
+}
+
+export function MarqueeTitle({ text, className }: MarqueeTitleProps) {
+  const { rtl } = useLanguage();
+  const frame = useRef<HTMLSpanElement>(null);
+  const measure = useRef<HTMLSpanElement>(null);
+  // The text's own width while it does not fit; 0 while it fits.
+  const [scrollWidth, setScrollWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const box = frame.current;
+    const line = measure.current;
+    if (!box || !line) return;
+    const check = () => setScrollWidth(line.scrollWidth > box.clientWidth + 0.5 ? line.scrollWidth : 0);
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(box);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, [text]);
+
+  const classes = [styles.frame, scrollWidth > 0 ? styles.scrolling : '', className ?? ''].filter(Boolean).join(' ');
+  if (scrollWidth === 0) {
+    return (
+      <span ref={frame} className={classes} dir={rtl ? 'rtl' : 'ltr'} data-marquee="off">
+        <span ref={measure} className={styles.text}>
+          {text}
+        </span>
+      </span>
+    );
+  }
+
+  // Right to left the hidden end lies on the left, so the text moves right to reveal it.
+  const shift = (scrollWidth + GAP_PX) * (rtl ? 1 : -1);
+  const track = {
+    '--marquee-gap': `${GAP_PX}px`,
+    '--marquee-shift': `${shift}px`,
+    '--marquee-duration': `${((scrollWidth + GAP_PX) / SPEED_PX_PER_S / 0.82).toFixed(2)}s`,
+  } as CSSProperties;
+  return (
+    <span ref={frame} className={classes} dir={rtl ? 'rtl' : 'ltr'} data-marquee="on" title={text}>
+      <span className={styles.track} style={track}>
+        <span ref={measure} className={styles.text}>
+          {text}
+        </span>
+        <span className={styles.text} aria-hidden="true">
+          {text}
+        </span>
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,264 @@
+// The home tab: every widget kind as a card, on one swipeable page per category under a bar of
+// category chips, with a banner over the pages while battery optimisation may stop the widgets
+// updating. The home shell creates it afresh on every visit, so the catalogue is built, the
+// favourites read and the banner checked again each time.
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import {
+  dismissBatteryBanner,
+  fixBackgroundFromBanner,
+  loadFavoriteProviders,
+  startBatteryBanner,
+  toggleFavoriteProvider,
+  type BatteryBannerHost,
+} from '../../core/homeBanners';
+import { useLanguage } from '../../core/languageHooks';
+import { translate } from '../../core/languageService';
+import { useNavigator } from '../../core/navigatorContext';
+import { GlassCard } from '../../core/GlassCard';
+import { CardCollection } from './CardCollection';
+import { CatalogueCard } from './CatalogueCard';
+import { CategoryChip } from './CategoryChip';
+import { CatalogueIcon } from './catalogueIcons';
+import { openEntrySettingsPage } from './openEntrySettingsPage';
+import { showResultSnackBar } from './showResultSnackBar';
+import { useShownFlag } from './useShownFlag';
+import {
+  buildCatalogueCategories,
+  buildWidgetCatalogue,
+  filterCatalogueByCategory,
+  type CatalogueCategory,
+  type WidgetCatalogueEntry,
+} from './widgetCatalogue';
+import styles from './WidgetCatalogueScreen.module.css';
+
+export interface WidgetCatalogueScreenProps {
+  isDark: boolean;
+  /** Opens the battery-optimisation prompt; the screen calls it at most once per visit. */
+  onOpenBatteryPrompt?: (fix: () => void) => void;
+}
+
+interface CatalogueModel {
+  readonly entries: readonly WidgetCatalogueEntry[];
+  readonly categories: readonly CatalogueCategory[];
+  /** For each category, in tab order, the entries its page shows. */
+  readonly pageEntries: readonly (readonly WidgetCatalogueEntry[])[];
+}
+
+function buildModel(): CatalogueModel {
+  const entries = buildWidgetCatalogue();
+  const categories = buildCatalogueCategories();
+  return { entries, categories, pageEntries: categories.map((c) => filterCatalogueByCategory(entries, c.key)) };
+}
+
+const pageId = (index: number) => `catalogue-page-${index}`;
+
+export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCatalogueScreenProps) {
+  const navigator = useNavigator();
+  const { rtl } = useLanguage();
+  const shown = useShownFlag();
+  const [model] = useState(buildModel);
+  const [favorites, setFavorites] = useState<ReadonlySet<string>>(() => new Set());
+  const [tab, setTab] = useState(0);
+  // Pages are built when first shown and then kept, so each keeps its scroll position.
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [bannerVisible, setBannerVisible] = useState(true);
+  const [bannerEntered, setBannerEntered] = useState(false);
+  const promptShown = useRef(false);
+  const pager = useRef<HTMLDivElement>(null);
+  const chips = useRef<HTMLDivElement>(null);
+  // The page a chip tap is moving to: pages passed on the way do not select their chips.
+  const movingTo = useRef<number | null>(null);
+
+  const buildPages = (...pages: number[]) =>
+    setBuiltPages((before) => (pages.every((p) => before.has(p)) ? before : new Set([...before, ...pages])));
+
+  useEffect(() => {
+    void loadFavoriteProviders().then((names) => {
+      if (shown.current) setFavorites(names);
+    });
+  }, [shown]);
+
+  const onOpenBatteryPromptRef = useRef(onOpenBatteryPrompt);
+  onOpenBatteryPromptRef.current = onOpenBatteryPrompt;
+  const bannerHost = useRef<BatteryBannerHost | null>(null);
+  bannerHost.current ??= {
+    isShown: () => shown.current,
+    setBannerVisible,
+    sheetShown: () => promptShown.current,
+    setSheetShown: (value) => {
+      promptShown.current = value;
+    },
+    playBannerEntrance: () => setBannerEntered(true),
+    openBatterySheet: () => onOpenBatteryPromptRef.current?.(() => void fixBackgroundFromBanner(bannerHost.current!)),
+    showBackgroundNotice: showResultSnackBar,
+  };
+  useEffect(() => {
+    void startBatteryBanner(bannerHost.current!);
+  }, []);
+
+  useEffect(() => {
+    const chip = chips.current?.children[tab];
+    if (chip instanceof HTMLElement) chip.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [tab]);
+
+  const pagePosition = (box: HTMLElement): number => (box.clientWidth > 0 ? Math.abs(box.scrollLeft) / box.clientWidth : 0);
+
+  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
+    const position = pagePosition(event.currentTarget);
+    const last = model.categories.length - 1;
+    buildPages(Math.max(0, Math.floor(position)), Math.min(last, Math.ceil(position)));
+    const page = Math.min(last, Math.max(0, Math.round(position)));
+    if (movingTo.current !== null) {
+      if (page === movingTo.current) movingTo.current = null;
+      return;
+    }
+    setTab((current) => (current === page ? current : page));
+  };
+
+  const onPagerScrollEnd = (event: UIEvent<HTMLDivElement>) => {
+    movingTo.current = null;
+    const page = Math.round(pagePosition(event.currentTarget));
+    setTab((current) => (current === page ? current : page));
+  };
+
+  const selectTab = (index: number) => {
+    buildPages(index);
+    setTab(index);
+    const box = pager.current;
+    if (!box) return;
+    if (Math.round(pagePosition(box)) === index) return;
+    movingTo.current = index;
+    // Right to left the pages run leftwards, at negative scroll offsets.
+    box.scrollTo?.({ left: (rtl ? -1 : 1) * index * box.clientWidth, behavior: 'smooth' });
+  };
+
+  const toggleFavorite = async (entry: WidgetCatalogueEntry): Promise<void> => {
+    // Null: the store kept its list (the failure is logged), so the heart stays as it was.
+    const stored = await toggleFavoriteProvider(entry.providerName);
+    if (stored === null || !shown.current) return;
+    setFavorites((before) => {
+      const next = new Set(before);
+      if (next.has(entry.providerName)) next.delete(entry.providerName);
+      else next.add(entry.providerName);
+      return next;
+    });
+  };
+
+  return (
+    <div className={isDark ? `${styles.screen} ${styles.dark}` : styles.screen}>
+      <div ref={pager} className={styles.pager} onScroll={onPagerScroll} onScrollEnd={onPagerScrollEnd}>
+        {model.categories.map((category, index) => (
+          <section
+            key={category.key}
+            id={pageId(index)}
+            role="tabpanel"
+            aria-label={category.title}
+            className={styles.page}
+            data-category={category.key}
+            inert={index !== tab}
+          >
+            {builtPages.has(index) && (
+              <CatalogueCategoryPage
+                entries={model.pageEntries[index] ?? []}
+                label={category.title}
+                isDark={isDark}
+                favorites={favorites}
+                onToggleFavorite={(entry) => void toggleFavorite(entry)}
+                onOpen={(entry) => openEntrySettingsPage(navigator, entry)}
+              />
+            )}
+          </section>
+        ))}
+      </div>
+      {bannerVisible && (
+        <div className={bannerEntered ? styles.banner : `${styles.banner} ${styles.bannerWaiting}`} data-banner="">
+          <BackgroundUpdateBanner
+            onFix={() => void fixBackgroundFromBanner(bannerHost.current!)}
+            onDismiss={() => void dismissBatteryBanner(bannerHost.current!)}
+          />
+        </div>
+      )}
+      <div className={styles.bar}>
+        <div ref={chips} className={styles.chips} role="tablist">
+          {model.categories.map((category, index) => (
+            <CategoryChip
+              key={category.key}
+              title={category.title}
+              selected={index === tab}
+              controls={pageId(index)}
+              onSelect={() => selectTab(index)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface CatalogueCategoryPageProps {
+  entries: readonly WidgetCatalogueEntry[];
+  label: string;
+  isDark: boolean;
+  favorites: ReadonlySet<string>;
+  onToggleFavorite: (entry: WidgetCatalogueEntry) => void;
+  onOpen: (entry: WidgetCatalogueEntry) => void;
+}
+
+/** One category's cards, or its empty state. */
+function CatalogueCategoryPage({ entries, label, isDark, favorites, onToggleFavorite, onOpen }: CatalogueCategoryPageProps) {
+  if (entries.length === 0) {
+    return (
+      <div className={styles.emptyPage}>
+        <span className={styles.emptyBadge}>
+          <CatalogueIcon name="widgets" size={34} />
+        </span>
+        <p>{translate('no_widgets_in_category')}</p>
+      </div>
+    );
+  }
+  return (
+    <CardCollection
+      entries={entries}
+      variant="catalogue"
+      label={label}
+      renderCard={(entry) => (
+        <CatalogueCard
+          key={entry.providerName}
+          entry={entry}
+          entranceDelayMs={0}
+          isDark={isDark}
+          onOpen={() => onOpen(entry)}
+          onToggleFavorite={() => onToggleFavorite(entry)}
+          isFavorite={favorites.has(entry.providerName)}
+        />
+      )}
+    />
+  );
+}
+
+interface BackgroundUpdateBannerProps {
+  onFix: () => void;
+  onDismiss: () => void;
+}
+
+function BackgroundUpdateBanner({ onFix, onDismiss }: BackgroundUpdateBannerProps) {
+  return (
+    <GlassCard cornerRadius={20} inset={{ block: 10, inline: 12 }} blurSigma={12} role="alert">
+      <div className={styles.bannerRow}>
+        <span className={styles.bannerIcon}>
+          <CatalogueIcon name="batteryAlert" size={22} />
+        </span>
+        <div className={styles.bannerTexts}>
+          <p className={styles.bannerTitle}>{translate('widget_not_updating')}</p>
+          <p className={styles.bannerText}>{translate('tap_to_enable_background')}</p>
+        </div>
+        <button type="button" className={styles.fix} onClick={onFix}>
+          {translate('fix')}
+        </button>
+        <button type="button" className={styles.close} aria-label={translate('catalogue.close_banner')} onClick={onDismiss}>
+          <CatalogueIcon name="close" size={18} />
+        </button>
+      </div>
+    </GlassCard>
+  );
+}

@@ -1,0 +1,158 @@
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { languageService, loadTranslations } from '../../core/languageService';
+import { findWidgetRoute } from '../../core/routes';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
+import type { PlaceholderPageProps } from '../PlaceholderPage';
+import {
+  buildCatalogueCategories,
+  buildWidgetCatalogue,
+  catalogueCategoryKeys,
+  filterCatalogueByCategory,
+  type CatalogueTabKey,
+  type WidgetCatalogueEntry,
+} from './widgetCatalogue';
+
+beforeEach(async () => {
+  setPlatform(createFakePlatform());
+  await loadTranslations(languageService(), 'en');
+});
+
+afterEach(() => setPlatform(null));
+
+const pageProps = (entry: WidgetCatalogueEntry) => entry.settingsPage.props as PlaceholderPageProps;
+
+describe('buildWidgetCatalogue', () => {
+  it('gives the 79 entries with 79 distinct provider names, in the same order on every call', () => {
+    const first = buildWidgetCatalogue();
+    const second = buildWidgetCatalogue();
+    expect(first).toHaveLength(79);
+    expect(new Set(first.map((e) => e.providerName)).size).toBe(79);
+    expect(second.map((e) => e.providerName)).toEqual(first.map((e) => e.providerName));
+    expect(second).not.toBe(first);
+  });
+
+  // Number in the catalogue, provider, category, page, widget id, badge, size factor.
+  it.each([
+    [1, 'WeekdayWeatherWidgetProvider', 'time', 'WeekdayWeatherWidgetSettingsPage', 'ww1', 'New', 0.3],
+    [2, 'HijriProgressWidgetProvider', 'time', 'HijriProgressWidgetSettingsPage', 'hp1', 'New', null],
+    [4, 'WorldCupBracketWidgetProvider', 'sports', 'WorldCupBracketWidgetSettingsPage', 'wcb1', '', 1.3],
+    [9, 'DotProgressWidgetProvider', 'tools', 'DotProgressWidgetSettingsPage', 'pw1', '', 1.2],
+    [10, 'GoogleSearchWidgetProvider', 'tools', 'GoogleSearchWidgetSettingsPage', 'googleSearch', '', 0.5],
+    [21, 'DigitalClockWidgetProvider', 'time', 'DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider', 'New', null],
+    [22, 'MatchHorizontalWidgetProvider', 'sports', 'MatchHorizontalWidgetSettingsPage', 'MatchHorizontalWidgetProvider', 'World Cup', 0.4],
+    [29, 'DateWidgetProviderr', 'date', 'DateWidgetSettingsPage', 'DateWidgetProviderr', '', null],
+    [34, 'ProgressWidgetProvider', 'date', 'ProgressWidgetSettingsPage', null, '', 1.1],
+    [35, 'DateWidgetProvider', 'date', 'WidgetSettingsPage', 'DateWidgetProvider', '', 0.6],
+    [36, 'HijriMonthWidgetProvider', 'date', 'HijriMonthWidgetSettingsPage', 'HijriMonthWidgetProvider', 'Islamic', 0.6],
+    [49, 'PrayerGridWidgetProviderr', 'prayer', 'PrayerGridWidgettSettingsPage', 'PrayerGridWidgetProviderr', '', null],
+    [53, 'PrayerGridWidgetProvider', 'prayer', 'PrayerGridOneWidgetSettingsPage', null, '', 0.9],
+    [63, 'PrayerWidgetListProvider', 'prayer', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListProvider', '', 2.0],
+    [72, 'WeatherWidgetProvider', 'weather', 'WeatherWidgetSettingsPage', null, 'New', 1.1],
+    [79, 'QuranVerseWidgetProvider', 'tools', 'QuranVerseSettingsPage', 'QuranVerseWidgetProvider', 'Islamic', 0.9],
+  ])('entry %i is %s (%s, %s with id %s, badge "%s", factor %s)', (no, provider, category, pageName, widgetId, badge, factor) => {
+    const entry = buildWidgetCatalogue()[no - 1]!;
+    expect(entry).toMatchObject({ providerName: provider, category, pageName, widgetId, badge, sizeFactor: factor });
+  });
+
+  it('gives an entry without badge the empty text and one without size factor null, never 0', () => {
+    for (const entry of buildWidgetCatalogue()) {
+      expect(typeof entry.badge).toBe('string');
+      expect(entry.sizeFactor === null || entry.sizeFactor > 0).toBe(true);
+    }
+  });
+
+  it('hands 47 pages their own provider name as widget id, 19 a short style id and 13 none', () => {
+    const entries = buildWidgetCatalogue();
+    expect(entries.filter((e) => e.widgetId === e.providerName)).toHaveLength(47);
+    expect(entries.filter((e) => e.widgetId !== null && e.widgetId !== e.providerName)).toHaveLength(19);
+    expect(entries.filter((e) => e.widgetId === null)).toHaveLength(13);
+  });
+
+  it('builds every settings page with the widget id of the table', () => {
+    for (const entry of buildWidgetCatalogue()) {
+      expect(isValidElement(entry.settingsPage)).toBe(true);
+      expect(pageProps(entry).styleId, entry.providerName).toBe(entry.widgetId);
+    }
+  });
+
+  it('opens the route table page of every provider the native side knows, and its own page otherwise', () => {
+    const entries = buildWidgetCatalogue();
+    const routed = entries.filter((e) => findWidgetRoute(e.providerName));
+    expect(routed).toHaveLength(66);
+    for (const entry of routed) {
+      const route = findWidgetRoute(entry.providerName)!;
+      // A page the route table builds without an id is one the catalogue also opens without one.
+      expect(route.styleId === null, entry.providerName).toBe(entry.widgetId === null);
+      expect(pageProps(entry).pageName).toBe(route.pageName);
+    }
+    for (const entry of entries.filter((e) => !findWidgetRoute(e.providerName))) {
+      expect(pageProps(entry).pageName).toBe(entry.pageName);
+    }
+  });
+
+  it('translates the titles and badges when the list is built, not later', async () => {
+    const english = buildWidgetCatalogue();
+    expect(english[0]).toMatchObject({ title: 'Weekday weather', badge: 'New' });
+    await loadTranslations(languageService(), 'ar');
+    expect(english[0]?.title).toBe('Weekday weather');
+    expect(buildWidgetCatalogue()[0]).toMatchObject({ title: 'طقس أيام الأسبوع', badge: 'جديد' });
+  });
+
+  it('gives the two entries that share a title key the same title', () => {
+    const entries = buildWidgetCatalogue();
+    expect(entries[2]?.title).toBe(entries[20]?.title);
+    expect(entries[1]?.title).toBe(entries[8]?.title);
+  });
+
+  it('keeps its entries unchangeable', () => {
+    const [entry] = buildWidgetCatalogue();
+    expect(Object.isFrozen(entry)).toBe(true);
+  });
+});
+
+describe('filterCatalogueByCategory', () => {
+  it.each([
+    ['all', 79],
+    ['prayer', 25],
+    ['time', 16],
+    ['date', 15],
+    ['sports', 5],
+    ['weather', 4],
+    ['tools', 14],
+  ] as [CatalogueTabKey, number][])('gives %s %i entries in catalogue order', (key, count) => {
+    const entries = buildWidgetCatalogue();
+    const page = filterCatalogueByCategory(entries, key);
+    expect(page).toHaveLength(count);
+    const positions = page.map((e) => entries.indexOf(e));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+  });
+
+  it('puts every entry in exactly one of the six real categories', () => {
+    const entries = buildWidgetCatalogue();
+    const counts = catalogueCategoryKeys.map((key) => filterCatalogueByCategory(entries, key).length);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(79);
+    expect(entries.some((e) => (e.category as string) === 'all')).toBe(false);
+  });
+
+  it('gives a new list for "all"', () => {
+    const entries = buildWidgetCatalogue();
+    expect(filterCatalogueByCategory(entries, 'all')).not.toBe(entries);
+  });
+});
+
+describe('buildCatalogueCategories', () => {
+  it('gives the seven tabs in order with translated titles', () => {
+    expect(buildCatalogueCategories()).toEqual([
+      { key: 'all', title: 'All' },
+      { key: 'prayer', title: 'Prayer' },
+      { key: 'time', title: 'Time' },
+      { key: 'date', title: 'Date' },
+      { key: 'sports', title: 'Sports' },
+      { key: 'weather', title: 'Weather' },
+      { key: 'tools', title: 'Tools' },
+    ]);
+  });
+});
