@@ -1,7 +1,7 @@
 // A full-screen layer in which a circle of one colour grows from a point until it covers the
 // screen, then fades: the reveal of a theme switch. Touches pass through it to the page below.
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { Argb } from '../core/colorText';
+import { argbToCss, type Argb } from '../core/colorText';
 import { RippleCirclePainter } from './painters/decorationPainters';
 import type { Size } from './painters/drawingSurface';
 import { PainterCanvas } from './painters/PainterCanvas';
@@ -152,6 +152,7 @@ export function RippleOverlay({ origin, color, animation }: RippleOverlayProps) 
       aria-hidden="true"
       data-ripple=""
       data-origin={`${origin.x},${origin.y}`}
+      data-color={argbToCss(color)}
       data-radius={frame.radius}
       data-opacity={frame.opacity}
       style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
