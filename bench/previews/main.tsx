@@ -1,0 +1,39 @@
+// The catalogue screen on its own page, mounted only when the figure asks, so that the long
+// tasks it counts are those of building and painting the first screen of previews and not of
+// loading the app.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '../../src/core/AppFrame';
+import { setPlatform } from '../../src/platform';
+import { installNativeHost } from '../../src/platform/nativeHost.web';
+import { createWebPlatform } from '../../src/platform/web';
+import { ensureFontLoaded } from '../../src/render/fonts';
+import { WidgetCatalogueScreen } from '../../src/screens/catalogue/WidgetCatalogueScreen';
+
+declare global {
+  interface Window {
+    /** Mounts the catalogue; resolves with the milliseconds until its previews are painted. */
+    startCatalogue?: () => Promise<{ ms: number; previews: number }>;
+  }
+}
+
+const host = installNativeHost({ exposePlatform: false });
+setPlatform(createWebPlatform({ native: host.native, launcher: host.launch }));
+const root = createRoot(document.getElementById('root')!);
+
+const painted = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+window.startCatalogue = async () => {
+  // The app's face arrives before the catalogue in the app too.
+  await ensureFontLoaded('expo');
+  const start = performance.now();
+  root.render(
+    <StrictMode>
+      <AppFrame home={() => <WidgetCatalogueScreen isDark />} />
+    </StrictMode>,
+  );
+  while (document.querySelector('[data-preview]') === null) await painted();
+  await painted();
+  return { ms: performance.now() - start, previews: document.querySelectorAll('[data-preview]').length };
+};
