@@ -195,7 +195,7 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
   );
 }
 
-interface CatalogueCategoryPageProps {
+export interface CatalogueCategoryPageProps {
   entries: readonly WidgetCatalogueEntry[];
   label: string;
   isDark: boolean;
@@ -205,7 +205,7 @@ interface CatalogueCategoryPageProps {
 }
 
 /** One category's cards, or its empty state. */
-function CatalogueCategoryPage({ entries, label, isDark, favorites, onToggleFavorite, onOpen }: CatalogueCategoryPageProps) {
+export function CatalogueCategoryPage({ entries, label, isDark, favorites, onToggleFavorite, onOpen }: CatalogueCategoryPageProps) {
   if (entries.length === 0) {
     return (
       <div className={styles.emptyPage}>
