@@ -7,7 +7,7 @@ import { AppFrame } from '../../src/core/AppFrame';
 import { setPlatform } from '../../src/platform';
 import { installNativeHost } from '../../src/platform/nativeHost.web';
 import { createWebPlatform } from '../../src/platform/web';
-import { ensureFontLoaded } from '../../src/render/fonts';
+import { cssFamily, ensureFontLoaded } from '../../src/render/fonts';
 import { WidgetCatalogueScreen } from '../../src/screens/catalogue/WidgetCatalogueScreen';
 
 declare global {
@@ -25,8 +25,9 @@ const painted = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 window.startCatalogue = async () => {
-  // The app's face arrives before the catalogue in the app too.
+  // The splash screen has drawn in the app's face before the catalogue shows, in the app too.
   await ensureFontLoaded('expo');
+  await Promise.all(['400', '700'].map((weight) => document.fonts.load(`${weight} 16px ${cssFamily('expo')}`, 'ابجد abc 123')));
   const start = performance.now();
   root.render(
     <StrictMode>
