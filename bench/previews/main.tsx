@@ -4,6 +4,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from '../../src/core/AppFrame';
+import { languageService, loadTranslations } from '../../src/core/languageService';
 import { setPlatform } from '../../src/platform';
 import { installNativeHost } from '../../src/platform/nativeHost.web';
 import { createWebPlatform } from '../../src/platform/web';
@@ -26,7 +27,7 @@ const painted = (): Promise<void> =>
 
 window.startCatalogue = async () => {
   // The splash screen has drawn in the app's face before the catalogue shows, in the app too.
-  await ensureFontLoaded('expo');
+  await Promise.all([ensureFontLoaded('expo'), loadTranslations(languageService(), 'ar')]);
   await Promise.all(['400', '700'].map((weight) => document.fonts.load(`${weight} 16px ${cssFamily('expo')}`, 'ابجد abc 123')));
   const start = performance.now();
   root.render(
