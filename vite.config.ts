@@ -11,5 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     pool: 'threads',
+    // The colour utilities import their own files without extensions, which node's ESM loader
+    // refuses; Vite's resolver, as in the app's build, takes them.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -18,9 +18,14 @@ export interface AppFrameProps {
   dark?: boolean;
   /** A navigator made by the caller (tests); by default the frame makes its own. */
   navigator?: NavigatorState;
+  /**
+   * Every page is built again, keeping its state, whenever this changes: the root application
+   * passes the language, so that a language change reaches every page.
+   */
+  rebuildKey?: string;
 }
 
-export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={pending} />, dark = true, navigator: given }: AppFrameProps) {
+export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={pending} />, dark = true, navigator: given, rebuildKey = '' }: AppFrameProps) {
   const [navigator] = useState(() => given ?? createNavigatorState([pageRoute('home', () => home(pendingWidgetType()))]));
   const routes = useNavigatorRoutes(navigator);
 
@@ -31,16 +36,18 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route) => (
-        <RouteView key={route.id} route={route} shown={route === top} />
+        <RouteView key={route.id} route={route} shown={route === top} rebuildKey={rebuildKey} />
       ))}
       <AppToaster />
     </NavigatorContext.Provider>
   );
 }
 
-// Each page is built once, when its route first shows, and is not rebuilt when the stack changes.
-const RouteView = memo(function RouteView({ route, shown }: { route: PageRoute; shown: boolean }) {
-  const page = useMemo(() => route.build(), [route]);
+// Each page is built when its route first shows and again only when the rebuild key changes, not
+// when the stack changes.
+const RouteView = memo(function RouteView({ route, shown, rebuildKey }: { route: PageRoute; shown: boolean; rebuildKey: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key asks for a new build of the same page
+  const page = useMemo(() => route.build(), [route, rebuildKey]);
   return (
     <div data-route={route.name} hidden={!shown} inert={!shown}>
       {page}
