@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, createFakeShared, type FakePlatform, type FakeShared } from '../platform/fake';
 import { IS_DARK_MODE_KEY, toggleDarkMode } from './globalGlass';
 import { HomeShell, REVEAL_DURATION_MS, revealPoint, SHELL_FIRST_RENDER_MARK, THEME_APPLY_DELAY_MS } from './HomeShell';
 import { languageService, loadTranslations, translate } from './languageService';
-import { HOME_TAB_INDEX, shellTabs, type ShellTab, type TabScreenContext } from './tabs';
+import { PlaceholderPage, type PlaceholderPageProps } from '../screens/PlaceholderPage';
+import { HOME_TAB_INDEX, shellTabs, tabAt, type ShellTab, type TabScreenContext } from './tabs';
 
 let shared: FakeShared;
 let p: FakePlatform;
@@ -27,12 +29,22 @@ afterEach(() => {
 
 const tab = (labelKey: string) => screen.getByRole('tab', { name: translate(labelKey) });
 const panel = () => screen.getByRole('tabpanel');
-const shownPage = () => panel().querySelector('[data-page]')?.getAttribute('data-page');
+const shownPage = () => panel().querySelector('[data-screen]')?.getAttribute('data-screen');
+
+/** The shell's tabs, each showing a stand-in that names its tab. */
+const namedTabs: ShellTab[] = shellTabs.map((t) => ({ ...t, screen: () => <p data-screen={t.labelKey}>{t.labelKey}</p> }));
+
+/** The screen a tab builds: the real component's name, or the page a placeholder stands for. */
+function screenName(node: ReactNode): string {
+  if (!isValidElement(node)) return String(node);
+  if (node.type === PlaceholderPage) return (node.props as PlaceholderPageProps).pageName;
+  return typeof node.type === 'function' ? node.type.name : String(node.type);
+}
 const haptics = () => p.fake.haptics.impacts;
 
 function showShell(props: Partial<Parameters<typeof HomeShell>[0]> = {}) {
   const onThemeChange = props.onThemeChange ?? vi.fn();
-  const view = render(<HomeShell dark={props.dark ?? true} onThemeChange={onThemeChange} tabs={props.tabs} />);
+  const view = render(<HomeShell dark={props.dark ?? true} onThemeChange={onThemeChange} tabs={props.tabs ?? namedTabs} />);
   return { ...view, onThemeChange };
 }
 
@@ -40,25 +52,35 @@ describe('HomeShell tabs', () => {
   it('opens on the home tab under the header with the logo and the app name', () => {
     showShell();
     expect(tab('home')).toHaveAttribute('aria-selected', 'true');
-    expect(shownPage()).toBe('WidgetCatalogueScreen');
+    expect(shownPage()).toBe('home');
     const header = screen.getByRole('banner');
     expect(within(header).getByText(translate('app_name'))).toBeVisible();
     expect(header.querySelector('img')?.getAttribute('src')).toContain('assets/images/ic_launcher.png');
   });
 
-  it.each([
-    ['settings', 'AppSettingsScreen', 'header'],
-    ['developer', 'ContactFormScreen', 'header'],
-    ['support', 'SupportScreen', 'statusBar'],
-    ['favorites', 'FavoritesScreen', 'statusBar'],
-    ['home', 'WidgetCatalogueScreen', 'header'],
-  ])('the %s tab shows %s with the %s top inset', (labelKey, page, inset) => {
+  it('the tab table: settings first, home last, each with its screen and top inset', () => {
+    const context: TabScreenContext = { dark: true, onThemeChange: () => undefined, catalogue: [] };
+    expect(shellTabs.map((t) => [t.labelKey, screenName(t.screen(context)), t.topInset])).toEqual([
+      ['settings', 'AppSettingsScreen', 'header'],
+      ['developer', 'ContactFormScreen', 'header'],
+      ['support', 'SupportScreen', 'statusBar'],
+      ['favorites', 'FavoritesScreen', 'statusBar'],
+      ['home', 'WidgetCatalogueScreen', 'header'],
+    ]);
+  });
+
+  it.each(shellTabs.map((t) => [t.labelKey, t.topInset] as const))('tapping %s shows its screen with the %s top inset', (labelKey, inset) => {
     showShell();
     if (labelKey !== 'home') fireEvent.click(tab(labelKey));
     expect(tab(labelKey)).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true')).toHaveLength(1);
-    expect(shownPage()).toBe(page);
+    expect(shownPage()).toBe(labelKey);
     expect(panel()).toHaveAttribute('data-top-inset', inset);
+  });
+
+  it('any index past the end shows the home tab', () => {
+    expect(tabAt(namedTabs, 9)).toBe(namedTabs[HOME_TAB_INDEX]);
+    expect(tabAt(namedTabs, HOME_TAB_INDEX)).toBe(namedTabs[HOME_TAB_INDEX]);
   });
 
   it('lists the tabs from where reading starts: home, favourites, support, developer, settings', () => {
