@@ -7,6 +7,8 @@ describe('gregorianYearProgress', () => {
     ['2 January just after midnight', new Date(2026, 0, 2, 0, 1), 1 / 365],
     ['31 December late', new Date(2026, 11, 31, 23, 59), 364 / 365],
     ['1 July of a leap year', new Date(2028, 6, 1, 9), 182 / 366],
+    // In a zone with summer time the span since 1 January is an hour short here.
+    ['1 July at 00:30', new Date(2026, 6, 1, 0, 30), 181 / 365],
     ['31 December of a leap year', new Date(2028, 11, 31, 12), 365 / 366],
   ])('%s', (_, now, expected) => {
     expect(gregorianYearProgress(now)).toBeCloseTo(expected, 10);

@@ -6,8 +6,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Elapsed whole days since 1 January over the days of the year (365 or 366); unclamped. */
 export function gregorianYearProgress(now: Date = platform().clock.now()): number {
   const year = now.getFullYear();
-  const elapsed = Math.floor((now.getTime() - new Date(year, 0, 1).getTime()) / DAY_MS);
-  // Counted on the calendar, so that a daylight-saving hour cannot take a day off the year.
+  // Counted on the calendar: in summer time the span since 1 January is an hour short, which
+  // would take a day off during the first hour after each midnight.
+  const elapsed = Math.round((Date.UTC(year, now.getMonth(), now.getDate()) - Date.UTC(year, 0, 1)) / DAY_MS);
   const days = Math.round((Date.UTC(year + 1, 0, 1) - Date.UTC(year, 0, 1)) / DAY_MS);
   return elapsed / days;
 }
