@@ -1,7 +1,7 @@
 // The app's main screen after the splash: a floating header with the logo and name, the current
 // tab's screen and the bottom tab bar. The shell owns the current tab and the running UI's dark
 // flag, and plays the circular reveal when the user switches between dark and light mode.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform } from '../platform';
 import { createAnimationController, RippleOverlay } from '../render/RippleOverlay';
 import type { Point } from '../render/painters/paintKit';
@@ -10,6 +10,7 @@ import type { Argb } from './colorText';
 import { useLanguage } from './languageHooks';
 import { translate } from './languageService';
 import { paletteCssVariables, paletteFor } from './palette';
+import { HomeTabBar } from './TabBar';
 import { HOME_TAB_INDEX, shellTabs, tabAt, type RevealOrigin, type ShellTab, type TabScreenContext } from './tabs';
 import styles from './HomeShell.module.css';
 
@@ -136,52 +137,8 @@ export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs }: 
           <span className={styles.appName}>{translate('app_name')}</span>
         </div>
       </header>
-      <ShellTabBar currentIndex={current} items={items} onSelect={selectTab} dark={dark} />
+      <HomeTabBar className={styles.tabBar} currentIndex={Math.min(current, tabs.length - 1)} items={items} onSelect={selectTab} dark={dark} />
       {reveal && <RippleOverlay origin={reveal.origin} color={reveal.color} animation={revealAnimation} />}
-    </div>
-  );
-}
-
-interface ShellTabItem {
-  readonly outlineIcon: ReactNode;
-  readonly filledIcon: ReactNode;
-  /** Already translated. */
-  readonly label: string;
-}
-
-interface ShellTabBarProps {
-  currentIndex: number;
-  items: readonly ShellTabItem[];
-  onSelect: (index: number) => void;
-  dark: boolean;
-}
-
-// A plain floating bar. The items stand in reverse, so that home, the last tab, sits where
-// reading starts in either direction.
-function ShellTabBar({ currentIndex, items, onSelect, dark }: ShellTabBarProps) {
-  const selected = Math.min(currentIndex, items.length - 1);
-  const order = items.map((item, index) => ({ item, index })).reverse();
-  return (
-    <div className={styles.tabBar} role="tablist" data-dark={dark}>
-      {order.map(({ item, index }) => {
-        const isSelected = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={styles.tab}
-            data-selected={isSelected}
-            onClick={() => onSelect(index)}
-          >
-            <span className={styles.tabBox}>
-              {isSelected ? item.filledIcon : item.outlineIcon}
-              <span className={styles.tabLabel}>{item.label}</span>
-            </span>
-          </button>
-        );
-      })}
     </div>
   );
 }

@@ -20,11 +20,13 @@ export interface HomeTabBarProps {
   /** Called with the index of a tapped item, also the current one; the shell decides. */
   onSelect: (index: number) => void;
   dark: boolean;
+  /** Placement of the bar, which the shell sets. */
+  className?: string;
 }
 
 const labelFont = cssFamily('expo');
 
-export function HomeTabBar({ currentIndex, items, onSelect, dark }: HomeTabBarProps) {
+export function HomeTabBar({ currentIndex, items, onSelect, dark, className }: HomeTabBarProps) {
   // Rebuilds on every language change, so the row takes the new direction at once.
   const { rtl } = useLanguage();
   // Laying the slots out in reverse list order in the language's own direction puts the items
@@ -32,7 +34,11 @@ export function HomeTabBar({ currentIndex, items, onSelect, dark }: HomeTabBarPr
   // visual order from the reading start.
   const slots = items.map((item, index) => ({ item, index })).reverse();
   return (
-    <div role="tablist" className={dark ? `${styles.row} ${styles.dark}` : styles.row} dir={rtl ? 'rtl' : 'ltr'}>
+    <div
+      role="tablist"
+      className={[styles.row, dark ? styles.dark : '', className ?? ''].filter(Boolean).join(' ')}
+      dir={rtl ? 'rtl' : 'ltr'}
+    >
       {slots.map(({ item, index }) => {
         const selected = index === currentIndex;
         return (

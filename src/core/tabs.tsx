@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import type { Point } from '../render/painters/paintKit';
 import type { WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
+import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
+import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { tabIcons } from './tabsIcons';
 
@@ -66,14 +68,14 @@ export const shellTabs: readonly ShellTab[] = [
     outlineIcon: <tabIcons.favorites.outline />,
     filledIcon: <tabIcons.favorites.filled />,
     topInset: 'statusBar',
-    screen: placeholder('FavoritesScreen'),
+    screen: ({ catalogue, dark }) => <FavoritesScreen entries={catalogue} isDark={dark} />,
   },
   {
     labelKey: 'home',
     outlineIcon: <tabIcons.home.outline />,
     filledIcon: <tabIcons.home.filled />,
     topInset: 'header',
-    screen: placeholder('WidgetCatalogueScreen'),
+    screen: ({ dark }) => <WidgetCatalogueScreen isDark={dark} />,
   },
 ];
 

@@ -13,13 +13,12 @@ import {
 } from '../../core/homeBanners';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
-import { useNavigator } from '../../core/navigatorContext';
 import { GlassCard } from '../../core/GlassCard';
 import { CardCollection } from './CardCollection';
 import { CatalogueCard } from './CatalogueCard';
 import { CategoryChip } from './CategoryChip';
 import { CatalogueIcon } from './catalogueIcons';
-import { openEntrySettingsPage } from './openEntrySettingsPage';
+import { useEntryOpener } from './openEntrySettingsPage';
 import { showResultSnackBar } from './showResultSnackBar';
 import { useShownFlag } from './useShownFlag';
 import {
@@ -53,7 +52,7 @@ function buildModel(): CatalogueModel {
 const pageId = (index: number) => `catalogue-page-${index}`;
 
 export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCatalogueScreenProps) {
-  const navigator = useNavigator();
+  const openEntry = useEntryOpener();
   const { rtl } = useLanguage();
   const shown = useShownFlag();
   const [model] = useState(buildModel);
@@ -164,7 +163,7 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
                 isDark={isDark}
                 favorites={favorites}
                 onToggleFavorite={(entry) => void toggleFavorite(entry)}
-                onOpen={(entry) => openEntrySettingsPage(navigator, entry)}
+                onOpen={openEntry}
               />
             )}
           </section>

@@ -4,11 +4,10 @@
 import { useEffect, useState } from 'react';
 import { loadFavoriteProviders, toggleFavoriteProvider } from '../../core/homeBanners';
 import { translate } from '../../core/languageService';
-import { useNavigator } from '../../core/navigatorContext';
 import { CatalogueIcon } from '../catalogue/catalogueIcons';
 import { CardCollection } from '../catalogue/CardCollection';
 import { CatalogueCard } from '../catalogue/CatalogueCard';
-import { openEntrySettingsPage } from '../catalogue/openEntrySettingsPage';
+import { useEntryOpener } from '../catalogue/openEntrySettingsPage';
 import { useShownFlag } from '../catalogue/useShownFlag';
 import type { WidgetCatalogueEntry } from '../catalogue/widgetCatalogue';
 import styles from './FavoritesScreen.module.css';
@@ -33,7 +32,7 @@ interface FavoritesState {
 const nothingYet: FavoritesState = { favorites: new Set(), favoriteEntries: [] };
 
 export function FavoritesScreen({ entries, isDark }: FavoritesScreenProps) {
-  const navigator = useNavigator();
+  const openEntry = useEntryOpener();
   const shown = useShownFlag();
   const [state, setState] = useState<FavoritesState>(nothingYet);
 
@@ -93,7 +92,7 @@ export function FavoritesScreen({ entries, isDark }: FavoritesScreenProps) {
             entry={entry}
             entranceDelayMs={favoriteEntranceDelayMs(index)}
             isDark={isDark}
-            onOpen={() => openEntrySettingsPage(navigator, entry)}
+            onOpen={() => openEntry(entry)}
             onToggleFavorite={() => void toggle(entry)}
             isFavorite
           />
