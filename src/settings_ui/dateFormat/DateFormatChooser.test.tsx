@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';
@@ -97,12 +98,13 @@ it('stores and reports the current format again when it is chosen again', async 
 });
 
 it.each([
-  ['the close button', (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'إغلاق' }))],
-  ['Escape', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+  ['the close button', async (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'إغلاق' }))],
+  ['Escape', async (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+  ['a tap outside it', (dialog: HTMLElement) => userEvent.setup().click(dialog.parentElement!)],
 ])('closes with %s storing nothing and reporting nothing', async (_, close) => {
   const { fake, onChange } = await setUp('DUAL_FULL_AR');
   const { dialog } = openDialog();
-  close(dialog);
+  await close(dialog);
   expect(screen.queryByRole('dialog')).toBeNull();
   await settle();
   expect(fake.fake.homeWidget.writes()).toBe(0);
