@@ -28,7 +28,12 @@ const painted = (): Promise<void> =>
 window.startCatalogue = async () => {
   // The splash screen has drawn in the app's face before the catalogue shows, in the app too.
   await Promise.all([ensureFontLoaded('expo'), loadTranslations(languageService(), 'ar')]);
+  // The whole app draws in its own face.
+  document.body.style.fontFamily = cssFamily('expo');
   await Promise.all(['400', '700'].map((weight) => document.fonts.load(`${weight} 16px ${cssFamily('expo')}`, 'ابجد abc 123')));
+  // A first frame of React, as the splash screen is in the app.
+  root.render(<p>ودجات فورين</p>);
+  await painted();
   const start = performance.now();
   root.render(
     <StrictMode>
