@@ -30,75 +30,77 @@ const filled = (c: BackgroundStyleConfig) => c.bgStyle === 'solid' || c.bgStyle 
 const glass = (c: BackgroundStyleConfig) => c.bgStyle === 'glass';
 
 function backgroundRows(accentColor: ColorInput | undefined): RowSpec<BackgroundStyleConfig>[] {
-  const t = translate;
-  const dropdownChoices = <T extends string>(entries: ReadonlyArray<readonly [T, string]>) => entries.map(([value, key]) => ({ value, label: t(key) }));
-  // The heading keeps the palette's look; only its colour follows the page's accent.
-  const headingStyle = accentColor === undefined ? undefined : ({ '--palette-accent': colorInputCss(accentColor) } as CSSProperties);
+  const dropdownChoices = <T extends string>(entries: ReadonlyArray<readonly [T, string]>) => entries.map(([value, label]) => ({ value, label }));
+  // The heading keeps the row's look; only its colour follows the page's accent, when it has one.
+  const heading: RowSpec<BackgroundStyleConfig> =
+    accentColor === undefined
+      ? { kind: 'heading', text: translate('background') }
+      : {
+          kind: 'custom',
+          id: 'heading',
+          render: () => (
+            <div style={{ display: 'contents', '--palette-accent': colorInputCss(accentColor) } as CSSProperties}>
+              <SettingsHeadingRow text={translate('background')} />
+            </div>
+          ),
+        };
   return [
-    {
-      kind: 'custom',
-      id: 'heading',
-      render: () => (
-        <div style={headingStyle}>
-          <SettingsHeadingRow text={t('background')} />
-        </div>
-      ),
-    },
+    heading,
     {
       kind: 'option',
       key: 'bgStyle',
-      title: t('background_style'),
-      subtitle: t('default_transparent'),
+      title: translate('background_style'),
+      subtitle: translate('default_transparent'),
       icon: <BackgroundGlyph name="wallpaper" />,
       accentColor,
       choices: dropdownChoices([
-        ['none', 'transparent'],
-        ['solid', 'solid_color'],
-        ['gradient', 'gradient'],
-        ['glass', 'glass'],
+        ['none', translate('transparent')],
+        ['solid', translate('solid_color')],
+        ['gradient', translate('gradient')],
+        ['glass', translate('glass')],
       ]),
     },
     {
       kind: 'slider',
       key: 'cornerRadius',
-      title: t('corner_radius'),
+      title: translate('corner_radius'),
       min: 0,
       max: 150,
       divisions: 12,
       icon: <BackgroundGlyph name="roundedCorner" size={22} />,
       showIf: (c) => c.bgStyle !== 'none',
     },
-    { kind: 'colour', key: 'bgColor', title: t('background_color'), swatches: backgroundColorSwatches, showIf: filled },
-    { kind: 'opacity', key: 'bgAlpha', title: t('opacity'), showIf: filled },
-    { kind: 'colour', key: 'gradEndColor', title: t('gradient_end'), swatches: gradientEndSwatches, showIf: (c) => c.bgStyle === 'gradient' },
-    { kind: 'opacity', key: 'glassBgAlpha', title: t('glass_opacity'), showIf: glass },
-    { kind: 'switch', key: 'glassEnableGlow', title: t('glow'), icon: <BackgroundGlyph name="glow" />, accentColor, showIf: glass },
+    { kind: 'colour', key: 'bgColor', title: translate('background_color'), swatches: backgroundColorSwatches, showIf: filled },
+    { kind: 'opacity', key: 'bgAlpha', title: translate('opacity'), showIf: filled },
+    { kind: 'colour', key: 'gradEndColor', title: translate('gradient_end'), swatches: gradientEndSwatches, showIf: (c) => c.bgStyle === 'gradient' },
+    { kind: 'opacity', key: 'glassBgAlpha', title: translate('glass_opacity'), showIf: glass },
+    { kind: 'switch', key: 'glassEnableGlow', title: translate('glow'), icon: <BackgroundGlyph name="glow" />, accentColor, showIf: glass },
     {
       kind: 'slider',
       key: 'glassGlowIntensity',
-      title: t('glow_intensity'),
+      title: translate('glow_intensity'),
       min: 0.1,
       max: 1,
       divisions: 10,
       icon: <BackgroundGlyph name="intensity" size={22} />,
       showIf: (c) => glass(c) && c.glassEnableGlow,
     },
-    { kind: 'switch', key: 'glassEnableReflection', title: t('reflection'), icon: <BackgroundGlyph name="reflection" />, accentColor, showIf: glass },
+    { kind: 'switch', key: 'glassEnableReflection', title: translate('reflection'), icon: <BackgroundGlyph name="reflection" />, accentColor, showIf: glass },
     {
       kind: 'slider',
       key: 'glassReflectionIntensity',
-      title: t('reflection_intensity'),
+      title: translate('reflection_intensity'),
       min: 0.1,
       max: 1,
       divisions: 10,
       icon: <BackgroundGlyph name="intensity" size={22} />,
       showIf: (c) => glass(c) && c.glassEnableReflection,
     },
-    { kind: 'switch', key: 'glassEnableBlur', title: t('blur'), icon: <BackgroundGlyph name="blur" />, accentColor, showIf: glass },
+    { kind: 'switch', key: 'glassEnableBlur', title: translate('blur'), icon: <BackgroundGlyph name="blur" />, accentColor, showIf: glass },
     {
       kind: 'slider',
       key: 'glassBlurIntensity',
-      title: t('blur_intensity'),
+      title: translate('blur_intensity'),
       min: 0.1,
       max: 1,
       divisions: 10,
@@ -108,21 +110,21 @@ function backgroundRows(accentColor: ColorInput | undefined): RowSpec<Background
     {
       kind: 'option',
       key: 'glassBorderType',
-      title: t('border_type'),
+      title: translate('border_type'),
       icon: <BackgroundGlyph name="border" />,
       accentColor,
       choices: dropdownChoices([
-        ['CENTER', 'center'],
-        ['OUTER', 'outer'],
-        ['INNER', 'inner'],
-        ['BOTH', 'both'],
+        ['CENTER', translate('center')],
+        ['OUTER', translate('outer')],
+        ['INNER', translate('inner')],
+        ['BOTH', translate('both')],
       ]),
       showIf: glass,
     },
     {
       kind: 'slider',
       key: 'glassMaxStrokeWidth',
-      title: t('border_thickness'),
+      title: translate('border_thickness'),
       min: 0.2,
       max: 3,
       divisions: 14,
@@ -132,7 +134,7 @@ function backgroundRows(accentColor: ColorInput | undefined): RowSpec<Background
     {
       kind: 'slider',
       key: 'glassTopRightThickness',
-      title: t('top_right_corner'),
+      title: translate('top_right_corner'),
       min: 0,
       max: 1,
       divisions: 10,
@@ -142,7 +144,7 @@ function backgroundRows(accentColor: ColorInput | undefined): RowSpec<Background
     {
       kind: 'slider',
       key: 'glassBottomLeftThickness',
-      title: t('bottom_left_corner'),
+      title: translate('bottom_left_corner'),
       min: 0,
       max: 1,
       divisions: 10,
