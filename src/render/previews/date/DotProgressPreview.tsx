@@ -5,6 +5,8 @@ import { SparkleGridPainter } from '../../painters/gridPainters';
 import { PreviewFrame, tone } from '../PreviewFrame';
 import { FillPainter } from '../shared/FillPainter';
 
+const UNMEASURED = Object.freeze({ width: 330, height: 230 });
+
 interface DotProgressProps {
   name: string;
   percent: string;
@@ -18,7 +20,7 @@ function DotProgress({ name, percent, weekday, month }: DotProgressProps) {
   return (
     <PreviewFrame name={name} width={340} height="full" radius={28} padding={5} clip fill={tone('accent')}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <FillPainter painter={painter} initial={{ width: 330, height: 230 }} />
+        <FillPainter painter={painter} initial={UNMEASURED} />
         <div
           style={{
             position: 'absolute',

@@ -1,25 +1,34 @@
-// A painter that fills its parent box: the canvas follows the box's measured size.
+// A painter that fills its parent box: the canvas takes the box's measured size, so it is drawn
+// once at that size and again only when the box changes.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Painter, Size } from '../../painters/drawingSurface';
 import { PainterCanvas } from '../../painters/PainterCanvas';
 
+const same = (a: Size | null, b: Size): boolean => a !== null && a.width === b.width && a.height === b.height;
+
 export function FillPainter({ painter, initial }: { painter: Painter; initial: Size }) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size>(initial);
+  const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!element) return;
+    const take = (width: number, height: number) => {
+      // A box not laid out (hidden, or no layout engine) draws at the caller's size.
+      const next = width > 0 && height > 0 ? { width, height } : initial;
+      setSize((old) => (same(old, next) ? old : next));
+    };
+    const rect = element.getBoundingClientRect();
+    take(rect.width, rect.height);
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([record]) => {
-      if (!record) return;
-      const { width, height } = record.contentRect;
-      if (width > 0 && height > 0) setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      if (record) take(record.contentRect.width, record.contentRect.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [initial]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>
-      <PainterCanvas painter={painter} size={size} />
+      {size && <PainterCanvas painter={painter} size={size} />}
     </div>
   );
 }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/fake';
+import { SparkleGridPainter } from '../../painters/gridPainters';
 import { digitCycleKeyframes } from './AnimatedDigits';
+import { FillPainter } from './FillPainter';
 import { GridCell } from './GridCell';
 import { PrayerCell, PrayerCellRow } from './PrayerCell';
 import { PrayerEntries, prayerEntries } from './PrayerEntries';
@@ -124,5 +126,23 @@ describe('animated digit keyframes', () => {
     expect(frames.map((f) => f.offset)).toEqual([0, 0.8, 0.9, expect.closeTo(0.9, 5), 1]);
     expect(frames[0]).toMatchObject({ opacity: 1 });
     expect(frames.at(-1)).toMatchObject({ opacity: 1, transform: 'translateY(0)' });
+  });
+});
+
+describe('FillPainter', () => {
+  const painter = new SparkleGridPainter();
+  const initial = { width: 330, height: 230 };
+
+  it('draws at the measured size of its box', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 200, 100));
+    const { container } = render(<FillPainter painter={painter} initial={initial} />);
+    expect(container.querySelectorAll('canvas')).toHaveLength(1);
+    expect(container.querySelector('canvas')?.style).toMatchObject({ width: '200px', height: '100px' });
+    rect.mockRestore();
+  });
+
+  it('draws at the given size when the box is not laid out', () => {
+    const { container } = render(<FillPainter painter={painter} initial={initial} />);
+    expect(container.querySelector('canvas')?.style).toMatchObject({ width: '330px', height: '230px' });
   });
 });
