@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPalette } from '../../../core/palette';
@@ -181,6 +181,22 @@ describe('ProgressBarsPreview', () => {
 });
 
 describe('fixed previews', () => {
+  it.each([
+    ['the month style card', MonthStyleCardPreview],
+    ['a month number preview', HijriMonthNumberPreview],
+  ])('%s shows the calendar glyph when its picture fails to load', (_, Preview) => {
+    const { container } = render(<Preview />);
+    expect(container.querySelector('[data-glyph="calendar"]')).toBeNull();
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('[data-glyph="calendar"]')).not.toBeNull();
+  });
+
+  it('the month style card keeps its caption and faint day number', () => {
+    render(<MonthStyleCardPreview />);
+    expect(screen.getByText('7 مارس')).toBeVisible();
+    expect(screen.getByText('7')).toBeInTheDocument();
+  });
+
   it('the month number previews are right to left with Arabic-Indic digits', () => {
     const { container } = render(
       <>
