@@ -1,0 +1,122 @@
+// The user's own font files: copied into the documents folder under imported_fonts/, one file per
+// font, kept under the name it was picked with. The folder listing is the only record; a page that
+// picks one stores "custom_" + the file name, which the native widgets resolve to the file. The app
+// registers no imported file with its own renderer, so in-app samples draw in the fallback family.
+import { log, platform } from '../platform';
+import { PlatformError } from '../platform/types';
+import { showAppToast } from './toast';
+
+export type FontType = 'arabicText' | 'englishText' | 'custom';
+
+/** One family a font chooser offers. */
+export interface FontOption {
+  /** The family id the pages store and the renderer and the native widgets know. */
+  readonly id: string;
+  readonly displayName: string;
+  readonly type: FontType;
+  /** Only for imported fonts: the file's path in the documents folder. */
+  readonly filePath?: string;
+}
+
+export const IMPORTED_FONTS_DIRECTORY = 'imported_fonts';
+export const CUSTOM_FONT_PREFIX = 'custom_';
+/** What the file picker offers for an import. */
+export const FONT_FILE_EXTENSIONS: readonly string[] = ['ttf', 'otf'];
+
+/** Whether a listed file counts as a font: its path ends in ".ttf" or ".otf", small letters only. */
+export function isFontFile(path: string): boolean {
+  return path.endsWith('.ttf') || path.endsWith('.otf');
+}
+
+const lastSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** The chooser entry of an imported file: id with the whole file name, name up to the first dot. */
+export function fontOptionFromFile(path: string): FontOption {
+  const fileName = lastSegment(path);
+  const dot = fileName.indexOf('.');
+  return {
+    id: CUSTOM_FONT_PREFIX + fileName,
+    displayName: dot < 0 ? fileName : fileName.slice(0, dot),
+    type: 'custom',
+    filePath: path,
+  };
+}
+
+/**
+ * The name an imported file is kept under: the picked name without any folder part. A name that
+ * would still leave the fonts folder ("..", or one holding ".." or a NUL) is refused, so a crafted
+ * file name can never write elsewhere in the documents folder.
+ */
+export function importedFontFileName(pickedName: string): string {
+  const base = pickedName.slice(Math.max(pickedName.lastIndexOf('/'), pickedName.lastIndexOf('\\')) + 1);
+  if (base === '' || base === '.' || base.includes('..') || base.includes('\0')) {
+    throw new PlatformError('INVALID_FILE_NAME', `Not a usable font file name: ${pickedName}`);
+  }
+  return base;
+}
+
+/** The imported fonts in listing order; null when nothing was ever imported (no folder yet). */
+export async function listImportedFonts(): Promise<FontOption[] | null> {
+  const documents = platform().documents;
+  if (!(await documents.exists(IMPORTED_FONTS_DIRECTORY))) return null;
+  const entries = await documents.list(IMPORTED_FONTS_DIRECTORY);
+  return entries.filter(isFontFile).map(fontOptionFromFile);
+}
+
+/** The chooser as the font store sees it. */
+export interface ImportedFontsView {
+  /** False once the chooser has closed: nothing is shown then, and no toast. */
+  isShown(): boolean;
+  /** Replaces the chooser's list of imported fonts. */
+  showImportedFonts(fonts: FontOption[]): void;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Refreshes the chooser's list from the folder. Never fails: a failed listing is logged. */
+export async function loadImportedFonts(view: ImportedFontsView): Promise<void> {
+  try {
+    const fonts = await listImportedFonts();
+    if (fonts && view.isShown()) view.showImportedFonts(fonts);
+  } catch (error) {
+    log(`Error loading imported fonts: ${String(error)}`);
+  }
+}
+
+/**
+ * Lets the user pick a TTF or OTF file and copies it into the fonts folder, replacing a file of the
+ * same name, then refreshes the list. Cancelling shows nothing; a failure of the pick or the copy
+ * shows the error toast (a file already copied stays).
+ */
+export async function importCustomFont(view: ImportedFontsView): Promise<void> {
+  let fileName: string;
+  try {
+    const picked = await platform().filePicker.pickFile({ allowedExtensions: [...FONT_FILE_EXTENSIONS] });
+    if (!picked || picked.path === '') return;
+    fileName = importedFontFileName(picked.name);
+    await platform().documents.write(`${IMPORTED_FONTS_DIRECTORY}/${fileName}`, picked.bytes);
+  } catch (error) {
+    if (view.isShown()) showAppToast(`فشل استيراد الخط: ${errorText(error)}`, ' فشل الاستيراد', 'error');
+    return;
+  }
+  await loadImportedFonts(view);
+  if (view.isShown()) showAppToast(`تم استيراد الخط بنجاح: ${fileName}`, ' تم الاستيراد', 'success');
+}
+
+/** The import under the shorter name some callers use. */
+export const importFont = importCustomFont;
+
+/** Removes an imported font's file and refreshes the list; a file already gone changes nothing. */
+export async function deleteImportedFont(view: ImportedFontsView, option: FontOption): Promise<void> {
+  const path = option.filePath;
+  if (!path) return;
+  try {
+    const documents = platform().documents;
+    if (!(await documents.exists(path))) return;
+    await documents.remove(path);
+    await loadImportedFonts(view);
+    if (view.isShown()) showAppToast(`تم حذف الخط: ${option.displayName}`, 'تم الحذف', 'warning');
+  } catch (error) {
+    if (view.isShown()) showAppToast(`فشل حذف الخط: ${errorText(error)}`, 'فشل الحذف', 'error');
+  }
+}

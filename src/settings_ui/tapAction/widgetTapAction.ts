@@ -1,0 +1,55 @@
+// What a tap on a home-screen widget does, as the native providers read it: three text entries
+// under "widget_clickAction_", "widget_clickPackage_" and "widget_clickUrl_" + the storage id.
+import { readWidgetValue, saveWidgetKeyValue, widgetKeyHolder } from '../widgetKey';
+
+export const widgetTapActions = ['none', 'app', 'url'] as const;
+export type WidgetTapAction = (typeof widgetTapActions)[number];
+
+/** A stored code read back: the member of that name, `none` for anything else. */
+export function parseWidgetTapAction(code: string | null | undefined): WidgetTapAction {
+  return widgetTapActions.find((member) => member === code) ?? 'none';
+}
+
+export interface TapActionRecord {
+  readonly action: WidgetTapAction;
+  /** Absent when nothing is stored. */
+  readonly packageName?: string;
+  readonly url?: string;
+}
+
+/** The section's storage id: the widget id, behind "<prefix>_" inside a key scope. */
+export function tapActionStorageId(instancePrefix: string, widgetId: string): string {
+  return instancePrefix === '' ? widgetId : `${instancePrefix}_${widgetId}`;
+}
+
+const holder = (storageId: string) => widgetKeyHolder('widget', storageId);
+
+/** The three keys of one storage id, in their write order. */
+export function tapActionKeys(storageId: string): { action: string; packageName: string; url: string } {
+  return {
+    action: `widget_clickAction_${storageId}`,
+    packageName: `widget_clickPackage_${storageId}`,
+    url: `widget_clickUrl_${storageId}`,
+  };
+}
+
+/** Writes action, package and address, each awaited; an absent package or address as "". */
+export async function saveWidgetTapAction(action: WidgetTapAction, packageName: string | null | undefined, storageId: string, url: string | null | undefined): Promise<void> {
+  const keys = holder(storageId);
+  await saveWidgetKeyValue(keys, 'clickAction', action);
+  await saveWidgetKeyValue(keys, 'clickPackage', packageName ?? '');
+  await saveWidgetKeyValue(keys, 'clickUrl', url ?? '');
+}
+
+/** Reads the stored tap action; an entry holding another kind than text counts as absent. */
+export async function loadWidgetTapAction(storageId: string): Promise<TapActionRecord> {
+  const keys = holder(storageId);
+  const action = await readWidgetValue(keys, 'clickAction', 'text');
+  const packageName = await readWidgetValue(keys, 'clickPackage', 'text');
+  const url = await readWidgetValue(keys, 'clickUrl', 'text');
+  return {
+    action: parseWidgetTapAction(action),
+    ...(packageName === null ? {} : { packageName }),
+    ...(url === null ? {} : { url }),
+  };
+}
