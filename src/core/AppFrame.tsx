@@ -2,6 +2,7 @@
 // mounted and shows the top page. Pages below stay mounted but hidden, so they keep their state
 // while another page is pushed over them.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ColorPickerHost } from '../settings_ui/colorPicker/showColorPickerSheet';
 import { pendingWidgetType } from './channelHandlers';
 import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from './navigator';
 import { NavigatorContext, useNavigatorRoutes } from './navigatorContext';
@@ -39,6 +40,7 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
         <RouteView key={route.id} route={route} shown={route === top} rebuildKey={rebuildKey} />
       ))}
       <AppToaster />
+      <ColorPickerHost />
     </NavigatorContext.Provider>
   );
 }
