@@ -60,7 +60,8 @@ export function ClockWithDatesPreview() {
         <PreviewImage path="assets/images/previews/s111.png" height={70} tint={accentInk()} style={{ marginTop: 60 }} />
         <span style={{ flex: '1 1 0' }} />
         <span style={{ alignSelf: 'stretch', height: 0.5, marginInline: 30, background: tone('text', 0.15) }} />
-        <span data-part="hijri-line" style={{ marginTop: 8, fontSize: 16, fontWeight: 700, color: tone('text') }}>
+        {/* An English line: left to right, so that the day stays before the month. */}
+        <span data-part="hijri-line" dir="ltr" style={{ marginTop: 8, fontSize: 16, fontWeight: 700, color: tone('text') }}>
           {texts.hijri}
         </span>
         <span data-part="gregorian-line" style={{ marginTop: 4, marginBottom: 10, fontSize: 13, color: tone('text', 0.7) }}>

@@ -8,7 +8,7 @@ const dateText = { fontSize: 14, fontWeight: 800, lineHeight: 1, color: tone('te
 
 export function PictureDatePreview() {
   return (
-    <PreviewFrame name="PictureDatePreview" radius={14} padding={12} rtl style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <PreviewFrame name="PictureDatePreview" radius={14} rtl style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <PreviewImage path={sampleDayPicture} height={60} tint={tone('text', 0.8)} />
       <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center', gap: 20 }}>
         <span style={dateText}>22 رمضان</span>

@@ -1,5 +1,6 @@
 // Catalogue pictures of the text widgets: a title over one or two sample lines, right to left, in
 // the app's Arabic family. Each preview is only its table of lines.
+import { fontRegistry } from '../../fonts';
 import { PreviewFrame, tone } from '../PreviewFrame';
 import { useFontFamily } from '../shared/useFontFamily';
 
@@ -10,7 +11,10 @@ export interface TextSampleLine {
 }
 
 export function TextSamplePreview({ name, lines }: { name: string; lines: readonly TextSampleLine[] }) {
-  const family = useFontFamily('vorin');
+  useFontFamily('vorin');
+  // The app's Arabic family has no ligature sign for the Basmala (U+FDFD); a sans family that has
+  // one stands in for that glyph alone.
+  const family = `'${fontRegistry.get('vorin')?.family ?? 'Cairo'}', ${useFontFamily('vorin14')}`;
   return (
     <PreviewFrame
       name={name}

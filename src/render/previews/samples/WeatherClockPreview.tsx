@@ -18,7 +18,8 @@ export function WeatherClockPreview() {
     >
       <div style={half}>
         <span style={{ fontSize: 22, fontWeight: 600, color: tone('text') }}>الأحد</span>
-        <span data-part="time" style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', color: accentInk() }}>
+        {/* A time reads hours first from the left, in Arabic-Indic digits too. */}
+        <span data-part="time" dir="ltr" style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', color: accentInk() }}>
           <span style={{ fontSize: 36, fontWeight: 700 }}>٧</span>
           <span style={{ fontSize: 28 }}>:٥٦</span>
         </span>
