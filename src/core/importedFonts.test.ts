@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { DocumentsFolder } from '../platform/files';
+import { PlatformError } from '../platform/types';
+import { sampleTrueTypeFont } from '../settings_ui/fonts/testSupport';
+import {
+  deleteImportedFont,
+  fontOptionFromFile,
+  importCustomFont,
+  importedFontFileName,
+  importFont,
+  isFontFile,
+  loadImportedFonts,
+  type FontOption,
+  type ImportedFontsView,
+} from './importedFonts';
+import { showAppToast } from './toast';
+
+vi.mock('./toast', () => ({ showAppToast: vi.fn() }));
+
+let platform: FakePlatform;
+const font = sampleTrueTypeFont('Amiri');
+
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+  vi.mocked(showAppToast).mockClear();
+});
+afterEach(() => setPlatform(null));
+
+function chooser(shown = true) {
+  const lists: FontOption[][] = [];
+  const view: ImportedFontsView = { isShown: () => shown, showImportedFonts: (fonts) => lists.push(fonts) };
+  return { view, lists };
+}
+
+const pick = (name: string, bytes = font) => {
+  platform.fake.files.pickedFile = { name, path: `picked/${name}`, bytes };
+};
+const stored = (path: string) => platform.fake.files.documentEntries.get(path);
+const toasts = () => vi.mocked(showAppToast).mock.calls;
+
+describe('file names and entries', () => {
+  it.each([
+    ['Amiri.ttf', true],
+    ['My.Font.otf', true],
+    ['X.TTF', false],
+    ['Y.OTF', false],
+    ['Z.woff2', false],
+    ['ttf', false],
+    ['imported_fonts/sub', false],
+  ])('%s counts as a font file: %s', (path, expected) => {
+    expect(isFontFile(path)).toBe(expected);
+  });
+
+  it.each([
+    ['imported_fonts/Amiri.ttf', 'custom_Amiri.ttf', 'Amiri'],
+    ['imported_fonts/My.Font.otf', 'custom_My.Font.otf', 'My'],
+    ['imported_fonts/.hidden.ttf', 'custom_.hidden.ttf', ''],
+  ])('%s is offered as %s named "%s"', (path, id, displayName) => {
+    expect(fontOptionFromFile(path)).toEqual({ id, displayName, type: 'custom', filePath: path });
+  });
+
+  it.each([
+    ['Amiri.ttf', 'Amiri.ttf'],
+    ['fonts/Amiri.ttf', 'Amiri.ttf'],
+    ['../../shared_prefs/evil.ttf', 'evil.ttf'],
+    ['C:\\fonts\\Amiri.ttf', 'Amiri.ttf'],
+  ])('the picked name %s is kept as %s', (picked, kept) => {
+    expect(importedFontFileName(picked)).toBe(kept);
+  });
+
+  it.each(['..', '.', '', 'fonts/', 'a..ttf', 'bad\0.ttf'])('the picked name %j is refused', (picked) => {
+    expect(() => importedFontFileName(picked)).toThrow(PlatformError);
+  });
+});
+
+describe('importing', () => {
+  it('copies the picked file under its own name, lists it and says so', async () => {
+    pick('Amiri.ttf');
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(platform.fake.files.filePicks).toEqual([{ allowedExtensions: ['ttf', 'otf'] }]);
+    expect(stored('imported_fonts/Amiri.ttf')).toEqual({ kind: 'file', bytes: font });
+    expect(lists).toEqual([[{ id: 'custom_Amiri.ttf', displayName: 'Amiri', type: 'custom', filePath: 'imported_fonts/Amiri.ttf' }]]);
+    expect(toasts()).toEqual([['تم استيراد الخط بنجاح: Amiri.ttf', ' تم الاستيراد', 'success']]);
+  });
+
+  it('replaces a file of the same name, keeping one entry', async () => {
+    const { view, lists } = chooser();
+    pick('Amiri.ttf', new Uint8Array([1, 2, 3]));
+    await importFont(view);
+    pick('Amiri.ttf');
+    await importCustomFont(view);
+    expect(stored('imported_fonts/Amiri.ttf')).toEqual({ kind: 'file', bytes: font });
+    expect(lists.at(-1)?.map((f) => f.id)).toEqual(['custom_Amiri.ttf']);
+  });
+
+  it('copies a file with a capital extension but does not list it', async () => {
+    pick('X.TTF');
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(stored('imported_fonts/X.TTF')?.kind).toBe('file');
+    expect(lists).toEqual([[]]);
+    expect(toasts()[0]?.[2]).toBe('success');
+  });
+
+  it('keeps a file picked under a folder path inside the fonts folder', async () => {
+    pick('../../shared_prefs/evil.ttf');
+    const { view } = chooser();
+    await importCustomFont(view);
+    expect([...platform.fake.files.documentEntries.keys()]).toEqual(['imported_fonts', 'imported_fonts/evil.ttf']);
+  });
+
+  it('refuses a name that climbs out of the folder, writing nothing', async () => {
+    pick('fonts/..ttf');
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(platform.fake.files.documentEntries.size).toBe(0);
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([['فشل استيراد الخط: Not a usable font file name: fonts/..ttf', ' فشل الاستيراد', 'error']]);
+  });
+
+  it.each([
+    ['a cancelled pick', () => (platform.fake.files.pickedFile = null)],
+    ['a pick without a path', () => (platform.fake.files.pickedFile = { name: 'A.ttf', path: '', bytes: font })],
+  ])('%s changes nothing and shows nothing', async (_, arrange) => {
+    arrange();
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(platform.fake.files.documentEntries.size).toBe(0);
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows the picker failure as the error toast', async () => {
+    platform.fake.files.pickedFile = new PlatformError('INVALID_FILE_TYPE', 'a.woff is not one of: ttf, otf');
+    await importCustomFont(chooser().view);
+    expect(toasts()).toEqual([['فشل استيراد الخط: a.woff is not one of: ttf, otf', ' فشل الاستيراد', 'error']]);
+  });
+
+  it('shows a failed copy as the error toast and lists nothing new', async () => {
+    const documents: DocumentsFolder = { ...platform.documents, write: () => Promise.reject(new Error('disk full')) };
+    setPlatform({ ...platform, documents });
+    pick('Amiri.ttf');
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([['فشل استيراد الخط: disk full', ' فشل الاستيراد', 'error']]);
+  });
+
+  it('still copies, but shows nothing, once the chooser has closed', async () => {
+    pick('Amiri.ttf');
+    const { view, lists } = chooser(false);
+    await importCustomFont(view);
+    expect(stored('imported_fonts/Amiri.ttf')?.kind).toBe('file');
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('listing', () => {
+  it('leaves the list alone while nothing was ever imported', async () => {
+    const { view, lists } = chooser();
+    await loadImportedFonts(view);
+    expect(lists).toEqual([]);
+  });
+
+  it('lists only the font files directly in the folder', async () => {
+    const documents = platform.documents;
+    for (const path of ['imported_fonts/B.otf', 'imported_fonts/A.ttf', 'imported_fonts/notes.txt', 'imported_fonts/old/C.ttf', 'D.ttf']) {
+      await documents.write(path, font);
+    }
+    const { view, lists } = chooser();
+    await loadImportedFonts(view);
+    expect(lists).toEqual([[fontOptionFromFile('imported_fonts/A.ttf'), fontOptionFromFile('imported_fonts/B.otf')]]);
+  });
+
+  it('logs a failed listing and keeps the list it had', async () => {
+    await platform.documents.write('imported_fonts/A.ttf', font);
+    setPlatform({ ...platform, documents: { ...platform.documents, list: () => Promise.reject(new Error('io')) } });
+    const { view, lists } = chooser();
+    await loadImportedFonts(view);
+    expect(lists).toEqual([]);
+    expect(platform.fake.logs).toContain('Error loading imported fonts: Error: io');
+  });
+});
+
+describe('deleting', () => {
+  const amiri = fontOptionFromFile('imported_fonts/Amiri.ttf');
+
+  it('removes the file, refreshes the list and warns', async () => {
+    await platform.documents.write(amiri.filePath!, font);
+    const { view, lists } = chooser();
+    await deleteImportedFont(view, amiri);
+    expect(stored(amiri.filePath!)).toBeUndefined();
+    expect(lists).toEqual([[]]);
+    expect(toasts()).toEqual([['تم حذف الخط: Amiri', 'تم الحذف', 'warning']]);
+  });
+
+  it.each([
+    ['a file already gone', amiri],
+    ['an option without a file', { id: 'vorin', displayName: 'الخط الافتراضي', type: 'arabicText' } as FontOption],
+  ])('does nothing for %s', async (_, option) => {
+    const { view, lists } = chooser();
+    await deleteImportedFont(view, option);
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows a failed removal as the error toast', async () => {
+    await platform.documents.write(amiri.filePath!, font);
+    setPlatform({ ...platform, documents: { ...platform.documents, remove: () => Promise.reject(new Error('locked')) } });
+    await deleteImportedFont(chooser().view, amiri);
+    expect(toasts()).toEqual([['فشل حذف الخط: locked', 'فشل الحذف', 'error']]);
+  });
+});
