@@ -4,6 +4,8 @@ import { accentInk, tone } from '../PreviewFrame';
 import { AnimatedDigits } from '../shared/AnimatedDigits';
 
 const cycle = { periodMs: 3000, transitionMs: 600 } as const;
+// Room above and below the glyphs, so that the clip keeps the tall digits whole.
+const lineHeight = 1.25;
 
 export function OutlinedGradientTime({ time }: { time: string }) {
   const gradient = `linear-gradient(to right, ${tone('softFill')}, ${tone('background')}, ${tone('softFill')}, ${tone('background')})`;
@@ -15,7 +17,7 @@ export function OutlinedGradientTime({ time }: { time: string }) {
           size={80}
           weight={700}
           {...cycle}
-          style={{ color: 'transparent', backgroundImage: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text' }}
+          style={{ lineHeight, color: 'transparent', backgroundImage: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text' }}
         />
       </div>
       <div data-part="outline" style={{ gridArea: '1 / 1' }}>
@@ -24,7 +26,7 @@ export function OutlinedGradientTime({ time }: { time: string }) {
           size={80}
           weight={700}
           {...cycle}
-          style={{ color: 'transparent', WebkitTextStroke: `0.8px ${accentInk(0.7)}` }}
+          style={{ lineHeight, color: 'transparent', WebkitTextStroke: `0.8px ${accentInk(0.7)}` }}
         />
       </div>
     </div>
