@@ -1,0 +1,208 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame } from '../../core/AppFrame';
+import { createNavigatorState, pageRoute, type NavigatorState } from '../../core/navigator';
+import { setPlatform } from '../../platform';
+import type { FakePlatform } from '../../platform/fake';
+import { wv, type WidgetValue } from '../../platform/types';
+import { APPS_CHANNEL } from '../appPicker/installedApps';
+import { installDomTestStubs, useTestLanguage } from '../rows/testSupport';
+import { TapActionKeyScope } from './TapActionKeyScope';
+import { TapActionSection } from './TapActionSection';
+import { loadWidgetTapAction, parseWidgetTapAction, tapActionKeys } from './widgetTapAction';
+
+let platform: FakePlatform;
+let navigator: NavigatorState;
+let onSaved: ReturnType<typeof vi.fn<() => void>>;
+
+beforeAll(installDomTestStubs);
+beforeEach(async () => {
+  platform = await useTestLanguage('ar');
+  onSaved = vi.fn<() => void>();
+  platform.fake.channels.answer(APPS_CHANNEL, 'getInstalledApps', () => [
+    { name: 'WhatsApp', package: 'com.whatsapp', icon: 'iVBORw0KGgo=' },
+    { name: 'Maps', package: 'com.maps' },
+  ]);
+});
+afterEach(() => {
+  cleanup();
+  setPlatform(null);
+});
+
+const keys = tapActionKeys('pw1');
+const entries = () => platform.fake.homeWidget.entries;
+const store = (values: Record<string, WidgetValue>) => {
+  for (const [key, value] of Object.entries(values)) entries().set(key, value);
+};
+const storedTexts = (storageId = 'pw1') => {
+  const k = tapActionKeys(storageId);
+  return [k.action, k.packageName, k.url].map((key) => entries().get(key));
+};
+const texts = (action: string, packageName: string, url: string) => [wv.text(action), wv.text(packageName), wv.text(url)];
+
+async function mount(section: ReactNode = <TapActionSection widgetId="pw1" onSaved={onSaved} />) {
+  navigator = createNavigatorState([pageRoute('page', () => section)]);
+  render(<AppFrame navigator={navigator} />);
+  await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.querySelector('[id]')?.textContent);
+const urlField = () => screen.getByRole('textbox', { name: 'فتح رابط' });
+
+describe('loading', () => {
+  it('shows nothing chosen and writes nothing until a tile is tapped', async () => {
+    await mount();
+    expect(checked()).toEqual(['لا شيء']);
+    expect(radio('فتح تطبيق')).toHaveAccessibleDescription('اختر تطبيق لفتحه');
+    expect(radio('فتح رابط')).toHaveAccessibleDescription('أدخل رابط لفتحه');
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+
+    fireEvent.click(radio('لا شيء'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('none', '', ''));
+  });
+
+  it.each<[string, WidgetValue, string]>([
+    ['app', wv.text('app'), 'فتح تطبيق'],
+    ['url', wv.text('url'), 'فتح رابط'],
+    ['an unknown code', wv.text('open'), 'لا شيء'],
+    ['a value of another kind', wv.int(2), 'لا شيء'],
+  ])('reads a stored %s as the tile %s', async (_, stored, tile) => {
+    store({ [keys.action]: stored });
+    await mount();
+    expect(checked()).toEqual([tile]);
+  });
+
+  it('names the stored app with the installed one and shows its icon', async () => {
+    store({ [keys.action]: wv.text('app'), [keys.packageName]: wv.text('com.whatsapp') });
+    await mount();
+    await waitFor(() => expect(radio('فتح تطبيق')).toHaveAccessibleDescription('WhatsApp'));
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
+    expect(radio('فتح تطبيق').querySelector('img')).not.toBeNull();
+  });
+
+  it('keeps a stored package that is no longer installed, showing the hint', async () => {
+    store({ [keys.action]: wv.text('app'), [keys.packageName]: wv.text('com.gone') });
+    await mount();
+    await act(async () => undefined);
+    expect(radio('فتح تطبيق')).toHaveAccessibleDescription('اختر تطبيق لفتحه');
+    expect(screen.getByRole('button', { name: 'اضغط لاختيار تطبيق' })).toBeInTheDocument();
+    expect(entries().get(keys.packageName)).toEqual(wv.text('com.gone'));
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+
+  it('stays in its loading look when the store cannot be read', async () => {
+    setPlatform({ ...platform, homeWidget: { ...platform.homeWidget, getWidgetData: () => Promise.reject(new Error('io')) } });
+    navigator = createNavigatorState([pageRoute('page', () => <TapActionSection widgetId="pw1" onSaved={onSaved} />)]);
+    render(<AppFrame navigator={navigator} />);
+    await waitFor(() => expect(platform.fake.logs.some((l) => l.includes('could not be read'))).toBe(true));
+    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+});
+
+describe('choosing', () => {
+  it('stores the open-link choice with an empty address', async () => {
+    await mount();
+    fireEvent.click(radio('فتح رابط'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('url', '', ''));
+    expect(checked()).toEqual(['فتح رابط']);
+  });
+
+  it('stores a typed address trimmed once it is submitted, and nothing before', async () => {
+    store({ [keys.action]: wv.text('url') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: '  https://vorin.example/a b  ' } });
+    await act(async () => undefined);
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('url', '', 'https://vorin.example/a b'));
+  });
+
+  it('writes all three entries before calling the page back, once per choice', async () => {
+    const seen: unknown[] = [];
+    onSaved.mockImplementation(() => void seen.push(storedTexts()));
+    await mount();
+    fireEvent.click(radio('فتح تطبيق'));
+    fireEvent.click(radio('لا شيء'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2));
+    expect(seen).toEqual([texts('app', '', ''), texts('none', '', '')]);
+  });
+
+  it('picks an app in the picker and stores its package', async () => {
+    await mount();
+    fireEvent.click(radio('فتح تطبيق'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'اضغط لاختيار تطبيق' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Maps' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2));
+    expect(storedTexts()).toEqual(texts('app', 'com.maps', ''));
+    expect(radio('فتح تطبيق')).toHaveAccessibleDescription('Maps');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['page']);
+  });
+
+  it('changes nothing when the picker is left without an app', async () => {
+    store({ [keys.action]: wv.text('app') });
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'اضغط لاختيار تطبيق' }));
+    await screen.findByRole('button', { name: 'Maps' });
+    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    await act(async () => undefined);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+
+  it('moves and chooses with the arrow keys', async () => {
+    await mount();
+    act(() => radio('لا شيء').focus());
+    fireEvent.keyDown(radio('لا شيء'), { key: 'ArrowDown' });
+    expect(radio('فتح تطبيق')).toHaveFocus();
+    await waitFor(() => expect(storedTexts()).toEqual(texts('app', '', '')));
+    expect(radio('فتح تطبيق')).toHaveAttribute('tabindex', '0');
+    expect(radio('لا شيء')).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('reports a failed write and does not call the page back', async () => {
+    await mount();
+    platform.fake.homeWidget.failWrite(2);
+    fireEvent.click(radio('فتح رابط'));
+    expect(await screen.findByText('تعذّر حفظ إجراء الضغط على الويدجت')).toBeInTheDocument();
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+describe('storage ids', () => {
+  it('keys a section inside a key scope with "1_" before the widget id', async () => {
+    await mount(
+      <TapActionKeyScope>
+        <TapActionSection widgetId="wf1" onSaved={onSaved} />
+      </TapActionKeyScope>,
+    );
+    fireEvent.click(radio('فتح رابط'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
+    expect(storedTexts('1_wf1')).toEqual(texts('url', '', ''));
+    expect(storedTexts('wf1')).toEqual([undefined, undefined, undefined]);
+    expect(tapActionKeys('1_wf1').action).toBe('widget_clickAction_1_wf1');
+  });
+
+  it('shares one stored choice between pages with the same widget id', async () => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://a.example') });
+    await expect(loadWidgetTapAction('pw1')).resolves.toEqual({ action: 'url', url: 'https://a.example' });
+  });
+
+  it.each([
+    ['none', 'none'],
+    ['app', 'app'],
+    ['url', 'url'],
+    ['URL', 'none'],
+    ['', 'none'],
+    [null, 'none'],
+  ])('reads the code %j as %s', (code, action) => {
+    expect(parseWidgetTapAction(code)).toBe(action);
+  });
+});
