@@ -47,11 +47,11 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
         {entry.preview}
       </div>
       <div className={styles.divider} />
-      <div className={styles.titleRow}>
+      <div className={styles.titleRow} data-part="title">
         <MarqueeTitle text={entry.title} className={styles.title} />
         {entry.badge !== '' && <span className={styles.badge}>{entry.badge}</span>}
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} data-part="buttons">
         <div className={styles.slot}>
           <CardIconButton icon={<CatalogueIcon name="settings" size={16} />} label={translate('catalogue.open_settings')} onTap={onOpen} />
         </div>
