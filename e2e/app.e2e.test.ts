@@ -14,7 +14,8 @@ describe('app start', () => {
   it('shows its first screen in Arabic, right to left, on a phone-sized page', async () => {
     app = await openApp();
     const { page } = app;
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+    // The first screen's texts arrive with the translation file.
+    await page.waitForFunction(() => /[\u0600-\u06ff]/.test(document.getElementById('root')?.innerText ?? ''));
 
     const shown = await page.evaluate(() => ({
       dir: document.documentElement.dir,

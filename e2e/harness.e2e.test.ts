@@ -78,7 +78,9 @@ describe('openApp', () => {
         });
       });
       await expect.poll(() => app.pageErrors()).toEqual(['boom']);
-      expect(app.consoleErrors()).toEqual(['logged failure', 'uncaught boom']);
+      // The app's own start-up requests to the (here stopped) fake services fail on their own lines.
+      const own = app.consoleErrors().filter((line) => !line.startsWith('Failed to load resource:'));
+      expect(own).toEqual(['logged failure', 'uncaught boom']);
     } finally {
       await app.close();
     }

@@ -1,7 +1,15 @@
 // The app's Material colour schemes: the platform's wallpaper-based ones when it has them (with
 // their error colours harmonised toward their primary), else the ones generated from the two
 // seed colours. The scheme of the current theme sits on the root as --md-sys-color-* properties.
-import { Blend, CorePalette, Hct, MaterialDynamicColors, Scheme, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
+import {
+  Blend,
+  CorePalette,
+  Hct,
+  MaterialDynamicColors,
+  Scheme,
+  SchemeTonalSpot,
+  type DynamicScheme,
+} from '@material/material-color-utilities';
 import type { DynamicColor } from '../platform';
 import { argbToCss, type Argb } from './colorText';
 import { darkSeedColor, lightSeedColor } from './palette';
@@ -49,12 +57,22 @@ export interface AppColorSchemes {
 type RoleSource = Record<ColorSchemeRole, number>;
 
 function pick(source: RoleSource): AppColorScheme {
-  return Object.freeze(Object.fromEntries(colorSchemeRoles.map((role) => [role, source[role] >>> 0])) as Record<ColorSchemeRole, Argb>);
+  return Object.freeze(
+    Object.fromEntries(colorSchemeRoles.map((role) => [role, source[role] >>> 0])) as Record<
+      ColorSchemeRole,
+      Argb
+    >,
+  );
 }
 
 function fromDynamicScheme(scheme: DynamicScheme): AppColorScheme {
-  const colors = MaterialDynamicColors as unknown as Record<ColorSchemeRole, Parameters<DynamicScheme['getArgb']>[0]>;
-  return pick(Object.fromEntries(colorSchemeRoles.map((role) => [role, scheme.getArgb(colors[role])])) as RoleSource);
+  const colors = MaterialDynamicColors as unknown as Record<
+    ColorSchemeRole,
+    Parameters<DynamicScheme['getArgb']>[0]
+  >;
+  return pick(
+    Object.fromEntries(colorSchemeRoles.map((role) => [role, scheme.getArgb(colors[role])])) as RoleSource,
+  );
 }
 
 /** The Material 3 scheme of a seed colour (tonal spot, standard contrast). */
@@ -99,5 +117,7 @@ export function colorSchemeVarName(role: ColorSchemeRole): string {
 }
 
 export function colorSchemeCssVariables(scheme: AppColorScheme): Record<string, string> {
-  return Object.fromEntries(colorSchemeRoles.map((role) => [colorSchemeVarName(role), argbToCss(scheme[role])]));
+  return Object.fromEntries(
+    colorSchemeRoles.map((role) => [colorSchemeVarName(role), argbToCss(scheme[role])]),
+  );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { cssFamily } from '../render/fonts';
@@ -32,6 +32,9 @@ vi.mock('./tabs', async (importOriginal) => {
 vi.mock('../services/widget_sync_service', () => ({ syncMatches: vi.fn(async () => undefined) }));
 
 let p: FakePlatform;
+
+// The splash loads the shell while it plays; loaded once here, that takes no time under fake timers.
+beforeAll(() => import('./HomeShell'));
 const root = document.documentElement;
 
 beforeEach(async () => {
@@ -42,6 +45,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  // Each test starts from a bare document root.
+  for (const name of ['style', 'dir', 'lang', 'data-theme']) root.removeAttribute(name);
   vi.useRealTimers();
   setPlatform(createFakePlatform());
   await loadTranslations(languageService(), 'ar');
@@ -83,20 +88,24 @@ describe('themes', () => {
   it.each([
     ['dark', true],
     ['light', false],
-  ])('starts %s with the seed-colour scheme when the platform has no dynamic colour', (theme, dark) => {
+  ])('starts %s with the seed-colour scheme when the platform has no dynamic colour', async (theme, dark) => {
     render(<RootApp isDarkMode={dark} />);
     const scheme = dark ? seedColorSchemes().dark : seedColorSchemes().light;
     expect(root.dataset.theme).toBe(theme);
-    expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(scheme.primary));
+    await vi.waitFor(() => expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(scheme.primary)));
     expect(cssVar('--md-sys-color-on-surface')).toBe(argbToCss(scheme.onSurface));
   });
 
   it('uses the wallpaper-based scheme when the platform gives one', async () => {
-    p.fake.dynamicColor.palette = { primary: 0xff6750a4, secondary: 0xff625b71, tertiary: 0xff7d5260, neutral: 0xff605d62 };
+    p.fake.dynamicColor.palette = {
+      primary: 0xff6750a4,
+      secondary: 0xff625b71,
+      tertiary: 0xff7d5260,
+      neutral: 0xff605d62,
+    };
     const expected = (await dynamicColorSchemes(p.dynamicColor))!;
     render(<RootApp isDarkMode />);
-    await act(async () => undefined);
-    expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(expected.dark.primary));
+    await vi.waitFor(() => expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(expected.dark.primary)));
     expect(expected.dark.primary).not.toBe(seedColorSchemes().dark.primary);
   });
 
@@ -113,9 +122,10 @@ describe('themes', () => {
   it('falls back to the seed scheme when dynamic colour fails', async () => {
     p.fake.dynamicColor.palette = new Error('no wallpaper colours');
     render(<RootApp isDarkMode />);
-    await act(async () => undefined);
+    await vi.waitFor(() =>
+      expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Dynamic colour unavailable: /)),
+    );
     expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(seedColorSchemes().dark.primary));
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Dynamic colour unavailable: /));
   });
 });
 
@@ -159,17 +169,35 @@ describe('start hooks', () => {
   });
 
   it('starts without a widget bridge to register with', async () => {
-    Object.assign(p, { homeWidget: { ...p.homeWidget, registerInteractivityCallback: () => Promise.reject(new Error('none')) } });
+    Object.assign(p, {
+      homeWidget: { ...p.homeWidget, registerInteractivityCallback: () => Promise.reject(new Error('none')) },
+    });
     render(<RootApp isDarkMode />);
     await act(async () => undefined);
     expect(screen.getByRole('heading')).toBeInTheDocument();
   });
 
   it.each([
-    ['no update available: only the check', { updateAvailable: false, immediateAllowed: true, flexibleAllowed: true }, ['check']],
-    ['immediate allowed: the immediate update', { updateAvailable: true, immediateAllowed: true, flexibleAllowed: true }, ['check', 'immediate']],
-    ['only flexible allowed: started, then completed', { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true }, ['check', 'flexible', 'complete']],
-    ['neither allowed: nothing more', { updateAvailable: true, immediateAllowed: false, flexibleAllowed: false }, ['check']],
+    [
+      'no update available: only the check',
+      { updateAvailable: false, immediateAllowed: true, flexibleAllowed: true },
+      ['check'],
+    ],
+    [
+      'immediate allowed: the immediate update',
+      { updateAvailable: true, immediateAllowed: true, flexibleAllowed: true },
+      ['check', 'immediate'],
+    ],
+    [
+      'only flexible allowed: started, then completed',
+      { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true },
+      ['check', 'flexible', 'complete'],
+    ],
+    [
+      'neither allowed: nothing more',
+      { updateAvailable: true, immediateAllowed: false, flexibleAllowed: false },
+      ['check'],
+    ],
   ])('in-app update with %s', async (_name, info, calls) => {
     p.fake.inAppUpdate.info = info;
     await checkForInAppUpdate();

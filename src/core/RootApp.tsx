@@ -6,7 +6,7 @@ import { appFontId, cssFamily, ensureFontLoaded } from '../render/fonts';
 import { AppFrame } from './AppFrame';
 import { toggleDarkMode } from './globalGlass';
 import { useLanguage } from './languageHooks';
-import { colorSchemeCssVariables, dynamicColorSchemes, seedColorSchemes, type AppColorSchemes } from './RootApp.schemes';
+import type { AppColorSchemes } from './RootApp.schemes';
 import { openWidgetSettingsPage } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -49,11 +49,18 @@ export function registerDateWidgetCallback(): void {
   }
 }
 
+/** The --md-sys-color-* properties of the light and the dark scheme. */
+interface SchemeVariables {
+  light: Record<string, string>;
+  dark: Record<string, string>;
+}
+
 interface RootLook {
   code: string;
   rtl: boolean;
   dark: boolean;
-  schemes: AppColorSchemes;
+  /** Null until the colour utilities have loaded. */
+  schemes: SchemeVariables | null;
 }
 
 /** Puts language, direction, font, text scale and the theme's scheme on the document root. */
@@ -64,8 +71,9 @@ function applyRootLook(root: HTMLElement, { code, rtl, dark, schemes }: RootLook
   root.style.setProperty('text-size-adjust', `${TEXT_SCALE * 100}%`);
   root.style.setProperty('-webkit-text-size-adjust', `${TEXT_SCALE * 100}%`);
   root.style.setProperty('--app-text-scale', String(TEXT_SCALE));
-  for (const [name, value] of Object.entries(colorSchemeCssVariables(dark ? schemes.dark : schemes.light))) {
-    root.style.setProperty(name, value);
+  if (schemes) {
+    for (const [name, value] of Object.entries(dark ? schemes.dark : schemes.light))
+      root.style.setProperty(name, value);
   }
   // Screens paint the palette's roles; the root matches them where no screen covers it.
   root.style.backgroundColor = 'var(--palette-background)';
@@ -80,7 +88,7 @@ export interface RootAppProps {
 
 export function RootApp({ isDarkMode }: RootAppProps) {
   const [dark, setDark] = useState(isDarkMode);
-  const [schemes, setSchemes] = useState(seedColorSchemes);
+  const [schemes, setSchemes] = useState<SchemeVariables | null>(null);
   const language = useLanguage();
   const started = useRef(false);
 
@@ -94,27 +102,50 @@ export function RootApp({ isDarkMode }: RootAppProps) {
 
   useEffect(() => {
     let shown = true;
-    dynamicColorSchemes(platform().dynamicColor).then(
-      (dynamic) => {
-        if (dynamic && shown) setSchemes(dynamic);
-      },
-      (error: unknown) => log(`⚠️ Dynamic colour unavailable: ${String(error)}`),
-    );
+    // The colour utilities load after the first screen, which draws with the palette only.
+    import('./RootApp.schemes')
+      .then(async ({ colorSchemeCssVariables, dynamicColorSchemes, seedColorSchemes }) => {
+        const variables = (schemes: AppColorSchemes): SchemeVariables => ({
+          light: colorSchemeCssVariables(schemes.light),
+          dark: colorSchemeCssVariables(schemes.dark),
+        });
+        if (shown) setSchemes(variables(seedColorSchemes()));
+        try {
+          const dynamic = await dynamicColorSchemes(platform().dynamicColor);
+          if (dynamic && shown) setSchemes(variables(dynamic));
+        } catch (error) {
+          log(`⚠️ Dynamic colour unavailable: ${String(error)}`);
+        }
+      })
+      .catch((error: unknown) => log(`⚠️ Colour schemes failed to load: ${String(error)}`));
     return () => {
       shown = false;
     };
   }, []);
 
   useLayoutEffect(() => {
-    applyRootLook(document.documentElement, { code: language.code, rtl: language.rtl, dark, schemes });
+    applyRootLook(document.documentElement, {
+      code: language.code,
+      rtl: language.rtl,
+      dark,
+      schemes,
+    });
   }, [language.code, language.rtl, dark, schemes]);
 
-  const onThemeChange = useCallback((next: boolean) => void toggleDarkMode({ setDarkMode: setDark }, next), []);
+  const onThemeChange = useCallback(
+    (next: boolean) => void toggleDarkMode({ setDarkMode: setDark }, next),
+    [],
+  );
 
   // The first screen is built once, with the flag read at start-up.
   const home = useCallback(
     (pending: string | null) => (
-      <SplashScreen isDarkMode={isDarkMode} pendingWidgetType={pending ?? ''} onOpenWidget={openWidgetSettingsPage} onThemeChange={onThemeChange} />
+      <SplashScreen
+        isDarkMode={isDarkMode}
+        pendingWidgetType={pending ?? ''}
+        onOpenWidget={openWidgetSettingsPage}
+        onThemeChange={onThemeChange}
+      />
     ),
     [isDarkMode, onThemeChange],
   );

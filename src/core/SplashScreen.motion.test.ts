@@ -1,12 +1,55 @@
 import { describe, expect, it } from 'vitest';
-import { dotEase, dotFrame, DOT_ROUND_MS, dotValues, entranceFrame, entranceValue, floatOffset, interval, splashEase } from './SplashScreen.motion';
+import {
+  dotEase,
+  dotFrame,
+  DOT_ROUND_MS,
+  dotValues,
+  entranceFrame,
+  entranceValue,
+  floatOffset,
+  interval,
+  splashEase,
+} from './SplashScreen.motion';
 
 describe('entrance', () => {
   it.each([
-    ['at the start', 0, { logoScale: 0.6, logoOpacity: 0, glowScale: 0.3, textOpacity: 0, textShift: 8, versionOpacity: 0, screenOpacity: 1 }],
-    ['at the end', 1, { logoScale: 1, logoOpacity: 1, glowScale: 1.6, textOpacity: 1, textShift: 0, versionOpacity: 1, screenOpacity: 0 }],
+    [
+      'at the start',
+      0,
+      {
+        logoScale: 0.6,
+        logoOpacity: 0,
+        glowScale: 0.3,
+        textOpacity: 0,
+        textShift: 8,
+        versionOpacity: 0,
+        screenOpacity: 1,
+      },
+    ],
+    [
+      'at the end',
+      1,
+      {
+        logoScale: 1,
+        logoOpacity: 1,
+        glowScale: 1.6,
+        textOpacity: 1,
+        textShift: 0,
+        versionOpacity: 1,
+        screenOpacity: 0,
+      },
+    ],
     // The logo has its size, the name is about half in, the screen has not begun to fade.
-    ['in the middle', 0.455, { logoScale: 1, textOpacity: expect.closeTo(0.5, 1) as number, versionOpacity: expect.closeTo(0, 1) as number, screenOpacity: 1 }],
+    [
+      'in the middle',
+      0.455,
+      {
+        logoScale: 1,
+        textOpacity: expect.closeTo(0.5, 1) as number,
+        versionOpacity: expect.closeTo(0, 1) as number,
+        screenOpacity: 1,
+      },
+    ],
   ])('%s', (_name, value, frame) => {
     expect(entranceFrame(value)).toMatchObject(frame);
   });
@@ -49,9 +92,21 @@ describe('loading dots', () => {
     ['at the start all rest', 0, [0, 0, 0]],
     ['the second is half-way and the third not started', 425, [dotEase(425 / 550), 0.5, 0]],
     ['when they turn back the third is short of its end', 900, [1, 1, dotEase(450 / 550)]],
-    ['just before the next round the first two are half-way back', DOT_ROUND_MS - 5, [0.5, 0.5, dotEase((450 - 275) / 550)]],
-    ['the next round starts the first from 0 while the others still run back', DOT_ROUND_MS, [0, dotEase(1 - 280 / 550), dotEase((450 - 280) / 550)]],
-    ['every round repeats the one before', 2 * DOT_ROUND_MS, [0, dotEase(1 - 280 / 550), dotEase((450 - 280) / 550)]],
+    [
+      'just before the next round the first two are half-way back',
+      DOT_ROUND_MS - 5,
+      [0.5, 0.5, dotEase((450 - 275) / 550)],
+    ],
+    [
+      'the next round starts the first from 0 while the others still run back',
+      DOT_ROUND_MS,
+      [0, dotEase(1 - 280 / 550), dotEase((450 - 280) / 550)],
+    ],
+    [
+      'every round repeats the one before',
+      2 * DOT_ROUND_MS,
+      [0, dotEase(1 - 280 / 550), dotEase((450 - 280) / 550)],
+    ],
   ])('%s', (_name, elapsed, expected) => {
     dotValues(elapsed).forEach((value, j) => expect(value).toBeCloseTo(expected[j]!, 5));
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { AppFrame } from './AppFrame';
@@ -16,6 +16,9 @@ vi.mock('./SplashScreen.onboarding', () => ({
 }));
 
 let p: FakePlatform;
+
+// The splash loads the shell while it plays; loaded once here, that takes no time under fake timers.
+beforeAll(() => import('./HomeShell'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,7 +39,14 @@ function showSplash(pendingWidgetType = '', onOpenWidget: (type: string) => void
   const onThemeChange = vi.fn();
   const view = render(
     <AppFrame
-      home={() => <SplashScreen isDarkMode pendingWidgetType={pendingWidgetType} onOpenWidget={onOpenWidget} onThemeChange={onThemeChange} />}
+      home={() => (
+        <SplashScreen
+          isDarkMode
+          pendingWidgetType={pendingWidgetType}
+          onOpenWidget={onOpenWidget}
+          onThemeChange={onThemeChange}
+        />
+      )}
     />,
   );
   return { ...view, onThemeChange };
@@ -69,7 +79,8 @@ describe('splash hand-over', () => {
     showSplash();
     await wait(1450);
     expect(stack()).toEqual(['HomeShell']);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('home');
+    // Texts show their keys here: no translation file is loaded.
+    expect(screen.getByRole('tabpanel', { name: 'home' })).toBeInTheDocument();
   });
 
   it('an unreadable onboarding flag counts as a first run', async () => {
@@ -115,7 +126,10 @@ describe('splash hand-over', () => {
     p.fake.preferences.entries.set(ONBOARDING_DONE_KEY, { type: 'bool', value: true });
     showSplash();
     await wait(1450);
-    expect(document.querySelector('[data-route="HomeShell"] [data-theme]')).toHaveAttribute('data-theme', 'dark');
+    expect(document.querySelector('[data-route="HomeShell"] [data-theme]')).toHaveAttribute(
+      'data-theme',
+      'dark',
+    );
   });
 });
 

@@ -7,7 +7,6 @@ import { cssFamily, ensureFontLoaded } from '../render/fonts';
 import type { Size } from '../render/painters/drawingSurface';
 import { log, platform } from '../platform';
 import { finishOnboarding, ONBOARDING_DONE_KEY } from './homeBanners';
-import { HomeShell } from './HomeShell';
 import { useLanguage } from './languageHooks';
 import { buildOnboardingScreen } from './SplashScreen.onboarding';
 import { translate } from './languageService';
@@ -55,8 +54,22 @@ async function readOnboardingDone(): Promise<boolean> {
   }
 }
 
-function replaceWithShell(navigator: NavigatorState, isDarkMode: boolean, onThemeChange: (dark: boolean) => void): void {
-  void navigator.replaceAll(fadeRoute('HomeShell', () => <HomeShell dark={isDarkMode} onThemeChange={onThemeChange} />));
+type ShellModule = typeof import('./HomeShell');
+
+/** The shell loads while the splash plays, so that the first screen ships without it. */
+function loadShell(): Promise<ShellModule> {
+  return import('./HomeShell');
+}
+
+function replaceWithShell(
+  navigator: NavigatorState,
+  { HomeShell }: ShellModule,
+  isDarkMode: boolean,
+  onThemeChange: (dark: boolean) => void,
+): void {
+  void navigator.replaceAll(
+    fadeRoute('HomeShell', () => <HomeShell dark={isDarkMode} onThemeChange={onThemeChange} />),
+  );
 }
 
 function replaceWithOnboarding(navigator: NavigatorState, onDone: () => void): void {
@@ -95,7 +108,12 @@ function useBoxSize(): [(element: HTMLDivElement | null) => void, Size] {
   return [setElement, size];
 }
 
-export function SplashScreen({ isDarkMode, pendingWidgetType, onOpenWidget, onThemeChange }: SplashScreenProps) {
+export function SplashScreen({
+  isDarkMode,
+  pendingWidgetType,
+  onOpenWidget,
+  onThemeChange,
+}: SplashScreenProps) {
   useLanguage();
   const navigator = useNavigator();
   const elapsed = useFrameTime();
@@ -115,6 +133,8 @@ export function SplashScreen({ isDarkMode, pendingWidgetType, onOpenWidget, onTh
 
   useEffect(() => {
     let shown = true;
+    const shell = loadShell();
+    shell.catch(() => undefined);
     ensureFontLoaded(SPLASH_NAME_FONT_ID).catch((error: unknown) => log(`⚠️ ${String(error)}`));
     platform()
       .device.packageInfo()
@@ -133,10 +153,18 @@ export function SplashScreen({ isDarkMode, pendingWidgetType, onOpenWidget, onTh
         if (navigator.routes !== before) return;
       }
       const done = await readOnboardingDone();
+      let shellModule: ShellModule;
+      try {
+        shellModule = await shell;
+      } catch (error) {
+        log(`❌ Home shell failed to load: ${String(error)}`);
+        return;
+      }
       if (!shown) return;
       const { isDarkMode: dark, onThemeChange: themeChange } = config.current;
-      if (done) replaceWithShell(navigator, dark, themeChange);
-      else replaceWithOnboarding(navigator, () => void finishOnboarding(() => replaceWithShell(navigator, dark, themeChange)));
+      const showShell = () => replaceWithShell(navigator, shellModule, dark, themeChange);
+      if (done) showShell();
+      else replaceWithOnboarding(navigator, () => void finishOnboarding(showShell));
     };
 
     let hurryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -166,10 +194,19 @@ export function SplashScreen({ isDarkMode, pendingWidgetType, onOpenWidget, onTh
             className={styles.logo}
             src={platform().assets.url(APP_LOGO_PATH)}
             alt=""
-            style={{ opacity: entrance.logoOpacity, transform: `translateY(${lift}px) scale(${entrance.logoScale})` }}
+            style={{
+              opacity: entrance.logoOpacity,
+              transform: `translateY(${lift}px) scale(${entrance.logoScale})`,
+            }}
           />
         </div>
-        <div style={{ opacity: entrance.textOpacity, transform: `translateY(${entrance.textShift}px)`, textAlign: 'center' }}>
+        <div
+          style={{
+            opacity: entrance.textOpacity,
+            transform: `translateY(${entrance.textShift}px)`,
+            textAlign: 'center',
+          }}
+        >
           <h1 className={styles.name} style={{ fontFamily: cssFamily(SPLASH_NAME_FONT_ID) }}>
             {translate('app_name')}
           </h1>
@@ -186,7 +223,8 @@ export function SplashScreen({ isDarkMode, pendingWidgetType, onOpenWidget, onTh
                   width: dot.diameter,
                   height: dot.diameter,
                   background: `color-mix(in srgb, ${paletteColor('accent')} ${dot.accentShare * 100}%, ${paletteColor('secondaryText', 0.3)})`,
-                  boxShadow: dot.glowOpacity > 0 ? `0 0 8px ${paletteColor('accent', dot.glowOpacity)}` : 'none',
+                  boxShadow:
+                    dot.glowOpacity > 0 ? `0 0 8px ${paletteColor('accent', dot.glowOpacity)}` : 'none',
                 }}
               />
             );

@@ -45,7 +45,11 @@ const style: GlobalGlassStyle = {
 
 function page(overrides: Partial<GlobalGlassStyle> = {}, shown = () => true) {
   const saving: boolean[] = [];
-  const glassPage: GlobalGlassPage = { style: { ...style, ...overrides }, isShown: shown, setSaving: (s) => void saving.push(s) };
+  const glassPage: GlobalGlassPage = {
+    style: { ...style, ...overrides },
+    isShown: shown,
+    setSaving: (s) => void saving.push(s),
+  };
   return { glassPage, saving };
 }
 
@@ -73,7 +77,11 @@ describe('saveGlobalGlassSettings', () => {
     ]);
     expect(p.fake.homeWidget.updates()).toEqual([...glassWidgetProviderNames]);
     expect(glassWidgetProviderNames).toHaveLength(14);
-    expect(showAppToast).toHaveBeenCalledExactlyOnceWith('تم تحديث تصميم الزجاج لكل الويدجتات', 'تم الحفظ', 'success');
+    expect(showAppToast).toHaveBeenCalledExactlyOnceWith(
+      'تم تحديث تصميم الزجاج لكل الويدجتات',
+      'تم الحفظ',
+      'success',
+    );
     expect(saving).toEqual([true, false]);
   });
 
@@ -90,7 +98,8 @@ describe('saveGlobalGlassSettings', () => {
     Object.assign(p, {
       homeWidget: {
         ...p.homeWidget,
-        updateWidget: (name: string) => (name === 'DateWidgetProvider' ? Promise.reject(new Error('provider gone')) : update(name)),
+        updateWidget: (name: string) =>
+          name === 'DateWidgetProvider' ? Promise.reject(new Error('provider gone')) : update(name),
       },
     });
     const { glassPage, saving } = page();
@@ -100,14 +109,20 @@ describe('saveGlobalGlassSettings', () => {
     expect(p.fake.homeWidget.updates()).toHaveLength(13);
     expect(showAppToast).not.toHaveBeenCalled();
     expect(saving).toEqual([true, false]);
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/));
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/),
+    );
   });
 
   it('a failing write keeps the entries written before it and asks for no redraw', async () => {
     p.fake.homeWidget.failWrite(4);
     const { glassPage, saving } = page();
     await expect(saveGlobalGlassSettings(glassPage)).resolves.toBe(false);
-    expect(storedKeys()).toEqual(['global_glass_tintColor', 'global_glass_glassAlpha', 'global_glass_enableGlow']);
+    expect(storedKeys()).toEqual([
+      'global_glass_tintColor',
+      'global_glass_glassAlpha',
+      'global_glass_enableGlow',
+    ]);
     expect(p.fake.homeWidget.updates()).toEqual([]);
     expect(showAppToast).not.toHaveBeenCalled();
     expect(saving).toEqual([true, false]);
@@ -138,7 +153,9 @@ describe('toggleDarkMode', () => {
   it('a failed write keeps the theme for this run and is logged', async () => {
     p.fake.preferences.failWrite(1);
     const applied: boolean[] = [];
-    await expect(toggleDarkMode({ setDarkMode: (dark) => void applied.push(dark) }, true)).resolves.toBeUndefined();
+    await expect(
+      toggleDarkMode({ setDarkMode: (dark) => void applied.push(dark) }, true),
+    ).resolves.toBeUndefined();
     expect(applied).toEqual([true]);
     expect(p.fake.preferences.entries.has(IS_DARK_MODE_KEY)).toBe(false);
     expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ is_dark_mode not saved: /));

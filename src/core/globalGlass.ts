@@ -39,7 +39,9 @@ export function glassTintText(color: Argb): string {
 }
 
 /** Widget data entries of the glass style, in their write order, with their stored form. */
-export const globalGlassEntries: ReadonlyArray<readonly [key: string, value: (style: GlobalGlassStyle) => WidgetValue]> = [
+export const globalGlassEntries: ReadonlyArray<
+  readonly [key: string, value: (style: GlobalGlassStyle) => WidgetValue]
+> = [
   ['global_glass_tintColor', (s) => wv.text(glassTintText(s.tintColor))],
   ['global_glass_glassAlpha', (s) => wv.double(s.glassAlpha)],
   ['global_glass_enableGlow', (s) => wv.bool(s.enableGlow)],
@@ -86,7 +88,9 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
     const bridge = platform().homeWidget;
     const style = page.style;
     for (const [key, value] of globalGlassEntries) await bridge.saveWidgetData(key, value(style));
-    const redraws = await Promise.allSettled(glassWidgetProviderNames.map((name) => bridge.updateWidget(name)));
+    const redraws = await Promise.allSettled(
+      glassWidgetProviderNames.map((name) => bridge.updateWidget(name)),
+    );
     const failed = redraws.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
     if (page.isShown()) showAppToast('تم تحديث تصميم الزجاج لكل الويدجتات', 'تم الحفظ', 'success');

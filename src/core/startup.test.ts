@@ -81,7 +81,9 @@ describe('main', () => {
     const runApp = await start();
     expect(runApp).toHaveBeenCalledExactlyOnceWith(true);
     expect(p.fake.preferences.openings()).toBe(1);
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Preference store failed to open, trying once more: /));
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(/^⚠️ Preference store failed to open, trying once more: /),
+    );
     await expect(handlersInstalled()).resolves.toBe(true);
   });
 
@@ -91,7 +93,11 @@ describe('main', () => {
     await expect(main({ runApp })).rejects.toThrow('Simulated preference store opening failure');
     await settle();
     expect(runApp).not.toHaveBeenCalled();
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^❌ Preference store could not be opened, the app does not start: .*opening failure/));
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(
+        /^❌ Preference store could not be opened, the app does not start: .*opening failure/,
+      ),
+    );
     // Nothing else of start-up ran.
     expect(p.fake.homeWidget.interactivityCallback()).toBeNull();
     expect(p.fake.homeWidget.appGroupId()).toBeNull();
@@ -119,7 +125,12 @@ describe('main', () => {
   });
 
   it('starts when the widget callback cannot be registered', async () => {
-    Object.assign(p, { homeWidget: { ...p.homeWidget, registerInteractivityCallback: () => Promise.reject(new Error('no bridge')) } });
+    Object.assign(p, {
+      homeWidget: {
+        ...p.homeWidget,
+        registerInteractivityCallback: () => Promise.reject(new Error('no bridge')),
+      },
+    });
     expect(await start()).toHaveBeenCalledWith(true);
   });
 
@@ -138,7 +149,10 @@ describe('launched steps', () => {
     expect(p.fake.backend.initializedWith).not.toBeNull();
     expect(p.fake.displayModes.preferred).toHaveLength(1);
     expect(p.fake.workScheduler.dispatcher).toBe('callbackDispatcher');
-    expect(p.fake.workScheduler.tasks.get('prayerUpdateTask')).toMatchObject({ frequencyMinutes: 240, existingWorkPolicy: 'replace' });
+    expect(p.fake.workScheduler.tasks.get('prayerUpdateTask')).toMatchObject({
+      frequencyMinutes: 240,
+      existingWorkPolicy: 'replace',
+    });
     expect(p.fake.workScheduler.tasks.get(MATCH_WIDGET_WORK_NAME)).toEqual({
       uniqueName: MATCH_WIDGET_WORK_NAME,
       taskName: MATCH_WIDGET_TASK_NAME,
@@ -163,7 +177,9 @@ describe('launched steps', () => {
     p.fake.messaging.initFailure = new Error('no messaging project');
     launchStartupTasks();
     await settle();
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Firebase init error: .*no messaging project/));
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(/^⚠️ Firebase init error: .*no messaging project/),
+    );
     expect(p.fake.messaging.listenerCount()).toBe(0);
     expect(p.fake.backend.initializedWith).not.toBeNull();
     await laterStepsRan();
@@ -173,7 +189,9 @@ describe('launched steps', () => {
     p.fake.backend.initFailure = new Error('no backend address');
     launchStartupTasks();
     await settle();
-    expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Supabase init error: .*no backend address/));
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(/^⚠️ Supabase init error: .*no backend address/),
+    );
     expect(p.fake.messaging.listenerCount()).toBe(2);
     await laterStepsRan();
   });
@@ -186,10 +204,42 @@ describe('launched steps', () => {
   });
 
   it.each([
-    ['display modes', (q: FakePlatform) => Object.assign(q, { displayModes: { ...q.displayModes, supported: () => Promise.reject(new Error('x')) } })],
-    ['the work scheduler', (q: FakePlatform) => Object.assign(q, { workScheduler: { ...q.workScheduler, registerPeriodicTask: () => Promise.reject(new Error('x')), initialize: () => Promise.reject(new Error('x')) } })],
-    ['the app group', (q: FakePlatform) => Object.assign(q, { homeWidget: { ...q.homeWidget, setAppGroupId: () => Promise.reject(new Error('x')) } })],
-    ['a step that throws at once', (q: FakePlatform) => Object.assign(q, { displayModes: { supported: () => { throw new Error('x'); } } })],
+    [
+      'display modes',
+      (q: FakePlatform) =>
+        Object.assign(q, {
+          displayModes: { ...q.displayModes, supported: () => Promise.reject(new Error('x')) },
+        }),
+    ],
+    [
+      'the work scheduler',
+      (q: FakePlatform) =>
+        Object.assign(q, {
+          workScheduler: {
+            ...q.workScheduler,
+            registerPeriodicTask: () => Promise.reject(new Error('x')),
+            initialize: () => Promise.reject(new Error('x')),
+          },
+        }),
+    ],
+    [
+      'the app group',
+      (q: FakePlatform) =>
+        Object.assign(q, {
+          homeWidget: { ...q.homeWidget, setAppGroupId: () => Promise.reject(new Error('x')) },
+        }),
+    ],
+    [
+      'a step that throws at once',
+      (q: FakePlatform) =>
+        Object.assign(q, {
+          displayModes: {
+            supported: () => {
+              throw new Error('x');
+            },
+          },
+        }),
+    ],
   ])('a failure of %s is dropped silently and stops no other step', async (_name, breakIt) => {
     breakIt(p);
     launchStartupTasks();
@@ -202,12 +252,21 @@ describe('launched steps', () => {
 });
 
 describe('highestRefreshRateMode', () => {
-  const mode = (id: number, width: number, height: number, refreshRate: number): DisplayMode => ({ id, width, height, refreshRate });
+  const mode = (id: number, width: number, height: number, refreshRate: number): DisplayMode => ({
+    id,
+    width,
+    height,
+    refreshRate,
+  });
   const active = mode(1, 1080, 2340, 60);
   it.each([
     ['all modes share the active rate: the active one', [active, mode(2, 1080, 2340, 60)], 1],
     ['a faster mode at the same size', [active, mode(2, 1080, 2340, 90), mode(3, 1080, 2340, 120)], 3],
-    ['two fastest of the same rate: the first in order', [mode(4, 1080, 2340, 120), active, mode(5, 1080, 2340, 120)], 4],
+    [
+      'two fastest of the same rate: the first in order',
+      [mode(4, 1080, 2340, 120), active, mode(5, 1080, 2340, 120)],
+      4,
+    ],
     ['a faster mode at another size is not taken', [active, mode(6, 720, 1560, 120)], 1],
     ['no modes listed: the active one', [], 1],
   ] as const)('%s', (_name, supported, expectedId) => {
@@ -245,7 +304,12 @@ describe('messaging listeners', () => {
   });
 
   it.each([
-    ['a foreground message with a notification part', 'deliver', { data: {}, notification: { title: 'Match starts' } }, ['🔔 Match starts']],
+    [
+      'a foreground message with a notification part',
+      'deliver',
+      { data: {}, notification: { title: 'Match starts' } },
+      ['🔔 Match starts'],
+    ],
     ['a foreground data message', 'deliver', { data: { kind: 'sync' } }, []],
     ['a notification that opened the app', 'open', { data: {} }, ['📲 Notification clicked']],
   ] as const)('log %s as expected', async (_name, how, message, expected) => {
@@ -277,14 +341,22 @@ describe('background entry of messaging', () => {
     const shared = createFakeShared();
     const background = createFakePlatform({ shared });
     setPlatform(background);
-    await firebaseMessagingBackgroundHandler({ args: null, stopped: new Promise(() => undefined), firstPassDone: () => undefined });
+    await firebaseMessagingBackgroundHandler({
+      args: null,
+      stopped: new Promise(() => undefined),
+      firstPassDone: () => undefined,
+    });
     expect(background.messaging.isInitialized()).toBe(true);
   });
 
   it('drops a failure', async () => {
     p.fake.messaging.initFailure = new Error('offline');
     await expect(
-      firebaseMessagingBackgroundHandler({ args: null, stopped: new Promise(() => undefined), firstPassDone: () => undefined }),
+      firebaseMessagingBackgroundHandler({
+        args: null,
+        stopped: new Promise(() => undefined),
+        firstPassDone: () => undefined,
+      }),
     ).resolves.toBeUndefined();
   });
 });

@@ -66,7 +66,9 @@ async function registerEntryWidgetCallback(): Promise<void> {
 export async function initializeApp(): Promise<PreferenceStore> {
   const prefs = await openPreferenceStore();
   // Not awaited: the interface starts at once and shows its texts when they arrive.
-  loadAppLanguage(languageService()).catch((error: unknown) => log(`⚠️ App language load failed: ${String(error)}`));
+  loadAppLanguage(languageService()).catch((error: unknown) =>
+    log(`⚠️ App language load failed: ${String(error)}`),
+  );
   await registerEntryWidgetCallback();
   return prefs;
 }
@@ -113,7 +115,8 @@ export function initBackend(): void {
 export function highestRefreshRateMode(supported: readonly DisplayMode[], active: DisplayMode): DisplayMode {
   let best = active;
   for (const mode of supported) {
-    if (mode.width === best.width && mode.height === best.height && mode.refreshRate > best.refreshRate) best = mode;
+    if (mode.width === best.width && mode.height === best.height && mode.refreshRate > best.refreshRate)
+      best = mode;
   }
   return best;
 }

@@ -44,7 +44,10 @@ export function initMessaging(): void {
   } catch (error) {
     started = Promise.reject(error);
   }
-  started.then(() => quietly(setupMessagingListeners), (error: unknown) => log(`⚠️ Firebase init error: ${String(error)}`));
+  started.then(
+    () => quietly(setupMessagingListeners),
+    (error: unknown) => log(`⚠️ Firebase init error: ${String(error)}`),
+  );
 }
 
 /** Background entry point for messages received while the app is closed: it only makes sure messaging is up. */
