@@ -33,13 +33,6 @@ const chipBar = (page: Page) => shell(page).getByRole('tablist').first();
 const shownPage = (page: Page) => page.locator('[data-route]:not([hidden]) main[data-page]');
 const categoryPage = (page: Page, title: string) => shell(page).getByRole('tabpanel', { name: title, exact: true });
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** The visible cards of the page in view: their boxes, preview boxes and provider names. */
 function visibleCards(page: Page) {
   return page.evaluate(() => {
