@@ -43,10 +43,13 @@ export function FontCycleText({ text, fontSize, intervalMs, transitionMs, ticker
   const next = ticker ? ticker.next : own.next;
   const currentFamily = cyclingFontAt(current);
   const nextFamily = cyclingFontAt(next);
+  // The family the next change brings, drawn unseen while the text rests so that its files are
+  // there, and its size is true, when the change measures it.
+  const upcomingFamily = cyclingFontAt(current + 1);
 
   useEffect(() => {
-    for (const id of [currentFamily, nextFamily]) ensureFontLoaded(id).catch((error: unknown) => log(`⚠️ ${String(error)}`));
-  }, [currentFamily, nextFamily]);
+    for (const id of [currentFamily, upcomingFamily]) ensureFontLoaded(id).catch((error: unknown) => log(`⚠️ ${String(error)}`));
+  }, [currentFamily, upcomingFamily]);
 
   const start = () => {
     running.current = true;
@@ -104,6 +107,9 @@ export function FontCycleText({ text, fontSize, intervalMs, transitionMs, ticker
     return (
       <span className={styles.still} dir="ltr" style={currentStyle} data-font-family={currentFamily}>
         {text}
+        <span className={styles.upcoming} aria-hidden="true" style={fontCycleStyle(upcomingFamily, fontSize, foreground)}>
+          {text}
+        </span>
       </span>
     );
   }
