@@ -16,7 +16,8 @@ export function PrayerTimesCardPreview() {
     <PreviewFrame name="PrayerTimesCardPreview" radius={20} padding="8px 14px" rtl style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', fontSize: 10 }}>
         <span style={{ color: ink.secondary }}>الجمعة ١٥ شوال ١٤٤٧</span>
-        <span>3 Apr 2026</span>
+        {/* An English date: left to right, so that the day stays before the month. */}
+        <span dir="ltr">3 Apr 2026</span>
       </div>
       <div style={{ position: 'relative', width: RING.width, height: RING.height }}>
         <PainterCanvas painter={new NextPrayerPainter({ palette })} size={RING} />

@@ -43,9 +43,7 @@ export function CountdownLine({ prayer, remaining, size = 11 }: { prayer: string
     <div data-part="countdown" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', fontSize: size, whiteSpace: 'pre' }}>
       <span style={{ color: ink.soft }}>باقي على </span>
       <span style={{ fontWeight: 700, color: ink.highlightName }}>{prayer}</span>
-      <span dir="ltr" style={{ marginInlineStart: 6, fontWeight: 700 }}>
-        {remaining}
-      </span>
+      <span style={{ marginInlineStart: 6, fontWeight: 700 }}>{remaining}</span>
     </div>
   );
 }
