@@ -54,14 +54,6 @@ beforeEach(() => {
   services.flags.setHandler(flagsHandler());
 });
 
-async function openHost(options: Parameters<typeof openApp>[0] = {}): Promise<OpenApp> {
-  const app = await openApp(options);
-  await app.page.waitForFunction(() => typeof (window as HostWindow).nativeHost?.startBackground === 'function', null, {
-    timeout: 10_000,
-  });
-  return app;
-}
-
 const host = {
   start: (page: Page, entry: string, args?: unknown) =>
     page.evaluate(([e, a]) => (window as HostWindow).nativeHost!.startBackground(e as string, a), [entry, args] as const),
@@ -69,6 +61,19 @@ const host = {
   updates: (page: Page) => page.evaluate(() => (window as HostWindow).nativeHost!.updates()),
   logs: (page: Page) => page.evaluate(() => (window as HostWindow).nativeHost!.logs()),
 };
+
+/** A line that ends a sync: stored, skipped, unchanged or both sources failed. */
+const endsSync = (line: string) => /^(✅ Synced|⏭️|❌ Backup also failed)/.test(line);
+
+/** Opens the app and waits for its own start-up sync to end, so that a test sees only its own. */
+async function openHost(options: Parameters<typeof openApp>[0] = {}): Promise<OpenApp> {
+  const app = await openApp(options);
+  await app.page.waitForFunction(() => typeof (window as HostWindow).nativeHost?.startBackground === 'function', null, {
+    timeout: 10_000,
+  });
+  await expect.poll(async () => (await host.logs(app.page)).some(endsSync), { timeout: 10_000 }).toBe(true);
+  return app;
+}
 
 function matchesOf(data: Record<string, WidgetValue>): Array<Record<string, unknown>> {
   const entry = data['all_matches'];
@@ -119,10 +124,6 @@ describe('match data through the background entries', () => {
     let timerReplaced!: () => void;
     const replaced = new Promise<void>((resolve) => (timerReplaced = resolve));
     const answer = matchTableHandler(table);
-    services.matchTable.setHandler(async (request) => {
-      await replaced;
-      return answer(request);
-    });
     app = await openHost({
       beforeLoad: (page) => {
         page.on('worker', (worker) => {
@@ -136,16 +137,22 @@ describe('match data through the background entries', () => {
       },
     });
     const { page } = app;
+    // Held from here on: the app's own start-up sync has had its answer.
+    services.matchTable.setHandler(async (request) => {
+      await replaced;
+      return answer(request);
+    });
     const before = (await host.updates(page)).length;
+    const requestsBefore = services.matchTable.requests.length;
 
     await host.start(page, 'onServiceStart');
     expect(matchesOf(await host.data(page))).toHaveLength(3);
     expect((await host.updates(page)).slice(before)).toEqual(PROVIDERS);
-    expect(services.matchTable.requests).toHaveLength(1);
+    expect(services.matchTable.requests.length - requestsBefore).toBe(1);
 
     await expect.poll(() => host.logs(page), { timeout: 10_000 }).toContain('⏭️ Skip — no matches, wait 30m more');
     expect((await host.updates(page)).slice(before)).toEqual(PROVIDERS);
-    expect(services.matchTable.requests).toHaveLength(1);
+    expect(services.matchTable.requests.length - requestsBefore).toBe(1);
   });
 
   it('reads the backup feed when the table fails', async () => {
@@ -176,12 +183,13 @@ describe('match data through the background entries', () => {
     app = await openHost();
     const { page } = app;
     const before = (await host.updates(page)).length;
+    const logsBefore = (await host.logs(page)).length;
 
     await host.start(page, 'widgetBackgroundCallback', 'homewidget://refresh');
 
     const data = await host.data(page);
     expect(Object.keys(data).filter((key) => ['all_matches', 'total_matches', 'flag_cache'].includes(key))).toEqual([]);
     expect((await host.updates(page)).slice(before)).toEqual([]);
-    expect(await host.logs(page)).toContain('❌ Backup also failed: Backup HTTP 503');
+    expect((await host.logs(page)).slice(logsBefore)).toContain('❌ Backup also failed: Backup HTTP 503');
   });
 });
