@@ -30,10 +30,8 @@ afterEach(() => {
   setPlatform(null);
 });
 
-function showCatalogue(onOpenBatteryPrompt?: (fix: () => void) => void) {
-  return render(
-    <AppFrame home={() => <WidgetCatalogueScreen isDark onOpenBatteryPrompt={onOpenBatteryPrompt} />} />,
-  );
+function showCatalogue() {
+  return render(<AppFrame home={() => <WidgetCatalogueScreen isDark />} />);
 }
 
 const page = (title: string) => screen.getByRole('tabpanel', { name: title, hidden: true });
@@ -167,6 +165,7 @@ describe('CatalogueCategoryPage', () => {
 
 describe('battery banner', () => {
   const banner = () => screen.queryByRole('alert');
+  const prompt = () => screen.queryByRole('dialog', { name: 'Battery optimisation is on' });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -179,54 +178,62 @@ describe('battery banner', () => {
 
   it('shows neither banner nor prompt once the exemption is granted, whatever was stored', async () => {
     platform.fake.permissions.statuses.ignoreBatteryOptimizations = 'granted';
-    const prompt = vi.fn();
-    showCatalogue(prompt);
+    showCatalogue();
     await settle(1000);
     expect(banner()).toBeNull();
-    expect(prompt).not.toHaveBeenCalled();
+    expect(prompt()).toBeNull();
   });
 
   it('shows neither once the banner was closed before', async () => {
     await platform.homeWidget.saveWidgetData('battery_banner_dismissed', wv.bool(true));
-    const prompt = vi.fn();
-    showCatalogue(prompt);
+    showCatalogue();
     await settle(1000);
     expect(banner()).toBeNull();
-    expect(prompt).not.toHaveBeenCalled();
+    expect(prompt()).toBeNull();
   });
 
-  it('shows the banner and opens the prompt once, 800 ms after the check', async () => {
-    const prompt = vi.fn();
-    showCatalogue(prompt);
+  it('shows the banner and opens the prompt 800 ms after the check; skipping it leaves the banner', async () => {
+    showCatalogue();
     await settle();
     expect(banner()).toHaveTextContent('Widgets may stop updating');
     await settle(799);
-    expect(prompt).not.toHaveBeenCalled();
+    expect(prompt()).toBeNull();
     await settle(1);
-    expect(prompt).toHaveBeenCalledTimes(1);
-    await settle(5000);
-    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt()).not.toBeNull();
+    fireEvent.click(within(prompt()!).getByRole('button', { name: 'Skip' }));
+    await settle(1000);
+    expect(prompt()).toBeNull();
     expect(banner()).not.toBeNull();
+    expect(platform.fake.permissions.requests).toEqual([]);
+  });
+
+  it('asks for the exemption from the prompt’s allow button and hides the banner once granted', async () => {
+    showCatalogue();
+    await settle(800);
+    fireEvent.click(within(prompt()!).getByRole('button', { name: 'Allow now' }));
+    await settle(1000);
+    expect(platform.fake.permissions.requests).toEqual(['ignoreBatteryOptimizations']);
+    expect(prompt()).toBeNull();
+    expect(banner()).toBeNull();
   });
 
   it('hides the banner at once on close, and a later visit shows neither banner nor prompt', async () => {
     const { unmount } = showCatalogue();
-    await settle(1000);
+    await settle();
     fireEvent.click(within(banner()!).getByRole('button', { name: 'Close' }));
     expect(banner()).toBeNull();
     await settle();
     expect(await platform.homeWidget.getWidgetData('battery_banner_dismissed', 'bool')).toBe(true);
     unmount();
-    const prompt = vi.fn();
-    showCatalogue(prompt);
-    await settle(1000);
-    expect(banner()).toBeNull();
-    expect(prompt).not.toHaveBeenCalled();
-  });
-
-  it('keeps the banner hidden when the store write of the close fails, until the next visit', async () => {
     showCatalogue();
     await settle(1000);
+    expect(banner()).toBeNull();
+    expect(prompt()).toBeNull();
+  });
+
+  it('keeps the banner hidden when the store write of the close fails', async () => {
+    showCatalogue();
+    await settle();
     platform.fake.homeWidget.failWrite(1);
     fireEvent.click(within(banner()!).getByRole('button', { name: 'Close' }));
     await settle();
@@ -246,18 +253,5 @@ describe('battery banner', () => {
     expect(banner() !== null).toBe(bannerStays);
     const snack = document.querySelector(`[data-snack-bar="${kind}"]`);
     expect(snack).toHaveTextContent(notice);
-  });
-
-  it('hands the prompt a fix that asks for the exemption', async () => {
-    let fix: (() => void) | null = null;
-    showCatalogue((given) => {
-      fix = given;
-    });
-    await settle(800);
-    expect(fix).not.toBeNull();
-    await act(async () => fix!());
-    await settle();
-    expect(platform.fake.permissions.requests).toEqual(['ignoreBatteryOptimizations']);
-    expect(banner()).toBeNull();
   });
 });

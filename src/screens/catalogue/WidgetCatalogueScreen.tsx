@@ -11,6 +11,7 @@ import {
   toggleFavoriteProvider,
   type BatteryBannerHost,
 } from '../../core/homeBanners';
+import { BatteryOptimizationSheet } from '../../core/homeBanners.sheet';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { GlassCard } from '../../core/GlassCard';
@@ -32,8 +33,6 @@ import styles from './WidgetCatalogueScreen.module.css';
 
 export interface WidgetCatalogueScreenProps {
   isDark: boolean;
-  /** Opens the battery-optimisation prompt; the screen calls it at most once per visit. */
-  onOpenBatteryPrompt?: (fix: () => void) => void;
 }
 
 interface CatalogueModel {
@@ -51,7 +50,7 @@ function buildModel(): CatalogueModel {
 
 const pageId = (index: number) => `catalogue-page-${index}`;
 
-export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCatalogueScreenProps) {
+export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
   const openEntry = useEntryOpener();
   const { rtl } = useLanguage();
   const shown = useShownFlag();
@@ -62,6 +61,7 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [bannerVisible, setBannerVisible] = useState(true);
   const [bannerEntered, setBannerEntered] = useState(false);
+  const [promptOpen, setPromptOpen] = useState(false);
   const promptShown = useRef(false);
   const pager = useRef<HTMLDivElement>(null);
   const chips = useRef<HTMLDivElement>(null);
@@ -77,8 +77,6 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
     });
   }, [shown]);
 
-  const onOpenBatteryPromptRef = useRef(onOpenBatteryPrompt);
-  onOpenBatteryPromptRef.current = onOpenBatteryPrompt;
   const bannerHost = useRef<BatteryBannerHost | null>(null);
   bannerHost.current ??= {
     isShown: () => shown.current,
@@ -88,7 +86,7 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
       promptShown.current = value;
     },
     playBannerEntrance: () => setBannerEntered(true),
-    openBatterySheet: () => onOpenBatteryPromptRef.current?.(() => void fixBackgroundFromBanner(bannerHost.current!)),
+    openBatterySheet: () => setPromptOpen(true),
     showBackgroundNotice: showResultSnackBar,
   };
   useEffect(() => {
@@ -177,6 +175,11 @@ export function WidgetCatalogueScreen({ isDark, onOpenBatteryPrompt }: WidgetCat
           />
         </div>
       )}
+      <BatteryOptimizationSheet
+        open={promptOpen}
+        onOpenChange={setPromptOpen}
+        onAllow={() => void fixBackgroundFromBanner(bannerHost.current!)}
+      />
       <div className={styles.bar}>
         <div ref={chips} className={styles.chips} role="tablist">
           {model.categories.map((category, index) => (
