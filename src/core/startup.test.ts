@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, wv, type DisplayMode } from '../platform';
-import { createFakePlatform, createFakeShared, type FakePlatform } from '../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { syncMatches } from '../services/widget_sync_service';
+import { runBackgroundEntry } from '../testing/background';
 import { IS_DARK_MODE_KEY } from './globalGlass';
 import { languageService, loadTranslations } from './languageService';
 import {
@@ -18,7 +19,10 @@ import {
 import { firebaseMessagingBackgroundHandler, MESSAGING_BACKGROUND_ENTRY_POINT } from './startupMessaging';
 
 // The match sync has its own tests; here it only has to be started, without the network.
-vi.mock('../services/widget_sync_service', () => ({ syncMatches: vi.fn(async () => undefined) }));
+vi.mock('../services/widget_sync_service', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/widget_sync_service')>()),
+  syncMatches: vi.fn(async () => undefined),
+}));
 
 let p: FakePlatform;
 
@@ -337,16 +341,11 @@ describe('messaging listeners', () => {
 });
 
 describe('background entry of messaging', () => {
-  it('initialises messaging in its own context', async () => {
-    const shared = createFakeShared();
-    const background = createFakePlatform({ shared });
-    setPlatform(background);
-    await firebaseMessagingBackgroundHandler({
-      args: null,
-      stopped: new Promise(() => undefined),
-      firstPassDone: () => undefined,
-    });
-    expect(background.messaging.isInitialized()).toBe(true);
+  it('is started by the name messaging is given, and initialises messaging in its own context', async () => {
+    const run = await runBackgroundEntry(MESSAGING_BACKGROUND_ENTRY_POINT, { data: {} });
+    await run.finished;
+    expect(run.platform.messaging.isInitialized()).toBe(true);
+    expect(p.messaging.isInitialized()).toBe(false);
   });
 
   it('drops a failure', async () => {
