@@ -55,6 +55,15 @@ export function AmberDayBar({ value, height }: { value: number; height: number }
   return <ProgressTrack value={value} height={height} radius={4} fill={AMBER} track={track30} fromLeft={false} style={{ flex: 'none' }} />;
 }
 
+/**
+ * A text size that lets `count` prayer names stand side by side in the row's width: the given size
+ * on a phone-wide card, smaller in a narrow one, where the names would otherwise run together.
+ */
+function fitted(size: number, count: number): string {
+  // A prayer name takes up to about 3.6 of its size in width.
+  return `min(${size}px, ${Math.round((100 / (count * 3.6)) * 100) / 100}cqi)`;
+}
+
 /** Prayer columns spread evenly, the name over the time; the prayer at `highlightIndex` in amber. */
 export function AmberPrayerColumns({
   entries,
@@ -68,17 +77,19 @@ export function AmberPrayerColumns({
   timeSize: number;
 }) {
   return (
-    <PrayerEntries
-      entries={entries.map((e, i) => (i === highlightIndex ? { ...e, active: true } : e))}
-      layout={{ kind: 'spread' }}
-      style={{ justifyContent: 'space-evenly' }}
-      renderItem={(e) => (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, color: e.active ? AMBER : ink.title }}>
-          <span style={{ fontSize: nameSize }}>{e.name}</span>
-          <span style={{ fontSize: timeSize }}>{e.time}</span>
-        </div>
-      )}
-    />
+    <div style={{ containerType: 'inline-size' }}>
+      <PrayerEntries
+        entries={entries.map((e, i) => (i === highlightIndex ? { ...e, active: true } : e))}
+        layout={{ kind: 'spread' }}
+        style={{ justifyContent: 'space-evenly', gap: 2 }}
+        renderItem={(e) => (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, color: e.active ? AMBER : ink.title }}>
+            <span style={{ fontSize: fitted(nameSize, entries.length) }}>{e.name}</span>
+            <span style={{ fontSize: fitted(timeSize, entries.length) }}>{e.time}</span>
+          </div>
+        )}
+      />
+    </div>
   );
 }
 
@@ -117,8 +128,9 @@ export function PrayerCard({ name, time, from, to }: PrayerCardProps) {
 /** A 100 × 100 picture at 80 % in one tint, a large text and an optional small one below. */
 export function ImageCell({ path, tint, large, small }: { path: string; tint: string; large: string; small?: string }) {
   return (
-    <div data-part="image-cell" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <PreviewImage path={path} height={100} width={100} tint={tint} opacity={0.8} />
+    <div data-part="image-cell" style={{ flex: '0 1 100px', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* In a card narrower than three cells the pictures shrink instead of being cut. */}
+      <PreviewImage path={path} height={100} width="100%" tint={tint} opacity={0.8} />
       <span style={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>{large}</span>
       {small !== undefined && <span style={{ fontSize: 12, lineHeight: 1.2 }}>{small}</span>}
     </div>
