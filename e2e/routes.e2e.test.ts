@@ -62,7 +62,7 @@ describe('pages opened by the native side', () => {
       await expect(invoke(page, 'widget_settings_channel', 'openWidgetSettings', { widgetType: provider })).resolves.toBeNull();
       await page.locator(`[data-route="${pageName}"]:not([hidden]) main[data-page="${pageName}"]`).waitFor();
       expect(await stack(page), provider).toEqual([{ route: pageName, shown: true, page: pageName, styleId: styleId ?? '' }]);
-      await expect(page.getByRole('heading', { name: pageName, exact: true }).isVisible()).resolves.toBe(true);
+      await expect(page.locator(`[data-route="${pageName}"] main[data-page="${pageName}"]`).isVisible()).resolves.toBe(true);
     }
     expect(app.pageErrors()).toEqual([]);
   });

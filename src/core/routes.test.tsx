@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFrame } from './AppFrame';
 import { createNavigatorState, navigatorKey, pageRoute } from './navigator';
@@ -23,7 +23,8 @@ describe('route table', () => {
     render(<AppFrame />);
     act(() => openWidgetSettingsPage(provider));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
-    expect(screen.getByRole('heading', { name: pageName })).toBeVisible();
+    // The shown page, whether a built page or the placeholder that names it.
+    expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible();
     expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? '' });
   });
 

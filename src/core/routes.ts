@@ -2,6 +2,7 @@
 // Every page not built yet opens the shared placeholder; building a page means passing its
 // component as the last argument of its line below.
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/DigitalClockWidgetSettingsPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from './navigator';
 
@@ -43,7 +44,7 @@ function fixedIdPage(providerName: string, pageName: string, Page?: ComponentTyp
 
 /** All routes, in table order. */
 export const widgetRoutes: readonly WidgetRoute[] = [
-  page('DigitalClockWidgetProvider', 'DigitalClockWidgetSettingsPage', 'DigitalClockWidgetSettingsPage'),
+  page('DigitalClockWidgetProvider', 'DigitalClockWidgetSettingsPage', 'DigitalClockWidgetSettingsPage', DigitalClockWidgetSettingsPage),
   page('AnalogClockWidgetProvider', 'AnalogClockWidgetSettingsPage', 'AnalogClockWidgetSettingsPage'),
   page('DayClockWidgetProvider', 'DayClockWidgetSettingsPage', 'DayClockWidgetSettingsPage'),
   fixedIdPage('ClockVerticalWidgetProvider', 'ClockVerticalWidgetSettingsPage'),

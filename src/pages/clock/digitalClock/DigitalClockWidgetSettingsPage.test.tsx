@@ -1,0 +1,398 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { toast } from 'sonner';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppFrame } from '../../../core/AppFrame';
+import { navigatorKey, pageRoute } from '../../../core/navigator';
+import { openWidgetSettingsPage } from '../../../core/routes';
+import { setPlatform } from '../../../platform';
+import type { FakePlatform } from '../../../platform/fake';
+import { wv, type WidgetValue } from '../../../platform/types';
+import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
+import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
+import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import { DigitalClockWidgetSettingsPage } from './DigitalClockWidgetSettingsPage';
+
+beforeAll(installDomTestStubs);
+afterEach(() => {
+  act(() => toast.dismiss());
+  cleanup();
+  setPlatform(null);
+});
+
+const CATALOGUE_ID = 'DigitalClockWidgetProvider';
+const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
+const SAVE = 'حفظ التغييرات';
+
+let platform: FakePlatform;
+
+async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
+  platform = await installTestLanguage('en');
+  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
+  return platform;
+}
+
+/** Opens the page as the first page of the app frame and waits for its load to end. */
+async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
+  await install(stored);
+  const view = render(<AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={styleId} />} />);
+  await screen.findByRole('button', { name: SAVE });
+  return view;
+}
+
+const saveButton = () => screen.getByRole('button', { name: SAVE });
+const preview = () => document.querySelector<HTMLElement>('[data-preview="DigitalClockPreview"]')!;
+const previewTime = () => preview().querySelector<HTMLElement>('[data-part="time"]')!;
+const previewDate = () => preview().querySelector<HTMLElement>('[data-part="date"]');
+const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
+const key = (field: string, id = CATALOGUE_ID) => `digitalClock_${field}_${id}`;
+
+/** Records every key written, in order. */
+function recordWrites(): string[] {
+  const keys: string[] = [];
+  const original = platform.homeWidget.saveWidgetData;
+  platform.homeWidget.saveWidgetData = (k, v) => {
+    keys.push(k);
+    return original(k, v);
+  };
+  return keys;
+}
+
+async function pressSaveAndWait() {
+  fireEvent.click(saveButton());
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+}
+
+const backgroundKeys = (id: string) =>
+  [
+    'bgStyle',
+    'bgColor',
+    'bgAlpha',
+    'gradEndColor',
+    'cornerRadius',
+    'showGradient',
+    'enableGlass',
+    'glassBgAlpha',
+    'glassEnableGlow',
+    'glassEnableReflection',
+    'glassEnableBlur',
+    'glassGlowIntensity',
+    'glassReflectionIntensity',
+    'glassBlurIntensity',
+    'glassBorderType',
+    'glassMaxStrokeWidth',
+    'glassTopRightThickness',
+    'glassTopLeftThickness',
+    'glassBottomRightThickness',
+    'glassBottomLeftThickness',
+    'glassAlpha',
+  ].map((field) => `digitalClock_${field}_${id}`);
+
+const pageKeys = (id: string) => [
+  `digitalClock_dateFormatType_${id}`,
+  'digitalClock_widgetStyle',
+  ...['clockFontStyle', 'clockColor', 'dateColor', 'clockSize', 'dateSize', 'hijriColor', 'hijriSize', 'showHijri', 'showDate', 'showDayName'].map(
+    (field) => `digitalClock_${field}_${id}`,
+  ),
+];
+
+describe('digital clock page: loading', () => {
+  it('shows only a progress indicator until its load ends', async () => {
+    await install();
+    render(<AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    await screen.findByRole('button', { name: SAVE });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('with an empty store shows the stored defaults, not the values at creation', async () => {
+    await openPage();
+    expect(screen.getByRole('heading', { name: 'Digital clock' })).toBeInTheDocument();
+    // DUAL_FULL_AR, not the creation value D_MONTH_AR_Y.
+    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(previewTime()).toHaveTextContent('02:30');
+    expect(previewTime().style.fontWeight).toBe('700');
+    expect(previewTime().style.fontSize).toBe('27.5px');
+    expect(previewTime().style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByRole('switch', { name: 'Bold font' })).toBeChecked();
+    expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '55');
+    expect(screen.getByRole('combobox', { name: 'Background style' })).toHaveTextContent('Transparent');
+    expect(preview().querySelector('[data-layer]')).toBeNull();
+    // The Hijri date shows on this page: its rows are there.
+    expect(screen.getByRole('slider', { name: 'Hijri date size' })).toHaveAttribute('aria-valuenow', '12');
+
+    await pressSaveAndWait();
+    expect(stored(key('bgStyle'))).toEqual(wv.text('none'));
+    expect(stored(key('bgColor'))).toEqual(wv.text('ff0d0d1a'));
+    expect(stored(key('cornerRadius'))).toEqual(wv.double(24));
+    expect(stored(key('bgAlpha'))).toEqual(wv.double(1));
+  });
+
+  it.each([
+    ['the old grey and radius 30 come back as today\'s', 'FF1C1C1E', 30, 'ff0d0d1a', 24],
+    ['other values stay', 'ff112233', 30.5, 'ff112233', 30.5],
+  ])('%s', async (_name, colourText, radius, savedColour, savedRadius) => {
+    await openPage({ [key('bgColor')]: wv.text(colourText), [key('cornerRadius')]: wv.double(radius), [key('bgStyle')]: wv.text('solid') });
+    expect(preview().style.borderRadius).toBe(`${savedRadius}px`);
+    await pressSaveAndWait();
+    expect(stored(key('bgColor'))).toEqual(wv.text(savedColour));
+    expect(stored(key('cornerRadius'))).toEqual(wv.double(savedRadius));
+  });
+
+  it.each([
+    ['regular', false, 'regular'],
+    ['bold', true, 'bold'],
+    ['light', true, 'bold'],
+  ])('a stored clockFontStyle "%s" shows bold %s and is saved back as "%s"', async (text, bold, saved) => {
+    await openPage({ [key('clockFontStyle')]: wv.text(text) });
+    expect(screen.getByRole('switch', { name: 'Bold font' })).toHaveAttribute('aria-checked', String(bold));
+    expect(previewTime().style.fontWeight).toBe(bold ? '700' : '400');
+    await pressSaveAndWait();
+    expect(stored(key('clockFontStyle'))).toEqual(wv.text(saved));
+  });
+
+  it('reads colours written in either case, and writes them in lower case', async () => {
+    await openPage({ [key('clockColor')]: wv.text('FF5A8A9A'), [key('dateColor')]: wv.text('80ffc107') });
+    expect(previewTime().style.color).toBe('rgb(90, 138, 154)');
+    expect(previewDate()?.style.color).toBe('rgba(255, 193, 7, 0.502)');
+    await pressSaveAndWait();
+    expect(stored(key('clockColor'))).toEqual(wv.text('ff5a8a9a'));
+    expect(stored(key('dateColor'))).toEqual(wv.text('80ffc107'));
+  });
+
+  it('a colour text that is not hex ends the load there, logs it and still shows the page', async () => {
+    await openPage({
+      [key('clockFontStyle')]: wv.text('regular'),
+      [key('clockColor')]: wv.text('not a colour'),
+      [key('clockSize')]: wv.double(80),
+    });
+    // Read before the bad text: kept. Read after it: never read, so the values at creation.
+    expect(screen.getByRole('switch', { name: 'Bold font' })).not.toBeChecked();
+    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '55');
+    expect(platform.fake.logs.some((line) => line.includes(key('clockColor')) && line.includes('not a colour'))).toBe(true);
+  });
+});
+
+describe('digital clock page: the two ways in', () => {
+  const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
+
+  it.each([
+    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DigitalClockWidgetProvider'))],
+    [
+      'the catalogue',
+      CATALOGUE_ID,
+      () => {
+        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'DigitalClockWidgetProvider' && e.pageName === 'DigitalClockWidgetSettingsPage');
+        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
+      },
+    ],
+  ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
+    const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
+    await install({ [key('clockSize', id)]: wv.double(70), [key('clockSize', other)]: wv.double(30) });
+    render(<AppFrame />);
+    open();
+    await screen.findByRole('button', { name: SAVE });
+    expect(shownPage()).toHaveAttribute('data-style-id', id);
+    expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '70');
+    await pressSaveAndWait();
+    expect(stored('digitalClock_widgetStyle')).toEqual(wv.text(id));
+    expect(stored(key('clockSize', id))).toEqual(wv.double(70));
+    expect(stored(key('clockSize', other))).toEqual(wv.double(30));
+    expect(Object.keys(platform.fake.homeWidget.snapshot()).filter((k) => k.endsWith(other))).toEqual([key('clockSize', other)]);
+  });
+});
+
+describe('digital clock page: saving', () => {
+  it('writes the 21 background keys, then the page keys in order, with their types; redraws and confirms', async () => {
+    await openPage({}, ROUTE_ID);
+    const writes = recordWrites();
+    await pressSaveAndWait();
+    expect(writes).toEqual([...backgroundKeys(ROUTE_ID), ...pageKeys(ROUTE_ID)]);
+    const snapshot = platform.fake.homeWidget.snapshot();
+    expect(pageKeys(ROUTE_ID).map((k) => snapshot[k])).toEqual([
+      wv.text('DUAL_FULL_AR'),
+      wv.text(ROUTE_ID),
+      wv.text('bold'),
+      wv.text('ffffffff'),
+      wv.text('ccffffff'),
+      wv.double(55),
+      wv.double(14),
+      wv.text('ffffffff'),
+      wv.double(12),
+      wv.bool(true),
+      wv.bool(true),
+      wv.bool(true),
+    ]);
+    expect(backgroundKeys(ROUTE_ID).map((k) => snapshot[k]?.type)).toEqual([
+      'text', 'text', 'double', 'text', 'double', 'bool', 'bool', 'double', 'bool', 'bool', 'bool',
+      'double', 'double', 'double', 'text', 'double', 'double', 'double', 'double', 'double', 'double',
+    ]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['DigitalClockWidgetProvider']);
+    const notice = await screen.findByRole('status');
+    expect(within(notice).getByText('Saved')).toBeInTheDocument();
+    expect(within(notice).getByText('The widget has been updated')).toBeInTheDocument();
+  });
+
+  it('a write that fails midway leaves the earlier keys written and the later ones untouched, with no redraw or toast', async () => {
+    await openPage({ [key('clockSize')]: wv.double(90), [key('dateSize')]: wv.double(10) });
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'Home' });
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Date size' }), { key: 'End' });
+    const writes = recordWrites();
+    // The 21 block keys, the date format, the marker, the bold flag, two colours; then clockSize fails.
+    platform.fake.homeWidget.failWrite(27);
+    await pressSaveAndWait();
+    expect(writes.at(-1)).toBe(key('clockSize'));
+    expect(stored(key('bgStyle'))).toEqual(wv.text('none'));
+    expect(stored(key('dateColor'))).toEqual(wv.text('ccffffff'));
+    expect(stored(key('clockSize'))).toEqual(wv.double(90));
+    expect(stored(key('dateSize'))).toEqual(wv.double(10));
+    expect(stored(key('showDayName'))).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(platform.fake.logs.some((line) => line.includes('Simulated widget data write failure'))).toBe(true);
+    // The button works again, and the next save goes through.
+    await pressSaveAndWait();
+    expect(stored(key('clockSize'))).toEqual(wv.double(20));
+    expect(stored(key('dateSize'))).toEqual(wv.double(24));
+    expect(platform.fake.homeWidget.updates()).toEqual(['DigitalClockWidgetProvider']);
+  });
+
+  it('two quick presses run one save', async () => {
+    await openPage();
+    const writes = recordWrites();
+    const button = saveButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(writes).toHaveLength(33);
+    expect(platform.fake.homeWidget.updates()).toHaveLength(1);
+  });
+
+  it('saves a page closed during its save to the end, without a toast', async () => {
+    await install();
+    render(<AppFrame />);
+    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <DigitalClockWidgetSettingsPage styleId={ROUTE_ID} />)));
+    await screen.findByRole('button', { name: SAVE });
+    let release = () => {};
+    const original = platform.homeWidget.saveWidgetData;
+    let count = 0;
+    platform.homeWidget.saveWidgetData = async (k, v) => {
+      if (++count === 5) await new Promise<void>((resolve) => (release = resolve));
+      return original(k, v);
+    };
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(count).toBe(5));
+    act(() => navigatorKey.currentState?.pop());
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    release();
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['DigitalClockWidgetProvider']));
+    expect(count).toBe(33);
+    expect(stored(key('showDayName', ROUTE_ID))).toEqual(wv.bool(true));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a page closed during its load finishes its reads and is left alone', async () => {
+    await install({ [key('clockSize')]: wv.double(70) });
+    const reads: string[] = [];
+    let release = () => {};
+    const original = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = (async (k: string, type: 'text') => {
+      reads.push(k);
+      if (reads.length === 3) await new Promise<void>((resolve) => (release = resolve));
+      return original(k, type);
+    }) as typeof original;
+    render(<AppFrame />);
+    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />)));
+    await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
+    act(() => navigatorKey.currentState?.pop());
+    release();
+    // The background block reads through a store call of its own; these are the page's eleven keys.
+    await waitFor(() => expect(reads).toHaveLength(11));
+    expect(reads.every((k) => k.startsWith('digitalClock_') && k.endsWith(CATALOGUE_ID))).toBe(true);
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+});
+
+describe('digital clock page: editing', () => {
+  it('turning the Gregorian date off hides its rows and the preview line; the hidden values are still saved', async () => {
+    await openPage({ [key('dateSize')]: wv.double(20), [key('showDayName')]: wv.bool(false) });
+    expect(previewDate()).not.toBeNull();
+    fireEvent.click(screen.getByRole('switch', { name: 'Show the Gregorian date' }));
+    expect(screen.queryByRole('switch', { name: 'Show the day name' })).toBeNull();
+    expect(screen.queryByRole('slider', { name: 'Date size' })).toBeNull();
+    expect(screen.queryByText('Date colour')).toBeNull();
+    expect(previewDate()).toBeNull();
+    await pressSaveAndWait();
+    expect(stored(key('showDate'))).toEqual(wv.bool(false));
+    expect(stored(key('dateSize'))).toEqual(wv.double(20));
+    expect(stored(key('showDayName'))).toEqual(wv.bool(false));
+  });
+
+  it('a stored Hijri date that is off shows its heading alone and stays off', async () => {
+    await openPage({ [key('showHijri')]: wv.bool(false) });
+    expect(screen.getByRole('heading', { name: 'Hijri date' })).toBeInTheDocument();
+    expect(screen.queryByRole('slider', { name: 'Hijri date size' })).toBeNull();
+    expect(screen.queryByText('Hijri date colour')).toBeNull();
+    await pressSaveAndWait();
+    expect(stored(key('showHijri'))).toEqual(wv.bool(false));
+  });
+
+  it('the clock size moves in steps of 5 between 20 and 100 and the preview draws half of it, one commit per step', async () => {
+    let commits = 0;
+    await install();
+    render(
+      <Profiler id="page" onRender={() => commits++}>
+        <AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />} />
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: SAVE });
+    const slider = screen.getByRole('slider', { name: 'Clock size' });
+    const before = commits;
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(commits - before).toBe(1);
+    expect(slider).toHaveAttribute('aria-valuenow', '60');
+    expect(previewTime().style.fontSize).toBe('30px');
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(previewTime().style.fontSize).toBe('50px');
+    fireEvent.keyDown(slider, { key: 'Home' });
+    expect(slider).toHaveAttribute('aria-valuenow', '20');
+    expect(previewTime().style.fontSize).toBe('10px');
+  });
+
+  it.each([
+    ['a swatch of the clock colour', () => fireEvent.click(screen.getAllByRole('button', { name: '#FFFFC107' })[0]!), () => expect(previewTime().style.color).toBe('rgb(255, 193, 7)')],
+    ['the bold switch', () => fireEvent.click(screen.getByRole('switch', { name: 'Bold font' })), () => expect(previewTime().style.fontWeight).toBe('400')],
+    ['the date size', () => fireEvent.keyDown(screen.getByRole('slider', { name: 'Date size' }), { key: 'ArrowRight' }), () => expect(previewDate()?.style.fontSize).toBe('16px')],
+    ['a swatch of the date colour', () => fireEvent.click(screen.getByRole('button', { name: '#FF9E9E9E' })), () => expect(previewDate()?.style.color).toBe('rgb(158, 158, 158)')],
+  ])('the preview follows %s at once', async (_name, change, check) => {
+    await openPage();
+    change();
+    check();
+  });
+
+  it('a background change redraws the preview with the new background', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('combobox', { name: 'Background style' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Solid colour' }));
+    expect(preview().querySelector('[data-layer="dim"]')).not.toBeNull();
+    expect(preview().querySelector<HTMLElement>('[data-layer="background"]')?.style.backgroundColor).toBe('rgb(13, 13, 26)');
+    await pressSaveAndWait();
+    expect(stored(key('bgStyle'))).toEqual(wv.text('solid'));
+    expect(stored(key('bgAlpha'))).toEqual(wv.double(1));
+  });
+
+  it('a chosen date format is stored at once and stays when the page is left unsaved', async () => {
+    await openPage({}, ROUTE_ID);
+    fireEvent.click(screen.getByText('هجري وميلادي كامل'));
+    fireEvent.click(await screen.findByText('ميلادي عربي'));
+    await waitFor(() => expect(stored(key('dateFormatType', ROUTE_ID))).toEqual(wv.text('D_MONTH_AR_Y')));
+    cleanup();
+    expect(stored(key('dateFormatType', ROUTE_ID))).toEqual(wv.text('D_MONTH_AR_Y'));
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+});
+

@@ -1,0 +1,117 @@
+// How one setting travels between the page and the widget data store: the type it is stored
+// under, how a stored value becomes the page's value and how the page's value is written back.
+// The native widgets read these exact forms, so every kind names its encoding.
+import type { Argb } from '../core/colorText';
+import { doubleToText } from '../core/numberText';
+import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
+import {
+  colorToHashRgb,
+  colorToHex,
+  colorToHexString,
+  intColourText,
+  parsePageHexColor,
+  parsePageHexColorWithoutHash,
+  parsePetalColor,
+  readHexColour,
+} from './colourParsers';
+
+export type StoredValue = string | number | boolean;
+
+/** A second read under another stored type, for values written that way by older versions. */
+export interface LegacyRead<T> {
+  readonly type: WidgetValueType;
+  readonly decode: (stored: StoredValue) => T;
+}
+
+export interface ValueKind<T> {
+  /** The type the value is read and written under. */
+  readonly type: WidgetValueType;
+  /** A short name of the encoding, for logs and tests ("colour hex / hex8-lower"). */
+  readonly name: string;
+  /** The stored value (always of `type`) as the page holds it; throws for one it cannot read. */
+  readonly decode: (stored: StoredValue) => T;
+  readonly encode: (value: T) => WidgetValue;
+  /** Tried when the key holds this other type instead. */
+  readonly legacy?: LegacyRead<T>;
+}
+
+const asText = (stored: StoredValue): string => String(stored);
+const asNumber = (stored: StoredValue): number => Number(stored);
+
+export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text };
+export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double };
+export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int };
+export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool };
+
+/** The colour readers of the pages; each page names the one that matches its writer. */
+export const colourReaders = {
+  /** Base 16 as stored; a text that is not hex fails the read. */
+  hex: readHexColour,
+  /** Padded with "F" to eight, first eight read; grey when that fails. */
+  page: parsePageHexColor,
+  /** As `page` after removing every "#". */
+  pageWithoutHash: parsePageHexColorWithoutHash,
+  /** "#" as "0xFF", then an integer literal; grey when that fails. */
+  petal: parsePetalColor,
+} as const satisfies Record<string, (text: string) => Argb>;
+
+export const colourWriters = {
+  /** Eight lower-case digits, alpha first (the background block's form too). */
+  'hex8-lower': colorToHexString,
+  /** Eight upper-case digits, alpha first. */
+  'hex8-upper': colorToHex,
+  /** "#" and six upper-case digits, without alpha. */
+  'hash-rgb': colorToHashRgb,
+} as const satisfies Record<string, (color: Argb) => string>;
+
+export type ColourReader = keyof typeof colourReaders;
+export type ColourWriter = keyof typeof colourWriters;
+
+export interface ColourOptions {
+  read: ColourReader;
+  write: ColourWriter;
+  /** Also read a colour stored as an integer, from before colours were texts. */
+  acceptInteger?: boolean;
+}
+
+/** A colour stored as text. */
+export function colour({ read, write, acceptInteger = false }: ColourOptions): ValueKind<Argb> {
+  const parse = colourReaders[read];
+  const format = colourWriters[write];
+  return {
+    type: 'text',
+    name: `colour ${read} / ${write}`,
+    decode: (stored) => parse(String(stored)),
+    encode: (value) => wv.text(format(value)),
+    legacy: acceptInteger ? { type: 'int', decode: (stored) => parse(intColourText(Number(stored))) } : undefined,
+  };
+}
+
+/**
+ * A real stored as its decimal text with at least one fraction digit (120 as "120.0"). A text that
+ * is not a number reads as `unreadable`.
+ */
+export function numberText(unreadable: number): ValueKind<number> {
+  return {
+    type: 'text',
+    name: 'number text',
+    decode: (stored) => {
+      const source = String(stored).trim();
+      const value = source === '' ? Number.NaN : Number(source);
+      return Number.isFinite(value) ? value : unreadable;
+    },
+    encode: (value) => wv.text(doubleToText(value)),
+  };
+}
+
+/** A value the page holds in its own form and stores as one of a few texts. */
+export function mappedText<T>(name: string, read: (stored: string) => T, write: (value: T) => string): ValueKind<T> {
+  return { type: 'text', name, decode: (stored) => read(String(stored)), encode: (value) => wv.text(write(value)) };
+}
+
+/** The bold flag of the clock pages: "regular" is the only text that turns it off. */
+export const boldFlag: ValueKind<boolean> = mappedText(
+  'bold text',
+  (stored) => stored !== 'regular',
+  (bold) => (bold ? 'bold' : 'regular'),
+);
