@@ -5,7 +5,7 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { AppFrame } from './AppFrame';
 import { ONBOARDING_DONE_KEY } from './homeBanners';
-import { navigatorKey } from './navigator';
+import { navigatorKey, pageRoute } from './navigator';
 import { openWidgetSettingsPage } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { buildOnboardingScreen } from './SplashScreen.onboarding';
@@ -93,11 +93,15 @@ describe('splash hand-over', () => {
 
   it('a pending widget type opens that settings page as the only page, once', async () => {
     p.fake.preferences.entries.set(ONBOARDING_DONE_KEY, { type: 'bool', value: true });
-    const open = vi.fn(openWidgetSettingsPage);
+    // Stands in for the route table, whose pages have tests of their own.
+    const open = vi.fn(
+      (type: string) =>
+        void navigatorKey.currentState!.replaceAll(pageRoute(`${type} page`, () => <p>{type}</p>)),
+    );
     showSplash('DigitalClockWidgetProvider', open);
     await wait(1450);
     expect(open).toHaveBeenCalledExactlyOnceWith('DigitalClockWidgetProvider');
-    expect(stack()).toEqual(['DigitalClockWidgetSettingsPage']);
+    expect(stack()).toEqual(['DigitalClockWidgetProvider page']);
     // No preference read: the settings page stays the only page.
     expect(p.fake.preferences.openings()).toBe(0);
   });
