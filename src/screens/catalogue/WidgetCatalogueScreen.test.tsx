@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../core/AppFrame';
@@ -126,16 +127,28 @@ describe('WidgetCatalogueScreen', () => {
     ['WeekdayWeatherWidgetProvider', 'WeekdayWeatherWidgetSettingsPage', 'ww1'],
     ['DigitalClockWidgetProvider', 'DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider'],
     ['PrayerGridWidgetProviderr', 'PrayerGridWidgettSettingsPage', 'PrayerGridWidgetProviderr'],
-    ['PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage', ''],
-  ])('opens the page of %s by pushing %s with widget id "%s"', (provider, pageName, styleId) => {
+    ['PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage', null],
+  ])('opens the page of %s by pushing %s with widget id %s', (provider, pageName, styleId) => {
     showCatalogue();
     fireEvent.click(within(cardOf(provider)).getByRole('button', { name: 'Widget settings' }));
-    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['home', pageName]);
-    const shown = document.querySelector('[data-route]:not([hidden]) main[data-page]');
-    expect(shown).toHaveAttribute('data-page', pageName);
-    expect(shown).toHaveAttribute('data-style-id', styleId);
+    const routes = navigatorKey.currentState!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['home', pageName]);
+    // The page object of the screen's own catalogue, built with the table's widget id.
+    const pushed = routes[1]!.build() as ReactElement<{ styleId?: string }>;
+    expect(pushed.props.styleId ?? null).toBe(styleId);
+    expect(document.querySelector('[data-route]:not([hidden])')).toHaveAttribute('data-route', pageName);
     act(() => void navigatorKey.currentState?.pop());
     expect(cardOf(provider)).toBeVisible();
+  });
+
+  it('pushes the same page object on every tap of a card', () => {
+    showCatalogue();
+    const open = () => fireEvent.click(within(cardOf('TasbihWidgetProvider')).getByRole('button', { name: 'Widget settings' }));
+    open();
+    const first = navigatorKey.currentState!.routes[1]!.build();
+    act(() => void navigatorKey.currentState?.pop());
+    open();
+    expect(navigatorKey.currentState!.routes[1]!.build()).toBe(first);
   });
 
   it('records a pin request for the card’s provider', async () => {

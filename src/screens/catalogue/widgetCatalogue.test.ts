@@ -4,7 +4,7 @@ import { languageService, loadTranslations } from '../../core/languageService';
 import { findWidgetRoute } from '../../core/routes';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import type { PlaceholderPageProps } from '../PlaceholderPage';
+import { PlaceholderPage, type PlaceholderPageProps } from '../PlaceholderPage';
 import {
   buildCatalogueCategories,
   buildWidgetCatalogue,
@@ -70,10 +70,12 @@ describe('buildWidgetCatalogue', () => {
     expect(entries.filter((e) => e.widgetId === null)).toHaveLength(13);
   });
 
-  it('builds every settings page with the widget id of the table', () => {
+  it('builds every page with the widget id of the table, and the fixed-id pages without one', () => {
     for (const entry of buildWidgetCatalogue()) {
       expect(isValidElement(entry.settingsPage)).toBe(true);
-      expect(pageProps(entry).styleId, entry.providerName).toBe(entry.widgetId);
+      const { styleId } = entry.settingsPage.props as { styleId?: string | null };
+      if (entry.widgetId !== null) expect(styleId, entry.providerName).toBe(entry.widgetId);
+      else expect(styleId ?? null, entry.providerName).toBeNull();
     }
   });
 
@@ -85,10 +87,12 @@ describe('buildWidgetCatalogue', () => {
       const route = findWidgetRoute(entry.providerName)!;
       // A page the route table builds without an id is one the catalogue also opens without one.
       expect(route.styleId === null, entry.providerName).toBe(entry.widgetId === null);
-      expect(pageProps(entry).pageName).toBe(route.pageName);
+      const expected = entry.widgetId === null ? route.build() : route.buildWithStyleId!(entry.widgetId);
+      expect(entry.settingsPage.type, entry.providerName).toBe(expected.type);
+      expect(entry.settingsPage.props).toEqual(expected.props);
     }
     for (const entry of entries.filter((e) => !findWidgetRoute(e.providerName))) {
-      expect(pageProps(entry).pageName).toBe(entry.pageName);
+      if (entry.settingsPage.type === PlaceholderPage) expect(pageProps(entry).pageName).toBe(entry.pageName);
     }
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFrame } from '../../core/AppFrame';
 import { languageService, loadTranslations } from '../../core/languageService';
@@ -104,9 +105,10 @@ describe('FavoritesScreen', () => {
     showTab();
     const card = await screen.findByRole('article');
     fireEvent.click(within(card).getByRole('button', { name: 'Widget settings' }));
-    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['home', 'HijriMonthBigWidgetSettingsPage']);
-    const page = document.querySelector('[data-route]:not([hidden]) main[data-page]');
-    expect(page).toHaveAttribute('data-style-id', 'hmb1');
+    const routes = navigatorKey.currentState!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['home', 'HijriMonthBigWidgetSettingsPage']);
+    expect(routes[1]!.build()).toBe(entries.find((e) => e.providerName === 'HijriMonthBigWidgetProvider')!.settingsPage);
+    expect((routes[1]!.build() as ReactElement<{ styleId?: string }>).props.styleId).toBe('hmb1');
   });
 
   it('lets the tab close while the favourites are still being read', async () => {
