@@ -83,15 +83,29 @@ export interface LoadPlan<V> {
   readonly afterLoad?: (values: V) => V;
 }
 
+/**
+ * A load of its own beside the page's main one, for pages whose settings come in separate steps:
+ * started before the main load, it lands on its own, and its failure leaves the others alone.
+ */
+export interface SideLoad<V> extends LoadPlan<V> {
+  /** For logs and for a reload of this step alone. */
+  readonly name: string;
+}
+
 export interface SettingsTable<V> {
   /** The native provider the save asks to redraw. */
   readonly provider: string;
   /** The page key of a setting: prefix, name, "_", id. */
   readonly key: (name: string, id: string) => string;
   readonly fields: FieldSpecs<V>;
+  /** The main load; the page leaves its loading view when it ends. */
   readonly load: LoadPlan<V>;
+  /** Further loads, each of fields of its own; they never hold the loading view. */
+  readonly sideLoads?: readonly SideLoad<V>[];
   /** The writes of a save, in order; then the redraw request. */
   readonly save: readonly SaveStep<V>[];
+  /** How the save has the widget redrawn; an update request of `provider` when absent. */
+  readonly redraw?: (context: FieldContext) => Promise<void>;
 }
 
 export const isGroupField = <T>(spec: FieldSpec<T>): spec is GroupField<T> => 'group' in spec;
@@ -131,8 +145,18 @@ export function defineSettings<V>(table: SettingsTable<V>): SettingsTable<V> {
     }
   };
   named(table.load.order, 'load order');
+  const sideLoads = table.sideLoads ?? [];
+  const loaded = new Set<string>(table.load.order);
+  for (const side of sideLoads) {
+    named(side.order, `load "${side.name}"`);
+    // Each load lands its own fields; a field in two loads would take whichever ended last.
+    for (const field of side.order) {
+      if (loaded.has(field)) throw new Error(`${table.provider}: "${field}" is read by two loads`);
+      loaded.add(field);
+    }
+  }
   named(table.save, 'save order');
-  const used = new Set<unknown>([...table.load.order, ...table.save]);
+  const used = new Set<unknown>([...loaded, ...table.save]);
   const unused = [...fields].filter((field) => !used.has(field));
   if (unused.length > 0) throw new Error(`${table.provider}: ${unused.join(', ')} neither loaded nor saved`);
   return Object.freeze(table);

@@ -1,6 +1,7 @@
 // The save of a page from its table: every write awaited before the next, in the table's order,
 // then the redraw request of the page's widget. A failed write ends the save there: the keys
-// written before keep their new values, the later ones and the redraw do not happen.
+// written before keep their new values, the later ones and the redraw do not happen. A table may
+// name its own redraw (a refresh that redraws a provider other than its own).
 import { platform } from '../platform';
 import { fieldContext, isGroupField, keyOfField, type FieldContext, type FieldSpec, type SaveStep, type SettingsTable } from './defineSettings';
 
@@ -21,7 +22,8 @@ export async function saveSettings<V>(table: SettingsTable<V>, id: string, curre
     if (isGroupField(spec)) await spec.group.write(value, context);
     else await store.saveWidgetData(keyOfField(spec, step, context), spec.kind.encode(value));
   }
-  await store.updateWidget(table.provider);
+  if (table.redraw) await table.redraw(context);
+  else await store.updateWidget(table.provider);
 }
 
 /** The keys a save writes, in order, with the step that writes each. */

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
-import { initialValues, type SettingsTable } from './defineSettings';
-import { loadSettings } from './loadSettings';
+import { initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
+import { loadSettings, type LoadOutcome } from './loadSettings';
 import { saveSettings } from './saveSettings';
 
 export interface SettingsPageOptions {
@@ -24,6 +24,11 @@ export interface SettingsPage<V> {
   save(): Promise<void>;
   /** Whether the page is still shown, for work of the page's own that ends after a wait. */
   isShown(): boolean;
+  /**
+   * Reads the main load's fields again (or those of the side load of that name) and shows them,
+   * after another page changed the store.
+   */
+  reload(sideLoad?: string): Promise<void>;
 }
 
 const defaultToast = () => [translate('widget_updated'), translate('save')] as const;
@@ -42,21 +47,42 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   const setup = useRef({ table, widgetId, options });
   setup.current = { table, widgetId, options };
 
+  // One load of the table's: the main one ends the loading view and lands every field but those
+  // of the side loads; a side load lands its own fields only, and nothing when its batch failed.
+  const runLoad = useCallback((sideLoad?: string): Promise<void> => {
+    const { table: loadedTable, widgetId: id } = setup.current;
+    const sides = loadedTable.sideLoads ?? [];
+    const side = sideLoad === undefined ? undefined : sides.find((candidate) => candidate.name === sideLoad);
+    if (sideLoad !== undefined && !side) return Promise.reject(new Error(`${loadedTable.provider} has no load "${sideLoad}"`));
+    const plan: LoadPlan<V> = side ?? loadedTable.load;
+    return loadSettings({ ...loadedTable, load: plan }, id, latest.current).then((outcome: LoadOutcome<V>) => {
+      if (!shown.current) return;
+      if (side) {
+        if (outcome.error !== null && (plan.apply === 'batch' || plan.reads === 'concurrent')) return;
+        const next = { ...latest.current };
+        for (const field of plan.order) next[field] = outcome.values[field];
+        latest.current = next;
+        setState((previous) => ({ ...previous, values: next }));
+        return;
+      }
+      const next = { ...outcome.values };
+      for (const other of sides) for (const field of other.order) next[field] = latest.current[field];
+      latest.current = next;
+      setState({ values: next, loading: false });
+    });
+  }, []);
+
   useEffect(() => {
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      const { table: loadedTable, widgetId: id } = setup.current;
-      void loadSettings(loadedTable, id, latest.current).then((outcome) => {
-        if (!shown.current) return;
-        latest.current = outcome.values;
-        setState({ values: outcome.values, loading: false });
-      });
+      for (const side of setup.current.table.sideLoads ?? []) void runLoad(side.name);
+      void runLoad();
     }
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [runLoad]);
 
   const set = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
     if (!shown.current) return;
@@ -75,5 +101,5 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
 
   const isShown = useCallback(() => shown.current, []);
 
-  return { widgetId, values: state.values, loading: state.loading, set, save, isShown };
+  return { widgetId, values: state.values, loading: state.loading, set, save, isShown, reload: runLoad };
 }

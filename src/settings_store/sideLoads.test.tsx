@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { wv, type WidgetValueType } from '../platform/types';
+import { defineSettings, type SettingsTable } from './defineSettings';
+import { colour, double, text } from './fieldKinds';
+import { saveSettings } from './saveSettings';
+import { useSettingsPage } from './useSettingsPage';
+
+interface Values {
+  title: string;
+  tint: number;
+  size: number;
+  label: string;
+}
+
+const hex = colour({ read: 'hex', write: 'hex8-lower' });
+
+function table(redraw?: SettingsTable<Values>['redraw']): SettingsTable<Values> {
+  return defineSettings<Values>({
+    provider: 'SampleWidgetProvider',
+    key: (name, id) => `sample_${name}_${id}`,
+    fields: {
+      title: { kind: text, initial: 'first' },
+      tint: { kind: hex, initial: 0xff000000 },
+      size: { kind: double, initial: 10 },
+      label: { kind: text, initial: 'none', whenAbsent: 'none' },
+    },
+    sideLoads: [{ name: 'texts', order: ['title', 'tint'], apply: 'batch' }],
+    load: { order: ['size', 'label'], apply: 'batch' },
+    save: ['title', 'tint', 'size', 'label'],
+    redraw,
+  });
+}
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+});
+afterEach(() => {
+  cleanup();
+  setPlatform(null);
+});
+
+const store = (entries: Record<string, ReturnType<typeof wv.text>>) => {
+  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
+};
+
+/** Holds the read of one key until released, so a test chooses which load ends first. */
+function holdRead(heldKey: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const read = platform.homeWidget.getWidgetData.bind(platform.homeWidget);
+  platform.homeWidget.getWidgetData = (async (key: string, type: WidgetValueType) => {
+    if (key === heldKey) await gate;
+    return read(key, type);
+  }) as typeof platform.homeWidget.getWidgetData;
+  return release;
+}
+
+describe('side loads', () => {
+  it('land their own fields, and a main load that ends later keeps them', async () => {
+    store({ sample_title_w: wv.text('stored'), sample_tint_w: wv.text('ff112233'), sample_size_w: wv.double(22) });
+    const release = holdRead('sample_label_w');
+    const { result } = renderHook(() => useSettingsPage(table(), 'w'));
+    await waitFor(() => expect(result.current.values.title).toBe('stored'));
+    expect(result.current.loading).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.values).toEqual({ title: 'stored', tint: 0xff112233, size: 22, label: 'none' });
+  });
+
+  it('leave the page to the main load when their batch fails, and the other way round', async () => {
+    store({ sample_title_w: wv.text('stored'), sample_tint_w: wv.text('#112233'), sample_size_w: wv.double(22) });
+    const first = renderHook(() => useSettingsPage(table(), 'w'));
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(first.result.current.values).toEqual({ title: 'first', tint: 0xff000000, size: 22, label: 'none' });
+    first.unmount();
+
+    store({ sample_tint_w: wv.text('ff112233'), sample_size_w: wv.text('big') });
+    const second = renderHook(() => useSettingsPage(table(), 'w'));
+    await waitFor(() => expect(second.result.current.values.tint).toBe(0xff112233));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current.values).toMatchObject({ title: 'stored', size: 10 });
+  });
+
+  it('are read again alone by a reload of their name, and the main fields by a plain reload', async () => {
+    const { result } = renderHook(() => useSettingsPage(table(), 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    store({ sample_title_w: wv.text('later'), sample_label_w: wv.text('changed') });
+    await act(() => result.current.reload('texts'));
+    expect(result.current.values).toMatchObject({ title: 'later', label: 'none' });
+    await act(() => result.current.reload());
+    expect(result.current.values).toMatchObject({ title: 'later', label: 'changed' });
+    await expect(result.current.reload('missing')).rejects.toThrow('no load "missing"');
+  });
+
+  it('are checked where the table is declared: a field read by two loads is refused', () => {
+    expect(() =>
+      defineSettings<Values>({ ...table(), sideLoads: [{ name: 'texts', order: ['title', 'size'] }] }),
+    ).toThrow('"size" is read by two loads');
+  });
+});
+
+describe('a table of its own redraw', () => {
+  it('runs it after the writes instead of the update request of its provider', async () => {
+    const redraw = vi.fn(async () => {});
+    const values: Values = { title: 't', tint: 0x0a0b0c0d, size: 1, label: 'l' };
+    await saveSettings(table(redraw), 'w', () => values);
+    expect(redraw).toHaveBeenCalledOnce();
+    expect(redraw.mock.calls[0]).toMatchObject([{ id: 'w' }]);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(platform.fake.homeWidget.snapshot()['sample_tint_w']).toEqual(wv.text('0a0b0c0d'));
+  });
+});
