@@ -1,0 +1,241 @@
+// Design files: a page's current settings as a JSON file in the Download folder, shared or picked
+// back to restore them. A page lists its entries once (file key, field, kind); export, share and
+// import work from that list, so what a page writes is exactly what it reads back. Files come from
+// anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
+import type { Argb } from '../core/colorText';
+import { translate } from '../core/languageService';
+import { showAppToast } from '../core/toast';
+import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
+import { colorToHexString, readHexColour } from './colourParsers';
+
+/** How a setting is written in a file: colours as 8 lower-case hex digits, reals with a fraction. */
+export type DesignValueKind = 'colour' | 'real' | 'integer' | 'bool' | 'text';
+
+type ValueOfKind<K extends DesignValueKind> = K extends 'bool' ? boolean : K extends 'text' ? string : number;
+
+type EntryOf<V, K extends DesignValueKind> = {
+  [F in keyof V & string]: V[F] extends ValueOfKind<K> ? { readonly name: string; readonly field: F; readonly kind: K } : never;
+}[keyof V & string];
+
+interface EntryLimits {
+  /** Bounds a number from a file must keep (the page's own bounds of the setting). */
+  readonly range?: readonly [min: number, max: number];
+  /** The only texts a file may give (a choice, a picture name). */
+  readonly oneOf?: readonly string[];
+  /** Why a text outside `oneOf` is refused, as a translation key; the value follows it. */
+  readonly refusal?: string;
+}
+
+export type DesignEntry<V> = (EntryOf<V, 'colour'> | EntryOf<V, 'real'> | EntryOf<V, 'integer'> | EntryOf<V, 'bool'> | EntryOf<V, 'text'>) & EntryLimits;
+
+/** The toast messages that differ between pages (the titles are the same on all). */
+export interface DesignToastMessages {
+  readonly saved: string;
+  readonly saveFailed: string;
+  readonly shareFailed: string;
+  readonly readFailed: string;
+  readonly applied: string;
+}
+
+export const defaultDesignToastMessages: DesignToastMessages = Object.freeze({
+  saved: 'تم حفظ التصميم في مجلد Download',
+  saveFailed: 'فشل حفظ الملف',
+  shareFailed: 'فشل مشاركة الملف',
+  readFailed: 'تعذر قراءة الملف',
+  applied: 'تم تطبيق التصميم بنجاح',
+});
+
+export const designToastTitles = Object.freeze({
+  saved: 'تم الحفظ',
+  failed: 'خطأ',
+  readFailed: 'فشل الاستيراد',
+  applied: 'تم الاستعادة',
+  applyFailed: 'فشل الاستعادة',
+});
+
+export interface DesignFileSpec<V> {
+  /** Starts every file name; the time in milliseconds and ".json" follow. */
+  readonly filePrefix: string;
+  readonly shareSubject: string;
+  /** The share sheet's text; absent where the page shares the subject and the file only. */
+  readonly shareText?: string;
+  /** In file order, after "styleId". */
+  readonly entries: readonly DesignEntry<V>[];
+  readonly toasts?: Partial<DesignToastMessages>;
+}
+
+/** What the flow needs of an open page. */
+export interface DesignPage<V> {
+  readonly styleId: string;
+  values(): V;
+  /** Takes the values of a file in one update. */
+  apply(values: Partial<V>): void;
+  /** The page's own save with its own toasts; answers whether every write succeeded. */
+  save(): Promise<boolean>;
+  isShown(): boolean;
+}
+
+/** A file refused by the checks; its message says why, for the user. */
+export class DesignFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DesignFileError';
+  }
+}
+
+export const DESIGN_FILE_MIME = 'application/json';
+const HEX_COLOUR = /^[0-9A-Fa-f]{1,8}$/;
+
+/** The page's design as the file holds it: "styleId", then the entries in the page's order. */
+export function designMap<V>(spec: DesignFileSpec<V>, values: V, styleId: string): { [key: string]: JsonValue } {
+  const map: { [key: string]: JsonValue } = { styleId };
+  for (const entry of spec.entries) {
+    const value = values[entry.field] as unknown;
+    switch (entry.kind) {
+      case 'colour':
+        map[entry.name] = colorToHexString(value as Argb);
+        break;
+      case 'real':
+        map[entry.name] = jsonReal(value as number);
+        break;
+      case 'integer':
+        map[entry.name] = Math.trunc(value as number);
+        break;
+      default:
+        map[entry.name] = value as boolean | string;
+    }
+  }
+  return map;
+}
+
+const isJsonObject = (value: JsonValue): value is { [key: string]: JsonValue } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+
+function refuse(key: string, name: string, value?: string): never {
+  throw new DesignFileError(`${translate(key)} ${name}${value === undefined ? '' : ` (${value})`}`);
+}
+
+function entryValue<V>(entry: DesignEntry<V>, value: JsonValue): unknown {
+  const bad = () => refuse('design_file.bad_entry', entry.name);
+  const inRange = (n: number) => {
+    if (!Number.isFinite(n)) bad();
+    if (entry.range && (n < entry.range[0] || n > entry.range[1])) bad();
+    return n;
+  };
+  switch (entry.kind) {
+    case 'colour':
+      // Plain hexadecimal only: "ff0000" is red without alpha, "#ff0000" is refused.
+      if (typeof value !== 'string' || !HEX_COLOUR.test(value)) return bad();
+      return readHexColour(value);
+    case 'real':
+      if (typeof value === 'number' || value instanceof JsonReal) return inRange(Number(value));
+      return bad();
+    case 'integer':
+      // 2.0 is a real, not an integer.
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) return bad();
+      return inRange(value);
+    case 'bool':
+      return typeof value === 'boolean' ? value : bad();
+    case 'text':
+      if (typeof value !== 'string') return bad();
+      if (entry.oneOf && !entry.oneOf.includes(value)) refuse(entry.refusal ?? 'design_file.bad_entry', entry.name, value);
+      return value;
+  }
+}
+
+/**
+ * The settings a decoded file gives: every entry the page knows, checked. A missing entry, or one
+ * that is null, keeps the page's value; "styleId" and unknown keys are ignored. Throws
+ * DesignFileError for the first entry that fails its check, before anything is applied.
+ */
+export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue): Partial<V> {
+  if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  const values: Partial<V> = {};
+  for (const entry of spec.entries) {
+    if (!Object.hasOwn(decoded, entry.name)) continue;
+    const value = decoded[entry.name];
+    if (value === null || value === undefined) continue;
+    values[entry.field] = entryValue(entry, value) as V[typeof entry.field];
+  }
+  return values;
+}
+
+export interface WrittenDesignFile {
+  readonly name: string;
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+/** Writes the page's design under a new name in the Download folder; no toast. */
+export async function writeDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<WrittenDesignFile> {
+  const { clock, downloads, json } = platform();
+  const name = `${spec.filePrefix}${clock.now().getTime()}.json`;
+  const bytes = new TextEncoder().encode(json.stringify(designMap(spec, page.values(), page.styleId), 2));
+  const path = await downloads.writeFile(name, bytes, DESIGN_FILE_MIME);
+  return { name, path, bytes };
+}
+
+const messages = <V>(spec: DesignFileSpec<V>): DesignToastMessages => ({ ...defaultDesignToastMessages, ...spec.toasts });
+
+function toastIfShown<V>(page: DesignPage<V>, message: string, title: string, kind: 'success' | 'error'): void {
+  if (page.isShown()) showAppToast(message, title, kind);
+}
+
+export async function saveDesignToDownloads<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<void> {
+  try {
+    await writeDesignFile(spec, page);
+  } catch {
+    toastIfShown(page, messages(spec).saveFailed, designToastTitles.failed, 'error');
+    return;
+  }
+  toastIfShown(page, messages(spec).saved, designToastTitles.saved, 'success');
+}
+
+/** Writes a fresh file and hands it to the share sheet; what the sheet answers is not used. */
+export async function shareDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<void> {
+  try {
+    const file = await writeDesignFile(spec, page);
+    const options = spec.shareText === undefined ? { subject: spec.shareSubject } : { subject: spec.shareSubject, text: spec.shareText };
+    await platform().share.shareFiles([{ name: file.name, bytes: file.bytes, mimeType: DESIGN_FILE_MIME }], options);
+  } catch {
+    toastIfShown(page, messages(spec).shareFailed, designToastTitles.failed, 'error');
+  }
+}
+
+/** Lets the user pick a JSON file and applies it; cancelling changes nothing and says nothing. */
+export async function importDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<void> {
+  let text: string;
+  try {
+    const picked = await platform().filePicker.pickFile({ allowedExtensions: ['json'] });
+    if (!picked || picked.path === '') return;
+    text = new TextDecoder('utf-8', { fatal: true }).decode(picked.bytes);
+  } catch {
+    toastIfShown(page, messages(spec).readFailed, designToastTitles.readFailed, 'error');
+    return;
+  }
+  await applyImportedDesign(spec, page, text);
+}
+
+const applyFailureText = (error: unknown): string => {
+  if (error instanceof SyntaxError) return translate('design_file.not_json');
+  return error instanceof Error ? error.message : String(error);
+};
+
+/**
+ * Checks the file's text, gives the page its values and saves. The applied toast follows only a
+ * save that wrote everything: after a failed one the save's own error toast is the last word.
+ */
+export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: DesignPage<V>, text: string): Promise<void> {
+  let saved: boolean;
+  try {
+    const values = readDesignMap(spec, platform().json.parse(text));
+    // A page left while the file was read takes nothing and writes nothing.
+    if (!page.isShown()) return;
+    page.apply(values);
+    saved = await page.save();
+  } catch (error) {
+    toastIfShown(page, applyFailureText(error), designToastTitles.applyFailed, 'error');
+    return;
+  }
+  if (saved) toastIfShown(page, messages(spec).applied, designToastTitles.applied, 'success');
+}
