@@ -1,0 +1,43 @@
+// Every clock page's table against the store: what a save writes, the next load reads back the
+// same, each entry stored under its kind's type, and no key the load reads is left unwritten.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { initialValues, isGroupField, loadKeys, loadSettings, saveKeys, saveSettings, type FieldSpec, type SettingsTable } from '../../settings_store';
+import { digitalClockSettings } from './digitalClock/digitalClockSettings';
+
+const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>, ids: string[]]> = [
+  ['digital clock', digitalClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider']],
+];
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+});
+afterEach(() => setPlatform(null));
+
+describe.each(tables)('the %s table', (_name, table, ids) => {
+  it.each(ids)('with id %s: a save is read back as it was saved', async (id) => {
+    const values = initialValues(table);
+    await saveSettings(table, id, () => values);
+    const outcome = await loadSettings(table, id, initialValues(table));
+    expect(outcome.error).toBeNull();
+    expect(outcome.values).toEqual(values);
+  });
+
+  it.each(ids)('with id %s: every key the load reads is one the save writes', (id) => {
+    const written = new Set(saveKeys(table, id).map(([key]) => key));
+    expect(loadKeys(table, id).filter(([key]) => !written.has(key))).toEqual([]);
+  });
+
+  it('stores each field under its kind\'s type', async () => {
+    const id = ids[0]!;
+    await saveSettings(table, id, () => initialValues(table));
+    const stored = platform.fake.homeWidget.snapshot();
+    for (const [key, field] of saveKeys(table, id)) {
+      const spec = (table.fields as Record<string, FieldSpec<unknown>>)[field];
+      if (spec && !isGroupField(spec)) expect(stored[key]?.type, key).toBe(spec.kind.type);
+    }
+  });
+});

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { wv } from '../platform/types';
+import { defineSettings } from './defineSettings';
+import { double, text } from './fieldKinds';
+import { useSettingsPage } from './useSettingsPage';
+
+const toasts = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../core/toast', () => ({ showAppToast: (...args: unknown[]) => void toasts.push(args) }));
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+  toasts.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  setPlatform(null);
+});
+
+const table = defineSettings<{ name: string; size: number }>({
+  provider: 'SmallWidgetProvider',
+  key: (name, id) => `s_${name}_${id}`,
+  fields: { name: { kind: text, initial: 'start', whenAbsent: 'none' }, size: { kind: double, initial: 1, whenAbsent: 2 } },
+  load: { order: ['name', 'size'] },
+  save: ['name', 'size'],
+});
+
+function countReads(): string[] {
+  const reads: string[] = [];
+  const get = platform.homeWidget.getWidgetData;
+  platform.homeWidget.getWidgetData = ((k: string, t: 'text') => (reads.push(k), get(k, t))) as typeof get;
+  return reads;
+}
+
+describe('useSettingsPage', () => {
+  it('starts with the values at creation, loads once (also in strict mode) and then shows the loaded values', async () => {
+    platform.fake.homeWidget.entries.set('s_size_w', wv.double(8));
+    const reads = countReads();
+    const { result } = renderHook(() => useSettingsPage(table, 'w'), { wrapper: StrictMode });
+    expect(result.current).toMatchObject({ loading: true, values: { name: 'start', size: 1 } });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.values).toEqual({ name: 'none', size: 8 });
+    expect(reads).toEqual(['s_name_w', 's_size_w']);
+  });
+
+  it('one change sets one field; the save writes the values as they are and confirms', async () => {
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.set('size', 30));
+    expect(result.current.values).toEqual({ name: 'none', size: 30 });
+    await act(() => result.current.save());
+    expect(platform.fake.homeWidget.snapshot()).toEqual({ s_name_w: wv.text('none'), s_size_w: wv.double(30) });
+    expect(platform.fake.homeWidget.updates()).toEqual(['SmallWidgetProvider']);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]?.[2]).toBe('success');
+  });
+
+  it('a page closed during its load finishes the reads and is not updated', async () => {
+    const reads = countReads();
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const get = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = (async (k: string, t: 'text') => {
+      await gate;
+      return get(k, t);
+    }) as typeof get;
+    const { result, unmount } = renderHook(() => useSettingsPage(table, 'w'));
+    const shown = result.current;
+    unmount();
+    open();
+    await waitFor(() => expect(reads).toEqual(['s_name_w', 's_size_w']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result.current).toBe(shown);
+    expect(result.current.loading).toBe(true);
+    expect(result.current.isShown()).toBe(false);
+  });
+
+  it('a save that ends after the page closed still writes and redraws, without a toast', async () => {
+    const { result, unmount } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const saving = result.current.save();
+    unmount();
+    await saving;
+    expect(Object.keys(platform.fake.homeWidget.snapshot())).toEqual(['s_name_w', 's_size_w']);
+    expect(platform.fake.homeWidget.updates()).toEqual(['SmallWidgetProvider']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed save passes its error on, with no toast', async () => {
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    platform.fake.homeWidget.failWrite(2);
+    await expect(result.current.save()).rejects.toThrow('Simulated widget data write failure');
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+});
