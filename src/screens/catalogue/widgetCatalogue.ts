@@ -5,7 +5,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { translate, translationKey } from '../../core/languageService';
 import { findWidgetRoute, type SettingsPageProps } from '../../core/routes';
-import { PlaceholderPreview } from '../../render/previews/PlaceholderPreview';
 import {
   GroupStandingsPreview,
   MatchCardPreview,
@@ -94,6 +93,9 @@ import {
   SalahProgressTile,
   WeeklyWeatherTile,
 } from '../../render/tiles';
+import { AzkarCardPreview } from '../../render/religious/AzkarCardPreview';
+import { HadithCardPreview } from '../../render/religious/HadithCardPreview';
+import { TextRotationPreview } from '../../render/religious/TextRotationPreview';
 import { PlaceholderPage } from '../PlaceholderPage';
 
 export const catalogueCategoryKeys = ['prayer', 'time', 'date', 'sports', 'weather', 'tools'] as const;
@@ -155,8 +157,6 @@ function row(
 ): CatalogueRow {
   return { titleKey, providerName, category, pageName, widgetId, badgeKey, sizeFactor, preview, page };
 }
-
-const placeholderPreview: PreviewBuilder = () => createElement(PlaceholderPreview);
 
 // Entries 17 to 19 pass fixed sample sizes to their previews: prayer with weather, full prayer and
 // compact prayer.
@@ -234,11 +234,11 @@ const catalogueRows: readonly CatalogueRow[] = [
   row(translationKey('weather_clock_widget'), 'WeatherClockWidgetProvider', 'weather', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetProvider', translationKey('new_badge'), 0.8, () => createElement(WeatherClockPreview)),
   row(translationKey('weather_widget'), 'WeatherWidgetProvider', 'weather', 'WeatherWidgetSettingsPage', null, translationKey('new_badge'), 1.1, () => createElement(WeatherPreview)),
   row(translationKey('system_info'), 'SystemInfoWidgetProvider', 'tools', 'SystemInfoWidgetSettingsPage', 'SystemInfoWidgetProvider', translationKey('new_badge'), 0.8, () => createElement(SystemInfoPreview)),
-  row(translationKey('azkar_tasbih'), 'AzkarWidgetProvider', 'tools', 'AzkarWidgetSettingsPage', 'AzkarWidgetProvider', translationKey('new_badge'), 0.8, placeholderPreview),
-  row(translationKey('hadith_widget'), 'HadithWidgetProvider', 'tools', 'HadithWidgetSettingsPage', 'HadithWidgetProvider', null, 0.8, placeholderPreview),
+  row(translationKey('azkar_tasbih'), 'AzkarWidgetProvider', 'tools', 'AzkarWidgetSettingsPage', 'AzkarWidgetProvider', translationKey('new_badge'), 0.8, () => createElement(AzkarCardPreview)),
+  row(translationKey('hadith_widget'), 'HadithWidgetProvider', 'tools', 'HadithWidgetSettingsPage', 'HadithWidgetProvider', null, 0.8, () => createElement(HadithCardPreview)),
   row(translationKey('battery_widget'), 'BatteryWidgetProvider', 'tools', 'BatteryWidgetSettingsPage', null, null, 0.8, () => createElement(BatteryPreview)),
   row(translationKey('profile_card'), 'ProfileCardWidgetProvider', 'tools', 'ProfileCardWidgetSettingsPage', null, null, 0.8, () => createElement(ProfileCardPreview)),
-  row(translationKey('text_rotation'), 'TextRotationWidgetProvider', 'tools', 'TextRotationWidgetSettingsPage', 'TextRotationWidgetProvider', null, 0.8, placeholderPreview),
+  row(translationKey('text_rotation'), 'TextRotationWidgetProvider', 'tools', 'TextRotationWidgetSettingsPage', 'TextRotationWidgetProvider', null, 0.8, () => createElement(TextRotationPreview)),
   row(translationKey('quran_verse'), 'QuranVerseWidgetProvider', 'tools', 'QuranVerseSettingsPage', 'QuranVerseWidgetProvider', translationKey('islamic_badge'), 0.9, () => createElement(QuranVersePreview)),
 ];
 

@@ -177,7 +177,7 @@ describe('clock and prayer card samples', () => {
   });
 });
 
-describe('catalogue entries of the device previews', () => {
+describe('catalogue entries of the device and religious text previews', () => {
   it.each([
     ['DigitalClockStyleWidgetProvider', 'DigitalClockLargePreview'],
     ['WorldCupBracketWidgetProvider', 'BracketWheelPreview'],
@@ -190,6 +190,9 @@ describe('catalogue entries of the device previews', () => {
     ['PrayerCardWidgetProvider', 'PrayerCardPreview'],
     ['SystemInfoWidgetProvider', 'SystemInfoPreview'],
     ['BatteryWidgetProvider', 'BatteryPreview'],
+    ['AzkarWidgetProvider', 'AzkarCardPreview'],
+    ['HadithWidgetProvider', 'HadithCardPreview'],
+    ['TextRotationWidgetProvider', 'TextRotationPreview'],
   ])('%s shows %s', (provider, preview) => {
     const entry = buildWidgetCatalogue().find((e) => e.providerName === provider)!;
     const { container } = render(entry.preview);
