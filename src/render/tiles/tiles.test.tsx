@@ -305,11 +305,13 @@ describe('tile layouts', () => {
 
   it('the font sample draws its text twice, filled and outlined, in the same family', () => {
     const { container } = render(<FontSampleTile />);
-    const families = [...container.querySelectorAll<HTMLElement>('[data-font-family]')].map(
-      (t) => t.dataset.fontFamily,
+    const layers = ['gradient-text', 'outline'].map((name) =>
+      container.querySelector(`[data-part="${name}"]`)!,
     );
-    expect(families).toEqual(['english45', 'english45']);
-    expect(screen.getAllByText('07:58')).toHaveLength(2);
+    expect(layers.map((l) => l.querySelector<HTMLElement>('[data-font-family]')?.dataset.fontFamily)).toEqual(
+      ['english45', 'english45'],
+    );
+    expect(layers.map((l) => l.textContent?.includes('07:58'))).toEqual([true, true]);
   });
 });
 
