@@ -1,0 +1,166 @@
+// The digital clock page in the built app: opened by the native side through the route table and
+// from its catalogue card, each edits the key set of its own id; a save writes the background
+// block and the page's keys with their types, asks the widget to redraw and confirms; a write that
+// fails midway keeps what was written and leaves the button usable.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Platform } from '../src/platform';
+import type { NativeHostApi } from '../src/platform/nativeHost';
+import type { WidgetValue } from '../src/platform/types';
+import { openApp, type OpenApp } from './harness';
+
+type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+
+const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
+const CATALOGUE_ID = 'DigitalClockWidgetProvider';
+const SAVE = 'حفظ التغييرات';
+
+const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
+const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
+
+async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
+  await page.evaluate(async (all) => {
+    const { homeWidget } = (window as TestWindow).__platform!;
+    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
+  }, entries);
+}
+
+/** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
+async function openStartedApp(): Promise<OpenApp> {
+  const app = await openApp();
+  const { page } = app;
+  await page.waitForFunction(() => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function', null, {
+    timeout: 10_000,
+  });
+  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
+  await page.waitForFunction(
+    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
+  return app;
+}
+
+const shownPage = (page: Page) => page.locator(`[data-route]:not([hidden]) main[data-page="${ROUTE_ID}"]`);
+const saveButton = (page: Page) => shownPage(page).getByRole('button', { name: SAVE });
+
+async function openFromRouteTable(page: Page): Promise<void> {
+  await page.evaluate(() => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }));
+  await saveButton(page).waitFor({ timeout: 10_000 });
+}
+
+async function saveAndWait(page: Page): Promise<void> {
+  await saveButton(page).click();
+  await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
+}
+
+const pageKeys = (id: string) => [
+  `digitalClock_dateFormatType_${id}`,
+  ...['clockFontStyle', 'clockColor', 'dateColor', 'clockSize', 'dateSize', 'hijriColor', 'hijriSize', 'showHijri', 'showDate', 'showDayName'].map(
+    (field) => `digitalClock_${field}_${id}`,
+  ),
+];
+
+describe('digital clock page in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opened by the native side edits the keys of the route id, with their types', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`digitalClock_bgColor_${ROUTE_ID}`]: { type: 'text', value: 'FF1C1C1E' }, [`digitalClock_cornerRadius_${ROUTE_ID}`]: { type: 'double', value: 30 } });
+    await openFromRouteTable(page);
+    expect(await shownPage(page).getAttribute('data-style-id')).toBe(ROUTE_ID);
+    // The defaults of an empty store: the dual full format, bold digits of size 55.
+    await expect.poll(() => shownPage(page).getByText('هجري وميلادي كامل').count()).toBeGreaterThan(0);
+    const slider = shownPage(page).getByRole('slider', { name: 'حجم الساعة' });
+    expect(await slider.getAttribute('aria-valuenow')).toBe('55');
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('100');
+    await saveAndWait(page);
+
+    const data = await widgetData(page);
+    expect(data['digitalClock_widgetStyle']).toEqual({ type: 'text', value: ROUTE_ID });
+    expect(pageKeys(ROUTE_ID).map((key) => data[key])).toEqual([
+      { type: 'text', value: 'DUAL_FULL_AR' },
+      { type: 'text', value: 'bold' },
+      { type: 'text', value: 'ffffffff' },
+      { type: 'text', value: 'ccffffff' },
+      { type: 'double', value: 100 },
+      { type: 'double', value: 14 },
+      { type: 'text', value: 'ffffffff' },
+      { type: 'double', value: 12 },
+      { type: 'bool', value: true },
+      { type: 'bool', value: true },
+      { type: 'bool', value: true },
+    ]);
+    expect(data[`digitalClock_bgStyle_${ROUTE_ID}`]).toEqual({ type: 'text', value: 'none' });
+    expect(data[`digitalClock_bgColor_${ROUTE_ID}`]).toEqual({ type: 'text', value: 'ff0d0d1a' });
+    expect(data[`digitalClock_cornerRadius_${ROUTE_ID}`]).toEqual({ type: 'double', value: 24 });
+    expect(data[`digitalClock_showGradient_${ROUTE_ID}`]).toEqual({ type: 'bool', value: false });
+    expect(data[`digitalClock_glassAlpha_${ROUTE_ID}`]).toEqual({ type: 'double', value: 0.85 });
+    expect(Object.keys(data).filter((key) => key.startsWith('digitalClock_') && key.endsWith(ROUTE_ID))).toHaveLength(21 + 11);
+    expect(Object.keys(data).some((key) => key.endsWith(CATALOGUE_ID))).toBe(false);
+    expect(await updates(page)).toEqual(['DigitalClockWidgetProvider']);
+    await page.getByRole('status').filter({ hasText: 'تم تحديث الويدجت' }).waitFor({ timeout: 5000 });
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('opened from its catalogue card edits the keys of the provider id', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`digitalClock_clockSize_${CATALOGUE_ID}`]: { type: 'double', value: 70 } });
+    await page.reload({ waitUntil: 'load' });
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.locator('article').first().waitFor({ timeout: 15_000 });
+    await shell.getByRole('tablist').first().getByRole('tab', { name: 'الوقت' }).click();
+    const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${CATALOGUE_ID}"]`);
+    await card.waitFor({ timeout: 10_000 });
+    await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+    await saveButton(page).waitFor({ timeout: 10_000 });
+    expect(await shownPage(page).getAttribute('data-style-id')).toBe(CATALOGUE_ID);
+    expect(await shownPage(page).getByRole('slider', { name: 'حجم الساعة' }).getAttribute('aria-valuenow')).toBe('70');
+    await saveAndWait(page);
+
+    const data = await widgetData(page);
+    expect(data['digitalClock_widgetStyle']).toEqual({ type: 'text', value: CATALOGUE_ID });
+    expect(data[`digitalClock_clockSize_${CATALOGUE_ID}`]).toEqual({ type: 'double', value: 70 });
+    expect(pageKeys(CATALOGUE_ID).every((key) => key in data)).toBe(true);
+    expect(Object.keys(data).some((key) => key.endsWith(ROUTE_ID))).toBe(false);
+    expect(await updates(page)).toEqual(['DigitalClockWidgetProvider']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a write that fails midway keeps the earlier keys, writes no later ones, asks no redraw and leaves the button usable', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page);
+    // The disk refuses the 24th entry written to the widget data store from now on: the bold flag,
+    // after the 21 background keys, the date format and the marker.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      let left = 24;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        if (this.transaction.db.name === 'vorin_widget_data' && --left === 0) throw new DOMException('The disk is full', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await saveAndWait(page);
+    const data = await widgetData(page);
+    expect(data[`digitalClock_glassAlpha_${ROUTE_ID}`]).toEqual({ type: 'double', value: 0.85 });
+    expect(data['digitalClock_widgetStyle']).toEqual({ type: 'text', value: ROUTE_ID });
+    expect(data[`digitalClock_clockFontStyle_${ROUTE_ID}`]).toBeUndefined();
+    expect(data[`digitalClock_showDayName_${ROUTE_ID}`]).toBeUndefined();
+    expect(await updates(page)).toEqual([]);
+    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await saveButton(page).isEnabled()).toBe(true);
+    // The next press saves everything.
+    await saveAndWait(page);
+    expect(await updates(page)).toEqual(['DigitalClockWidgetProvider']);
+    expect((await widgetData(page))[`digitalClock_showDayName_${ROUTE_ID}`]).toEqual({ type: 'bool', value: true });
+  });
+});
