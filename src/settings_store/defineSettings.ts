@@ -79,6 +79,13 @@ export interface LoadPlan<V> {
    * unguarded one logs where it stopped. Both then show the page with what they have.
    */
   readonly guard?: { readonly log: string };
+  /**
+   * A stored value that its field cannot read (stored under another type, a colour text that is
+   * no colour): "stop" (default) ends the load there; "skip" logs it and reads the field as if
+   * nothing were stored, so that one bad entry costs that field alone and the next save does not
+   * write the values at creation over the entries after it.
+   */
+  readonly unreadable?: 'stop' | 'skip';
   /** Replacements after the reads: values that stand for an older default, clamps across fields. */
   readonly afterLoad?: (values: V) => V;
 }

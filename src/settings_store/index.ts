@@ -6,3 +6,4 @@ export * from './backgroundBlock';
 export * from './loadSettings';
 export * from './saveSettings';
 export * from './useSettingsPage';
+export * from './inlineBackground';

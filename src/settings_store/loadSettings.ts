@@ -12,6 +12,7 @@ import {
   type KeyedField,
   type SettingsTable,
 } from './defineSettings';
+import type { StoredValue } from './fieldKinds';
 
 /** A read's outcome: the stored (converted) value, or nothing stored. */
 type Read<T> = { readonly present: true; readonly value: T } | { readonly present: false };
@@ -24,16 +25,32 @@ export interface LoadOutcome<V> {
   readonly failedAt: string | null;
 }
 
+// Failures of a stored value rather than of the store: a decode that threw. Marked, not wrapped,
+// so that a load that stops logs the failure as it was.
+const unreadableValues = new WeakSet<object>();
+
+function decoded<T>(decode: (stored: StoredValue) => T, stored: StoredValue): T {
+  try {
+    return decode(stored);
+  } catch (error) {
+    if (typeof error === 'object' && error !== null) unreadableValues.add(error);
+    throw error;
+  }
+}
+
+const isUnreadableValue = (error: unknown): boolean =>
+  error instanceof StoredTypeError || (typeof error === 'object' && error !== null && unreadableValues.has(error));
+
 async function readKey<T>(spec: KeyedField<T>, key: string): Promise<Read<T>> {
   const store = platform().homeWidget;
   try {
     const stored = await store.getWidgetData(key, spec.kind.type);
-    return stored === null ? { present: false } : { present: true, value: spec.kind.decode(stored) };
+    return stored === null ? { present: false } : { present: true, value: decoded(spec.kind.decode, stored) };
   } catch (error) {
     const legacy = spec.kind.legacy;
     if (!(error instanceof StoredTypeError) || !legacy || error.actual !== legacy.type) throw error;
     const stored = await store.getWidgetData(key, legacy.type);
-    return stored === null ? { present: false } : { present: true, value: legacy.decode(stored) };
+    return stored === null ? { present: false } : { present: true, value: decoded(legacy.decode, stored) };
   }
 }
 
@@ -43,18 +60,35 @@ const clamped = <T>(spec: KeyedField<T>, value: T): T => {
   return Math.min(max, Math.max(min, value)) as T;
 };
 
-/** The value a field takes from the store, or `current` when nothing is stored and it has no default. */
-export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
+/**
+ * The value a field takes from the store, or `current` when nothing is stored and it has no default.
+ * With `unreadable` "skip", a value that cannot be read counts as nothing stored, and is logged.
+ */
+export async function readKeyedField<T>(
+  spec: KeyedField<T>,
+  fieldName: string,
+  context: FieldContext,
+  current: T,
+  unreadable: 'stop' | 'skip' = 'stop',
+): Promise<T> {
   const names = [spec.name ?? fieldName, ...(spec.legacyNames ?? [])];
   for (const name of names) {
-    const read = await readKey(spec, keyOfField(spec, fieldName, context, name));
+    const key = keyOfField(spec, fieldName, context, name);
+    let read: Read<T>;
+    try {
+      read = await readKey(spec, key);
+    } catch (error) {
+      if (unreadable !== 'skip' || !isUnreadableValue(error)) throw error;
+      log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
+      continue;
+    }
     if (read.present) return clamped(spec, read.value);
   }
   return spec.whenAbsent !== undefined ? spec.whenAbsent : current;
 }
 
-function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
-  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current);
+function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T, unreadable?: 'stop' | 'skip'): Promise<T> {
+  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current, unreadable);
 }
 
 function describeField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext): string {
@@ -74,12 +108,12 @@ function logFailure<V>(table: SettingsTable<V>, where: string, error: unknown): 
  */
 export async function loadSettings<V>(table: SettingsTable<V>, id: string, start: V): Promise<LoadOutcome<V>> {
   const context = fieldContext(table, id);
-  const { order, apply = 'each', reads = 'sequential', afterLoad } = table.load;
+  const { order, apply = 'each', reads = 'sequential', unreadable = 'stop', afterLoad } = table.load;
   const finish = (values: V): V => (afterLoad ? afterLoad(values) : values);
   const specOf = (field: keyof V & string) => table.fields[field] as FieldSpec<unknown>;
 
   if (reads === 'concurrent') {
-    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field])));
+    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field], unreadable)));
     const failed = settled.findIndex((outcome) => outcome.status === 'rejected');
     if (failed >= 0) {
       const field = order[failed] as keyof V & string;
@@ -99,7 +133,7 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
   for (const field of order) {
     const spec = specOf(field);
     try {
-      values[field] = (await readField(spec, field, context, values[field])) as V[typeof field];
+      values[field] = (await readField(spec, field, context, values[field], unreadable)) as V[typeof field];
     } catch (error) {
       const where = describeField(spec, field, context);
       logFailure(table, where, error);

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { wv, type WidgetValue } from '../platform/types';
+import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsTable } from './defineSettings';
+import { colour, double, text } from './fieldKinds';
+import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundSave, type InlineBackground } from './inlineBackground';
+import { loadKeys, loadSettings } from './loadSettings';
+import { saveKeys, saveSettings } from './saveSettings';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+});
+afterEach(() => setPlatform(null));
+
+const store = (entries: Record<string, WidgetValue>) => {
+  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
+};
+const stored = () => platform.fake.homeWidget.snapshot();
+
+interface Calendar extends InlineBackground {
+  readonly size: number;
+}
+
+/** A page with the block and two fields of its own, under "cal_" + name + "_" + id. */
+function calendarTable(load: Partial<LoadPlan<Calendar>> = {}): SettingsTable<Calendar> {
+  return defineSettings<Calendar>({
+    provider: 'CalendarWidgetProvider',
+    key: (name, id) => `cal_${name}_${id}`,
+    fields: {
+      ...inlineBackgroundFields({ colour: colour({ read: 'hex', write: 'hex8-lower' }), bgColor: 0xff1a1a2e, gradEndColor: 0xff0d0d1a, bgAlpha: 1, cornerRadius: 20 }),
+      size: { kind: double, initial: 13, whenAbsent: 13 },
+    },
+    load: { order: [...inlineBackgroundLoadOrder, 'size'], ...load },
+    save: [styleMarker('cal_widgetStyle'), ...inlineBackgroundSave<Calendar>(), 'size'],
+  });
+}
+
+const load = (table: SettingsTable<Calendar>, id = 'c1') => loadSettings(table, id, initialValues(table));
+const blockOf = (values: Calendar) => Object.fromEntries(inlineBackgroundLoadOrder.map((field) => [field, values[field]]));
+
+describe('the inline background block', () => {
+  it('reads nineteen keys of the page in order, and writes the style marker then twenty-two keys', () => {
+    const table = calendarTable();
+    expect(loadKeys(table, 'c1').map(([key]) => key)).toEqual([...inlineBackgroundLoadOrder.map((f) => `cal_${f}_c1`), 'cal_size_c1']);
+    expect(saveKeys(table, 'c1').map(([key]) => key)).toEqual([
+      'cal_widgetStyle',
+      ...[
+        'bgStyle',
+        'bgColor',
+        'bgAlpha',
+        'gradEndColor',
+        'cornerRadius',
+        'showGradient',
+        'enableGlass',
+        'glassBgAlpha',
+        'glassEnableGlow',
+        'glassEnableReflection',
+        'glassEnableBlur',
+        'glassGlowIntensity',
+        'glassReflectionIntensity',
+        'glassBlurIntensity',
+        'glassBorderType',
+        'glassBorderOffset',
+        'glassMaxStrokeWidth',
+        'glassTopRightThickness',
+        'glassTopLeftThickness',
+        'glassBottomRightThickness',
+        'glassBottomLeftThickness',
+        'glassAlpha',
+      ].map((f) => `cal_${f}_c1`),
+      'cal_size_c1',
+    ]);
+  });
+
+  it('an empty store gives the standard glass values and the page\u2019s own colours, opacity and radius', async () => {
+    const outcome = await load(calendarTable());
+    expect(blockOf(outcome.values)).toEqual({
+      bgStyle: 'none',
+      bgColor: 0xff1a1a2e,
+      bgAlpha: 1,
+      gradEndColor: 0xff0d0d1a,
+      cornerRadius: 20,
+      glassBgAlpha: 0.85,
+      glassEnableGlow: true,
+      glassEnableReflection: true,
+      glassEnableBlur: true,
+      glassGlowIntensity: 0.4,
+      glassReflectionIntensity: 0.4,
+      glassBlurIntensity: 0.4,
+      glassBorderType: 'CENTER',
+      glassBorderOffset: 0.5,
+      glassMaxStrokeWidth: 1.2,
+      glassTopRightThickness: 0.8,
+      glassTopLeftThickness: 0,
+      glassBottomRightThickness: 0,
+      glassBottomLeftThickness: 0.8,
+    });
+    expect(outcome.values).toEqual(initialValues(calendarTable()));
+  });
+
+  it.each([
+    ['only the older glassAlpha', { cal_glassAlpha_c1: wv.double(0.6) }, 0.6],
+    ['both: glassBgAlpha wins', { cal_glassBgAlpha_c1: wv.double(0.3), cal_glassAlpha_c1: wv.double(0.6) }, 0.3],
+    ['neither', {}, 0.85],
+  ] as const)('the glass fill opacity with %s stored', async (_case, entries, expected) => {
+    store(entries);
+    expect((await load(calendarTable())).values.glassBgAlpha).toBe(expected);
+  });
+
+  it('writes the derived entries from the style and the fill opacity, with their types', async () => {
+    const table = calendarTable();
+    const values: Calendar = { ...initialValues(table), bgStyle: 'gradient', bgColor: 0x0000000a, glassBgAlpha: 0.7, glassBorderOffset: 0.25 };
+    await saveSettings(table, 'c1', () => values);
+    const entries = stored();
+    expect(entries['cal_widgetStyle']).toEqual(wv.text('c1'));
+    expect(entries['cal_bgColor_c1']).toEqual(wv.text('0000000a'));
+    expect(entries['cal_showGradient_c1']).toEqual(wv.bool(true));
+    expect(entries['cal_enableGlass_c1']).toEqual(wv.bool(false));
+    expect(entries['cal_glassAlpha_c1']).toEqual(wv.double(0.7));
+    expect(entries['cal_glassBorderOffset_c1']).toEqual(wv.double(0.25));
+    expect(entries['cal_glassBorderType_c1']).toEqual(wv.text('CENTER'));
+    expect(entries['cal_glassEnableBlur_c1']).toEqual(wv.bool(true));
+    expect(Object.keys(entries)).toHaveLength(24);
+  });
+
+  it('what a save writes, the next load reads back', async () => {
+    const table = calendarTable();
+    const values: Calendar = {
+      ...initialValues(table),
+      bgStyle: 'glass',
+      bgColor: 0x80123456,
+      gradEndColor: 0xff654321,
+      bgAlpha: 0.4,
+      cornerRadius: 35,
+      glassBgAlpha: 0.5,
+      glassEnableReflection: false,
+      glassBlurIntensity: 0.9,
+      glassBorderType: 'BOTH',
+      glassBorderOffset: 0.1,
+      glassTopLeftThickness: 0.3,
+      size: 17,
+    };
+    await saveSettings(table, 'c1', () => values);
+    expect((await load(table)).values).toEqual(values);
+  });
+});
+
+describe('a load that skips what it cannot read', () => {
+  const table = () =>
+    defineSettings<{ style: string; color: number; size: number }>({
+      provider: 'SkipWidgetProvider',
+      key: (name, id) => `s_${name}_${id}`,
+      fields: {
+        style: { kind: text, initial: 'a', whenAbsent: 'b' },
+        color: { kind: colour({ read: 'hex', write: 'hex8-lower' }), initial: 0xffffffff },
+        size: { kind: double, initial: 10, whenAbsent: 20, legacyNames: ['oldSize'] },
+      },
+      load: { order: ['style', 'color', 'size'], unreadable: 'skip' },
+      save: ['style', 'color', 'size'],
+    });
+
+  it.each([
+    ['a colour text that is no colour', { s_color_w: wv.text('#zz') }, { style: 'b', color: 0xffffffff, size: 30 }],
+    ['a colour stored as a number', { s_color_w: wv.int(5) }, { style: 'b', color: 0xffffffff, size: 30 }],
+    ['a text stored as a flag', { s_style_w: wv.bool(true) }, { style: 'b', color: 0xffffffff, size: 30 }],
+  ] as const)('%s counts as absent, and the reads after it still count', async (_case, bad, expected) => {
+    store({ ...bad, s_size_w: wv.double(30) });
+    const outcome = await loadSettings(table(), 'w', initialValues(table()));
+    expect(outcome).toEqual({ values: expected, error: null, failedAt: null });
+    expect(platform.fake.logs.some((line) => line.includes(Object.keys(bad)[0]!) && line.includes('read as absent'))).toBe(true);
+  });
+
+  it('an unreadable value under the current name falls back to the older name', async () => {
+    store({ s_size_w: wv.text('big'), s_oldSize_w: wv.double(12) });
+    expect((await loadSettings(table(), 'w', initialValues(table()))).values.size).toBe(12);
+  });
+
+  it('a failing store still ends the load there', async () => {
+    platform.homeWidget.getWidgetData = () => Promise.reject(new Error('store closed'));
+    const outcome = await loadSettings(table(), 'w', initialValues(table()));
+    expect(outcome.failedAt).toBe('s_style_w');
+    expect(outcome.values).toEqual(initialValues(table()));
+  });
+});
