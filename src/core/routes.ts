@@ -3,6 +3,7 @@
 // component as the last argument of its line below.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/DigitalClockWidgetSettingsPage';
+import { PrayerFullWidgetSettingsPage } from '../pages/prayer/prayerFull/PrayerFullWidgetSettingsPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from './navigator';
 
@@ -94,7 +95,7 @@ export const widgetRoutes: readonly WidgetRoute[] = [
   fixedIdPage('PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage'),
   page('WeatherForecastWidgetProvider', 'WeatherForecastWidgetSettingsPage', 'WeatherForecastWidgetSettingsPage'),
   page('PrayerCompactWidgetProvider', 'PrayerCompactWidgetSettingsPage', 'PrayerCompactWidgetSettingsPage'),
-  page('PrayerFullWidgetProvider', 'PrayerFullWidgetSettingsPage', 'PrayerFullWidgetSettingsPage'),
+  page('PrayerFullWidgetProvider', 'PrayerFullWidgetSettingsPage', 'PrayerFullWidgetSettingsPage', PrayerFullWidgetSettingsPage),
   page('WeeklyForecastWidgetProvider', 'WeeklyForecastWidgetSettingsPage', 'wf1'),
   page('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage'),
   fixedIdPage('WeatherWidgetProvider', 'WeatherWidgetSettingsPage'),

@@ -1,0 +1,385 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppFrame } from '../../../core/AppFrame';
+import { navigatorKey, pageRoute } from '../../../core/navigator';
+import { openWidgetSettingsPage } from '../../../core/routes';
+import { setPlatform } from '../../../platform';
+import type { FakePlatform } from '../../../platform/fake';
+import { wv, type WidgetValue } from '../../../platform/types';
+import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
+import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
+import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import { PrayerFullWidgetSettingsPage } from './PrayerFullWidgetSettingsPage';
+
+beforeAll(installDomTestStubs);
+afterEach(() => {
+  act(() => toast.dismiss());
+  cleanup();
+  setPlatform(null);
+});
+
+const CATALOGUE_ID = 'pf1';
+const ROUTE_ID = 'PrayerFullWidgetSettingsPage';
+const PROVIDER = 'PrayerFullWidgetProvider';
+const SAVE = 'حفظ التغييرات';
+
+let platform: FakePlatform;
+
+async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
+  platform = await installTestLanguage('en');
+  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
+  return platform;
+}
+
+/** Opens the page as a page of the app frame over a home page, and waits for its load to end. */
+async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
+  await install(stored);
+  render(<AppFrame />);
+  act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerFullWidgetSettingsPage styleId={styleId} />)));
+  await screen.findByRole('button', { name: SAVE });
+}
+
+const saveButton = () => screen.getByRole('button', { name: SAVE });
+const preview = () => document.querySelector<HTMLElement>('[data-preview="PrayerFullSettingsPreview"]')!;
+const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`)!;
+const prayers = () => [...preview().querySelectorAll<HTMLElement>('[data-part="prayer"]')];
+const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
+const key = (field: string, id = CATALOGUE_ID) => `prayerFull_${field}_${id}`;
+const slider = (name: string) => screen.getByRole('slider', { name });
+const fontName = (field: string) => document.querySelector(`[data-font="${field}"]`);
+
+function recordWrites(): string[] {
+  const keys: string[] = [];
+  const original = platform.homeWidget.saveWidgetData;
+  platform.homeWidget.saveWidgetData = (k, v) => {
+    keys.push(k);
+    return original(k, v);
+  };
+  return keys;
+}
+
+async function pressSaveAndWait() {
+  fireEvent.click(saveButton());
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+}
+
+const backgroundKeys = (id: string) =>
+  [
+    'bgStyle', 'bgColor', 'bgAlpha', 'gradEndColor', 'cornerRadius', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
+    'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
+    'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
+  ].map((field) => `prayerFull_${field}_${id}`);
+
+const FIELDS = [
+  'imageColor', 'textColor', 'nextPrayerColor', 'remainingColor', 'progressBgColor', 'headerTextSize', 'prayerNameSize', 'prayerTimeSize',
+  'remainingSize', 'progressHeight', 'fontFamily', 'prayerFontFamily', 'numberFormat',
+];
+
+/** The page's values written by a save of an unsaved widget, in order. */
+const DEFAULTS: WidgetValue[] = [
+  wv.text('ffffffff'), wv.text('ffffffff'), wv.text('ffe3e3e3'), wv.text('ffe3e3e3'), wv.text('33ffffff'), wv.double(25), wv.double(13),
+  wv.double(13), wv.double(12), wv.double(6), wv.text('vorin19'), wv.text('vorin19'), wv.text('western'),
+];
+
+/** A widget saved with every setting away from its default. */
+const SAVED: WidgetValue[] = [
+  wv.text('ff009688'), wv.text('ffffc107'), wv.text('ff4caf50'), wv.text('ff69f0ae'), wv.text('80112233'), wv.double(45), wv.double(20),
+  wv.double(9), wv.double(20), wv.double(14), wv.text('vorin5'), wv.text('english3'), wv.text('arabic'),
+];
+
+const savedStore = (id = CATALOGUE_ID) => Object.fromEntries(FIELDS.map((field, i) => [key(field, id), SAVED[i]!]));
+
+describe('prayer full page: loading', () => {
+  it('shows only a progress indicator until its load ends, then its cards in order', async () => {
+    await install();
+    render(<AppFrame home={() => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    await screen.findByRole('button', { name: SAVE });
+    expect(screen.getByRole('heading', { level: 1, name: 'Full prayer times' })).toBeInTheDocument();
+    // The tap-action card shows once it has read the stored action.
+    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'عند الضغط على الويدجت',
+      'Background',
+      'Images',
+      'General text',
+      'Prayer times',
+      'Time left and progress bar',
+    ]);
+    expect(screen.getAllByRole('slider').map((s) => s.getAttribute('aria-labelledby') && document.getElementById(s.getAttribute('aria-labelledby')!)?.textContent)).toEqual(
+      ['Header time size', 'Prayer name size', 'Prayer time size', 'Time left size', 'Progress bar height'],
+    );
+  });
+
+  it('with an empty store shows the defaults and saves the background of today', async () => {
+    await openPage();
+    expect(part('time')).toHaveTextContent('04:30');
+    expect(part('time').style.fontSize).toBe(`${25 / 1.5}px`);
+    expect(part('time').style.fontWeight).toBe('700');
+    expect(part('remaining')).toHaveTextContent('بقي 1س 20د');
+    expect(part('remaining').style.fontSize).toBe('12px');
+    expect(part('remaining').style.color).toBe('rgb(227, 227, 227)');
+    // 25 lies between two of the slider's steps; it is kept as stored.
+    expect(slider('Header time size')).toHaveAttribute('aria-valuenow', '25.3125');
+    expect(slider('Progress bar height')).toHaveAttribute('aria-valuenow', '6');
+    expect(screen.getByRole('combobox', { name: 'Digit shape' })).toHaveTextContent('Western digits (123)');
+    expect(preview().querySelector('[data-layer="dim"], [data-layer="background"]')).toBeNull();
+
+    const writes = recordWrites();
+    await pressSaveAndWait();
+    expect(writes).toEqual([...backgroundKeys(CATALOGUE_ID), 'prayerFull_widgetStyle', ...FIELDS.map((f) => key(f))]);
+    expect(FIELDS.map((f) => stored(key(f)))).toEqual(DEFAULTS);
+    expect(stored(key('bgColor'))).toEqual(wv.text('ff0d0d1a'));
+    expect(stored(key('cornerRadius'))).toEqual(wv.double(24));
+    expect(stored(key('bgAlpha'))).toEqual(wv.double(1));
+  });
+
+  it.each([
+    ["the old grey and radius 30 come back as today's", 'FF1C1C1E', 30, 'ff0d0d1a', 24],
+    ['other values stay', 'ff112233', 30.5, 'ff112233', 30.5],
+  ])('%s', async (_name, colourText, radius, savedColour, savedRadius) => {
+    await openPage({ [key('bgColor')]: wv.text(colourText), [key('cornerRadius')]: wv.double(radius), [key('bgStyle')]: wv.text('solid') });
+    expect(preview().querySelector<HTMLElement>('[data-layer="background"]')?.style.borderRadius).toBe(`${savedRadius}px`);
+    await pressSaveAndWait();
+    expect(stored(key('bgColor'))).toEqual(wv.text(savedColour));
+    expect(stored(key('cornerRadius'))).toEqual(wv.double(savedRadius));
+  });
+
+  it('shows a saved widget as it was saved, and saving it unchanged writes every key back as it was', async () => {
+    await openPage(savedStore());
+    expect(part('time').style.fontSize).toBe('30px');
+    expect(part('time').style.color).toBe('rgb(255, 193, 7)');
+    expect(part('remaining').style.color).toBe('rgb(105, 240, 174)');
+    expect(part('remaining').style.fontSize).toBe('20px');
+    expect(preview().querySelector<HTMLElement>('[data-fill]')?.parentElement?.style.background).toBe('rgba(17, 34, 51, 0.502)');
+    expect(fontName('fontFamily')).toHaveTextContent('vorin5');
+    expect(fontName('prayerFontFamily')).toHaveTextContent('english3');
+    expect(screen.getByRole('combobox', { name: 'Digit shape' })).toHaveTextContent('Arabic-Indic digits (١٢٣)');
+    await pressSaveAndWait();
+    expect(FIELDS.map((f) => stored(key(f)))).toEqual(SAVED);
+  });
+
+  it('a colour text that is not hex ends the load there, logs it and still shows the page', async () => {
+    await openPage({
+      [key('imageColor')]: wv.text('ff009688'),
+      [key('nextPrayerColor')]: wv.text('amber'),
+      [key('headerTextSize')]: wv.double(40),
+    });
+    // Read before the bad text: kept. Read after it: never read, so the values at creation.
+    expect(preview().querySelector<HTMLElement>('[data-image="assets/images/salah4.png"]')?.style.backgroundColor).toBe('rgb(0, 150, 136)');
+    expect(part('time').style.fontSize).toBe(`${25 / 1.5}px`);
+    expect(platform.fake.logs.some((line) => line.includes(key('nextPrayerColor')) && line.includes('amber'))).toBe(true);
+  });
+
+  it('a page closed during its load finishes its reads and is left alone', async () => {
+    await install();
+    const reads: string[] = [];
+    let release = () => {};
+    const original = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = (async (k: string, type: 'text') => {
+      reads.push(k);
+      if (reads.length === 3) await new Promise<void>((resolve) => (release = resolve));
+      return original(k, type);
+    }) as typeof original;
+    render(<AppFrame />);
+    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />)));
+    await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
+    act(() => navigatorKey.currentState?.pop());
+    release();
+    await waitFor(() => expect(reads).toHaveLength(13));
+    expect(reads.every((k) => k.startsWith('prayerFull_') && k.endsWith(CATALOGUE_ID))).toBe(true);
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+});
+
+describe('prayer full page: the two ways in', () => {
+  const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
+
+  it.each([
+    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage(PROVIDER))],
+    [
+      'the catalogue',
+      CATALOGUE_ID,
+      () => {
+        const entry = buildWidgetCatalogue().find((e) => e.providerName === PROVIDER);
+        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
+      },
+    ],
+  ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
+    const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
+    await install({ [key('headerTextSize', id)]: wv.double(40), [key('headerTextSize', other)]: wv.double(12) });
+    render(<AppFrame />);
+    open();
+    await screen.findByRole('button', { name: SAVE });
+    expect(shownPage()).toHaveAttribute('data-page', ROUTE_ID);
+    expect(shownPage()).toHaveAttribute('data-style-id', id);
+    expect(part('time').style.fontSize).toBe(`${40 / 1.5}px`);
+    await pressSaveAndWait();
+    expect(stored('prayerFull_widgetStyle')).toEqual(wv.text(id));
+    expect(stored(key('headerTextSize', id))).toEqual(wv.double(40));
+    expect(Object.keys(platform.fake.homeWidget.snapshot()).filter((k) => k.endsWith(other))).toEqual([key('headerTextSize', other)]);
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+  });
+});
+
+describe('prayer full page: saving', () => {
+  it('writes with their types, redraws its provider and shows "widget updated" over "saved"', async () => {
+    await openPage({}, ROUTE_ID);
+    await pressSaveAndWait();
+    const snapshot = platform.fake.homeWidget.snapshot();
+    expect(backgroundKeys(ROUTE_ID).map((k) => snapshot[k]?.type)).toEqual([
+      'text', 'text', 'double', 'text', 'double', 'bool', 'bool', 'double', 'bool', 'bool', 'bool',
+      'double', 'double', 'double', 'text', 'double', 'double', 'double', 'double', 'double', 'double',
+    ]);
+    expect(snapshot['prayerFull_widgetStyle']).toEqual(wv.text(ROUTE_ID));
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveAttribute('data-toast-kind', 'success');
+    const [title, message] = [...notice.querySelectorAll<HTMLElement>('div')].filter((d) => d.children.length === 0);
+    expect(title).toHaveTextContent('The widget has been updated');
+    expect(title?.style.fontWeight).toBe('700');
+    expect(message).toHaveTextContent('Saved');
+  });
+
+  it('a write that fails midway leaves the earlier keys written and the later ones untouched, with no redraw or toast', async () => {
+    await openPage({ [key('headerTextSize')]: wv.double(40) });
+    fireEvent.keyDown(slider('Header time size'), { key: 'End' });
+    fireEvent.keyDown(slider('Progress bar height'), { key: 'End' });
+    const writes = recordWrites();
+    // The 21 block keys, the marker, five colours; then headerTextSize fails.
+    platform.fake.homeWidget.failWrite(28);
+    await pressSaveAndWait();
+    expect(writes.at(-1)).toBe(key('headerTextSize'));
+    expect(stored(key('progressBgColor'))).toEqual(wv.text('33ffffff'));
+    expect(stored(key('headerTextSize'))).toEqual(wv.double(40));
+    expect(stored(key('progressHeight'))).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(platform.fake.logs.some((line) => line.includes('Simulated widget data write failure'))).toBe(true);
+    await pressSaveAndWait();
+    expect(stored(key('headerTextSize'))).toEqual(wv.double(45));
+    expect(stored(key('progressHeight'))).toEqual(wv.double(14));
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+  });
+
+  it('saves a page closed during its save to the end, without a toast', async () => {
+    await openPage({}, ROUTE_ID);
+    let release = () => {};
+    const original = platform.homeWidget.saveWidgetData;
+    let count = 0;
+    platform.homeWidget.saveWidgetData = async (k, v) => {
+      if (++count === 5) await new Promise<void>((resolve) => (release = resolve));
+      return original(k, v);
+    };
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(count).toBe(5));
+    act(() => navigatorKey.currentState?.pop());
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    release();
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    expect(count).toBe(35);
+    expect(stored(key('numberFormat', ROUTE_ID))).toEqual(wv.text('western'));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a font chosen on the font chooser is shown and the whole page is saved at once', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /^Prayer font/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    expect(stored(key('prayerFontFamily'))).toEqual(wv.text('vorin5'));
+    expect(stored(key('fontFamily'))).toEqual(wv.text('vorin19'));
+    expect(stored('prayerFull_widgetStyle')).toEqual(wv.text(CATALOGUE_ID));
+    expect(fontName('prayerFontFamily')).toHaveTextContent('vorin5');
+    expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');
+  });
+
+  it('leaving the font chooser without a choice changes and writes nothing', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /^Font/ }));
+    await screen.findByRole('button', { name: 'خط عربي 5' });
+    act(() => navigatorKey.currentState?.pop());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'خط عربي 5' })).toBeNull());
+    expect(fontName('fontFamily')).toHaveTextContent('vorin19');
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+
+  it('a changed tap action is stored and then the whole page is saved', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('radio', { name: 'فتح رابط' }));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    expect(stored(key('numberFormat'))).toEqual(wv.text('western'));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved');
+  });
+});
+
+describe('prayer full page: editing and the preview', () => {
+  it.each([
+    ['Header time size', 'End', '45', () => expect(part('time').style.fontSize).toBe('30px')],
+    ['Header time size', 'Home', '10', () => expect(part('time').style.fontSize).toBe(`${10 / 1.5}px`)],
+    ['Prayer name size', 'End', '20', () => expect(prayers().map((p) => p.firstElementChild!.getAttribute('style'))).toEqual(Array(6).fill(expect.stringContaining('font-size: 20px')))],
+    ['Prayer time size', 'Home', '9', () => expect(prayers().every((p) => (p.lastElementChild as HTMLElement).style.fontSize === '9px')).toBe(true)],
+    ['Time left size', 'End', '20', () => expect(part('remaining').style.fontSize).toBe('20px')],
+    ['Progress bar height', 'Home', '3', () => expect(part('progress').querySelector<HTMLElement>('[role="presentation"]')?.style.height).toBe('3px')],
+  ])('the %s slider at its %s end is %s and the preview follows at once', async (name, end, value, check) => {
+    await openPage();
+    fireEvent.keyDown(slider(name), { key: end });
+    expect(slider(name)).toHaveAttribute('aria-valuenow', value);
+    check();
+  });
+
+  const nameColour = (index: number) => (prayers()[index]!.firstElementChild as HTMLElement).style.color;
+  it.each([
+    ['image colour', '#FF009688', 0, () => expect(preview().querySelector<HTMLElement>('[data-image="assets/images/days6.png"]')?.style.backgroundColor).toBe('rgb(0, 150, 136)')],
+    // The image row offers the same blue first.
+    ['text colour', '#FF03A9F4', 1, () => expect([nameColour(0), nameColour(2), part('time').style.color]).toEqual(['rgb(3, 169, 244)', 'rgb(227, 227, 227)', 'rgb(3, 169, 244)'])],
+    ['next prayer colour', '#FF4CAF50', 0, () => expect([nameColour(2), nameColour(3)]).toEqual(['rgb(76, 175, 80)', 'rgb(255, 255, 255)'])],
+    ['remaining colour', '#FF69F0AE', 0, () => expect(part('remaining').style.color).toBe('rgb(105, 240, 174)')],
+  ])('a swatch of the %s recolours the preview at once', async (_name, swatch, index, check) => {
+    await openPage();
+    fireEvent.click(screen.getAllByRole('button', { name: swatch })[index]!);
+    check();
+  });
+
+  it('the fonts and the digit shape are saved but leave the preview as it was', async () => {
+    await openPage();
+    const before = preview().innerHTML;
+    fireEvent.click(screen.getByRole('combobox', { name: 'Digit shape' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Arabic-Indic digits (١٢٣)' }));
+    expect(screen.getByRole('combobox', { name: 'Digit shape' })).toHaveTextContent('Arabic-Indic digits (١٢٣)');
+    expect(preview().innerHTML).toBe(before);
+    await pressSaveAndWait();
+    expect(stored(key('numberFormat'))).toEqual(wv.text('arabic'));
+  });
+
+  it('a background shows the veil and the widget box inside the wallpaper', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('combobox', { name: 'Background style' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Solid colour' }));
+    expect(preview().querySelector('[data-layer="dim"]')).not.toBeNull();
+    const box = preview().querySelector<HTMLElement>('[data-layer="background"]')!;
+    expect([box.style.backgroundColor, box.style.top, box.style.left, box.style.right, box.style.blockSize]).toEqual(['rgb(13, 13, 26)', '5px', '15px', '15px', '180px']);
+    expect(preview().style.blockSize).toBe('190px');
+  });
+
+  // The widget's own countdown is the native side's; the page always shows Dhuhr as next, 1 h 20 min away.
+  it.each([
+    ['before Fajr', new Date(2026, 5, 10, 3, 10)],
+    ['between Dhuhr and Asr', new Date(2026, 5, 10, 13, 0)],
+    ['after Isha', new Date(2026, 5, 10, 23, 30)],
+  ])('%s the preview shows its fixed samples with Dhuhr next', async (_when, now) => {
+    await install();
+    platform.fake.clock.setNow(now);
+    render(<AppFrame home={() => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
+    await screen.findByRole('button', { name: SAVE });
+    expect(prayers().map((p) => p.textContent)).toEqual(['الفجر05:22', 'الشروق06:45', 'الظهر12:30', 'العصر15:45', 'المغرب18:15', 'العشاء19:45']);
+    expect(prayers().map((p) => p.hasAttribute('data-next'))).toEqual([false, false, true, false, false, false]);
+    expect(part('time')).toHaveTextContent('04:30');
+    expect(part('remaining')).toHaveTextContent('بقي 1س 20د');
+    expect(part('progress').querySelector('[data-fill]')).toHaveAttribute('data-fill', '0.4');
+  });
+});
