@@ -162,16 +162,19 @@ describe('prayer full page: loading', () => {
     expect(FIELDS.map((f) => stored(key(f)))).toEqual(SAVED);
   });
 
-  it('a colour text that is not hex ends the load there, logs it and still shows the page', async () => {
+  it('a colour text that is not hex costs that colour alone: it is logged, and the settings after it still load and are saved back', async () => {
     await openPage({
       [key('imageColor')]: wv.text('ff009688'),
       [key('nextPrayerColor')]: wv.text('amber'),
       [key('headerTextSize')]: wv.double(40),
+      [key('numberFormat')]: wv.text('arabic'),
     });
-    // Read before the bad text: kept. Read after it: never read, so the values at creation.
     expect(preview().querySelector<HTMLElement>('[data-image="assets/images/salah4.png"]')?.style.backgroundColor).toBe('rgb(0, 150, 136)');
-    expect(part('time').style.fontSize).toBe(`${25 / 1.5}px`);
+    expect((prayers()[2]!.firstElementChild as HTMLElement).style.color).toBe('rgb(227, 227, 227)');
+    expect(part('time').style.fontSize).toBe(`${40 / 1.5}px`);
     expect(platform.fake.logs.some((line) => line.includes(key('nextPrayerColor')) && line.includes('amber'))).toBe(true);
+    await pressSaveAndWait();
+    expect([key('nextPrayerColor'), key('headerTextSize'), key('numberFormat')].map(stored)).toEqual([wv.text('ffe3e3e3'), wv.double(40), wv.text('arabic')]);
   });
 
   it('a page closed during its load finishes its reads and is left alone', async () => {

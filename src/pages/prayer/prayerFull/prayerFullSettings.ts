@@ -1,6 +1,6 @@
 // The full prayer widget's settings: keys "prayerFull_" + name + "_" + style id, colours in eight
-// lower-case digits (read strictly, so a bad text stops the load there), sizes as reals, the fonts
-// and the digit shape as texts, and the background block under "prayerFull" with the same id.
+// lower-case digits, sizes as reals, the fonts and the digit shape as texts, and the background
+// block under "prayerFull" with the same id.
 import type { Argb } from '../../../core/colorText';
 import { backgroundBlock, darkerDefaultPatches, defineSettings, double, styleMarker, text, type BackgroundStyleConfig } from '../../../settings_store';
 import { prayerStyleColour } from '../prayerStyle/prayerStyleKinds';
@@ -68,6 +68,9 @@ export const prayerFullSettings = defineSettings<PrayerFullSettings>({
     prayerFontFamily: { kind: text, initial: 'vorin19', whenAbsent: 'vorin19' },
     numberFormat: { kind: text, initial: 'western', whenAbsent: 'western' },
   },
-  load: { order: ['background', ...fieldOrder] },
+  // A value that cannot be read (a colour text that is no colour, a size stored as text) costs its
+  // own field alone: stopping there would have the next save write the values at creation over
+  // every setting read after it.
+  load: { order: ['background', ...fieldOrder], unreadable: 'skip' },
   save: ['background', styleMarker('prayerFull_widgetStyle'), ...fieldOrder],
 });

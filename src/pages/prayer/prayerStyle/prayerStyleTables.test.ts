@@ -198,7 +198,7 @@ describe('the weather page opened with another id', () => {
   });
 });
 
-describe('stored values the prayer full table refuses', () => {
+describe('stored values the prayer full table cannot read', () => {
   const seed = (key: string, value: WidgetValue) => {
     platform.fake.homeWidget.entries.set('prayerFull_bgStyle_pf1', wv.text('solid'));
     platform.fake.homeWidget.entries.set('prayerFull_imageColor_pf1', wv.text('ff009688'));
@@ -207,15 +207,17 @@ describe('stored values the prayer full table refuses', () => {
   };
 
   it.each([
-    ['a colour text that is not hex', 'prayerFull_remainingColor_pf1', wv.text('#ff0000')],
-    ['a size stored as text', 'prayerFull_headerTextSize_pf1', wv.text('30')],
-  ])('%s ends the load there and keeps what was read before it', async (_name, key, value) => {
+    ['a colour text that is not hex', 'prayerFull_remainingColor_pf1', wv.text('#ff0000'), 'remainingColor', 0xffe3e3e3],
+    ['a size stored as text', 'prayerFull_headerTextSize_pf1', wv.text('30'), 'headerTextSize', 25],
+  ] as const)('%s reads as absent, and the entries before and after it still count', async (_name, key, value, field, absent) => {
     seed(key, value);
     const outcome = await loadSettings(prayerFullSettings, 'pf1', initialValues(prayerFullSettings));
-    expect(outcome.failedAt).toBe(key);
+    expect(outcome.error).toBeNull();
+    expect(outcome.values[field]).toBe(absent);
     expect(outcome.values.background.bgStyle).toBe('solid');
     expect(outcome.values.imageColor).toBe(0xff009688);
-    expect(outcome.values.numberFormat).toBe('western');
+    expect(outcome.values.numberFormat).toBe('arabic');
+    expect(platform.fake.logs.some((line) => line.includes(key))).toBe(true);
   });
 
   it('an unreadable background colour takes its default and the load goes on', async () => {

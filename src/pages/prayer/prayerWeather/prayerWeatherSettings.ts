@@ -73,6 +73,9 @@ export const prayerWeatherSettings = defineSettings<PrayerWeatherSettings>({
     prayerFontFamily: { kind: text, initial: 'vorin19', whenAbsent: 'vorin19' },
     numberFormat: { kind: text, initial: 'western', whenAbsent: 'western' },
   },
-  load: { order: ['background', ...fieldOrder] },
+  // A value that cannot be read (a colour text that is no colour, a size stored as text) costs its
+  // own field alone: stopping there would have the next save write the values at creation over
+  // every setting read after it.
+  load: { order: ['background', ...fieldOrder], unreadable: 'skip' },
   save: ['background', styleMarker('prayerWeather_widgetStyle', () => PRAYER_WEATHER_BLOCK_ID), ...fieldOrder],
 });
