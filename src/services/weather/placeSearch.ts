@@ -1,0 +1,56 @@
+// Place search by name on the geocoding service, for the weather place fields. It never fails:
+// whatever goes wrong (no network, the time limit, an answer that is not JSON, a result without
+// numeric coordinates) gives an empty list, and nothing is shown.
+import { config } from '../../config';
+import { log, platform } from '../../platform';
+import { isJsonObject, requiredNumber, textOrNull } from './answerFields';
+
+export const PLACE_SEARCH_PATH = '/v1/search';
+export const PLACE_SEARCH_TIME_LIMIT_MS = 8_000;
+/** Shorter queries send nothing. */
+export const PLACE_SEARCH_MIN_LENGTH = 2;
+
+export interface WeatherPlaceRecord {
+  readonly name: string;
+  readonly country: string;
+  readonly lat: number;
+  readonly lon: number;
+}
+
+/** A text percent-encoded as a URI component: UTF-8 bytes, unreserved characters kept, upper-case hex. */
+export function encodeUriComponent(text: string): string {
+  return encodeURIComponent(text);
+}
+
+export function placeSearchUrl(query: string): string {
+  const base = config.placeSearchBase.replace(/\/+$/, '');
+  return `${base}${PLACE_SEARCH_PATH}?name=${encodeUriComponent(query)}&count=6&language=ar`;
+}
+
+/** How a suggestion reads: the name, ", " and the country, also when the country is empty. */
+export const placeLabel = (place: WeatherPlaceRecord): string => `${place.name}, ${place.country}`;
+
+/** Up to six places for the query as typed (not trimmed); an empty list on any failure. */
+export async function searchWeatherCities(query: string): Promise<WeatherPlaceRecord[]> {
+  // Counted in characters as the field shows them, not in UTF-16 units.
+  if ([...query].length < PLACE_SEARCH_MIN_LENGTH) return [];
+  try {
+    const response = await platform().http.send({ url: placeSearchUrl(query), method: 'GET', timeoutMs: PLACE_SEARCH_TIME_LIMIT_MS });
+    const body = platform().json.parse(response.body);
+    const results = isJsonObject(body) ? body.results : undefined;
+    if (results === undefined || results === null) return [];
+    if (!Array.isArray(results)) throw new Error('results is not a list');
+    return results.map((result) => {
+      if (!isJsonObject(result)) throw new Error('a result is not an object');
+      return {
+        name: textOrNull(result, 'name') ?? '',
+        country: textOrNull(result, 'country') ?? '',
+        lat: requiredNumber(result, 'latitude'),
+        lon: requiredNumber(result, 'longitude'),
+      };
+    });
+  } catch (error) {
+    log(`⚠️ Place search failed: ${String(error)}`);
+    return [];
+  }
+}

@@ -1,0 +1,63 @@
+// The weather place that every weather widget shows: one app-wide set of keys without a widget
+// id. The coordinates are kept twice, as reals and as their decimal texts; the load reads the
+// texts, which is what the native widgets read too.
+import { doubleToText } from '../../core/numberText';
+import { platform } from '../../platform';
+import { wv } from '../../platform/types';
+
+export const WEATHER_PLACE_KEYS = Object.freeze({
+  city: 'weather_city',
+  lat: 'weather_lat',
+  lon: 'weather_lon',
+  latText: 'weather_lat_str',
+  lonText: 'weather_lon_str',
+});
+
+/** The providers that draw the shared place, redrawn after it changes. */
+export const WEATHER_PLACE_PROVIDERS = Object.freeze(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+
+export interface StoredWeatherPlace {
+  readonly city: string;
+  readonly lat: number;
+  readonly lon: number;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A stored coordinate text as a number; 0 for a text that is not a finite decimal number. */
+export function coordinateFromText(text: string): number {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The stored place: an empty name and 0, 0 when none is stored. */
+export async function loadWeatherCity(): Promise<StoredWeatherPlace> {
+  const store = platform().homeWidget;
+  const city = (await store.getWidgetData(WEATHER_PLACE_KEYS.city, 'text')) ?? '';
+  const latText = (await store.getWidgetData(WEATHER_PLACE_KEYS.latText, 'text')) ?? '0';
+  const lonText = (await store.getWidgetData(WEATHER_PLACE_KEYS.lonText, 'text')) ?? '0';
+  return { city, lat: coordinateFromText(latText), lon: coordinateFromText(lonText) };
+}
+
+/** The five place keys as the place's writers store them, in their order. */
+export function weatherPlaceEntries(name: string, lat: number, lon: number) {
+  return [
+    [WEATHER_PLACE_KEYS.city, wv.text(name)],
+    [WEATHER_PLACE_KEYS.lat, wv.double(lat)],
+    [WEATHER_PLACE_KEYS.lon, wv.double(lon)],
+    [WEATHER_PLACE_KEYS.latText, wv.text(doubleToText(lat))],
+    [WEATHER_PLACE_KEYS.lonText, wv.text(doubleToText(lon))],
+  ] as const;
+}
+
+/** Writes the five place keys, each awaited, then has the two place widgets redrawn. */
+export async function saveWeatherCity(name: string, lat: number, lon: number): Promise<void> {
+  const store = platform().homeWidget;
+  for (const [key, value] of weatherPlaceEntries(name, lat, lon)) await store.saveWidgetData(key, value);
+  for (const provider of WEATHER_PLACE_PROVIDERS) await store.updateWidget(provider);
+}
+
+/** The place choice of a search result: the same writes, awaited. */
+export const saveWeatherCityAsync = (name: string, lat: number, lon: number): Promise<void> => saveWeatherCity(name, lat, lon);

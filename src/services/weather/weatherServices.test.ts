@@ -1,0 +1,341 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError, setPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { wv } from '../../platform/types';
+import { openMeteoError, RawNumber, startOpenMeteoFake, type OpenMeteoFake } from '../../testing/fakes/openMeteo';
+import { startNominatimFake, type NominatimFake } from '../../testing/fakes/nominatim';
+import { startPlaceSearchFake, type PlaceSearchFake } from '../../testing/fakes/placeSearch';
+import { AnswerFieldError, integerAt, numberOr, requiredInteger } from './answerFields';
+import { FORECAST_TIME_LIMIT_MS, requestForecast, updateTimeText } from './forecastRequest';
+import { encodeUriComponent, placeLabel, searchWeatherCities } from './placeSearch';
+import { reverseGeocodeCurrentPlace } from './reverseGeocode';
+import { describeWeatherCode, weatherIconForCode } from './weatherCodes';
+import { loadWeatherCity, saveWeatherCity } from './weatherPlace';
+
+const hosts = vi.hoisted(() => ({ weather: '', places: '', reverse: '' }));
+vi.mock('../../config', async (original) => {
+  const actual = await original<typeof import('../../config')>();
+  return {
+    config: {
+      ...actual.config,
+      get weatherApiBase() {
+        return hosts.weather;
+      },
+      get placeSearchBase() {
+        return hosts.places;
+      },
+      get reverseGeocodeBase() {
+        return hosts.reverse;
+      },
+    },
+  };
+});
+
+let forecast: OpenMeteoFake;
+let places: PlaceSearchFake;
+let reverse: NominatimFake;
+let platform: FakePlatform;
+
+beforeAll(async () => {
+  [forecast, places, reverse] = await Promise.all([startOpenMeteoFake(), startPlaceSearchFake(), startNominatimFake()]);
+  hosts.weather = forecast.url;
+  hosts.places = places.url;
+  hosts.reverse = reverse.url;
+});
+afterAll(() => Promise.all([forecast.close(), places.close(), reverse.close()]));
+beforeEach(() => {
+  forecast.reset();
+  places.reset();
+  reverse.reset();
+  platform = createFakePlatform();
+  setPlatform(platform);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatform(null);
+});
+
+const stored = () => platform.fake.homeWidget.snapshot();
+
+describe('forecast request', () => {
+  it('asks /v1/forecast with the fixed query, whole coordinates written as reals, nothing encoded', async () => {
+    await requestForecast(46, -3, 3, 'fahrenheit');
+    const [request] = forecast.server.requests;
+    expect(request?.path).toBe('/v1/forecast');
+    const sent = platform.fake.http.sent[0]!;
+    expect(sent.url).toBe(
+      `${forecast.url}/v1/forecast?latitude=46.0&longitude=-3.0` +
+        '&current=temperature_2m,apparent_temperature,weather_code,wind_speed_10m,relative_humidity_2m' +
+        '&daily=temperature_2m_max,temperature_2m_min,weather_code&timezone=auto&forecast_days=3&temperature_unit=fahrenheit',
+    );
+    expect(sent.timeoutMs).toBe(FORECAST_TIME_LIMIT_MS);
+    expect(sent.headers ?? {}).toEqual({});
+  });
+
+  it('leaves the unit out when none is asked for and sends the coordinates as their shortest text', async () => {
+    await requestForecast(24.69, 46.72, 7);
+    expect(platform.fake.http.sent[0]!.url).toMatch(/\?latitude=24\.69&longitude=46\.72&.*&forecast_days=7$/);
+  });
+
+  it('hands back current and daily as the service wrote them', async () => {
+    const { current, daily } = await requestForecast(24.69, 46.72, 7);
+    expect(requiredInteger(current, 'weather_code')).toBe(2);
+    expect(integerAt(daily, 'weather_code', 6)).toBe(73);
+  });
+
+  it.each([
+    ['the error form (HTTP 400)', openMeteoError('Latitude must be in range of -90 to 90°. Given: 91.0.'), AnswerFieldError],
+    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, SyntaxError],
+    ['an answer without daily', { body: { current: { temperature_2m: 3 } } }, AnswerFieldError],
+  ])('fails on %s', async (_name, reply, kind) => {
+    forecast.state.failure = reply;
+    await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(kind);
+  });
+
+  it('fails once ten seconds pass without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    forecast.state.delayMs = 60_000;
+    const pending = requestForecast(24.69, 46.72, 3);
+    const outcome = pending.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.waitFor(() => expect(forecast.server.requests).toHaveLength(1), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(FORECAST_TIME_LIMIT_MS);
+    expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('writes the update time as two-digit hours and minutes', () => {
+    expect(updateTimeText(new Date(2026, 5, 11, 9, 5))).toBe('09:05');
+    expect(updateTimeText(new Date(2026, 5, 11, 23, 59))).toBe('23:59');
+  });
+});
+
+describe('answer fields', () => {
+  it('refuses a real where an integer is wanted and takes either form where a number is', async () => {
+    forecast.state.current = { weather_code: new RawNumber('3.0'), temperature_2m: new RawNumber('20.0') };
+    forecast.state.daily = { weather_code: [new RawNumber('1.0')] };
+    const { current, daily } = await requestForecast(1, 2, 1);
+    expect(() => requiredInteger(current, 'weather_code')).toThrow(AnswerFieldError);
+    expect(() => integerAt(daily, 'weather_code', 0)).toThrow(AnswerFieldError);
+    expect(numberOr(current, 'temperature_2m', 0)).toBe(20);
+  });
+
+  it.each([
+    ['absent', undefined, 7],
+    ['null', null, 7],
+  ])('takes the fallback for a number that is %s', (_name, value, expected) => {
+    expect(numberOr(value === undefined ? {} : { x: value }, 'x', 7)).toBe(expected);
+  });
+
+  it('refuses a list entry past the end and a number of another kind', () => {
+    expect(() => integerAt({ codes: [1, 2] }, 'codes', 2)).toThrow('has 2 entries');
+    expect(() => numberOr({ x: '3' }, 'x', 0)).toThrow(AnswerFieldError);
+  });
+});
+
+describe('place search', () => {
+  it('sends nothing for one character and asks for two', async () => {
+    expect(await searchWeatherCities('د')).toEqual([]);
+    expect(places.server.requests).toHaveLength(0);
+    // Two characters find exact names only, as the service does: "دب" is none.
+    expect(await searchWeatherCities('دب')).toEqual([]);
+    expect(places.server.requests).toHaveLength(1);
+    expect(await searchWeatherCities('دبي')).toEqual([{ name: 'دبي', country: 'الإمارات العربية المتحدة', lat: 25.07725, lon: 55.30927 }]);
+  });
+
+  it('encodes the query as a URI component and asks for six places in Arabic', async () => {
+    await searchWeatherCities("مكة (1)'");
+    const url = platform.fake.http.sent[0]!.url;
+    expect(url).toBe(`${places.url}/v1/search?name=%D9%85%D9%83%D8%A9%20(1)'&count=6&language=ar`);
+    expect(encodeUriComponent("a b-_.!~*'()é")).toBe("a%20b-_.!~*'()%C3%A9");
+    expect(platform.fake.http.sent[0]!.timeoutMs).toBe(8_000);
+  });
+
+  it('takes the query as typed, without trimming', async () => {
+    await searchWeatherCities(' الرياض ');
+    expect(places.server.requests[0]?.query.get('name')).toBe(' الرياض ');
+  });
+
+  it('reads every result into a place record; a missing country is empty and shows after ", "', async () => {
+    const found = await searchWeatherCities('جزيرة');
+    expect(found).toEqual([{ name: 'جزيرة طنب', country: '', lat: 26.26, lon: 55.31 }]);
+    expect(placeLabel(found[0]!)).toBe('جزيرة طنب, ');
+    expect((await searchWeatherCities('الرياض')).map(placeLabel)).toEqual(['الرياض, السعودية']);
+  });
+
+  it.each([
+    ['no match (no results member)', () => undefined],
+    ['an HTTP error', () => (places.state.failure = { status: 500, body: { error: true, reason: 'Internal' } })],
+    ['a body that is not JSON', () => (places.state.failure = { status: 200, body: 'oops' })],
+    ['a result without a numeric latitude', () => (places.state.places = [{ name: 'مكان', latitude: '24.1', longitude: 46 }])],
+    ['results that are not a list', () => (places.state.failure = { body: { results: 'الرياض' } })],
+  ])('gives an empty list on %s', async (_name, arrange) => {
+    arrange();
+    expect(await searchWeatherCities('زززز')).toEqual([]);
+  });
+
+  it('gives an empty list once eight seconds pass without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    places.state.delayMs = 60_000;
+    const pending = searchWeatherCities('الرياض');
+    await vi.waitFor(() => expect(places.server.requests).toHaveLength(1), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(await pending).toEqual([]);
+  });
+
+  it('gives an empty list when the service is unreachable', async () => {
+    hosts.places = 'http://127.0.0.1:1';
+    try {
+      expect(await searchWeatherCities('الرياض')).toEqual([]);
+    } finally {
+      hosts.places = places.url;
+    }
+  });
+});
+
+describe('weather place', () => {
+  it('loads an empty name and 0, 0 when nothing is stored', async () => {
+    expect(await loadWeatherCity()).toEqual({ city: '', lat: 0, lon: 0 });
+  });
+
+  it('saves the five keys in order, the coordinates also as decimal texts, then redraws both place widgets', async () => {
+    const keys: string[] = [];
+    const save = platform.homeWidget.saveWidgetData;
+    platform.homeWidget.saveWidgetData = (key, value) => {
+      keys.push(key);
+      return save(key, value);
+    };
+    await saveWeatherCity('الرياض', 24.69, 46);
+    expect(keys).toEqual(['weather_city', 'weather_lat', 'weather_lon', 'weather_lat_str', 'weather_lon_str']);
+    expect(stored()).toMatchObject({
+      weather_city: wv.text('الرياض'),
+      weather_lat: wv.double(24.69),
+      weather_lon: wv.double(46),
+      weather_lat_str: wv.text('24.69'),
+      weather_lon_str: wv.text('46.0'),
+    });
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+    expect(await loadWeatherCity()).toEqual({ city: 'الرياض', lat: 24.69, lon: 46 });
+  });
+
+  it('reads the coordinate texts, never the reals, and a text that is no number as 0', async () => {
+    platform.fake.homeWidget.entries.set('weather_lat', wv.double(10));
+    platform.fake.homeWidget.entries.set('weather_lat_str', wv.text('abc'));
+    platform.fake.homeWidget.entries.set('weather_lon_str', wv.text(' -0.5 '));
+    expect(await loadWeatherCity()).toEqual({ city: '', lat: 0, lon: -0.5 });
+  });
+
+  it('stops at a failed write: later keys and the redraws do not happen', async () => {
+    platform.fake.homeWidget.failWrite(3);
+    await expect(saveWeatherCity('دبي', 25.1, 55.3)).rejects.toThrow();
+    expect(Object.keys(stored())).toEqual(['weather_city', 'weather_lat']);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+});
+
+describe('current place', () => {
+  const at = (latitude: number, longitude: number) => {
+    platform.fake.location.position = { latitude, longitude, accuracy: 20, timestamp: 0 };
+  };
+
+  it('names the place from the address, stores it as the weather place and returns the name', async () => {
+    at(24.7136, 46.6753);
+    expect(await reverseGeocodeCurrentPlace()).toBe('الرياض');
+    const [request] = reverse.server.requests;
+    expect(request?.path).toBe('/reverse');
+    expect(platform.fake.http.sent[0]!.url).toBe(`${reverse.url}/reverse?lat=24.7136&lon=46.6753&format=json&accept-language=ar`);
+    expect(request?.headers['user-agent']).toBe('VorinApp/1.0');
+    expect(platform.fake.http.sent[0]!.timeoutMs).toBe(8_000);
+    expect(platform.fake.location.positionRequests).toEqual([{ accuracy: 'medium', timeLimitMs: 10_000 }]);
+    expect(stored()).toMatchObject({ weather_city: wv.text('الرياض'), weather_lat_str: wv.text('24.7136') });
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+  });
+
+  it.each([
+    ['city', { city: 'أ', town: 'ب' }, 'أ'],
+    ['town when city is null', { city: null, town: 'ب', village: 'ج' }, 'ب'],
+    ['village', { village: 'ج', county: 'د' }, 'ج'],
+    ['county', { county: 'د', state: 'هـ' }, 'د'],
+    ['the coordinates when none of the four is there', { state: 'هـ' }, '24.69, 46.72'],
+    ['the coordinates when address is null', null, '24.69, 46.72'],
+  ])('takes %s', async (_name, address, name) => {
+    at(24.69, 46.72);
+    reverse.state.address = address;
+    expect(await reverseGeocodeCurrentPlace()).toBe(name);
+  });
+
+  it('names a place at sea ("Unable to geocode") by its coordinates, two decimals each', async () => {
+    at(-12.3456, 100.005);
+    expect(await reverseGeocodeCurrentPlace()).toBe('-12.35, 100.00');
+  });
+
+  it.each([
+    ['the location service is off', () => (platform.fake.location.serviceEnabled = false), 0],
+    ['the permission is refused again', () => {
+      platform.fake.location.permission = 'denied';
+      platform.fake.location.requestAnswer = 'denied';
+    }, 1],
+    ['the permission is refused for good', () => (platform.fake.location.permission = 'deniedForever'), 0],
+  ])('returns nothing and stores nothing when %s', async (_name, arrange, requests) => {
+    arrange();
+    expect(await reverseGeocodeCurrentPlace()).toBeNull();
+    expect(platform.fake.location.permissionRequests).toBe(requests);
+    expect(reverse.server.requests).toHaveLength(0);
+    expect(stored()).toEqual({});
+  });
+
+  it('asks for the permission once and goes on when it is granted', async () => {
+    platform.fake.location.permission = 'denied';
+    at(21.4225, 39.8262);
+    expect(await reverseGeocodeCurrentPlace()).toBe('مكة المكرمة');
+    expect(platform.fake.location.permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ['the position request', () => (platform.fake.location.position = new Error('no fix'))],
+    ['a body that is not JSON', () => (reverse.state.failure = { status: 502, body: 'Bad gateway' })],
+    ['a name that is not text', () => (reverse.state.address = { city: 7 })],
+  ])('passes on a failure of %s and stores nothing', async (_name, arrange) => {
+    arrange();
+    await expect(reverseGeocodeCurrentPlace()).rejects.toThrow();
+    expect(stored()).toEqual({});
+  });
+});
+
+describe('weather codes', () => {
+  it.each([
+    [0, 'صافٍ'],
+    [1, 'مشمس معظمه'],
+    [2, 'غائم جزئياً'],
+    [3, 'غائم'],
+    [48, 'ضبابي'],
+    [55, 'رذاذ'],
+    [61, 'مطر خفيف'],
+    [63, 'مطر'],
+    [65, 'مطر غزير'],
+    [73, 'ثلوج'],
+    [82, 'زخات'],
+    [95, 'عاصفة رعدية'],
+    [4, '—'],
+    [96, '—'],
+  ])('describes %i as %s', (code, text) => {
+    expect(describeWeatherCode(code)).toBe(text);
+  });
+
+  it.each([
+    [1, 'sun', 'sun', 'sun'],
+    [3, 'cloud', 'cloud', 'cloud'],
+    [45, 'cloudySky', 'fog', 'fog'],
+    [73, 'snow', 'snow', 'snow'],
+    [65, 'rain', 'rain', 'rain'],
+    [80, 'rain', 'rain', 'rain'],
+    [90, 'cloudySky', 'cloudySky', 'cloudySky'],
+    [96, 'thunderstorm', 'thunderstorm', 'thunderstorm'],
+    [97, 'cloudySky', 'cloudySky', 'thunderstorm'],
+  ])('draws code %i as %s (weather), %s (weather clock), %s (forecast)', (code, weather, clock, week) => {
+    expect(weatherIconForCode(code, 'weather')).toBe(weather);
+    expect(weatherIconForCode(code, 'weatherClock')).toBe(clock);
+    expect(weatherIconForCode(code, 'forecast')).toBe(week);
+  });
+});
