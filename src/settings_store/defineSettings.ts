@@ -27,6 +27,8 @@ export interface KeyedField<T> {
   readonly initial: T;
   /** The load's default for an absent key; without one an absent key keeps the field's value. */
   readonly whenAbsent?: T;
+  /** A stored empty text counts as nothing stored (a key that was cleared by writing ""). */
+  readonly emptyIsAbsent?: boolean;
   /** Older names of the setting, read in turn while the key is absent. */
   readonly legacyNames?: readonly string[];
   /** A stored number is kept within these bounds. */

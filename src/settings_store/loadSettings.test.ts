@@ -215,6 +215,27 @@ describe('variants of keys and values', () => {
   });
 });
 
+describe('an empty text that counts as nothing stored', () => {
+  const table = defineSettings<{ colour: number; label: string }>({
+    provider: 'P',
+    key: (name, id) => `p_${name}_${id}`,
+    fields: {
+      colour: { kind: colour({ read: 'page', write: 'hex8-upper' }), initial: 0xff0d0d1a, emptyIsAbsent: true },
+      label: { kind: text, initial: 'a', whenAbsent: 'b', emptyIsAbsent: true },
+    },
+    load: { order: ['colour', 'label'] },
+    save: ['colour', 'label'],
+  });
+
+  it.each([
+    ['an empty text keeps the value at creation, or takes the default', '', 0xff0d0d1a, 'b'],
+    ['any other text is read', '80112233', 0x80112233, '80112233'],
+  ])('%s', async (_name, stored, colourValue, label) => {
+    store({ p_colour_w1: wv.text(stored), p_label_w1: wv.text(stored) });
+    expect((await load(table)).values).toEqual({ colour: colourValue, label });
+  });
+});
+
 describe('a block of fields read as one', () => {
   it('reads the background block first and ends the load when its store fails', async () => {
     const table = defineSettings<{ background: ReturnType<typeof backgroundBlock>['initial']; size: number }>({

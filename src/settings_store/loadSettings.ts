@@ -45,7 +45,8 @@ async function readKey<T>(spec: KeyedField<T>, key: string): Promise<Read<T>> {
   const store = platform().homeWidget;
   try {
     const stored = await store.getWidgetData(key, spec.kind.type);
-    return stored === null ? { present: false } : { present: true, value: decoded(spec.kind.decode, stored) };
+    if (stored === null || (spec.emptyIsAbsent === true && stored === '')) return { present: false };
+    return { present: true, value: decoded(spec.kind.decode, stored) };
   } catch (error) {
     const legacy = spec.kind.legacy;
     if (!(error instanceof StoredTypeError) || !legacy || error.actual !== legacy.type) throw error;
