@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { installDomTestStubs } from '../settings_ui/rows/testSupport';
 import { AppFrame } from './AppFrame';
 import {
   hadithChannel,
@@ -18,6 +19,8 @@ import { createNavigatorState, navigatorKey, pageRoute } from './navigator';
 
 let p: FakePlatform;
 
+// The pages the native side opens are real settings pages now, with controls that measure themselves.
+beforeAll(installDomTestStubs);
 beforeEach(() => {
   p = createFakePlatform();
   setPlatform(p);

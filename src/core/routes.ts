@@ -4,6 +4,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/DigitalClockWidgetSettingsPage';
 import { PrayerFullWidgetSettingsPage } from '../pages/prayer/prayerFull/PrayerFullWidgetSettingsPage';
+import { PrayerWidgetSettingsPage } from '../pages/prayer/prayerWidget/PrayerWidgetSettingsPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from './navigator';
 
@@ -88,7 +89,7 @@ export const widgetRoutes: readonly WidgetRoute[] = [
   page('PrayerWidgetBarProvider', 'PrayerWidgetBarSettingsPage', 'PrayerWidgetBarSettingsPage'),
   page('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage'),
   page('PrayerWidgetGridProvider', 'PrayerWidgetGridSettingsPage', 'PrayerWidgetGridSettingsPage'),
-  page('PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'PrayerWidgetSettingsPage'),
+  page('PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'PrayerWidgetSettingsPage', PrayerWidgetSettingsPage),
   page('PrayerWidgetAltProvider', 'PrayerWidgetAltSettingsPage', 'PrayerWidgetAltSettingsPage'),
   page('PrayerWidgetNewProvider', 'PrayerWidgetNewSettingsPage', 'PrayerWidgetNewSettingsPage'),
   page('PrayerWidgetBProvider', 'PrayerWidgetBSettingsPage', 'PrayerWidgetBSettingsPage'),

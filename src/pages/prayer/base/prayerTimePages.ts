@@ -1,0 +1,44 @@
+// The two prayer-time pages that the base, alternative and new-arrangement pages push: the prayer
+// times settings (location, method, fetch) and the correction of the five times for one style.
+// Until they are built, each opens the stand-in page under its own route name.
+import { createElement, type ReactElement } from 'react';
+import { pageRoute, type NavigatorState } from '../../../core/navigator';
+import { log, platform } from '../../../platform';
+import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
+import { PlaceholderPage } from '../../../screens/PlaceholderPage';
+
+export const PRAYER_TIMES_LOCATION_PAGE = 'PrayerTimesLocationPage';
+export const PRAYER_TIME_ADJUSTMENT_SCREEN = 'PrayerTimeAdjustmentScreen';
+
+export type ManualTimes = Readonly<Record<PrayerName, string>>;
+
+/** The builders of the two pages; the correction page pops with true when it saved. */
+export const prayerTimePages = {
+  location: (): ReactElement => createElement(PlaceholderPage, { pageName: PRAYER_TIMES_LOCATION_PAGE, styleId: null }),
+  adjustment: (styleId: string, _times: ManualTimes): ReactElement => createElement(PlaceholderPage, { pageName: PRAYER_TIME_ADJUSTMENT_SCREEN, styleId }),
+};
+
+/** Opens the prayer times settings; what it answers is not used. */
+export async function openPrayerTimesLocationPage(navigator: NavigatorState): Promise<void> {
+  await navigator.push(pageRoute(PRAYER_TIMES_LOCATION_PAGE, prayerTimePages.location));
+}
+
+/** Today's five times as the widgets show them; a time not stored (or not stored as text) takes its default. */
+export async function readRawPrayerTimes(): Promise<ManualTimes> {
+  const times = { ...defaultManualTimes };
+  for (const prayer of prayerNames) {
+    try {
+      times[prayer] = (await platform().homeWidget.getWidgetData(prayerKeys.raw(prayer), 'text')) ?? defaultManualTimes[prayer];
+    } catch (error) {
+      log(`⚠️ ${prayerKeys.raw(prayer)} unreadable: ${String(error)}`);
+    }
+  }
+  return times;
+}
+
+/** Opens the correction of the style's times; answers true when it saved. */
+export async function openManualTimesPage(navigator: NavigatorState, styleId: string): Promise<boolean> {
+  const times = await readRawPrayerTimes();
+  const result = await navigator.push(pageRoute(PRAYER_TIME_ADJUSTMENT_SCREEN, () => prayerTimePages.adjustment(styleId, times)));
+  return result === true;
+}

@@ -1,0 +1,163 @@
+// The base prayer widget's settings: keys "prayer_" + name + "_" + style id (the background colour
+// under "page_backgroundColor"), colours in eight lower-case digits read back as plain hex. Two
+// loads: the countdown, digit and day settings, and the colour reload that ends the loading view
+// and runs again when the times correction page saved. The save ends with the prayer widget
+// refresh, which redraws the widget from the style saved last.
+import type { Argb } from '../../../core/colorText';
+import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
+import { wv } from '../../../platform';
+import { bool, colour, colorToHexString, defineSettings, double, int, styleMarker, text } from '../../../settings_store';
+import type { DesignFileSpec } from '../../../settings_store/designFiles';
+import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
+import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
+
+export const PRAYER_WIDGET_PROVIDER = 'PrayerWidgetProvider';
+export const PRAYER_WIDGET_PAGE = 'PrayerWidgetSettingsPage';
+
+export interface PrayerWidgetSettings {
+  readonly showCountdown: boolean;
+  readonly countdownColor: Argb;
+  readonly countdownSize: number;
+  readonly countdownTitle: string;
+  readonly nameFontSize: number;
+  readonly timeFontSize: number;
+  readonly hijriOffset: number;
+  readonly numberFormat: string;
+  readonly use12h: boolean;
+  readonly showDayName: boolean;
+  readonly dayStyle: string;
+  readonly dayOffset: number;
+  readonly dayFontSize: number;
+  readonly backgroundColor: Argb;
+  readonly backgroundOpacity: number;
+  readonly widgetRadius: number;
+  readonly textColor: Argb;
+  readonly nextPrayerColor: Argb;
+  readonly highlightNextPrayer: boolean;
+  readonly decorColor: Argb;
+  readonly decorOpacity: number;
+  readonly decorImage: string;
+  readonly bgVerticalPadding: number;
+}
+
+export const DAY_OFFSET_RANGE = [-7, 7] as const;
+export const HIJRI_OFFSET_RANGE = [-3, 3] as const;
+export const digitShapes = ['arabic', 'western'] as const;
+
+// A text that is not hexadecimal fails the read, and with it the whole load it belongs to.
+const hexColour = colour({ read: 'hex', write: 'hex8-lower' });
+
+/** The background colour with the background opacity (0 to 1) as its alpha: what the widget fills with. */
+export function finalWidgetColor(backgroundColor: Argb, backgroundOpacity: number): Argb {
+  const alpha = Math.min(255, Math.max(0, Math.round(backgroundOpacity * 255)));
+  return ((alpha << 24) | (backgroundColor & 0xffffff)) >>> 0;
+}
+
+export const prayerWidgetSettings = defineSettings<PrayerWidgetSettings>({
+  provider: PRAYER_WIDGET_PROVIDER,
+  key: (name, id) => `prayer_${name}_${id}`,
+  fields: {
+    // Without a stored value the countdown keeps the page's own values.
+    showCountdown: { kind: bool, initial: true },
+    countdownColor: { kind: hexColour, initial: 0xffffc107 },
+    countdownSize: { kind: double, initial: 16 },
+    countdownTitle: { kind: text, initial: 'متبقي للصلاة:' },
+    nameFontSize: { kind: double, initial: 12 },
+    timeFontSize: { kind: double, initial: 14 },
+    hijriOffset: { kind: int, initial: 0, whenAbsent: 0 },
+    numberFormat: { kind: text, initial: 'arabic', whenAbsent: 'arabic' },
+    use12h: { kind: bool, initial: false, whenAbsent: false },
+    showDayName: { kind: bool, initial: true, whenAbsent: true },
+    dayStyle: { kind: text, initial: 'style_a', whenAbsent: 'style_a' },
+    dayOffset: { kind: int, initial: 0, whenAbsent: 0 },
+    dayFontSize: { kind: double, initial: 16, whenAbsent: 16 },
+    backgroundColor: { kind: hexColour, name: 'page_backgroundColor', initial: 0xff4f3924 },
+    backgroundOpacity: { kind: double, initial: 0 },
+    widgetRadius: { kind: double, initial: 40 },
+    textColor: { kind: hexColour, initial: 0xffffffff },
+    nextPrayerColor: { kind: hexColour, initial: 0xffffc107 },
+    highlightNextPrayer: { kind: bool, initial: true },
+    decorColor: { kind: hexColour, initial: 0xffffffff },
+    decorOpacity: { kind: double, initial: 0.4 },
+    decorImage: { kind: text, initial: DEFAULT_DECORATION, whenAbsent: DEFAULT_DECORATION },
+    bgVerticalPadding: { kind: int, initial: 0 },
+  },
+  sideLoads: [
+    {
+      name: 'loadDigitSettingsBase',
+      order: ['hijriOffset', 'showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle', 'numberFormat', 'use12h', 'showDayName', 'dayStyle', 'dayOffset', 'dayFontSize'],
+      apply: 'batch',
+    },
+  ],
+  load: {
+    order: ['backgroundColor', 'nameFontSize', 'timeFontSize', 'nextPrayerColor', 'highlightNextPrayer', 'backgroundOpacity', 'widgetRadius', 'textColor', 'decorColor', 'decorImage', 'decorOpacity', 'bgVerticalPadding'],
+    apply: 'batch',
+  },
+  save: [
+    styleMarker('prayer_widgetStyle'),
+    { write: 'widgetStyle', key: (context) => context.key('widgetStyle'), value: (_values, context) => wv.text(context.id) },
+    'showCountdown',
+    'countdownColor',
+    'countdownSize',
+    'countdownTitle',
+    'nameFontSize',
+    'timeFontSize',
+    'hijriOffset',
+    'numberFormat',
+    'use12h',
+    'showDayName',
+    'dayStyle',
+    'dayOffset',
+    'dayFontSize',
+    'backgroundColor',
+    'backgroundOpacity',
+    'widgetRadius',
+    'textColor',
+    'nextPrayerColor',
+    'highlightNextPrayer',
+    'decorColor',
+    'decorOpacity',
+    'decorImage',
+    'bgVerticalPadding',
+    {
+      write: 'finalWidgetColor',
+      key: (context) => context.key('finalWidgetColor'),
+      value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
+    },
+  ],
+  // The refresh reads the style saved last, writes its display times and redraws the widget; it
+  // logs its own failures.
+  redraw: applyManualPrayerTimes,
+});
+
+/** The design file of the page: file name, share texts and entries in file order. */
+export const prayerWidgetDesign = Object.freeze<DesignFileSpec<PrayerWidgetSettings>>({
+  filePrefix: 'prayer_widget_',
+  shareSubject: 'تصميم ويدجت الصلاة',
+  shareText: 'ملف تصميم ويدجت الصلاة',
+  entries: [
+    { name: 'prayerNameFontSize', field: 'nameFontSize', kind: 'real' },
+    { name: 'prayerTimeFontSize', field: 'timeFontSize', kind: 'real' },
+    { name: 'showCountdown', field: 'showCountdown', kind: 'bool' },
+    { name: 'countdownColor', field: 'countdownColor', kind: 'colour' },
+    { name: 'countdownSize', field: 'countdownSize', kind: 'real' },
+    { name: 'countdownTitle', field: 'countdownTitle', kind: 'text' },
+    { name: 'showDayName', field: 'showDayName', kind: 'bool' },
+    { name: 'dayStyle', field: 'dayStyle', kind: 'text', oneOf: weekdayImageStyles.map((style) => style.id), refusal: 'design_file.unknown_picture' },
+    { name: 'dayOffset', field: 'dayOffset', kind: 'integer', range: DAY_OFFSET_RANGE },
+    { name: 'dayFontSize', field: 'dayFontSize', kind: 'real' },
+    { name: 'backgroundColor', field: 'backgroundColor', kind: 'colour' },
+    { name: 'backgroundOpacity', field: 'backgroundOpacity', kind: 'real', range: [0, 1] },
+    { name: 'widgetRadius', field: 'widgetRadius', kind: 'real' },
+    { name: 'textColor', field: 'textColor', kind: 'colour' },
+    { name: 'decorColor', field: 'decorColor', kind: 'colour' },
+    { name: 'decorOpacity', field: 'decorOpacity', kind: 'real', range: [0, 1] },
+    { name: 'decorName', field: 'decorImage', kind: 'text', oneOf: decorationAssets.map((decoration) => decoration.name), refusal: 'design_file.unknown_picture' },
+    { name: 'bgVerticalPadding', field: 'bgVerticalPadding', kind: 'integer' },
+    { name: 'nextPrayerColor', field: 'nextPrayerColor', kind: 'colour' },
+    { name: 'highlightNextPrayer', field: 'highlightNextPrayer', kind: 'bool' },
+    { name: 'hijriOffset', field: 'hijriOffset', kind: 'integer', range: HIJRI_OFFSET_RANGE },
+    { name: 'numberFormat', field: 'numberFormat', kind: 'text', oneOf: digitShapes },
+    { name: 'use12Hour', field: 'use12h', kind: 'bool' },
+  ],
+});
