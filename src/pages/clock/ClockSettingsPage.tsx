@@ -2,7 +2,7 @@
 // opens), the frame with the pinned preview and the save button, and the first cards (the tap
 // action, then the shared background section where the page has one). A page adds its title, its
 // preview and its own sections.
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { log } from '../../platform';
 import { BackgroundStyleSection } from '../../settings_ui/background/BackgroundStyleSection';
 import { SettingsPageFrame } from '../../settings_ui/SettingsPageFrame';
@@ -47,7 +47,25 @@ function ClockSettingsPageView<V>({
   sections,
 }: ClockSettingsPageProps<V>) {
   const page = useSettingsPage(table, widgetId);
-  const afterTapAction = onTapActionSaved === 'save' ? page.save : noChange;
+  const { set, save, loading } = page;
+  // The first cards keep their elements across changes: an edit elsewhere does not redraw them.
+  const tapAction = useMemo(
+    () => <TapActionSection widgetId={widgetId} onSaved={onTapActionSaved === 'save' ? save : noChange} />,
+    [widgetId, onTapActionSaved, save],
+  );
+  const onBackground = useCallback(
+    (record: BackgroundStyleConfig) => {
+      if (backgroundField !== undefined) set(backgroundField, record as V[typeof backgroundField]);
+    },
+    [backgroundField, set],
+  );
+  // The section reads the record once: it is made after the load, when the frame first shows it.
+  const startingBackground = loading || backgroundField === undefined ? null : (page.values[backgroundField] as BackgroundStyleConfig);
+  const background = useMemo(
+    () => (startingBackground === null ? null : <BackgroundStyleSection initial={startingBackground} onChanged={onBackground} />),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once, from the loaded record
+    [loading, onBackground],
+  );
   return (
     <main data-page={pageName} data-style-id={widgetId}>
       <SettingsPageFrame
@@ -55,18 +73,13 @@ function ClockSettingsPageView<V>({
         actions={actions}
         preview={<Preview values={page.values} />}
         previewHeight={previewHeight}
-        isLoading={page.loading}
-        onSave={page.save}
+        isLoading={loading}
+        onSave={save}
         onSaveError={(error) => log(`⚠️ Saving the ${table.provider} settings failed: ${String(error)}`)}
         sections={
           <>
-            <TapActionSection widgetId={widgetId} onSaved={afterTapAction} />
-            {backgroundField !== undefined && (
-              <BackgroundStyleSection
-                initial={page.values[backgroundField] as BackgroundStyleConfig}
-                onChanged={(record) => page.set(backgroundField, record as V[typeof backgroundField])}
-              />
-            )}
+            {tapAction}
+            {background}
             {sections(page)}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
           </>

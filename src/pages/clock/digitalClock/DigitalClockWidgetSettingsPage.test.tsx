@@ -104,7 +104,8 @@ describe('digital clock page: loading', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
     await screen.findByRole('button', { name: SAVE });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The tap-action card may still show its own indicator while it reads its choice.
+    expect(screen.queryAllByRole('progressbar').filter((indicator) => !indicator.closest('[data-sections]'))).toEqual([]);
   });
 
   it('with an empty store shows the stored defaults, not the values at creation', async () => {

@@ -1,13 +1,14 @@
 // The digital clock widget's page: the clock digits, the date format, the Gregorian date line and
 // the Hijri date's colour and size, above the preview. The date format is stored by its chooser
 // at once; everything else waits for the save.
+import { useMemo } from 'react';
 import { translate, translationKey } from '../../../core/languageService';
 import type { SettingsPageProps } from '../../../core/routes';
-import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
 import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
-import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
+import type { RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { ClockGlyph } from '../ClockGlyph';
+import { ClockSectionCard } from '../ClockSectionCard';
 import { ClockSettingsPage } from '../ClockSettingsPage';
 import { DigitalClockPreview } from './DigitalClockPreview';
 import { DIGITAL_CLOCK_PAGE, DIGITAL_CLOCK_STYLE_NAME, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
@@ -41,29 +42,36 @@ const hijriRows: Rows = [
   { kind: 'slider', key: 'hijriSize', title: tr(translationKey('hijri_size')), min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: hijriShown },
 ];
 
+const readsDateShown = ['showDate'] as const;
+const readsHijriShown = ['showHijri'] as const;
+const readsDateFormat = ['dateFormatType'] as const;
+
 function DigitalClockSections({ page }: { page: SettingsPage<DigitalClockSettings> }) {
-  const rows = (list: Rows) => <SettingsRows rows={list} values={page.values} onChange={page.set} onPickColour={showColorPickerSheet} />;
-  const dateFormatRows: Rows = [
-    { kind: 'heading', text: tr(translationKey('date_format')) },
-    {
-      kind: 'custom',
-      id: 'dateFormat',
-      render: (values, change) => (
-        <DateFormatChooser
-          keyPrefix={DIGITAL_CLOCK_STYLE_NAME}
-          widgetId={page.widgetId}
-          initialFormat={values.dateFormatType}
-          onChange={(code) => change('dateFormatType', code)}
-        />
-      ),
-    },
-  ];
+  const { widgetId, values, set } = page;
+  const dateFormatRows = useMemo<Rows>(
+    () => [
+      { kind: 'heading', text: tr(translationKey('date_format')) },
+      {
+        kind: 'custom',
+        id: 'dateFormat',
+        render: (current, change) => (
+          <DateFormatChooser
+            keyPrefix={DIGITAL_CLOCK_STYLE_NAME}
+            widgetId={widgetId}
+            initialFormat={current.dateFormatType}
+            onChange={(code) => change('dateFormatType', code)}
+          />
+        ),
+      },
+    ],
+    [widgetId],
+  );
   return (
     <>
-      {rows(clockRows)}
-      {rows(dateFormatRows)}
-      {rows(gregorianRows)}
-      {rows(hijriRows)}
+      <ClockSectionCard rows={clockRows} values={values} onChange={set} />
+      <ClockSectionCard rows={dateFormatRows} values={values} onChange={set} alsoReads={readsDateFormat} />
+      <ClockSectionCard rows={gregorianRows} values={values} onChange={set} alsoReads={readsDateShown} />
+      <ClockSectionCard rows={hijriRows} values={values} onChange={set} alsoReads={readsHijriShown} />
     </>
   );
 }

@@ -1,0 +1,150 @@
+// The digital clock page at 4× CPU: from the tap that opens it (the native side asking for the
+// widget's settings) to the page being interactive, its sections and save button drawn after its
+// load; then a 60-step drag of its clock size slider: the time from each pointer move to the
+// frame after it, and the long frames (over 50 ms) on the way.
+const SAVE = 'حفظ التغييرات';
+const PAGE = 'DigitalClockWidgetSettingsPage';
+const DRAG_STEPS = 60;
+
+/** The app started, with its channel handlers in. */
+async function startedApp(bench) {
+  const opened = await bench.openPage();
+  try {
+    const { page } = opened;
+    await page.goto(bench.targets.app.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.nativeHost?.invoke === 'function', null, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => window.nativeHost.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
+      null,
+      { timeout: 20_000, polling: 100 },
+    );
+    return opened;
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+}
+
+/** Milliseconds from the open request to the first frame that shows the loaded page. */
+function openPage(page) {
+  return page.evaluate(
+    ({ save, name }) =>
+      new Promise((resolve, reject) => {
+        const shown = () =>
+          [...document.querySelectorAll(`main[data-page="${name}"] button`)].some((button) => button.textContent?.trim() === save);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          // Interactive once the frame holding the sections has been painted.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        window.nativeHost.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }).catch(reject);
+      }),
+    { save: SAVE, name: PAGE },
+  );
+}
+
+async function openOnce(bench) {
+  const opened = await startedApp(bench);
+  try {
+    return { openMs: await openPage(opened.page) };
+  } finally {
+    await opened.close();
+  }
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+async function dragOnce(bench) {
+  const opened = await startedApp(bench);
+  try {
+    const { page } = opened;
+    await openPage(page);
+    const thumb = page.locator(`main[data-page="${PAGE}"]`).getByRole('slider', { name: 'حجم الساعة' });
+    await thumb.scrollIntoViewIfNeeded();
+    const track = thumb.locator('xpath=ancestor::span[@dir][1]');
+    const [thumbBox, trackBox] = [await thumb.boundingBox(), await track.boundingBox()];
+    if (!thumbBox || !trackBox) throw new Error('the clock size slider is not on screen');
+    await page.evaluate(() => {
+      const state = { latencies: [], longFrames: 0, longestFrame: 0 };
+      window.__sliderBench = state;
+      window.addEventListener(
+        'pointermove',
+        (event) => {
+          const start = event.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => state.latencies.push(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        },
+        { capture: true },
+      );
+      const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') ? 'long-animation-frame' : 'longtask';
+      state.observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.duration <= 50) continue;
+          state.longFrames += 1;
+          state.longestFrame = Math.max(state.longestFrame, entry.duration);
+        }
+      });
+      state.observer.observe({ type });
+    });
+    const y = thumbBox.y + thumbBox.height / 2;
+    const from = thumbBox.x + thumbBox.width / 2;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    // Half the steps to one end of the track, half back to the other: every value is crossed.
+    const ends = [trackBox.x + 2, trackBox.x + trackBox.width - 2];
+    let x = from;
+    for (let i = 0; i < DRAG_STEPS; i += 1) {
+      const target = i < DRAG_STEPS / 2 ? ends[0] : ends[1];
+      const left = i < DRAG_STEPS / 2 ? DRAG_STEPS / 2 - i : DRAG_STEPS - i;
+      x += (target - x) / left;
+      await page.mouse.move(x, y);
+    }
+    await page.mouse.up();
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(
+            () => {
+              const state = window.__sliderBench;
+              state.observer.takeRecords();
+              state.observer.disconnect();
+              resolve({ inputs: state.latencies.length, latencies: state.latencies, longFrames: state.longFrames, longestFrame: state.longestFrame });
+            },
+            { timeout: 5000 },
+          ),
+        ),
+    );
+  } finally {
+    await opened.close();
+  }
+}
+
+export async function measure(bench) {
+  const open = await bench.repeat(() => openOnce(bench));
+  const drag = await bench.repeat(async () => {
+    const run = await dragOnce(bench);
+    if (run.inputs < DRAG_STEPS) throw new Error(`the drag reached the page ${run.inputs} times of ${DRAG_STEPS}`);
+    return {
+      medianInputMs: percentile(run.latencies, 0.5),
+      p95InputMs: percentile(run.latencies, 0.95),
+      longFrames: run.longFrames,
+      longestFrameMs: run.longestFrame,
+    };
+  });
+  return [
+    { name: 'digital-clock.open.tap-to-interactive', value: open.openMs, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.input-to-frame.median', value: drag.medianInputMs, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.input-to-frame.p95', value: drag.p95InputMs, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.long-frames', value: drag.longFrames, unit: 'count' },
+    { name: 'digital-clock.slider-drag.longest-frame', value: drag.longestFrameMs, unit: 'ms' },
+  ];
+}
