@@ -96,6 +96,7 @@ import {
 import { AzkarCardPreview } from '../../render/religious/AzkarCardPreview';
 import { HadithCardPreview } from '../../render/religious/HadithCardPreview';
 import { TextRotationPreview } from '../../render/religious/TextRotationPreview';
+import { TasbihWidgetSettingsPage } from '../../pages/religious/tasbih/TasbihWidgetSettingsPage';
 import { PlaceholderPage } from '../PlaceholderPage';
 
 export const catalogueCategoryKeys = ['prayer', 'time', 'date', 'sports', 'weather', 'tools'] as const;
@@ -173,7 +174,7 @@ const catalogueRows: readonly CatalogueRow[] = [
   row(translationKey('google_search'), 'GoogleSearchWidgetProvider', 'tools', 'GoogleSearchWidgetSettingsPage', 'googleSearch', null, 0.5, () => createElement(WebSearchPreview)),
   row(translationKey('glass_time_arabic'), 'GlassTimeArabicWidgetProvider', 'time', 'GlassTimeArabicWidgetSettingsPage', 'gtsAr1', null, 0.8, () => createElement(GlassTimeArabicPreview)),
   row(translationKey('glass_time'), 'GlassTimeWidgetProvider', 'time', 'GlassTimeWidgetSettingsPage', 'gts1', null, 0.8, () => createElement(GlassTimePreview)),
-  row(translationKey('tasbih'), 'TasbihWidgetProvider', 'tools', 'TasbihWidgetSettingsPage', 'tsb1', null, 0.8, () => createElement(DailyAzkarPreview)),
+  row(translationKey('tasbih'), 'TasbihWidgetProvider', 'tools', 'TasbihWidgetSettingsPage', 'tsb1', null, 0.8, () => createElement(DailyAzkarPreview), TasbihWidgetSettingsPage),
   row(translationKey('hijri_month_big'), 'HijriMonthBigWidgetProvider', 'date', 'HijriMonthBigWidgetSettingsPage', 'hmb1', null, 0.8, () => createElement(HijriMonthStyleCardPreview)),
   row(translationKey('gregorian_month_big'), 'GregorianMonthBigWidgetProvider', 'date', 'GregorianMonthBigWidgetSettingsPage', 'gmb1', null, 0.8, () => createElement(MonthStyleCardPreview)),
   row(translationKey('weather_day_time'), 'WeeklyForecastWidgetProvider', 'weather', 'WeeklyForecastWidgetSettingsPage', 'wf1', translationKey('new_badge'), 1.0, () => createElement(WeeklyWeatherTile)),
