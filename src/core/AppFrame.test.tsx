@@ -67,7 +67,7 @@ describe('AppFrame', () => {
     setPendingWidgetType('DigitalClockWidgetProvider');
     render(<AppFrame />);
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']);
-    expect(screen.getByRole('heading', { name: 'DigitalClockWidgetSettingsPage' })).toBeVisible();
+    expect(document.querySelector('[data-route]:not([hidden]) main[data-page="DigitalClockWidgetSettingsPage"]')).toBeVisible();
   });
 
   it.each([
