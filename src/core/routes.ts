@@ -2,6 +2,9 @@
 // Every page not built yet opens the shared placeholder; building a page means passing its
 // component as the last argument of its line below.
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { DateWidgetSettingsPage } from '../pages/calendar/date/DateWidgetSettingsPage';
+import { DateLineWidgetSettingsPage } from '../pages/calendar/dateLine/DateLineWidgetSettingsPage';
+import { HijriCalendarWidgetSettingsPage } from '../pages/calendar/hijriCalendar/HijriCalendarWidgetSettingsPage';
 import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/DigitalClockWidgetSettingsPage';
 import { PrayerFullWidgetSettingsPage } from '../pages/prayer/prayerFull/PrayerFullWidgetSettingsPage';
 import { PrayerWidgetSettingsPage } from '../pages/prayer/prayerWidget/PrayerWidgetSettingsPage';
@@ -60,10 +63,10 @@ export const widgetRoutes: readonly WidgetRoute[] = [
   page('TripleCalendarWidgetProvider', 'TripleCalendarWidgetSettingsPage', 'TripleCalendarWidgetSettingsPage'),
   page('HijriMonthBigWidgetProvider', 'HijriMonthBigWidgetSettingsPage', 'hmb1'),
   page('GregorianMonthBigWidgetProvider', 'GregorianMonthBigWidgetSettingsPage', 'gmb1'),
-  page('DateLineWidgetProvider', 'DateLineWidgetSettingsPage', 'DateLineWidgetSettingsPage'),
-  page('HijriCalendarWidgetProvider', 'HijriCalendarWidgetSettingsPage', 'HijriCalendarWidgetSettingsPage'),
+  page('DateLineWidgetProvider', 'DateLineWidgetSettingsPage', 'DateLineWidgetSettingsPage', DateLineWidgetSettingsPage),
+  page('HijriCalendarWidgetProvider', 'HijriCalendarWidgetSettingsPage', 'HijriCalendarWidgetSettingsPage', HijriCalendarWidgetSettingsPage),
   page('MonthCalendarWidgetProvider', 'MonthCalendarWidgetSettingsPage', 'MonthCalendarWidgetSettingsPage'),
-  page('DateWidgetProviderr', 'DateWidgetSettingsPage', 'DateWidgetSettingsPage'),
+  page('DateWidgetProviderr', 'DateWidgetSettingsPage', 'DateWidgetSettingsPage', DateWidgetSettingsPage),
   page('WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage', 'WeekDayWidgetSettingsPage'),
   page('HijriMonthNameWidgetProvider', 'HijriMonthNameWidgetSettingsPage', 'HijriMonthNameWidgetSettingsPage'),
   page('MonthNameWidgetProvider', 'MonthNameWidgetSettingsPage', 'MonthNameWidgetSettingsPage'),

@@ -1,0 +1,274 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppFrame } from '../../../core/AppFrame';
+import { navigatorKey } from '../../../core/navigator';
+import { openWidgetSettingsPage } from '../../../core/routes';
+import { setPlatform } from '../../../platform';
+import type { FakePlatform } from '../../../platform/fake';
+import { wv, type WidgetValue } from '../../../platform/types';
+import { arabicHijriMonthNames } from '../../../render/helpers/calendarNames';
+import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
+import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
+import { installDomTestStubs } from '../../../settings_ui/rows/testSupport';
+import { choose, install, openPage, pressSaveAndWait, previewOf, SAVE } from '../testSupport';
+import { HijriCalendarWidgetSettingsPage } from './HijriCalendarWidgetSettingsPage';
+
+beforeAll(installDomTestStubs);
+afterEach(() => {
+  act(() => toast.dismiss());
+  cleanup();
+  setPlatform(null);
+});
+
+const CATALOGUE_ID = 'HijriCalendarWidgetProvider';
+const ROUTE_ID = 'HijriCalendarWidgetSettingsPage';
+
+let platform: FakePlatform;
+const key = (field: string, id = CATALOGUE_ID) => `hijriCal_${field}_${id}`;
+const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
+const preview = () => previewOf('HijriCalendarPreview');
+const cells = () => [...preview().querySelectorAll<HTMLElement>('[data-part="grid"] > span')];
+const weekdayRow = () =>
+  [...preview().querySelectorAll('[data-part="weekdays"] > span')].map((el) => el.textContent);
+const title = () => preview().querySelector('[data-part="title"]')!.textContent;
+
+/** Opens the page with the phone's clock at `now`. */
+async function open(entries: Record<string, WidgetValue> = {}, now?: Date, id = CATALOGUE_ID) {
+  platform = await install(entries);
+  if (now) platform.fake.clock.setNow(now);
+  return openPage(HijriCalendarWidgetSettingsPage, id);
+}
+
+// Months of 2026 that begin on a Friday, a Sunday and a Thursday.
+const MAY_2026 = new Date(2026, 4, 20, 10);
+const FEBRUARY_2026 = new Date(2026, 1, 10, 10);
+const JANUARY_2026 = new Date(2026, 0, 10, 10);
+
+describe('Hijri calendar page: opening', () => {
+  it.each([
+    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('HijriCalendarWidgetProvider'))],
+    [
+      'the catalogue',
+      CATALOGUE_ID,
+      () => {
+        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'HijriCalendarWidgetProvider');
+        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
+      },
+    ],
+  ])('opened from %s every key it saves ends in %s, and the marker holds it', async (_from, id, opening) => {
+    platform = await install();
+    render(<AppFrame />);
+    opening();
+    await screen.findByRole('button', { name: SAVE });
+    expect(
+      document.querySelector('[data-route]:not([hidden]) main[data-page="HijriCalendarWidgetSettingsPage"]'),
+    ).toHaveAttribute('data-style-id', id);
+    await pressSaveAndWait();
+    const keys = Object.keys(platform.fake.homeWidget.snapshot()).filter((k) => k !== 'hijriCal_widgetStyle');
+    expect(keys).toHaveLength(34);
+    expect(keys.every((k) => k.startsWith('hijriCal_') && k.endsWith(`_${id}`))).toBe(true);
+    expect(stored('hijriCal_widgetStyle')).toEqual(wv.text(id));
+    expect(platform.fake.homeWidget.updates()).toEqual(['HijriCalendarWidgetProvider']);
+  });
+
+  it('shows today\u2019s Hijri month and year from the platform, without the app\u2019s Hijri adjustment', async () => {
+    await open({ hijriOffset: wv.int(3) }, MAY_2026);
+    const hijri = platform.hijri.fromGregorian(MAY_2026);
+    expect(title()).toBe(`${arabicHijriMonthNames[hijri.month - 1]}${hijri.year} هـ`);
+    expect(preview().querySelector('[data-today]')?.textContent).toBe(String(hijri.day));
+    expect(screen.getByRole('heading', { name: 'Hijri calendar' })).toBeInTheDocument();
+  });
+});
+
+describe('Hijri calendar page: the sample grid', () => {
+  it.each([
+    ['sunday', 5],
+    ['monday', 4],
+    ['friday', 0],
+    ['saturday', 6],
+  ])(
+    'a month that began on a Friday, the week from %s: %i empty cells before day 1',
+    async (start, blanks) => {
+      await open({ [key('weekStartDay')]: wv.text(start) }, MAY_2026);
+      expect(cells().findIndex((cell) => cell.dataset.day === '1')).toBe(blanks);
+      expect(
+        cells()
+          .slice(0, blanks)
+          .every((cell) => cell.textContent === ''),
+      ).toBe(true);
+    },
+  );
+
+  it('a month that began on a Sunday with the week from Monday: day 1 in the last column of the first row', async () => {
+    await open({ [key('weekStartDay')]: wv.text('monday') }, FEBRUARY_2026);
+    expect(cells().findIndex((cell) => cell.dataset.day === '1')).toBe(6);
+    // Six empty cells: day 30 opens the sixth row.
+    expect(cells().findIndex((cell) => cell.dataset.day === '30')).toBe(35);
+    expect(weekdayRow()).toEqual(['الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد']);
+  });
+
+  it('with no empty cells the days end in the fifth row and the sixth stays empty', async () => {
+    await open({ [key('weekStartDay')]: wv.text('friday') }, MAY_2026);
+    expect(cells().findIndex((cell) => cell.dataset.day === '30')).toBe(29);
+    expect(
+      cells()
+        .slice(35)
+        .every((cell) => cell.textContent === ''),
+    ).toBe(true);
+  });
+
+  it('a first weekday the page does not offer is shown and laid out as Sunday', async () => {
+    await open({ [key('weekStartDay')]: wv.text('tuesday') }, JANUARY_2026);
+    // 1 January 2026 is a Thursday: four empty cells from Sunday.
+    expect(cells().findIndex((cell) => cell.dataset.day === '1')).toBe(4);
+    expect(weekdayRow()[0]).toBe('الأحد');
+    expect(screen.getByText('Sunday', { selector: 'span' })).toBeInTheDocument();
+    await pressSaveAndWait();
+    expect(stored(key('weekStartDay'))).toEqual(wv.text('tuesday'));
+  });
+
+  it('choosing another first weekday redraws the row and the grid', async () => {
+    await open({}, MAY_2026);
+    await choose('First day of the week', 'Saturday');
+    expect(weekdayRow()[0]).toBe('السبت');
+    expect(cells().findIndex((cell) => cell.dataset.day === '1')).toBe(6);
+  });
+
+  it('Western digits whatever the digit setting: the setting changes the row\u2019s subtitle only', async () => {
+    await open({}, MAY_2026);
+    const before = cells().map((cell) => cell.textContent);
+    expect(before.filter((text) => text !== '')).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+    await choose('Digit shape', 'Western digits (123)');
+    expect(cells().map((cell) => cell.textContent)).toEqual(before);
+    expect(screen.getAllByText('Western digits (123)').length).toBeGreaterThan(1);
+  });
+
+  it('today\u2019s day 30 is marked, in the colours of the today section', async () => {
+    platform = await install({
+      [key('todayColor')]: wv.text('ffffc107'),
+      [key('todayBgColor')]: wv.text('25ff0000'),
+    });
+    // The first day from 2026 on that the platform's calendar numbers 30.
+    let day = new Date(2026, 0, 1, 12);
+    while (platform.hijri.fromGregorian(day).day !== 30)
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
+    platform.fake.clock.setNow(day);
+    await openPage(HijriCalendarWidgetSettingsPage, CATALOGUE_ID);
+    const today = preview().querySelector<HTMLElement>('[data-today] > span')!;
+    expect(today.textContent).toBe('30');
+    expect(today.style.color).toBe('rgb(255, 193, 7)');
+    expect(today.style.backgroundColor).toBe('rgba(255, 0, 0, 0.145)');
+    expect(preview().querySelectorAll('[data-today]')).toHaveLength(1);
+  });
+
+  it('the grid has day 30 in a Hijri month of 29 days', async () => {
+    platform = await install();
+    let day = new Date(2026, 0, 1, 12);
+    const lengthOf = (d: Date) => {
+      const h = platform.hijri.fromGregorian(d);
+      return platform.hijri.monthLength(h.year, h.month);
+    };
+    while (lengthOf(day) !== 29) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
+    platform.fake.clock.setNow(day);
+    await openPage(HijriCalendarWidgetSettingsPage, CATALOGUE_ID);
+    expect(cells().some((cell) => cell.dataset.day === '30')).toBe(true);
+  });
+});
+
+describe('Hijri calendar page: background and save', () => {
+  const titles = [
+    'Corner radius',
+    'Background colour',
+    'Opacity',
+    'Gradient end',
+    'Glass opacity',
+    'Glow',
+    'Glow intensity',
+    'Reflection',
+    'Reflection intensity',
+    'Blur',
+    'Blur intensity',
+    'Border type',
+    'Border thickness',
+    'Top right corner',
+    'Bottom left corner',
+  ];
+  const shown = () => titles.filter((t) => screen.queryAllByText(t, { selector: 'span' }).length > 0);
+
+  it('none to solid shows the radius, colour and opacity rows and the veil at opacity 1; back to none hides them at 0', async () => {
+    await open();
+    expect(shown()).toEqual([]);
+    await choose('Background style', 'Solid colour');
+    expect(shown()).toEqual(['Corner radius', 'Background colour', 'Opacity']);
+    expect(screen.getByRole('slider', { name: 'Opacity' })).toHaveAttribute('aria-valuenow', '1');
+    expect(preview().querySelector('[data-layer="veil"]')).not.toBeNull();
+    await choose('Background style', 'Gradient');
+    expect(shown()).toEqual(['Corner radius', 'Background colour', 'Opacity', 'Gradient end']);
+    await choose('Background style', 'Glass');
+    expect(shown()).toEqual(
+      titles.filter((t) => !['Background colour', 'Opacity', 'Gradient end'].includes(t)),
+    );
+    fireEvent.click(screen.getByRole('switch', { name: 'Reflection' }));
+    expect(shown()).not.toContain('Reflection intensity');
+    await choose('Background style', 'Transparent');
+    expect(shown()).toEqual([]);
+    expect(preview().querySelector('[data-layer]')).toBeNull();
+    await pressSaveAndWait();
+    expect(stored(key('bgAlpha'))).toEqual(wv.double(0));
+    expect(stored(key('glassEnableReflection'))).toEqual(wv.bool(false));
+  });
+
+  it.each([
+    ['gradient', true, false],
+    ['glass', false, true],
+    ['solid', false, false],
+  ])(
+    'after a save of style %s: showGradient %s, enableGlass %s, glassAlpha equal to glassBgAlpha',
+    async (style, gradient, glass) => {
+      await open({ [key('bgStyle')]: wv.text(style), [key('glassBgAlpha')]: wv.double(0.6) });
+      await pressSaveAndWait();
+      expect([stored(key('showGradient')), stored(key('enableGlass')), stored(key('glassAlpha'))]).toEqual([
+        wv.bool(gradient),
+        wv.bool(glass),
+        wv.double(0.6),
+      ]);
+    },
+  );
+
+  it('the preview\u2019s corners stay 20 whatever the widget\u2019s radius', async () => {
+    await open({ [key('bgStyle')]: wv.text('solid'), [key('cornerRadius')]: wv.double(45) });
+    expect(screen.getByRole('slider', { name: 'Corner radius' })).toHaveAttribute('aria-valuenow', '45');
+    expect(preview().querySelector<HTMLElement>('[data-layer="background"]')?.style.borderRadius).toBe(
+      '20px',
+    );
+  });
+
+  it('sizes and colours reach the preview; the dimmed colour shows on no text', async () => {
+    await open(
+      {
+        [key('titleSize')]: wv.double(20),
+        [key('dayNameSize')]: wv.double(12),
+        [key('daySize')]: wv.double(13),
+        [key('dimmedColor')]: wv.text('ff9e9e9e'),
+      },
+      MAY_2026,
+    );
+    const [month, year] = [...preview().querySelectorAll<HTMLElement>('[data-part="title"] > span')];
+    expect([month?.style.fontSize, month?.style.fontWeight, year?.style.fontSize]).toEqual([
+      '20px',
+      '700',
+      '17px',
+    ]);
+    expect(preview().querySelector<HTMLElement>('[data-part="weekdays"] > span')?.style.fontSize).toBe(
+      '10px',
+    );
+    expect(preview().querySelector<HTMLElement>('[data-part="grid"]')?.style.fontSize).toBe('10px');
+    expect(
+      cells()
+        .filter((cell) => cell.textContent === '')
+        .every((cell) => cell.style.color === 'rgb(158, 158, 158)'),
+    ).toBe(true);
+  });
+});
