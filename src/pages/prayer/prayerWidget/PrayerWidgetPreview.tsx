@@ -1,5 +1,6 @@
 // The base prayer widget as the page's values draw it, over the sample wallpaper: the day's
-// picture, the five prayers with the next one in its colour, and the countdown line. The page
+// picture over the decoration, the five prayers with the next one in its colour, and the
+// countdown line. The page
 // has no prayer times of its own, so the times show their empty placeholders.
 import { memo } from 'react';
 import { argbToCss, type Argb } from '../../../core/colorText';
@@ -47,20 +48,21 @@ export const PrayerWidgetPreview = memo(function PrayerWidgetPreview(props: Pray
     <div className={styles.stage} data-preview="PrayerWidgetPreview">
       <PreviewImage path={WALLPAPER} height="100%" width="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
       <div className={styles.widget} dir="rtl" style={{ borderRadius: props.cornerRadius, background: argbToCss(props.backgroundColor) }}>
-        <PreviewImage
-          path={decorationPath(props.decorName)}
-          height="100%"
-          width="100%"
-          fit="fill"
-          tint={argbToCss(props.decorColor)}
-          opacity={props.decorOpacity}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        />
-        {props.showDayName && (
-          <div className={styles.dayName} data-part="dayName">
-            <PreviewImage path={previewAssetPath(today, props.dayStyle)} height={DAY_PICTURE_HEIGHT} tint={text} />
-          </div>
-        )}
+        <div className={styles.header} data-part="header">
+          <PreviewImage
+            path={decorationPath(props.decorName)}
+            height="100%"
+            width="100%"
+            tint={argbToCss(props.decorColor)}
+            opacity={props.decorOpacity}
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          {props.showDayName && (
+            <span className={styles.dayName} data-part="dayName">
+              <PreviewImage path={previewAssetPath(today, props.dayStyle)} height={DAY_PICTURE_HEIGHT} tint={text} />
+            </span>
+          )}
+        </div>
         <div className={styles.prayers} data-part="prayers">
           {stylePagePrayers.map(([key, name]) => {
             const next = props.highlightNextPrayer && name === props.nextPrayerName;
