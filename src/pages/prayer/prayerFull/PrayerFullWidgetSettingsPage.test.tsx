@@ -313,7 +313,7 @@ describe('prayer full page: saving', () => {
 
   it('a changed tap action is stored and then the whole page is saved', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(key('numberFormat'))).toEqual(wv.text('western'));
     expect(await screen.findByRole('status')).toHaveTextContent('Saved');

@@ -2,8 +2,10 @@
 // with the pinned preview and the save button, the tap-action card (a stored tap action saves the
 // whole page), the background card, then the page's own cards given as rows. A chosen font saves
 // the page at once. A save toast reads "widget updated" over "saved".
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useContext, type ComponentType, type ReactNode } from 'react';
 import { translate } from '../../../core/languageService';
+import type { NavigatorState } from '../../../core/navigator';
+import { NavigatorContext } from '../../../core/navigatorContext';
 import { log } from '../../../platform';
 import { BackgroundStyleSection } from '../../../settings_ui/background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
@@ -48,15 +50,22 @@ function reportSaveFailure(provider: string) {
   return (error: unknown) => log(`⚠️ Saving the ${provider} settings failed: ${String(error)}`);
 }
 
+interface Binding<V> {
+  readonly page: SettingsPage<V>;
+  readonly provider: string;
+  /** The navigator the page is shown on; the app's when absent. */
+  readonly navigator: NavigatorState | undefined;
+}
+
 /** Opens the font chooser on the field's family; a family that comes back is set, then everything is saved. */
-async function chooseFont<V>(page: SettingsPage<V>, key: FieldsOfType<V, string>, provider: string): Promise<void> {
-  const chosen = await openFontChooser(page.values[key] as string);
+async function chooseFont<V>({ page, provider, navigator }: Binding<V>, key: FieldsOfType<V, string>): Promise<void> {
+  const chosen = await openFontChooser(page.values[key] as string, navigator);
   if (chosen === null || !page.isShown()) return;
   page.set(key, chosen as V[typeof key]);
   await page.save().catch(reportSaveFailure(provider));
 }
 
-function fontAction<V>(row: FontRowSpec<V>, page: SettingsPage<V>, provider: string): RowSpec<V> {
+function fontAction<V>(row: FontRowSpec<V>, binding: Binding<V>): RowSpec<V> {
   return {
     kind: 'action',
     id: `font:${String(row.key)}`,
@@ -70,12 +79,12 @@ function fontAction<V>(row: FontRowSpec<V>, page: SettingsPage<V>, provider: str
         <Glyph name="chevronForward" size={22} />
       </span>
     ),
-    onTap: () => void chooseFont(page, row.key, provider),
+    onTap: () => void chooseFont(binding, row.key),
   };
 }
 
-function bindRows<V>(rows: readonly PrayerStyleRow<V>[], page: SettingsPage<V>, provider: string): RowSpec<V>[] {
-  return rows.map((row) => (row.kind === 'font' ? fontAction(row, page, provider) : row));
+function bindRows<V>(rows: readonly PrayerStyleRow<V>[], binding: Binding<V>): RowSpec<V>[] {
+  return rows.map((row) => (row.kind === 'font' ? fontAction(row, binding) : row));
 }
 
 function PrayerStyleSettingsPageView<V>({
@@ -90,6 +99,7 @@ function PrayerStyleSettingsPageView<V>({
   sections,
 }: PrayerStyleSettingsPageProps<V>): ReactNode {
   const page = usePrayerPageStartup(table, styleId, savedToast);
+  const binding: Binding<V> = { page, provider: table.provider, navigator: useContext(NavigatorContext) ?? undefined };
   const onSaveError = reportSaveFailure(table.provider);
   return (
     <main data-page={pageName} data-style-id={styleId}>
@@ -112,7 +122,7 @@ function PrayerStyleSettingsPageView<V>({
             {sections.map((rows, index) => (
               <SettingsRows
                 key={index}
-                rows={bindRows(rows, page, table.provider)}
+                rows={bindRows(rows, binding)}
                 values={page.values}
                 onChange={page.set}
                 onPickColour={showColorPickerSheet}
