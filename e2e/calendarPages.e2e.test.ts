@@ -65,7 +65,16 @@ const pages: readonly CalendarPage[] = [
     catalogueId: 'DateWidgetProviderr',
     prefix: 'date',
     preview: 'DateWidgetPreview',
-    headings: ['الخلفية', 'وضع العرض', 'الزخرفة', 'الشهر الهجري', 'اسم اليوم', 'الشهر الميلادي', 'الرقم', 'الفاصل'],
+    headings: [
+      'الخلفية',
+      'وضع العرض',
+      'الزخرفة',
+      'الشهر الهجري',
+      'اسم اليوم',
+      'الشهر الميلادي',
+      'الرقم',
+      'الفاصل',
+    ],
     saved: [
       ['bgAlpha', real(0)],
       ['cornerRadius', real(30)],
@@ -86,7 +95,16 @@ const pages: readonly CalendarPage[] = [
     catalogueId: 'HijriCalendarWidgetProvider',
     prefix: 'hijriCal',
     preview: 'HijriCalendarPreview',
-    headings: ['الخلفية', 'بداية الأسبوع', 'العنوان', 'أسماء الأيام', 'الأيام العادية', 'اليوم', 'الأيام الباهتة', 'الخط والأرقام'],
+    headings: [
+      'الخلفية',
+      'بداية الأسبوع',
+      'العنوان',
+      'أسماء الأيام',
+      'الأيام العادية',
+      'اليوم',
+      'الأيام الباهتة',
+      'الخط والأرقام',
+    ],
     saved: [
       ['bgAlpha', real(1)],
       ['cornerRadius', real(20)],
@@ -115,23 +133,42 @@ async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<v
 async function openStartedApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const app = await openApp(options);
   const { page } = app;
-  await page.waitForFunction(() => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function', null, {
-    timeout: 10_000,
-  });
-  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
   await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
+    () =>
+      (window as TestWindow).__platform !== undefined &&
+      typeof (window as TestWindow).nativeHost?.invoke === 'function',
+    null,
+    {
+      timeout: 10_000,
+    },
+  );
+  await page.evaluate(async () =>
+    (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true),
+  );
+  await page.waitForFunction(
+    () =>
+      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then(
+        (answer) => answer === null,
+        () => false,
+      ),
     null,
     { timeout: 10_000, polling: 100 },
   );
   return app;
 }
 
-const shownPage = (page: Page, name: string) => page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
+const shownPage = (page: Page, name: string) =>
+  page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
 const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
 
 async function openFromRouteTable(page: Page, target: CalendarPage): Promise<void> {
-  await page.evaluate((provider) => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: provider }), target.provider);
+  await page.evaluate(
+    (provider) =>
+      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', {
+        widgetType: provider,
+      }),
+    target.provider,
+  );
   await saveButton(page, target.page).waitFor({ timeout: 10_000 });
 }
 
@@ -144,7 +181,9 @@ async function openFromCatalogue(page: Page, target: CalendarPage): Promise<void
   await expect
     .poll(
       async () => {
-        await shell.locator('[data-category]:not([inert]) [data-layout-count]').evaluate((box) => box.scrollBy(0, 400));
+        await shell
+          .locator('[data-category]:not([inert]) [data-layout-count]')
+          .evaluate((box) => box.scrollBy(0, 400));
         return card.count();
       },
       { timeout: 15_000 },
@@ -166,12 +205,20 @@ function layoutProblems(page: Page, name: string): Promise<string[]> {
     const found: string[] = [];
     const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${pageName}"]`)!;
     const widget = main.querySelector('[data-preview] > div')!.getBoundingClientRect();
-    const texts = [...main.querySelectorAll<HTMLElement>('[data-preview] span')].filter((el) => el.childElementCount === 0 && el.textContent !== '');
+    const texts = [...main.querySelectorAll<HTMLElement>('[data-preview] span')].filter(
+      (el) => el.childElementCount === 0 && el.textContent !== '',
+    );
     for (const el of texts) {
       const r = el.getBoundingClientRect();
-      if (r.left < widget.left - 0.5 || r.right > widget.right + 0.5 || r.top < widget.top - 0.5 || r.bottom > widget.bottom + 0.5)
+      if (
+        r.left < widget.left - 0.5 ||
+        r.right > widget.right + 0.5 ||
+        r.top < widget.top - 0.5 ||
+        r.bottom > widget.bottom + 0.5
+      )
         found.push(`preview: "${el.textContent}" sticks out of the widget`);
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).display !== 'inline') found.push(`preview: "${el.textContent}" is cut`);
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).display !== 'inline')
+        found.push(`preview: "${el.textContent}" is cut`);
     }
     const boxes = texts.map((el) => [el.textContent, el.getBoundingClientRect()] as const);
     for (let i = 0; i < boxes.length; i += 1) {
@@ -196,7 +243,10 @@ async function shootWholePage(page: Page, pageName: string, name: string): Promi
   const scrollable = await page.evaluate((target) => {
     const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${target}"]`)!;
     const all = [main, ...main.querySelectorAll<HTMLElement>('*')] as HTMLElement[];
-    const found = all.find((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    const found = all.find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
     found?.setAttribute('data-test-scroller', '');
     found?.scrollTo(0, 0);
     return found !== undefined;
@@ -221,10 +271,15 @@ async function shootWholePage(page: Page, pageName: string, name: string): Promi
 
 function expectSaved(data: Record<string, WidgetValue>, target: CalendarPage, id: string, other: string) {
   expect(data[`${target.prefix}_widgetStyle`]).toEqual(text(id));
-  for (const [field, value] of target.saved) expect(data[`${target.prefix}_${field}_${id}`], field).toEqual(value);
-  const keys = Object.keys(data).filter((key) => key.startsWith(`${target.prefix}_`) && key.endsWith(`_${id}`));
+  for (const [field, value] of target.saved)
+    expect(data[`${target.prefix}_${field}_${id}`], field).toEqual(value);
+  const keys = Object.keys(data).filter(
+    (key) => key.startsWith(`${target.prefix}_`) && key.endsWith(`_${id}`),
+  );
   expect(keys).toHaveLength(target.keyCount);
-  expect(Object.keys(data).some((key) => key.startsWith(`${target.prefix}_`) && key.endsWith(`_${other}`))).toBe(false);
+  expect(
+    Object.keys(data).some((key) => key.startsWith(`${target.prefix}_`) && key.endsWith(`_${other}`)),
+  ).toBe(false);
 }
 
 describe('calendar pages in the browser', () => {
@@ -234,61 +289,76 @@ describe('calendar pages in the browser', () => {
     app = undefined;
   });
 
-  it.each(pages)('$page opened by the native side shows its cards right to left and saves the keys of the route id', async (target) => {
-    app = await openStartedApp();
-    const { page } = app;
-    await openFromRouteTable(page, target);
-    const main = shownPage(page, target.page);
-    expect(await main.getAttribute('data-style-id')).toBe(target.page);
-    expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
-    const headings = (await main.locator('h2').allTextContents()).filter((heading) => target.headings.includes(heading));
-    expect(headings).toEqual(target.headings);
-    await main.locator(`[data-preview="${target.preview}"]`).waitFor();
-    expect(await shootWholePage(page, target.page, `${target.page}-route`)).toBeGreaterThan(1);
-    await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
-    expect(await layoutProblems(page, target.page)).toEqual([]);
+  it.each(pages)(
+    '$page opened by the native side shows its cards right to left and saves the keys of the route id',
+    async (target) => {
+      app = await openStartedApp();
+      const { page } = app;
+      await openFromRouteTable(page, target);
+      const main = shownPage(page, target.page);
+      expect(await main.getAttribute('data-style-id')).toBe(target.page);
+      expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+      const headings = (await main.locator('h2').allTextContents()).filter((heading) =>
+        target.headings.includes(heading),
+      );
+      expect(headings).toEqual(target.headings);
+      await main.locator(`[data-preview="${target.preview}"]`).waitFor();
+      expect(await shootWholePage(page, target.page, `${target.page}-route`)).toBeGreaterThan(1);
+      await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+      expect(await layoutProblems(page, target.page)).toEqual([]);
 
-    await saveAndWait(page, target.page);
-    expectSaved(await widgetData(page), target, target.page, target.catalogueId);
-    expect(await updates(page)).toEqual([target.provider]);
-    const notice = page.getByRole('status').filter({ hasText: 'تم تحديث الويدجت' });
-    await notice.waitFor({ timeout: 5000 });
-    expect(app.pageErrors()).toEqual([]);
-  });
+      await saveAndWait(page, target.page);
+      expectSaved(await widgetData(page), target, target.page, target.catalogueId);
+      expect(await updates(page)).toEqual([target.provider]);
+      const notice = page.getByRole('status').filter({ hasText: 'تم تحديث الويدجت' });
+      await notice.waitFor({ timeout: 5000 });
+      expect(app.pageErrors()).toEqual([]);
+    },
+  );
 
-  it.each(pages)('$page opened from its catalogue card edits the keys of the catalogue id', async (target) => {
-    app = await openStartedApp();
-    const { page } = app;
-    await openFromCatalogue(page, target);
-    expect(await shownPage(page, target.page).getAttribute('data-style-id')).toBe(target.catalogueId);
-    await saveAndWait(page, target.page);
-    expectSaved(await widgetData(page), target, target.catalogueId, target.page);
-    expect(await updates(page)).toEqual([target.provider]);
-    expect(app.pageErrors()).toEqual([]);
-  });
+  it.each(pages)(
+    '$page opened from its catalogue card edits the keys of the catalogue id',
+    async (target) => {
+      app = await openStartedApp();
+      const { page } = app;
+      await openFromCatalogue(page, target);
+      expect(await shownPage(page, target.page).getAttribute('data-style-id')).toBe(target.catalogueId);
+      await saveAndWait(page, target.page);
+      expectSaved(await widgetData(page), target, target.catalogueId, target.page);
+      expect(await updates(page)).toEqual([target.provider]);
+      expect(app.pageErrors()).toEqual([]);
+    },
+  );
 
-  it.each(pages)('$page shows with stored values of the wrong type and broken colour texts, and saves them as its own', async (target) => {
-    app = await openStartedApp();
-    const { page } = app;
-    const id = target.page;
-    const colourField = target.prefix === 'dateLine' ? 'textColor' : target.prefix === 'date' ? 'numberColor' : 'titleColor';
-    const sizeField = target.prefix === 'dateLine' ? 'textSize' : target.prefix === 'date' ? 'numberSize' : 'titleSize';
-    await seed(page, {
-      [`${target.prefix}_bgColor_${id}`]: text('#not-hex'),
-      [`${target.prefix}_bgStyle_${id}`]: { type: 'int', value: 3 },
-      [`${target.prefix}_${colourField}_${id}`]: text('zz112233'),
-      [`${target.prefix}_${sizeField}_${id}`]: text('huge'),
-      [`${target.prefix}_font_${id}`]: text('vorin7'),
-    });
-    await openFromRouteTable(page, target);
-    await saveAndWait(page, target.page);
-    const data = await widgetData(page);
-    expect(data[`${target.prefix}_bgStyle_${id}`]).toEqual(text('none'));
-    expect((data[`${target.prefix}_${colourField}_${id}`] as { value: string }).value).toMatch(/^[0-9a-f]{8}$/);
-    expect(data[`${target.prefix}_${sizeField}_${id}`]?.type).toBe('double');
-    if (target.prefix !== 'date') expect(data[`${target.prefix}_font_${id}`]).toEqual(text('vorin7'));
-    expect(app.pageErrors()).toEqual([]);
-  });
+  it.each(pages)(
+    '$page shows with stored values of the wrong type and broken colour texts, and saves them as its own',
+    async (target) => {
+      app = await openStartedApp();
+      const { page } = app;
+      const id = target.page;
+      const colourField =
+        target.prefix === 'dateLine' ? 'textColor' : target.prefix === 'date' ? 'numberColor' : 'titleColor';
+      const sizeField =
+        target.prefix === 'dateLine' ? 'textSize' : target.prefix === 'date' ? 'numberSize' : 'titleSize';
+      await seed(page, {
+        [`${target.prefix}_bgColor_${id}`]: text('#not-hex'),
+        [`${target.prefix}_bgStyle_${id}`]: { type: 'int', value: 3 },
+        [`${target.prefix}_${colourField}_${id}`]: text('zz112233'),
+        [`${target.prefix}_${sizeField}_${id}`]: text('huge'),
+        [`${target.prefix}_font_${id}`]: text('vorin7'),
+      });
+      await openFromRouteTable(page, target);
+      await saveAndWait(page, target.page);
+      const data = await widgetData(page);
+      expect(data[`${target.prefix}_bgStyle_${id}`]).toEqual(text('none'));
+      expect((data[`${target.prefix}_${colourField}_${id}`] as { value: string }).value).toMatch(
+        /^[0-9a-f]{8}$/,
+      );
+      expect(data[`${target.prefix}_${sizeField}_${id}`]?.type).toBe('double');
+      if (target.prefix !== 'date') expect(data[`${target.prefix}_font_${id}`]).toEqual(text('vorin7'));
+      expect(app.pageErrors()).toEqual([]);
+    },
+  );
 
   it('the Hijri calendar preview leaves the Friday table of empty cells before day 1, by first weekday', async () => {
     app = await openStartedApp({
@@ -301,7 +371,10 @@ describe('calendar pages in the browser', () => {
     await openFromRouteTable(page, target);
     const main = shownPage(page, target.page);
     const preview = main.locator('[data-preview="HijriCalendarPreview"]');
-    const blanks = () => preview.locator('[data-part="grid"] > span').evaluateAll((cells) => cells.findIndex((cell) => (cell as HTMLElement).dataset.day === '1'));
+    const blanks = () =>
+      preview
+        .locator('[data-part="grid"] > span')
+        .evaluateAll((cells) => cells.findIndex((cell) => (cell as HTMLElement).dataset.day === '1'));
     const expected: Array<[string, number]> = [
       ['الأحد', 5],
       ['الإثنين', 4],
@@ -315,7 +388,9 @@ describe('calendar pages in the browser', () => {
       expect(await preview.locator('[data-part="weekdays"] > span').first().textContent()).toBe(label);
     }
     // Right to left: the first weekday stands at the right, day 1 in its column.
-    const xs = await preview.locator('[data-part="weekdays"] > span').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
+    const xs = await preview
+      .locator('[data-part="weekdays"] > span')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
     expect(xs).toEqual([...xs].sort((a, b) => b - a));
     await main.getByRole('combobox', { name: 'نمط الخلفية' }).click();
     await page.getByRole('option', { name: 'تدرج' }).click();
@@ -339,9 +414,13 @@ describe('calendar pages in the browser', () => {
     });
     await openFromRouteTable(page, target);
     const preview = shownPage(page, target.page).locator('[data-preview="DateWidgetPreview"]');
-    expect(await preview.locator('[data-part="number"], [data-part="secondNumber"]').allTextContents()).toEqual(['6', '24']);
+    expect(
+      await preview.locator('[data-part="number"], [data-part="secondNumber"]').allTextContents(),
+    ).toEqual(['6', '24']);
     await shootWholePage(page, target.page, `${target.page}-glass-both`);
-    await shownPage(page, target.page).locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+    await shownPage(page, target.page)
+      .locator('[data-test-scroller]')
+      .evaluate((el) => el.scrollTo(0, 0));
     expect(await layoutProblems(page, target.page)).toEqual([]);
     expect(app.pageErrors()).toEqual([]);
   });

@@ -203,6 +203,18 @@ describe('date line page: editing', () => {
     expect(stored(key('font'))).toEqual(wv.text('vorin5'));
   });
 
+  it('closing the colour sheet without a choice changes nothing', async () => {
+    await open({ [key('textColor')]: wv.text('ff03a9f4') });
+    const textColour = screen.getByRole('group', { name: 'Text colour' });
+    fireEvent.click(within(textColour).getByRole('button', { name: 'More colours' }));
+    await screen.findByRole('dialog', { name: 'اختر لون' });
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(previewText().style.color).toBe('rgb(3, 169, 244)');
+    await pressSaveAndWait();
+    expect(stored(key('textColor'))).toEqual(wv.text('ff03a9f4'));
+  });
+
   it('a stored tap action rebuilds the page and saves nothing else', async () => {
     await open();
     fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
