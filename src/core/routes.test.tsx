@@ -1,12 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import { installDomTestStubs } from '../settings_ui/rows/testSupport';
 import { AppFrame } from './AppFrame';
 import { createNavigatorState, navigatorKey, pageRoute } from './navigator';
 import { findWidgetRoute, openWidgetSettingsPage, widgetRoutes } from './routes';
 import { routeCases as table } from './routes.cases';
 
-afterEach(cleanup);
+// Pages that show their cards at once draw from the platform, and measure, on their first render.
+beforeAll(installDomTestStubs);
+beforeEach(() => setPlatform(createFakePlatform()));
+afterEach(() => {
+  cleanup();
+  setPlatform(null);
+});
 
 /** The placeholder page in view: the top route's when `inFrame`, else the first one rendered. */
 function shownPage(inFrame = true) {

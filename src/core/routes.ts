@@ -8,6 +8,7 @@ import { HijriCalendarWidgetSettingsPage } from '../pages/calendar/hijriCalendar
 import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/DigitalClockWidgetSettingsPage';
 import { PrayerFullWidgetSettingsPage } from '../pages/prayer/prayerFull/PrayerFullWidgetSettingsPage';
 import { PrayerWidgetSettingsPage } from '../pages/prayer/prayerWidget/PrayerWidgetSettingsPage';
+import { QuranVerseSettingsPage } from '../pages/religious/quranVerse/QuranVerseSettingsPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from './navigator';
 
@@ -114,7 +115,7 @@ export const widgetRoutes: readonly WidgetRoute[] = [
   fixedIdPage('BatteryWidgetProvider', 'BatteryWidgetSettingsPage'),
   fixedIdPage('ProfileCardWidgetProvider', 'ProfileCardWidgetSettingsPage'),
   page('TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings'),
-  page('QuranVerseWidgetProvider', 'QuranVerseSettingsPage', 'QuranVerseSettingsPage'),
+  page('QuranVerseWidgetProvider', 'QuranVerseSettingsPage', 'QuranVerseSettingsPage', QuranVerseSettingsPage),
 ];
 
 const routesByProvider = new Map(widgetRoutes.map((route) => [route.providerName, route]));

@@ -1,0 +1,147 @@
+// The Quran verse widget's settings: keys "quranverse_" + name + "_" + widget id, colours in eight
+// lower-case digits. The fourteen style keys are read together and count only when all of them
+// could be read. The verses come in a load of their own: the list that ships with the app, then
+// the selection stored with the widget (the first three verses of the list when none is). Every
+// save also restarts the widget's rotation and writes the fill colour the widget paints.
+import type { Argb } from '../../../core/colorText';
+import { log, platform } from '../../../platform';
+import { wv } from '../../../platform/types';
+import { colour, colorToHexString, defineSettings, double, int, styleMarker, text, type FieldContext, type FieldGroup } from '../../../settings_store';
+import { encodeVerses, loadVerseList, parseVerseArray, type QuranVerse } from './quranVerses';
+
+export const QURAN_VERSE_PROVIDER = 'QuranVerseWidgetProvider';
+export const QURAN_VERSE_PAGE = 'QuranVerseSettingsPage';
+
+/** The list of the page and the verses chosen from it, in the order they were chosen. */
+export interface VerseChoice {
+  readonly list: readonly QuranVerse[];
+  readonly selected: readonly QuranVerse[];
+}
+
+export interface QuranVerseSettings {
+  readonly verses: VerseChoice;
+  readonly displayMode: string;
+  /** Hours between two verses. */
+  readonly interval: number;
+  readonly backgroundColor: Argb;
+  readonly backgroundOpacity: number;
+  readonly widgetRadius: number;
+  readonly textColor: Argb;
+  readonly surahColor: Argb;
+  readonly decorColor: Argb;
+  readonly decorOpacity: number;
+  readonly decorImage: string;
+  readonly verseFontSize: number;
+  readonly surahFontSize: number;
+  readonly verseFontFamily: string;
+  readonly surahFontFamily: string;
+}
+
+/** How many verses of the list a widget starts with. */
+export const FIRST_VERSES = 3;
+
+const noVerses: VerseChoice = Object.freeze({ list: Object.freeze([]), selected: Object.freeze([]) });
+
+/**
+ * The verses as one field. Each of its two steps fails on its own, with its own log line: without
+ * the list the stored selection is not read either; a selection that cannot be read stays empty.
+ */
+const verseChoice: FieldGroup<VerseChoice> = Object.freeze({
+  name: 'verse list and selected verses',
+  readKeys: (context: FieldContext) => [context.key('selectedVerses')],
+  writeKeys: (context: FieldContext) => [context.key('selectedVerses')],
+  async read(context: FieldContext): Promise<VerseChoice> {
+    let list: QuranVerse[];
+    try {
+      list = await loadVerseList();
+    } catch (error) {
+      log(`QuranVerse: error loading verses: ${String(error)}`);
+      return noVerses;
+    }
+    try {
+      const stored = await platform().homeWidget.getWidgetData(context.key('selectedVerses'), 'text');
+      return { list, selected: stored === null ? list.slice(0, FIRST_VERSES) : parseVerseArray(stored) };
+    } catch (error) {
+      log(`QuranVerse: error loading selected verses: ${String(error)}`);
+      return { list, selected: [] };
+    }
+  },
+  write: (choice: VerseChoice, context: FieldContext) => platform().homeWidget.saveWidgetData(context.key('selectedVerses'), wv.text(encodeVerses(choice.selected))),
+});
+
+/** The widget's fill: the background colour with the background opacity as its alpha. */
+export function finalWidgetColor(color: Argb, opacity: number): Argb {
+  const alpha = Math.min(255, Math.max(0, Math.round(opacity * 255)));
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const hexColour = colour({ read: 'hex', write: 'hex8-lower' });
+
+export const quranVerseSettings = defineSettings<QuranVerseSettings>({
+  provider: QURAN_VERSE_PROVIDER,
+  key: (name, id) => `quranverse_${name}_${id}`,
+  fields: {
+    verses: { group: verseChoice, initial: noVerses },
+    backgroundColor: { kind: hexColour, initial: 0xff4f3924 },
+    backgroundOpacity: { kind: double, initial: 0 },
+    widgetRadius: { kind: double, initial: 40 },
+    textColor: { kind: hexColour, initial: 0xffffffff },
+    surahColor: { kind: hexColour, initial: 0xb3ffffff },
+    decorColor: { kind: hexColour, initial: 0xffffffff },
+    decorImage: { kind: text, initial: 'decor_1' },
+    decorOpacity: { kind: double, initial: 0.4 },
+    verseFontSize: { kind: double, initial: 18 },
+    surahFontSize: { kind: double, initial: 12 },
+    displayMode: { kind: text, initial: 'random' },
+    interval: { kind: int, initial: 24 },
+    verseFontFamily: { kind: text, initial: 'vorin21' },
+    surahFontFamily: { kind: text, initial: 'vorin21' },
+  },
+  sideLoads: [{ name: 'verses', order: ['verses'] }],
+  load: {
+    order: [
+      'backgroundColor',
+      'backgroundOpacity',
+      'widgetRadius',
+      'textColor',
+      'surahColor',
+      'decorColor',
+      'decorImage',
+      'decorOpacity',
+      'verseFontSize',
+      'surahFontSize',
+      'displayMode',
+      'interval',
+      'verseFontFamily',
+      'surahFontFamily',
+    ],
+    reads: 'concurrent',
+    apply: 'batch',
+    guard: { log: 'QuranVerse: error loading settings: ' },
+  },
+  save: [
+    styleMarker('quranverse_widgetStyle'),
+    'verses',
+    'displayMode',
+    'interval',
+    { write: 'currentIndex', key: (context) => context.key('currentIndex'), value: () => wv.int(0) },
+    { write: 'lastUpdate', key: (context) => context.key('lastUpdate'), value: () => wv.int(platform().clock.now().getTime()) },
+    'backgroundColor',
+    'textColor',
+    'surahColor',
+    'decorColor',
+    'verseFontSize',
+    'surahFontSize',
+    'backgroundOpacity',
+    'widgetRadius',
+    'decorImage',
+    'decorOpacity',
+    'verseFontFamily',
+    'surahFontFamily',
+    {
+      write: 'finalWidgetColor',
+      key: (context) => context.key('finalWidgetColor'),
+      value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
+    },
+  ],
+});
