@@ -1,25 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
-import { navigatorKey } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs } from '../../../settings_ui/rows/testSupport';
-import { choose, install, openPage, pressSaveAndWait, previewOf, SAVE } from '../testSupport';
+import {
+  choose,
+  install,
+  openFromCatalogue,
+  openPage,
+  pressSaveAndWait,
+  previewOf,
+  SAVE,
+  setUpPageTests,
+} from '../../../testing/pageTestSupport';
 import { DateWidgetSettingsPage } from './DateWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'DateWidgetProviderr';
 const ROUTE_ID = 'DateWidgetSettingsPage';
@@ -59,10 +57,7 @@ describe('date page: opening', () => {
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'DateWidgetProviderr');
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === 'DateWidgetProviderr'),
     ],
   ])(
     'opened from %s it keeps the keys ending in %s, and redraws the provider with the double r',

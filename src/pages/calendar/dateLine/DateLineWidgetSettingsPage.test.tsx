@@ -1,26 +1,27 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
 import { navigatorKey, pageRoute } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
 import { formatDateLine } from '../../../settings_ui/dateFormat/dateFormats';
-import { installDomTestStubs } from '../../../settings_ui/rows/testSupport';
-import { choose, install, openPage, pressSaveAndWait, previewOf, recordWrites, SAVE } from '../testSupport';
+import {
+  choose,
+  install,
+  openFromCatalogue,
+  openPage,
+  pressSaveAndWait,
+  previewOf,
+  recordWrites,
+  SAVE,
+  setUpPageTests,
+  shownPage,
+} from '../../../testing/pageTestSupport';
 import { DateLineWidgetSettingsPage } from './DateLineWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'DateLineWidgetProvider';
 const ROUTE_ID = 'DateLineWidgetSettingsPage';
@@ -36,17 +37,12 @@ async function open(entries: Record<string, WidgetValue> = {}, id = CATALOGUE_ID
 }
 
 describe('date line page: opening', () => {
-  const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
-
   it.each([
     ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DateLineWidgetProvider'))],
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'DateLineWidgetProvider');
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === 'DateLineWidgetProvider'),
     ],
   ])('opened from %s it reads and writes the keys ending in %s only', async (_from, id, opening) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;

@@ -1,26 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
-import { navigatorKey } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { arabicHijriMonthNames } from '../../../render/helpers/calendarNames';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs } from '../../../settings_ui/rows/testSupport';
-import { choose, install, openPage, pressSaveAndWait, previewOf, SAVE } from '../testSupport';
+import {
+  choose,
+  install,
+  openFromCatalogue,
+  openPage,
+  pressSaveAndWait,
+  previewOf,
+  SAVE,
+  setUpPageTests,
+} from '../../../testing/pageTestSupport';
 import { HijriCalendarWidgetSettingsPage } from './HijriCalendarWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'HijriCalendarWidgetProvider';
 const ROUTE_ID = 'HijriCalendarWidgetSettingsPage';
@@ -52,10 +50,7 @@ describe('Hijri calendar page: opening', () => {
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'HijriCalendarWidgetProvider');
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === 'HijriCalendarWidgetProvider'),
     ],
   ])('opened from %s every key it saves ends in %s, and the marker holds it', async (_from, id, opening) => {
     platform = await install();

@@ -1,93 +1,54 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
-import { navigatorKey, pageRoute } from '../../../core/navigator';
+import { navigatorKey } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import {
+  backgroundKeys as allBackgroundKeys,
+  install as installPlatform,
+  openFromCatalogue,
+  openPage as openPageAsHome,
+  pressSaveAndWait,
+  previewOf,
+  pushPage,
+  recordWrites as recordKeyWrites,
+  SAVE,
+  saveButton,
+  setUpPageTests,
+  shownPage,
+  storedValue,
+} from '../../../testing/pageTestSupport';
 import { DigitalClockWidgetSettingsPage } from './DigitalClockWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'DigitalClockWidgetProvider';
 const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
-const SAVE = 'حفظ التغييرات';
 
 let platform: FakePlatform;
 
 async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installTestLanguage('en');
-  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
+  platform = await installPlatform(stored);
   return platform;
 }
 
 /** Opens the page as the first page of the app frame and waits for its load to end. */
 async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
   await install(stored);
-  const view = render(<AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={styleId} />} />);
-  await screen.findByRole('button', { name: SAVE });
-  return view;
+  return openPageAsHome(DigitalClockWidgetSettingsPage, styleId);
 }
 
-const saveButton = () => screen.getByRole('button', { name: SAVE });
-const preview = () => document.querySelector<HTMLElement>('[data-preview="DigitalClockPreview"]')!;
+const preview = () => previewOf('DigitalClockPreview');
 const previewTime = () => preview().querySelector<HTMLElement>('[data-part="time"]')!;
 const previewDate = () => preview().querySelector<HTMLElement>('[data-part="date"]');
-const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
+const stored = (key: string) => storedValue(platform, key);
 const key = (field: string, id = CATALOGUE_ID) => `digitalClock_${field}_${id}`;
-
-/** Records every key written, in order. */
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (k, v) => {
-    keys.push(k);
-    return original(k, v);
-  };
-  return keys;
-}
-
-async function pressSaveAndWait() {
-  fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
-}
-
-const backgroundKeys = (id: string) =>
-  [
-    'bgStyle',
-    'bgColor',
-    'bgAlpha',
-    'gradEndColor',
-    'cornerRadius',
-    'showGradient',
-    'enableGlass',
-    'glassBgAlpha',
-    'glassEnableGlow',
-    'glassEnableReflection',
-    'glassEnableBlur',
-    'glassGlowIntensity',
-    'glassReflectionIntensity',
-    'glassBlurIntensity',
-    'glassBorderType',
-    'glassMaxStrokeWidth',
-    'glassTopRightThickness',
-    'glassTopLeftThickness',
-    'glassBottomRightThickness',
-    'glassBottomLeftThickness',
-    'glassAlpha',
-  ].map((field) => `digitalClock_${field}_${id}`);
+const recordWrites = () => recordKeyWrites(platform);
+const backgroundKeys = (id: string) => allBackgroundKeys('digitalClock', id);
 
 const pageKeys = (id: string) => [
   `digitalClock_dateFormatType_${id}`,
@@ -178,17 +139,12 @@ describe('digital clock page: loading', () => {
 });
 
 describe('digital clock page: the two ways in', () => {
-  const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
-
   it.each([
     ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DigitalClockWidgetProvider'))],
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'DigitalClockWidgetProvider' && e.pageName === 'DigitalClockWidgetSettingsPage');
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === 'DigitalClockWidgetProvider' && e.pageName === 'DigitalClockWidgetSettingsPage'),
     ],
   ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
@@ -275,7 +231,7 @@ describe('digital clock page: saving', () => {
   it('saves a page closed during its save to the end, without a toast', async () => {
     await install();
     render(<AppFrame />);
-    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <DigitalClockWidgetSettingsPage styleId={ROUTE_ID} />)));
+    pushPage(ROUTE_ID, DigitalClockWidgetSettingsPage, ROUTE_ID);
     await screen.findByRole('button', { name: SAVE });
     let release = () => {};
     const original = platform.homeWidget.saveWidgetData;
@@ -306,7 +262,7 @@ describe('digital clock page: saving', () => {
       return original(k, type);
     }) as typeof original;
     render(<AppFrame />);
-    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />)));
+    pushPage(ROUTE_ID, DigitalClockWidgetSettingsPage, CATALOGUE_ID);
     await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
     act(() => navigatorKey.currentState?.pop());
     release();

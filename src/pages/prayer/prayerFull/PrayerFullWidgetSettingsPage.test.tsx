@@ -1,76 +1,56 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
-import { navigatorKey, pageRoute } from '../../../core/navigator';
+import { navigatorKey } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import {
+  backgroundKeys as allBackgroundKeys,
+  install as installPlatform,
+  openFromCatalogue,
+  openPageOver,
+  pressSaveAndWait,
+  previewOf,
+  pushPage,
+  recordWrites as recordKeyWrites,
+  SAVE,
+  saveButton,
+  setUpPageTests,
+  shownPage,
+  storedValue,
+} from '../../../testing/pageTestSupport';
 import { PrayerFullWidgetSettingsPage } from './PrayerFullWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'pf1';
 const ROUTE_ID = 'PrayerFullWidgetSettingsPage';
 const PROVIDER = 'PrayerFullWidgetProvider';
-const SAVE = 'حفظ التغييرات';
 
 let platform: FakePlatform;
 
 async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installTestLanguage('en');
-  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
+  platform = await installPlatform(stored);
   return platform;
 }
 
 /** Opens the page as a page of the app frame over a home page, and waits for its load to end. */
 async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
   await install(stored);
-  render(<AppFrame />);
-  act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerFullWidgetSettingsPage styleId={styleId} />)));
-  await screen.findByRole('button', { name: SAVE });
+  await openPageOver(ROUTE_ID, PrayerFullWidgetSettingsPage, styleId);
 }
 
-const saveButton = () => screen.getByRole('button', { name: SAVE });
-const preview = () => document.querySelector<HTMLElement>('[data-preview="PrayerFullSettingsPreview"]')!;
+const preview = () => previewOf('PrayerFullSettingsPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 const prayers = () => [...preview().querySelectorAll<HTMLElement>('[data-part="prayer"]')];
-const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
+const stored = (key: string) => storedValue(platform, key);
 const key = (field: string, id = CATALOGUE_ID) => `prayerFull_${field}_${id}`;
 const slider = (name: string) => screen.getByRole('slider', { name });
 const fontName = (field: string) => document.querySelector(`[data-font="${field}"]`);
-
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (k, v) => {
-    keys.push(k);
-    return original(k, v);
-  };
-  return keys;
-}
-
-async function pressSaveAndWait() {
-  fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
-}
-
-const backgroundKeys = (id: string) =>
-  [
-    'bgStyle', 'bgColor', 'bgAlpha', 'gradEndColor', 'cornerRadius', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
-    'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
-    'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
-  ].map((field) => `prayerFull_${field}_${id}`);
+const recordWrites = () => recordKeyWrites(platform);
+const backgroundKeys = (id: string) => allBackgroundKeys('prayerFull', id);
 
 const FIELDS = [
   'imageColor', 'textColor', 'nextPrayerColor', 'remainingColor', 'progressBgColor', 'headerTextSize', 'prayerNameSize', 'prayerTimeSize',
@@ -188,7 +168,7 @@ describe('prayer full page: loading', () => {
       return original(k, type);
     }) as typeof original;
     render(<AppFrame />);
-    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />)));
+    pushPage(ROUTE_ID, PrayerFullWidgetSettingsPage, CATALOGUE_ID);
     await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
     act(() => navigatorKey.currentState?.pop());
     release();
@@ -200,17 +180,12 @@ describe('prayer full page: loading', () => {
 });
 
 describe('prayer full page: the two ways in', () => {
-  const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
-
   it.each([
     ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage(PROVIDER))],
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === PROVIDER);
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === PROVIDER),
     ],
   ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;

@@ -1,54 +1,53 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../core/AppFrame';
 import { installChannelHandlers, widgetUpdateChannel } from '../../../core/channelHandlers';
-import { navigatorKey, pageRoute } from '../../../core/navigator';
+import { navigatorKey } from '../../../core/navigator';
 import { openWidgetSettingsPage } from '../../../core/routes';
-import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
 import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../base/prayerTimePages';
+import {
+  install as installPlatform,
+  openFromCatalogue,
+  openPageOver,
+  pressSaveAndWait,
+  previewOf,
+  pushPage,
+  recordWrites as recordKeyWrites,
+  SAVE,
+  saveButton,
+  setUpPageTests,
+  storedValue,
+} from '../../../testing/pageTestSupport';
 import { PrayerWidgetSettingsPage } from './PrayerWidgetSettingsPage';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const ROUTE_ID = 'PrayerWidgetSettingsPage';
 const CATALOGUE_ID = 'PrayerWidgetProvider';
 const NATIVE_ID = 'fff';
-const SAVE = 'حفظ التغييرات';
 
 let platform: FakePlatform;
 
 async function install(entries: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installTestLanguage('ar');
-  for (const [k, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(k, value);
+  platform = await installPlatform(entries, 'ar');
   return platform;
 }
 
 /** Opens the page over the app frame's first page, so that it can be closed. */
 async function openPage(entries: Record<string, WidgetValue> = {}, styleId = ROUTE_ID) {
   await install(entries);
-  render(<AppFrame />);
-  act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerWidgetSettingsPage styleId={styleId} />)));
-  await screen.findByRole('button', { name: SAVE });
+  await openPageOver(ROUTE_ID, PrayerWidgetSettingsPage, styleId);
 }
 
 const key = (field: string, id = ROUTE_ID) => `prayer_${field}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
-const saveButton = () => screen.getByRole('button', { name: SAVE });
-const preview = () => document.querySelector<HTMLElement>('[data-preview="PrayerWidgetPreview"]')!;
+const stored = (k: string) => storedValue(platform, k);
+const preview = () => previewOf('PrayerWidgetPreview');
 const previewRadius = () => preview().querySelector<HTMLElement>('[dir="rtl"]')!.style.borderRadius;
 const shownRoute = () => document.querySelector<HTMLElement>('[data-route]:not([hidden])')!;
+const recordWrites = () => recordKeyWrites(platform);
 
 /** The toasts on screen (the steppers' numbers are live regions too, so not by role). */
 const toastCards = () => [...document.querySelectorAll<HTMLElement>('[data-toast-kind]')];
@@ -58,21 +57,6 @@ const findToast = () =>
     if (!card) throw new Error('no toast yet');
     return card;
   });
-
-async function pressSaveAndWait() {
-  fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
-}
-
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (k, v) => {
-    keys.push(k);
-    return original(k, v);
-  };
-  return keys;
-}
 
 /** Every key the save writes, in order, with what a fresh store saves under it. */
 const freshSave = (id: string): Array<[string, WidgetValue]> => [
@@ -157,10 +141,7 @@ describe('base prayer page: opening and loading', () => {
     [
       'the catalogue',
       CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'PrayerWidgetProvider');
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry!));
-      },
+      () => openFromCatalogue((e) => e.providerName === 'PrayerWidgetProvider'),
     ],
     [
       'the native request "openSettingsPrayer"',
@@ -227,7 +208,7 @@ describe('base prayer page: opening and loading', () => {
   it('a page closed before its loads end lands nothing and stays closed', async () => {
     await install({ [key('widgetRadius')]: wv.double(52.5) });
     render(<AppFrame />);
-    act(() => void navigatorKey.currentState?.push(pageRoute(ROUTE_ID, () => <PrayerWidgetSettingsPage styleId={ROUTE_ID} />)));
+    pushPage(ROUTE_ID, PrayerWidgetSettingsPage, ROUTE_ID);
     act(() => navigatorKey.currentState?.pop());
     await act(async () => {});
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
