@@ -9,6 +9,8 @@ import { DigitalClockWidgetSettingsPage } from '../pages/clock/digitalClock/Digi
 import { PrayerFullWidgetSettingsPage } from '../pages/prayer/prayerFull/PrayerFullWidgetSettingsPage';
 import { PrayerWidgetSettingsPage } from '../pages/prayer/prayerWidget/PrayerWidgetSettingsPage';
 import { QuranVerseSettingsPage } from '../pages/religious/quranVerse/QuranVerseSettingsPage';
+import { WeatherForecastWidgetSettingsPage } from '../pages/weather/weatherForecast/WeatherForecastWidgetSettingsPage';
+import { WeatherWidgetSettingsPage } from '../pages/weather/weatherWidget/WeatherWidgetSettingsPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from './navigator';
 
@@ -98,12 +100,12 @@ export const widgetRoutes: readonly WidgetRoute[] = [
   page('PrayerWidgetNewProvider', 'PrayerWidgetNewSettingsPage', 'PrayerWidgetNewSettingsPage'),
   page('PrayerWidgetBProvider', 'PrayerWidgetBSettingsPage', 'PrayerWidgetBSettingsPage'),
   fixedIdPage('PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage'),
-  page('WeatherForecastWidgetProvider', 'WeatherForecastWidgetSettingsPage', 'WeatherForecastWidgetSettingsPage'),
+  page('WeatherForecastWidgetProvider', 'WeatherForecastWidgetSettingsPage', 'WeatherForecastWidgetSettingsPage', WeatherForecastWidgetSettingsPage),
   page('PrayerCompactWidgetProvider', 'PrayerCompactWidgetSettingsPage', 'PrayerCompactWidgetSettingsPage'),
   page('PrayerFullWidgetProvider', 'PrayerFullWidgetSettingsPage', 'PrayerFullWidgetSettingsPage', PrayerFullWidgetSettingsPage),
   page('WeeklyForecastWidgetProvider', 'WeeklyForecastWidgetSettingsPage', 'wf1'),
   page('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage'),
-  fixedIdPage('WeatherWidgetProvider', 'WeatherWidgetSettingsPage'),
+  fixedIdPage('WeatherWidgetProvider', 'WeatherWidgetSettingsPage', WeatherWidgetSettingsPage),
   page('PrayerWeatherWidgetProvider', 'PrayerWeatherWidgetSettingsPage', 'pw1'),
   page('MatchHorizontalWidgetProvider', 'MatchHorizontalWidgetSettingsPage', 'MatchHorizontalWidgetSettingsPage'),
   page('MatchWidgetProvider', 'MatchWidgetSettingsPage', 'MatchWidgetSettingsPage'),

@@ -1,0 +1,358 @@
+// The weather and weather forecast pages in the built app, against fake forecast, place-search
+// and reverse-geocoding services on 127.0.0.1: each opens from the route table and from its
+// catalogue card (the weather page without an id, the forecast page with its own), fetches its
+// forecast (3 days in the chosen unit, or 7), stores what it fetched and redraws its widget;
+// an error answer and a time-out change nothing stored. The weather page finds a place by name
+// and by the current position. Screenshots of every page, right to left, with no text that
+// overlaps or is cut.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Platform } from '../src/platform';
+import type { NativeHostApi } from '../src/platform/nativeHost';
+import type { WidgetValue } from '../src/platform/types';
+import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/nominatim';
+import { initialOpenMeteoState, openMeteoError, openMeteoHandler } from '../src/testing/fakes/openMeteo';
+import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
+import { openApp, startFakeServices, type FakeServices, type OpenApp, type OpenAppOptions } from './harness';
+
+type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+
+const SAVE = 'حفظ التغييرات';
+const SHOTS = 'test-results/weather-pages';
+const WEATHER = { page: 'WeatherWidgetSettingsPage', provider: 'WeatherWidgetProvider' } as const;
+const FORECAST = { page: 'WeatherForecastWidgetSettingsPage', provider: 'WeatherForecastWidgetProvider' } as const;
+
+const text = (value: string): WidgetValue => ({ type: 'text', value });
+const real = (value: number): WidgetValue => ({ type: 'double', value });
+const whole = (value: number): WidgetValue => ({ type: 'int', value });
+
+const forecastState = initialOpenMeteoState();
+const placeState = initialPlaceSearchState();
+const reverseState = initialNominatimState();
+let services: FakeServices;
+
+beforeAll(async () => {
+  services = await startFakeServices();
+});
+afterAll(() => services.reset());
+
+const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
+const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
+
+async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
+  await page.evaluate(async (all) => {
+    const { homeWidget } = (window as TestWindow).__platform!;
+    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
+  }, entries);
+}
+
+async function openStartedApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  const app = await openApp(options);
+  const { page } = app;
+  await page.waitForFunction(
+    () => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function',
+    null,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
+  await page.waitForFunction(
+    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
+    null,
+    { timeout: 10_000, polling: 100 },
+  );
+  return app;
+}
+
+const shownPage = (page: Page, name: string) => page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
+const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
+
+async function openFromRouteTable(page: Page, target: { page: string; provider: string }): Promise<void> {
+  await page.evaluate(
+    (provider) => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: provider }),
+    target.provider,
+  );
+  await saveButton(page, target.page).waitFor({ timeout: 10_000 });
+}
+
+async function openFromCatalogue(page: Page, target: { page: string; provider: string }): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+  await shell.locator('article').first().waitFor({ timeout: 15_000 });
+  await shell.getByRole('tablist').first().getByRole('tab', { name: 'الطقس' }).click();
+  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${target.provider}"]`);
+  await expect
+    .poll(
+      async () => {
+        await shell.locator('[data-category]:not([inert]) [data-layout-count]').evaluate((box) => box.scrollBy(0, 400));
+        return card.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  // Clear of the category bar above and the tab bar below: the card's end at 60 % of the screen.
+  await card.evaluate((el) => el.closest('[data-layout-count]')?.scrollBy(0, el.getBoundingClientRect().bottom - window.innerHeight * 0.6));
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  await saveButton(page, target.page).waitFor({ timeout: 10_000 });
+}
+
+async function saveAndWait(page: Page, name: string): Promise<void> {
+  await saveButton(page, name).click();
+  await expect.poll(() => saveButton(page, name).isEnabled()).toBe(true);
+}
+
+/** Texts of the shown page that stick out of the preview, run into a neighbour or are cut. */
+function layoutProblems(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((pageName) => {
+    const found: string[] = [];
+    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${pageName}"]`)!;
+    const widget = main.querySelector('[data-preview]')!.getBoundingClientRect();
+    const texts = [...main.querySelectorAll<HTMLElement>('[data-preview] span')].filter((el) => el.childElementCount === 0 && el.textContent !== '');
+    for (const el of texts) {
+      const r = el.getBoundingClientRect();
+      if (r.left < widget.left - 0.5 || r.right > widget.right + 0.5 || r.top < widget.top - 0.5 || r.bottom > widget.bottom + 0.5)
+        found.push(`preview: "${el.textContent}" sticks out of the widget`);
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).display !== 'inline') found.push(`preview: "${el.textContent}" is cut`);
+    }
+    const boxes = texts.map((el) => [el.textContent, el.getBoundingClientRect()] as const);
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const [ta, a] = boxes[i]!;
+        const [tb, b] = boxes[j]!;
+        const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (overlapX > 1 && overlapY > 1) found.push(`preview: "${ta}" and "${tb}" overlap`);
+      }
+    }
+    for (const el of main.querySelectorAll<HTMLElement>('h1, h2, h3, [id$="-title"], [id$="-subtitle"]')) {
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`"${el.textContent}" is cut`);
+    }
+    return found;
+  }, name);
+}
+
+/** Screenshots from the top of the page to its end, half a screen at a time. */
+async function shootWholePage(page: Page, pageName: string, name: string): Promise<number> {
+  mkdirSync(SHOTS, { recursive: true });
+  const scrollable = await page.evaluate((target) => {
+    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${target}"]`)!;
+    const all = [main, ...main.querySelectorAll<HTMLElement>('*')] as HTMLElement[];
+    const found = all.find((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    found?.setAttribute('data-test-scroller', '');
+    found?.scrollTo(0, 0);
+    return found !== undefined;
+  }, pageName);
+  await page.waitForTimeout(200);
+  let shot = 0;
+  for (;;) {
+    await page.screenshot({ path: `${SHOTS}/${name}-${shot}.png` });
+    shot += 1;
+    if (!scrollable) return shot;
+    const moved = await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('[data-test-scroller]')!;
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight * 0.5);
+      return el.scrollTop > before;
+    });
+    if (!moved || shot > 16) return shot;
+    await page.waitForTimeout(200);
+  }
+}
+
+function resetServices(): void {
+  services.reset();
+  Object.assign(forecastState, initialOpenMeteoState());
+  Object.assign(placeState, initialPlaceSearchState());
+  Object.assign(reverseState, initialNominatimState());
+  services.weather.setHandler(openMeteoHandler(forecastState));
+  services.placeSearch.setHandler(placeSearchHandler(placeState));
+  services.reverseGeocode.setHandler(nominatimHandler(reverseState));
+}
+
+const riyadh = { weather_city: text('الرياض'), weather_lat_str: text('24.69'), weather_lon_str: text('46.72') };
+
+describe('weather page in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opened by the native side fetches three days in the chosen unit, stores them and saves with a redraw', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, riyadh);
+    await openFromRouteTable(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await main.getByText('اضغط تحديث أو موقعي للحصول على بيانات الطقس').waitFor();
+    await shootWholePage(page, WEATHER.page, 'weather-before-fetch');
+
+    await main.getByRole('combobox', { name: 'وحدة الحرارة' }).click();
+    await page.getByRole('option', { name: 'فهرنهايت °ف' }).click();
+    await main.getByRole('button', { name: 'تحديث الآن' }).click();
+    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 10_000 });
+
+    const [request] = services.weather.requests;
+    expect(request?.path).toBe('/v1/forecast');
+    expect(request?.query.get('latitude')).toBe('24.69');
+    expect(request?.query.get('forecast_days')).toBe('3');
+    expect(request?.query.get('temperature_unit')).toBe('fahrenheit');
+    const data = await widgetData(page);
+    expect(data['weather_temp']).toEqual(real(101.1));
+    expect(data['weather_code']).toEqual(whole(2));
+    expect(data['weather_humidity']).toEqual(whole(18));
+    expect(data['weather_fc_code_2']).toEqual(whole(61));
+    expect(data['weather_fc_min_2']).toEqual(real(79));
+    expect(data['weather_updated']?.type).toBe('text');
+    expect(data['weather_celsius']).toEqual({ type: 'bool', value: false });
+    expect(data['weather_bgColor']).toEqual(text('FF1C2F4A'));
+    expect(data['weather_lon_str']).toEqual(text('46.72'));
+    expect(await updates(page)).toEqual(['WeatherWidgetProvider']);
+    const preview = main.locator('[data-preview="WeatherWidgetPreview"]');
+    expect(await preview.locator('[data-part="temperature"]').textContent()).toBe('101');
+    expect(await preview.locator('[data-part="unit"]').textContent()).toBe('°ف');
+    expect(await preview.locator('[data-part="day"]').count()).toBe(3);
+    expect(await layoutProblems(page, WEATHER.page)).toEqual([]);
+    await shootWholePage(page, WEATHER.page, 'weather-after-fetch');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['an error answer', () => (forecastState.failure = openMeteoError('Latitude must be in range of -90 to 90°. Given: 0.0.'))],
+    ['a body that is not JSON', () => (forecastState.failure = { status: 502, body: '<html>Bad gateway</html>' })],
+  ])('a refresh that meets %s shows the red notice, stores no weather, and still saves', async (_name, arrange) => {
+    resetServices();
+    arrange();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, riyadh);
+    await openFromRouteTable(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    await main.getByRole('button', { name: 'تحديث الآن' }).click();
+    await page.getByRole('status').filter({ hasText: 'فشل التحديث' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 10_000 });
+    const data = await widgetData(page);
+    expect(Object.keys(data).filter((key) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key))).toEqual([]);
+    expect(await main.getByText('اضغط تحديث أو موقعي للحصول على بيانات الطقس').count()).toBe(1);
+  });
+
+  it('finds a place by name, stores it as the shared place and fetches its weather', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    // No place stored: the note, and a search field whose hint ends in empty brackets.
+    await page.getByRole('status').filter({ hasText: 'يرجى تحديد موقع الطقس من الإعدادات الرئيسية' }).waitFor({ timeout: 5000 });
+    const search = main.getByRole('combobox', { name: 'ابحث عن مدينة... ()' });
+    await search.fill('القا');
+    await main.getByRole('option', { name: 'القاهرة, مصر' }).click();
+    await expect.poll(async () => (await widgetData(page))['weather_temp']).toEqual(real(38.4));
+    const data = await widgetData(page);
+    expect(data['weather_city']).toEqual(text('القاهرة'));
+    expect(data['weather_lat_str']).toEqual(text('30.06263'));
+    expect(services.weather.requests[0]?.query.get('latitude')).toBe('30.06263');
+    expect(await main.getByText('القاهرة  (30.06, 31.25)').count()).toBe(1);
+    expect(await updates(page)).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+    await shootWholePage(page, WEATHER.page, 'weather-searched');
+  });
+
+  it('takes the current position as the place, named by the reverse-geocoding service', async () => {
+    resetServices();
+    app = await openStartedApp({ contextOptions: { geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] } });
+    const { page } = app;
+    await openFromRouteTable(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    await main.getByRole('button', { name: 'موقعي الحالي', exact: true }).click();
+    await expect.poll(async () => (await widgetData(page))['weather_code']).toEqual(whole(2));
+    const data = await widgetData(page);
+    expect(data['weather_city']).toEqual(text('الرياض'));
+    expect(services.reverseGeocode.requests[0]?.query.get('accept-language')).toBe('ar');
+    await expect.poll(() => main.locator('[data-preview] [data-part="place"]').textContent()).toBe('الرياض');
+  });
+
+  it('opens from its catalogue card without an id', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { ...riyadh, weather_cornerDp: real(33) });
+    await openFromCatalogue(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    expect(await main.getAttribute('data-style-id')).toBe('');
+    expect(await main.getByRole('slider', { name: 'انحناء الويدجت' }).getAttribute('aria-valuenow')).toBe('33');
+    await saveAndWait(page, WEATHER.page);
+    expect((await widgetData(page))['weather_cornerDp']).toEqual(real(33));
+  });
+});
+
+describe('weather forecast page in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('opened by the native side fetches seven days, stores them, redraws and saves the style of its id', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, riyadh);
+    await openFromRouteTable(page, FORECAST);
+    const main = shownPage(page, FORECAST.page);
+    expect(await main.getAttribute('data-style-id')).toBe(FORECAST.page);
+    expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    await shootWholePage(page, FORECAST.page, 'forecast-before-fetch');
+    await main.getByRole('button', { name: 'تحديث الآن' }).click();
+    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 10_000 });
+    const [request] = services.weather.requests;
+    expect(request?.query.get('forecast_days')).toBe('7');
+    expect(request?.query.has('temperature_unit')).toBe(false);
+    const data = await widgetData(page);
+    expect(data['weatherF_currentTemp']).toEqual(real(38.4));
+    expect(data['weatherF_code_6']).toEqual(whole(73));
+    expect(data['weatherF_min_6']).toEqual(real(-2.5));
+    expect(data['weatherF_widgetStyle']).toEqual(text(FORECAST.page));
+    expect(data[`weatherF_cityName_${FORECAST.page}`]).toEqual(text('الرياض'));
+    expect(data[`weatherF_bgColor_${FORECAST.page}`]).toEqual(text('FF0D0D1A'));
+    expect(await updates(page)).toEqual(['WeatherForecastWidgetProvider', 'WeatherForecastWidgetProvider']);
+    const preview = main.locator('[data-preview="WeatherForecastWidgetPreview"]');
+    expect(await preview.locator('[data-part="day"]').count()).toBe(7);
+    expect(await preview.locator('[data-part="day-temps"]').last().textContent()).toBe('13°/-3°');
+    expect(await layoutProblems(page, FORECAST.page)).toEqual([]);
+    await shootWholePage(page, FORECAST.page, 'forecast-after-fetch');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a refresh that runs out of time shows the error toast, stores no forecast and still saves', async () => {
+    resetServices();
+    forecastState.delayMs = 12_000;
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, riyadh);
+    await openFromRouteTable(page, FORECAST);
+    const main = shownPage(page, FORECAST.page);
+    await main.getByRole('button', { name: 'تحديث الآن' }).click();
+    await page.getByRole('status').filter({ hasText: 'فشل التحديث: ' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 5000 });
+    const data = await widgetData(page);
+    expect(Object.keys(data).filter((key) => /^weatherF_(currentTemp|feelsLike|weatherCode|windSpeed|humidity|max_|min_|code_)/.test(key))).toEqual([]);
+    expect(await updates(page)).toEqual(['WeatherForecastWidgetProvider']);
+  });
+
+  it('opens from its catalogue card with the provider id', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`weatherF_clockSize_${FORECAST.provider}`]: real(40), [`weatherF_clockSize_${FORECAST.page}`]: real(15) });
+    await openFromCatalogue(page, FORECAST);
+    const main = shownPage(page, FORECAST.page);
+    expect(await main.getAttribute('data-style-id')).toBe(FORECAST.provider);
+    expect(await main.getByRole('slider', { name: 'حجم الساعة' }).getAttribute('aria-valuenow')).toBe('40');
+    await saveAndWait(page, FORECAST.page);
+    const data = await widgetData(page);
+    expect(data['weatherF_widgetStyle']).toEqual(text(FORECAST.provider));
+    expect(data[`weatherF_clockSize_${FORECAST.page}`]).toEqual(real(15));
+  });
+});

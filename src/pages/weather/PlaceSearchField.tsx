@@ -1,0 +1,84 @@
+// The place search of the weather pages: a borderless field whose text is searched as typed, with
+// the places found listed under it (at most 200 high, opening downward). Choosing one puts its
+// text in the field and hands its record to the page. Failed searches list nothing.
+import { useEffect, useId, useRef, useState } from 'react';
+import { placeLabel, searchWeatherCities, type WeatherPlaceRecord } from '../../services/weather';
+import { WeatherGlyph } from './WeatherGlyph';
+import styles from './PlaceSearchField.module.css';
+
+export interface PlaceSearchFieldProps {
+  placeholder: string;
+  onSelected: (place: WeatherPlaceRecord) => void;
+}
+
+export function PlaceSearchField({ placeholder, onSelected }: PlaceSearchFieldProps) {
+  const listId = useId();
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<readonly WeatherPlaceRecord[]>([]);
+  const [open, setOpen] = useState(false);
+  // The text of the last search started: an answer to an older one is dropped.
+  const latest = useRef('');
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onType = (next: string) => {
+    setText(next);
+    latest.current = next;
+    setOpen(true);
+    void searchWeatherCities(next).then((places) => {
+      if (shown.current && latest.current === next) setFound(places);
+    });
+  };
+
+  const choose = (place: WeatherPlaceRecord) => {
+    const label = placeLabel(place);
+    latest.current = label;
+    setText(label);
+    setFound([]);
+    setOpen(false);
+    onSelected(place);
+  };
+
+  const listed = open && found.length > 0;
+  return (
+    <div className={styles.field}>
+      <div className={styles.inputRow}>
+        <WeatherGlyph name="search" size={20} />
+        <input
+          className={styles.input}
+          type="search"
+          role="combobox"
+          aria-label={placeholder}
+          aria-expanded={listed}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          placeholder={placeholder}
+          value={text}
+          dir="auto"
+          onChange={(event) => onType(event.target.value)}
+          onBlur={(event) => {
+            // A tap on a suggestion moves the focus into the list; that is not leaving the field.
+            if (!event.currentTarget.parentElement?.parentElement?.contains(event.relatedTarget as Node | null)) setOpen(false);
+          }}
+          onFocus={() => setOpen(true)}
+        />
+      </div>
+      {listed && (
+        <ul id={listId} role="listbox" className={styles.suggestions} aria-label={placeholder}>
+          {found.map((place, index) => (
+            <li key={`${index}:${place.lat},${place.lon}`} role="presentation">
+              <button type="button" role="option" aria-selected={false} className={styles.suggestion} onClick={() => choose(place)}>
+                {placeLabel(place)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// Numbers as the weather previews show them.
+import type { Argb } from '../../core/colorText';
+
+/** A whole number with halves away from zero: 2.5 → 3, −2.5 → −3; never "-0". */
+export function roundAway(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** An alpha setting of 0 to 255 as drawn: rounded, then held between 0 and 255. */
+export const alphaByte = (value: number): number => Math.min(255, Math.max(0, roundAway(Number.isFinite(value) ? value : 0)));
+
+/** A colour with its alpha replaced, as CSS. */
+export function colourWithAlpha(colour: Argb, alpha: number): string {
+  const red = (colour >>> 16) & 0xff;
+  const green = (colour >>> 8) & 0xff;
+  const blue = colour & 0xff;
+  return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
+
+/** A colour with its alpha replaced by an opacity of 0 to 1, as CSS. */
+export const colourAtOpacity = (colour: Argb, opacity: number): string =>
+  colourWithAlpha(colour, Math.round(Math.min(1, Math.max(0, Number.isFinite(opacity) ? opacity : 0)) * 255));

@@ -1,0 +1,225 @@
+// The weather widget's settings: app-wide keys "weather_" + name, without a widget id, so that
+// every widget of the provider shares one style and one place. Colours are written as eight
+// upper-case digits and read back with or without "#". The table also holds the last fetched
+// weather, which the page shows and its fetch writes; the save leaves those alone.
+import type { Argb } from '../../../core/colorText';
+import { platform } from '../../../platform';
+import { wv } from '../../../platform/types';
+import {
+  bool,
+  colour,
+  defineSettings,
+  double,
+  initialValues,
+  int,
+  readKeyedField,
+  saveSettings,
+  text,
+  type FieldContext,
+  type GroupField,
+  type KeyedField,
+} from '../../../settings_store';
+import { loadWeatherCity, WEATHER_PLACE_KEYS, weatherPlaceEntries, type StoredWeatherPlace } from '../../../services/weather';
+
+export const WEATHER_PROVIDER = 'WeatherWidgetProvider';
+export const WEATHER_PAGE = 'WeatherWidgetSettingsPage';
+/** The page has no widget id; its tap action is stored under this one. */
+export const WEATHER_TAP_ACTION_ID = 'weather_default';
+export const FORECAST_DAY_COUNT = 3;
+
+export interface ForecastDay {
+  readonly code: number;
+  readonly max: number;
+  readonly min: number;
+}
+
+export interface WeatherSettings {
+  readonly place: StoredWeatherPlace;
+  readonly font: string;
+  readonly celsius: boolean;
+  readonly showFeels: boolean;
+  readonly showWind: boolean;
+  readonly showHumidity: boolean;
+  readonly showForecast: boolean;
+  readonly showTime: boolean;
+  readonly cornerDp: number;
+  readonly cardCornerDp: number;
+  /** 0 to 255; replaces the background colour's own alpha when drawn. */
+  readonly bgAlpha: number;
+  /** 0 to 255; replaces the card colour's own alpha when drawn. */
+  readonly cardAlpha: number;
+  readonly updateHours: number;
+  readonly bgColor: Argb;
+  readonly textPrimary: Argb;
+  readonly textSecondary: Argb;
+  readonly accentColor: Argb;
+  readonly cardColor: Argb;
+  readonly temp: number;
+  readonly feels: number;
+  readonly code: number;
+  readonly wind: number;
+  readonly humidity: number;
+  readonly max: number;
+  readonly min: number;
+  readonly updated: string;
+  readonly forecast: readonly ForecastDay[];
+}
+
+const weatherKey = (name: string) => `weather_${name}`;
+
+// The shared place: read from its name and coordinate texts, written as all five keys.
+const placeField: GroupField<StoredWeatherPlace> = {
+  initial: { city: '', lat: 24.69, lon: 46.72 },
+  group: {
+    name: 'weather place',
+    readKeys: () => [WEATHER_PLACE_KEYS.city, WEATHER_PLACE_KEYS.latText, WEATHER_PLACE_KEYS.lonText],
+    writeKeys: () => weatherPlaceEntries('', 0, 0).map(([key]) => key),
+    read: () => loadWeatherCity(),
+    async write(place) {
+      const store = platform().homeWidget;
+      for (const [key, value] of weatherPlaceEntries(place.city, place.lat, place.lon)) await store.saveWidgetData(key, value);
+    },
+  },
+};
+
+const dayFields = (day: number) => ({
+  code: { kind: int, name: `fc_code_${day}`, initial: 0, whenAbsent: 0 } satisfies KeyedField<number>,
+  max: { kind: double, name: `fc_max_${day}`, initial: 0, whenAbsent: 0 } satisfies KeyedField<number>,
+  min: { kind: double, name: `fc_min_${day}`, initial: 0, whenAbsent: 0 } satisfies KeyedField<number>,
+});
+
+async function readDay(day: number, context: FieldContext): Promise<ForecastDay> {
+  const fields = dayFields(day);
+  // One unreadable entry reads as absent, as in the rest of the load.
+  return {
+    code: await readKeyedField(fields.code, 'code', context, 0, 'skip'),
+    max: await readKeyedField(fields.max, 'max', context, 0, 'skip'),
+    min: await readKeyedField(fields.min, 'min', context, 0, 'skip'),
+  };
+}
+
+const dayIndexes = Array.from({ length: FORECAST_DAY_COUNT }, (_, day) => day);
+
+// The three forecast days, read side by side; the fetch writes them day by day.
+const forecastField: GroupField<readonly ForecastDay[]> = {
+  initial: [],
+  group: {
+    name: 'forecast days',
+    readKeys: () => dayIndexes.flatMap((day) => ['code', 'max', 'min'].map((part) => weatherKey(`fc_${part}_${day}`))),
+    writeKeys: () => dayIndexes.flatMap((day) => ['code', 'max', 'min'].map((part) => weatherKey(`fc_${part}_${day}`))),
+    read: (context) => Promise.all(dayIndexes.map((day) => readDay(day, context))),
+    async write(days) {
+      const store = platform().homeWidget;
+      for (const [day, value] of days.entries()) {
+        await store.saveWidgetData(weatherKey(`fc_code_${day}`), wv.int(value.code));
+        await store.saveWidgetData(weatherKey(`fc_max_${day}`), wv.double(value.max));
+        await store.saveWidgetData(weatherKey(`fc_min_${day}`), wv.double(value.min));
+      }
+    },
+  },
+};
+
+const weatherColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
+const same = <T,>(value: T) => ({ initial: value, whenAbsent: value });
+
+export const weatherSettings = defineSettings<WeatherSettings>({
+  provider: WEATHER_PROVIDER,
+  key: (name) => weatherKey(name),
+  fields: {
+    place: placeField,
+    font: { kind: text, ...same('vorin19') },
+    celsius: { kind: bool, ...same(true) },
+    showFeels: { kind: bool, ...same(true) },
+    showWind: { kind: bool, ...same(true) },
+    showHumidity: { kind: bool, ...same(true) },
+    showForecast: { kind: bool, ...same(true) },
+    showTime: { kind: bool, ...same(true) },
+    cornerDp: { kind: double, ...same(20) },
+    cardCornerDp: { kind: double, ...same(14) },
+    bgAlpha: { kind: double, ...same(0) },
+    cardAlpha: { kind: double, ...same(80) },
+    updateHours: { kind: int, ...same(1) },
+    temp: { kind: double, ...same(0) },
+    feels: { kind: double, ...same(0) },
+    code: { kind: int, ...same(0) },
+    wind: { kind: double, ...same(0) },
+    humidity: { kind: int, ...same(0) },
+    max: { kind: double, ...same(0) },
+    min: { kind: double, ...same(0) },
+    updated: { kind: text, ...same('') },
+    forecast: forecastField,
+    bgColor: { kind: weatherColour, ...same(0xff1c2f4a) },
+    textPrimary: { kind: weatherColour, ...same(0xffffffff) },
+    // The page starts a little fainter than a widget that was never saved.
+    textSecondary: { kind: weatherColour, initial: 0xb3ffffff, whenAbsent: 0xccffffff },
+    accentColor: { kind: weatherColour, ...same(0xff4fc3f7) },
+    cardColor: { kind: weatherColour, ...same(0xff2a4a6b) },
+  },
+  load: {
+    order: [
+      'place',
+      'font',
+      'celsius',
+      'showFeels',
+      'showWind',
+      'showHumidity',
+      'showForecast',
+      'showTime',
+      'cornerDp',
+      'cardCornerDp',
+      'bgAlpha',
+      'cardAlpha',
+      'updateHours',
+      'temp',
+      'feels',
+      'code',
+      'wind',
+      'humidity',
+      'max',
+      'min',
+      'updated',
+      'forecast',
+      'bgColor',
+      'textPrimary',
+      'textSecondary',
+      'accentColor',
+      'cardColor',
+    ],
+    // One entry the page cannot read costs that setting alone, not every setting after it.
+    unreadable: 'skip',
+  },
+  save: [
+    'place',
+    'font',
+    'celsius',
+    'showFeels',
+    'showWind',
+    'showHumidity',
+    'showForecast',
+    'showTime',
+    'cornerDp',
+    'cardCornerDp',
+    'bgAlpha',
+    'cardAlpha',
+    'updateHours',
+    'bgColor',
+    'textPrimary',
+    'textSecondary',
+    'accentColor',
+    'cardColor',
+  ],
+});
+
+/** What a fetch reads from the answer and stores, in its order; the forecast days come last. */
+export const weatherFetchFields = ['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated', 'forecast'] as const satisfies readonly (keyof WeatherSettings)[];
+
+export type FetchedWeather = Pick<WeatherSettings, (typeof weatherFetchFields)[number]>;
+
+/** The values of a fetch as they are read, one after another. */
+export type FetchedWeatherDraft = { -readonly [K in keyof FetchedWeather]?: FetchedWeather[K] };
+
+/** Stores a fetch's values under their keys, each awaited; the widget is not asked to redraw. */
+export function saveFetchedWeather(fetched: FetchedWeather): Promise<void> {
+  const values: WeatherSettings = { ...initialValues(weatherSettings), ...fetched };
+  return saveSettings({ ...weatherSettings, save: weatherFetchFields, redraw: async () => {} }, '', () => values);
+}
