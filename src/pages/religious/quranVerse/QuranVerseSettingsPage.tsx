@@ -23,6 +23,7 @@ import { ReligiousSettingsPage } from '../ReligiousSettingsPage';
 import { QuranVerseSettingsPreview } from './QuranVerseSettingsPreview';
 import { QURAN_VERSE_PAGE, quranVerseSettings, type QuranVerseSettings } from './quranVerseSettings';
 import { verseReference, verseText, type QuranVerse } from './quranVerses';
+import { useVerseFont } from './verseFont';
 import { VersePickerDialog } from './VersePickerDialog';
 import styles from './QuranVerseSettings.module.css';
 
@@ -118,6 +119,7 @@ function showPickedNotice(count: number): void {
 
 function SelectedVersesCard({ selected, onOpenPicker }: { selected: readonly QuranVerse[]; onOpenPicker: () => void }) {
   const first = selected[0];
+  const verseFamily = useVerseFont();
   return (
     <section className={styles.selectedCard} aria-labelledby="quran-selected-title">
       <GlassCard cornerRadius={25}>
@@ -136,7 +138,9 @@ function SelectedVersesCard({ selected, onOpenPicker }: { selected: readonly Qur
         {first !== undefined && (
           <div className={styles.firstVerse} data-part="first-verse">
             <span className={styles.note}>معاينة الآية الأولى:</span>
-            <span className={styles.firstVerseText}>{verseText(first)}</span>
+            <span className={styles.firstVerseText} style={{ fontFamily: verseFamily }}>
+              {verseText(first)}
+            </span>
             <span className={styles.note}>{verseReference(first)}</span>
           </div>
         )}

@@ -7,6 +7,7 @@ import { PreviewImage } from '../../../render/previews/shared';
 import { decorationPath } from '../../../settings_ui/decoration/decorationAssets';
 import { finalWidgetColor, type QuranVerseSettings } from './quranVerseSettings';
 import { verseReference, verseText } from './quranVerses';
+import { useVerseFont } from './verseFont';
 import styles from './QuranVersePreview.module.css';
 
 const WALLPAPER = 'assets/images/demo.webp';
@@ -15,6 +16,7 @@ export const NO_VERSE_HINT = 'اختر آيات لعرضها';
 export const QuranVerseSettingsPreview = memo(function QuranVerseSettingsPreview({ values }: { values: QuranVerseSettings }) {
   const { verses, backgroundColor, backgroundOpacity, widgetRadius, textColor, surahColor, decorColor, decorImage, decorOpacity, verseFontSize, surahFontSize } = values;
   const first = verses.selected[0];
+  const verseFamily = useVerseFont();
   const fill = argbToCss(finalWidgetColor(backgroundColor, backgroundOpacity));
   return (
     <div className={styles.preview} data-preview="QuranVersePreview" style={{ borderRadius: widgetRadius }}>
@@ -34,7 +36,7 @@ export const QuranVerseSettingsPreview = memo(function QuranVerseSettingsPreview
               <PreviewImage path={decorationPath(decorImage)} height="100%" width="100%" fit="cover" tint={argbToCss(decorColor)} opacity={decorOpacity} />
             </span>
             <div className={styles.texts}>
-              <span className={styles.verse} data-part="verse" style={{ color: argbToCss(textColor), fontSize: verseFontSize }}>
+              <span className={styles.verse} data-part="verse" style={{ color: argbToCss(textColor), fontSize: verseFontSize, fontFamily: verseFamily }}>
                 {verseText(first)}
               </span>
               <span className={styles.surah} data-part="surah" style={{ color: argbToCss(surahColor), fontSize: surahFontSize }}>

@@ -17,6 +17,7 @@ import {
   verseText,
   type QuranVerse,
 } from './quranVerses';
+import { useVerseFont } from './verseFont';
 import styles from './VersePickerDialog.module.css';
 
 export const PICKER_SEARCH_HINT = 'ابحث عن آية أو سورة...';
@@ -39,6 +40,7 @@ export function VersePickerDialog({ verses, selection, onConfirm, onClose }: Ver
   const [surah, setSurah] = useState(ALL_SURAHS);
   const surahs = useMemo(() => surahChoices(verses), [verses]);
   const listed = filterVerses(verses, surah, search);
+  const verseFamily = useVerseFont();
 
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
@@ -83,7 +85,9 @@ export function VersePickerDialog({ verses, selection, onConfirm, onClose }: Ver
                     <li key={`${index}:${verseText(verse)}`}>
                       <label className={styles.verse} data-ticked={ticked ? '' : undefined}>
                         <span className={styles.verseTexts}>
-                          <span className={styles.verseText}>{verseText(verse)}</span>
+                          <span className={styles.verseText} style={{ fontFamily: verseFamily }}>
+                            {verseText(verse)}
+                          </span>
                           <span className={styles.reference}>{verseReference(verse)}</span>
                         </span>
                         <input
