@@ -1,6 +1,7 @@
 // The glyphs of the launcher and device previews (sample apps, device rows, the search bar's
 // buttons, the avatar), drawn in the colour given, else the current text colour.
 import type { ReactNode } from 'react';
+import { GlyphSvg, searchGlyph } from '../shared/GlyphSvg';
 
 export type DeviceIconName =
   | 'camera'
@@ -93,12 +94,7 @@ const paths: Record<DeviceIconName, ReactNode> = {
       <path d="M9.5 9.5h5v5h-5zM9 2.5V6M15 2.5V6M9 18v3.5M15 18v3.5M2.5 9H6M2.5 15H6M18 9h3.5M18 15h3.5" />
     </>
   ),
-  search: (
-    <>
-      <circle cx="10.5" cy="10.5" r="6.5" />
-      <path d="m15.5 15.5 5 5" />
-    </>
-  ),
+  search: searchGlyph,
   mic: (
     <>
       <rect x="9" y="2.5" width="6" height="11.5" rx="3" />
@@ -120,23 +116,9 @@ const paths: Record<DeviceIconName, ReactNode> = {
 };
 
 export function DeviceIcon({ name, size, color }: { name: DeviceIconName; size: number; color?: string }) {
-  const ink = color ?? 'currentColor';
-  const solid = filled.has(name);
   return (
-    <svg
-      data-icon={name}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={solid ? ink : 'none'}
-      stroke={solid ? 'none' : ink}
-      strokeWidth={1.9}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <GlyphSvg name={name} size={size} color={color} solid={filled.has(name)}>
       {paths[name]}
-    </svg>
+    </GlyphSvg>
   );
 }

@@ -1,6 +1,7 @@
 // The icons of the sample previews that the prayer icon set does not hold: weather signs, the
 // video site's buttons and the flag stand-in. Drawn in the colour given, else the text colour.
 import type { ReactNode } from 'react';
+import { GlyphSvg, searchGlyph } from '../shared/GlyphSvg';
 import { PrayerIcon } from '../shared/prayerIcons';
 
 export type SampleIconName =
@@ -46,35 +47,16 @@ const paths: Record<SampleIconName, ReactNode> = {
       <path d="M5.5 11a6.5 6.5 0 0 0 13 0h-1.6a4.9 4.9 0 0 1-9.8 0zM11.2 17.4h1.6V21h-1.6z" />
     </>
   ),
-  search: (
-    <>
-      <circle cx="10.5" cy="10.5" r="6.5" />
-      <path d="m15.5 15.5 5 5" />
-    </>
-  ),
+  search: searchGlyph,
   play: <path d="M7 4.5v15l12.5-7.5z" />,
   flag: <path d="M5 21V3.5h1.8v1h12l-2.6 4.7 2.6 4.8h-12V21z" />,
 };
 
 export function SampleIcon({ name, size, color }: { name: SampleIconName; size: number; color?: string }) {
-  const ink = color ?? 'currentColor';
-  const solid = filled.has(name);
   return (
-    <svg
-      data-icon={name}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={solid ? ink : 'none'}
-      stroke={solid ? 'none' : ink}
-      strokeWidth={1.9}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <GlyphSvg name={name} size={size} color={color} solid={filled.has(name)}>
       {paths[name]}
-    </svg>
+    </GlyphSvg>
   );
 }
 

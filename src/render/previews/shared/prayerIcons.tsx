@@ -1,5 +1,6 @@
 // The outlined prayer icons of the sample entries, drawn in the current text colour.
 import type { ReactNode } from 'react';
+import { GlyphSvg } from './GlyphSvg';
 
 export type PrayerIconName = 'mosque' | 'sun' | 'cloud' | 'twilight' | 'crescent' | 'bell';
 
@@ -24,20 +25,9 @@ const paths: Record<PrayerIconName, ReactNode> = {
 
 export function PrayerIcon({ name, size, color }: { name: PrayerIconName; size: number; color?: string }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <GlyphSvg size={size} color={color} strokeWidth={1.8}>
       {paths[name]}
-    </svg>
+    </GlyphSvg>
   );
 }
 
