@@ -37,7 +37,7 @@ export function TasbihPhraseSection({ phrases, onChange }: TasbihPhraseSectionPr
     setDialog(null);
     if (result === null || open === null) return;
     if (open.kind === 'add') {
-      onChange([...phrases, { id: newPhraseId(), text: result.text, count: result.count, current: 0 }]);
+      onChange([...phrases, { id: newPhraseId(new Set(phrases.map((phrase) => phrase.id))), text: result.text, count: result.count, current: 0 }]);
     } else if (open.kind === 'edit') {
       onChange(phrases.map((phrase, index) => (index === open.index ? { ...phrase, text: result.text, count: result.count } : phrase)));
     }

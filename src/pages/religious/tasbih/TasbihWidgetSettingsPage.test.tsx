@@ -174,6 +174,15 @@ describe('tasbih page: the phrase list', () => {
     expect(stored('tasbih_phrases_tsb1')).toEqual(wv.text(`${DEFAULT_PHRASES.slice(0, -1)},{"id":"${NOW}","text":"لا إله إلا الله","count":100,"current":0}]`));
   });
 
+  it('two phrases added in the same millisecond get ids of their own', async () => {
+    await openPage({ tasbih_phrases_tsb1: wv.text('[]') });
+    addPhrase('سبحان الله', '33');
+    addPhrase('الحمد لله', '33');
+    await pressSaveAndWait();
+    const ids = (JSON.parse(String(stored('tasbih_phrases_tsb1')?.value)) as { id: string }[]).map((phrase) => phrase.id);
+    expect(ids).toEqual([String(NOW), String(NOW + 1)]);
+  });
+
   it('edits the text and count of a phrase and keeps its id and its count so far', async () => {
     await openPage({ tasbih_phrases_tsb1: wv.text('[{"id":"a","text":"سبحان الله","count":33,"current":20}]') });
     fireEvent.click(screen.getByRole('button', { name: 'Edit phrase: سبحان الله' }));

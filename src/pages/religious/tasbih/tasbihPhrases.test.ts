@@ -22,8 +22,13 @@ describe('the stored phrase list', () => {
     expect(read('[{"id":"7","text":"لا إله إلا الله","count":100,"current":12},{"text":"أستغفر الله"},{"id":null,"text":null,"count":null,"current":null}]')).toEqual([
       { id: '7', text: 'لا إله إلا الله', count: 100, current: 12 },
       { id: String(NOW), text: 'أستغفر الله', count: 33, current: 0 },
-      { id: String(NOW), text: '', count: 33, current: 0 },
+      { id: String(NOW + 1), text: '', count: 33, current: 0 },
     ]);
+  });
+
+  it('gives phrases stored without an id ids from the clock that no other phrase has', () => {
+    const phrases = read(`[{"text":"a"},{"id":"${NOW + 1}","text":"b"},{"text":"c"},{"id":"${NOW}","text":"d"}]`);
+    expect(phrases.map((phrase) => phrase.id)).toEqual([String(NOW + 2), String(NOW + 1), String(NOW + 3), String(NOW)]);
   });
 
   it('reads "[]" as an empty list, not as the default phrases', () => {

@@ -26,8 +26,15 @@ export function defaultTasbihPhrases(): TasbihPhrase[] {
   ];
 }
 
-/** A new phrase's id: the time now in milliseconds since the epoch, in decimal digits. */
-export const newPhraseId = (): string => String(platform().clock.now().getTime());
+/**
+ * A new phrase's id: the time now in milliseconds since the epoch, in decimal digits; the next
+ * free millisecond when the list already holds that id, so that the widget can tell phrases apart.
+ */
+export function newPhraseId(taken: ReadonlySet<string> = new Set()): string {
+  let time = platform().clock.now().getTime();
+  while (taken.has(String(time))) time += 1;
+  return String(time);
+}
 
 const present = (value: JsonValue | undefined): value is Exclude<JsonValue, null> => value !== undefined && value !== null;
 
@@ -46,10 +53,10 @@ function textField(value: JsonValue, field: string): string {
  * One decoded element as a phrase; absent or null members take their defaults (an id from the
  * clock, an empty text, 33, 0). Throws for a member of another kind.
  */
-export function tasbihPhraseFromMap(map: { readonly [key: string]: JsonValue }): TasbihPhrase {
+export function tasbihPhraseFromMap(map: { readonly [key: string]: JsonValue }, takenIds?: ReadonlySet<string>): TasbihPhrase {
   const { id, text, count, current } = map;
   return {
-    id: present(id) ? textField(id, 'id') : newPhraseId(),
+    id: present(id) ? textField(id, 'id') : newPhraseId(takenIds),
     text: present(text) ? textField(text, 'text') : '',
     count: present(count) ? wholeNumber(count, 'count') : DEFAULT_PHRASE_COUNT,
     current: present(current) ? wholeNumber(current, 'current') : 0,
@@ -68,11 +75,18 @@ export const tasbihPhraseToMap = (phrase: TasbihPhrase): { [key: string]: JsonVa
 export function decodeTasbihPhrases(stored: string): TasbihPhrase[] {
   const decoded = platform().json.parse(stored);
   if (!Array.isArray(decoded)) throw new TypeError('The phrases are not a JSON array');
-  return decoded.map((element) => {
+  const elements = decoded.map((element) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element) || element instanceof JsonReal) {
       throw new TypeError('A phrase is not a JSON object');
     }
-    return tasbihPhraseFromMap(element);
+    return element;
+  });
+  // Phrases stored without an id get one that no other phrase of the list has.
+  const taken = new Set(elements.flatMap((element) => (typeof element.id === 'string' ? [element.id] : [])));
+  return elements.map((element) => {
+    const phrase = tasbihPhraseFromMap(element, taken);
+    taken.add(phrase.id);
+    return phrase;
   });
 }
 
