@@ -4,17 +4,22 @@
 // confirms. Stored values of the wrong type or broken colour texts still let a page show. The
 // Hijri calendar's sample grid follows the first weekday in a month that began on a Friday.
 // Screenshots of every page, right to left, with no text that overlaps or is cut.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Platform } from '../src/platform';
-import type { NativeHostApi } from '../src/platform/nativeHost';
 import type { WidgetValue } from '../src/platform/types';
-import { openApp, type OpenApp, type OpenAppOptions } from './harness';
+import type { OpenApp } from './harness';
+import {
+  openFromCatalogue as openCatalogueCard,
+  openFromRouteTable as openPageFromRouteTable,
+  openStartedApp,
+  saveAndWait,
+  seed,
+  shootWholePage as shootPage,
+  shownPage,
+  updates,
+  widgetData,
+} from './pageHelpers';
 
-type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
-
-const SAVE = 'حفظ التغييرات';
 const SHOTS = 'test-results/calendar-pages';
 
 interface CalendarPage {
@@ -119,85 +124,10 @@ const pages: readonly CalendarPage[] = [
   },
 ];
 
-const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
-const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
+const openFromRouteTable = (page: Page, target: CalendarPage) => openPageFromRouteTable(page, target.provider, target.page);
 
-async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
-  await page.evaluate(async (all) => {
-    const { homeWidget } = (window as TestWindow).__platform!;
-    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
-  }, entries);
-}
-
-/** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
-async function openStartedApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  const app = await openApp(options);
-  const { page } = app;
-  await page.waitForFunction(
-    () =>
-      (window as TestWindow).__platform !== undefined &&
-      typeof (window as TestWindow).nativeHost?.invoke === 'function',
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
-  await page.evaluate(async () =>
-    (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true),
-  );
-  await page.waitForFunction(
-    () =>
-      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then(
-        (answer) => answer === null,
-        () => false,
-      ),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
-  return app;
-}
-
-const shownPage = (page: Page, name: string) =>
-  page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
-const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
-
-async function openFromRouteTable(page: Page, target: CalendarPage): Promise<void> {
-  await page.evaluate(
-    (provider) =>
-      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', {
-        widgetType: provider,
-      }),
-    target.provider,
-  );
-  await saveButton(page, target.page).waitFor({ timeout: 10_000 });
-}
-
-async function openFromCatalogue(page: Page, target: CalendarPage): Promise<void> {
-  await page.reload({ waitUntil: 'load' });
-  const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
-  await shell.locator('article').first().waitFor({ timeout: 15_000 });
-  await shell.getByRole('tablist').first().getByRole('tab', { name: 'التاريخ' }).click();
-  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${target.provider}"]`);
-  await expect
-    .poll(
-      async () => {
-        await shell
-          .locator('[data-category]:not([inert]) [data-layout-count]')
-          .evaluate((box) => box.scrollBy(0, 400));
-        return card.count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(1);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
-  await saveButton(page, target.page).waitFor({ timeout: 10_000 });
-}
-
-async function saveAndWait(page: Page, name: string): Promise<void> {
-  await saveButton(page, name).click();
-  await expect.poll(() => saveButton(page, name).isEnabled()).toBe(true);
-}
+const openFromCatalogue = (page: Page, target: CalendarPage) =>
+  openCatalogueCard(page, { tab: 'التاريخ', provider: target.provider, pageName: target.page, scrollStep: 400 });
 
 /** Texts of the shown page that stick out of the preview, run into a neighbour or are cut. */
 function layoutProblems(page: Page, name: string): Promise<string[]> {
@@ -237,37 +167,9 @@ function layoutProblems(page: Page, name: string): Promise<string[]> {
   }, name);
 }
 
-/** Screenshots from the top of the page to its end, half a screen at a time. */
-async function shootWholePage(page: Page, pageName: string, name: string): Promise<number> {
-  mkdirSync(SHOTS, { recursive: true });
-  const scrollable = await page.evaluate((target) => {
-    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${target}"]`)!;
-    const all = [main, ...main.querySelectorAll<HTMLElement>('*')] as HTMLElement[];
-    const found = all.find(
-      (el) =>
-        el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
-    );
-    found?.setAttribute('data-test-scroller', '');
-    found?.scrollTo(0, 0);
-    return found !== undefined;
-  }, pageName);
-  await page.waitForTimeout(200);
-  let shot = 0;
-  for (;;) {
-    await page.screenshot({ path: `${SHOTS}/${name}-${shot}.png` });
-    shot += 1;
-    if (!scrollable) return shot;
-    const moved = await page.evaluate(() => {
-      const el = document.querySelector<HTMLElement>('[data-test-scroller]')!;
-      const before = el.scrollTop;
-      // Half a screen: the pinned preview covers the top of the list.
-      el.scrollBy(0, el.clientHeight * 0.5);
-      return el.scrollTop > before;
-    });
-    if (!moved || shot > 16) return shot;
-    await page.waitForTimeout(200);
-  }
-}
+/** Screenshots from the top of the page to its end. */
+const shootWholePage = (page: Page, pageName: string, name: string) =>
+  shootPage(page, pageName, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
 
 function expectSaved(data: Record<string, WidgetValue>, target: CalendarPage, id: string, other: string) {
   expect(data[`${target.prefix}_widgetStyle`]).toEqual(text(id));

@@ -4,55 +4,26 @@
 // fails midway keeps what was written and leaves the button usable.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Platform } from '../src/platform';
-import type { NativeHostApi } from '../src/platform/nativeHost';
-import type { WidgetValue } from '../src/platform/types';
-import { openApp, type OpenApp } from './harness';
-
-type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+import type { OpenApp } from './harness';
+import {
+  openFromCatalogue,
+  openFromRouteTable as openPageFromRouteTable,
+  openStartedApp,
+  saveAndWait as savePageAndWait,
+  saveButton as saveButtonOf,
+  seed,
+  shownPage as shownPageOf,
+  updates,
+  widgetData,
+} from './pageHelpers';
 
 const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
 const CATALOGUE_ID = 'DigitalClockWidgetProvider';
-const SAVE = 'حفظ التغييرات';
 
-const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
-const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
-
-async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
-  await page.evaluate(async (all) => {
-    const { homeWidget } = (window as TestWindow).__platform!;
-    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
-  }, entries);
-}
-
-/** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
-async function openStartedApp(): Promise<OpenApp> {
-  const app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function', null, {
-    timeout: 10_000,
-  });
-  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
-  return app;
-}
-
-const shownPage = (page: Page) => page.locator(`[data-route]:not([hidden]) main[data-page="${ROUTE_ID}"]`);
-const saveButton = (page: Page) => shownPage(page).getByRole('button', { name: SAVE });
-
-async function openFromRouteTable(page: Page): Promise<void> {
-  await page.evaluate(() => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }));
-  await saveButton(page).waitFor({ timeout: 10_000 });
-}
-
-async function saveAndWait(page: Page): Promise<void> {
-  await saveButton(page).click();
-  await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
-}
+const shownPage = (page: Page) => shownPageOf(page, ROUTE_ID);
+const saveButton = (page: Page) => saveButtonOf(page, ROUTE_ID);
+const openFromRouteTable = (page: Page) => openPageFromRouteTable(page, CATALOGUE_ID, ROUTE_ID);
+const saveAndWait = (page: Page) => savePageAndWait(page, ROUTE_ID);
 
 const pageKeys = (id: string) => [
   `digitalClock_dateFormatType_${id}`,
@@ -114,14 +85,7 @@ describe('digital clock page in the browser', () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, { [`digitalClock_clockSize_${CATALOGUE_ID}`]: { type: 'double', value: 70 } });
-    await page.reload({ waitUntil: 'load' });
-    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
-    await shell.locator('article').first().waitFor({ timeout: 15_000 });
-    await shell.getByRole('tablist').first().getByRole('tab', { name: 'الوقت' }).click();
-    const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${CATALOGUE_ID}"]`);
-    await card.waitFor({ timeout: 10_000 });
-    await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
-    await saveButton(page).waitFor({ timeout: 10_000 });
+    await openFromCatalogue(page, { tab: 'الوقت', provider: CATALOGUE_ID, pageName: ROUTE_ID });
     expect(await shownPage(page).getAttribute('data-style-id')).toBe(CATALOGUE_ID);
     expect(await shownPage(page).getByRole('slider', { name: 'حجم الساعة' }).getAttribute('aria-valuenow')).toBe('70');
     await saveAndWait(page);

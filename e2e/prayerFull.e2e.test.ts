@@ -3,61 +3,32 @@
 // block, the style marker and the page's keys with their types, asks the widget to redraw and
 // confirms; a chosen font saves the page at once. Screenshots of the whole page, right to left,
 // whose preview and rows show no overlapping or cut text.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Platform } from '../src/platform';
-import type { NativeHostApi } from '../src/platform/nativeHost';
-import type { WidgetValue } from '../src/platform/types';
-import { openApp, type OpenApp } from './harness';
-
-type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+import type { OpenApp } from './harness';
+import {
+  openFromCatalogue,
+  openFromRouteTable as openPageFromRouteTable,
+  openStartedApp,
+  saveAndWait as savePageAndWait,
+  saveButton as saveButtonOf,
+  seed,
+  shootWholePage as shootPage,
+  shownPage as shownPageOf,
+  updates,
+  widgetData,
+} from './pageHelpers';
 
 const PAGE = 'PrayerFullWidgetSettingsPage';
 const PROVIDER = 'PrayerFullWidgetProvider';
 const CATALOGUE_ID = 'pf1';
-const SAVE = 'حفظ التغييرات';
 const SHOTS = 'test-results/prayer-full';
 
-const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
-const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
-
-async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
-  await page.evaluate(async (all) => {
-    const { homeWidget } = (window as TestWindow).__platform!;
-    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
-  }, entries);
-}
-
-/** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
-async function openStartedApp(): Promise<OpenApp> {
-  const app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function', null, {
-    timeout: 10_000,
-  });
-  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
-  return app;
-}
-
-const shownPage = (page: Page) => page.locator(`[data-route]:not([hidden]) main[data-page="${PAGE}"]`);
-const saveButton = (page: Page) => shownPage(page).getByRole('button', { name: SAVE });
+const shownPage = (page: Page) => shownPageOf(page, PAGE);
+const saveButton = (page: Page) => saveButtonOf(page, PAGE);
 const preview = (page: Page) => shownPage(page).locator('[data-preview="PrayerFullSettingsPreview"]');
-
-async function openFromRouteTable(page: Page): Promise<void> {
-  await page.evaluate((provider) => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: provider }), PROVIDER);
-  await saveButton(page).waitFor({ timeout: 10_000 });
-}
-
-async function saveAndWait(page: Page): Promise<void> {
-  await saveButton(page).click();
-  await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
-}
+const openFromRouteTable = (page: Page) => openPageFromRouteTable(page, PROVIDER, PAGE);
+const saveAndWait = (page: Page) => savePageAndWait(page, PAGE);
 
 const FIELDS = [
   'imageColor', 'textColor', 'nextPrayerColor', 'remainingColor', 'progressBgColor', 'headerTextSize', 'prayerNameSize', 'prayerTimeSize',
@@ -90,34 +61,8 @@ function layoutProblems(page: Page): Promise<string[]> {
   }, PAGE);
 }
 
-/** Screenshots from the top of the page to its end, one screen at a time. */
-async function shootWholePage(page: Page, name: string): Promise<number> {
-  mkdirSync(SHOTS, { recursive: true });
-  const scrollable = await page.evaluate((pageName) => {
-    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${pageName}"]`)!;
-    const all = [main, ...main.querySelectorAll<HTMLElement>('*')] as HTMLElement[];
-    const found = all.find((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
-    found?.setAttribute('data-test-scroller', '');
-    found?.scrollTo(0, 0);
-    return found !== undefined;
-  }, PAGE);
-  await page.waitForTimeout(150);
-  let shot = 0;
-  for (;;) {
-    await page.screenshot({ path: `${SHOTS}/${name}-${shot}.png` });
-    shot += 1;
-    if (!scrollable) return shot;
-    const moved = await page.evaluate(() => {
-      const el = document.querySelector<HTMLElement>('[data-test-scroller]')!;
-      const before = el.scrollTop;
-      // Half a screen: the pinned preview covers the top of the list.
-      el.scrollBy(0, el.clientHeight * 0.5);
-      return el.scrollTop > before;
-    });
-    if (!moved || shot > 12) return shot;
-    await page.waitForTimeout(150);
-  }
-}
+/** Screenshots from the top of the page to its end. */
+const shootWholePage = (page: Page, name: string) => shootPage(page, PAGE, name, { folder: SHOTS, settleMs: 150, maxShots: 13 });
 
 describe('full prayer page in the browser', () => {
   let app: OpenApp | undefined;
@@ -189,20 +134,7 @@ describe('full prayer page in the browser', () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, { [`prayerFull_prayerNameSize_${CATALOGUE_ID}`]: { type: 'double', value: 18 } });
-    await page.reload({ waitUntil: 'load' });
-    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
-    await shell.locator('article').first().waitFor({ timeout: 15_000 });
-    await shell.getByRole('tablist').first().getByRole('tab', { name: 'الصلاة' }).click();
-    const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${PROVIDER}"]`);
-    await expect
-      .poll(async () => {
-        await shell.locator('[data-category]:not([inert]) [data-layout-count]').evaluate((box) => box.scrollBy(0, 500));
-        return card.count();
-      }, { timeout: 15_000 })
-      .toBe(1);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
-    await saveButton(page).waitFor({ timeout: 10_000 });
+    await openFromCatalogue(page, { tab: 'الصلاة', provider: PROVIDER, pageName: PAGE, scrollStep: 500 });
     expect(await shownPage(page).getAttribute('data-style-id')).toBe(CATALOGUE_ID);
     expect(await preview(page).locator('[data-part="prayer"] span').first().evaluate((el) => (el as HTMLElement).style.fontSize)).toBe('18px');
 

@@ -5,62 +5,38 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Platform } from '../src/platform';
-import type { NativeHostApi } from '../src/platform/nativeHost';
 import type { WidgetValue } from '../src/platform/types';
-import { openApp, type OpenApp } from './harness';
-
-type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+import type { OpenApp } from './harness';
+import {
+  openFromRouteTable as openPageFromRouteTable,
+  openStartedApp as openApp,
+  saveAndWait as savePageAndWait,
+  saveButton as saveButtonOf,
+  seed,
+  shootWholePage as shootPage,
+  shownPage as shownPageOf,
+  updates,
+  widgetData,
+  type TestWindow,
+} from './pageHelpers';
 
 const PAGE = 'PrayerWidgetSettingsPage';
-const SAVE = 'حفظ التغييرات';
 const SHOTS = 'test-results/prayer-widget';
 
-const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
-const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
-const shownPage = (page: Page) => page.locator(`[data-route]:not([hidden]) main[data-page="${PAGE}"]`);
-const saveButton = (page: Page) => shownPage(page).getByRole('button', { name: SAVE });
+const shownPage = (page: Page) => shownPageOf(page, PAGE);
+const saveButton = (page: Page) => saveButtonOf(page, PAGE);
 const key = (field: string, id: string) => `prayer_${field}_${id}`;
 
-async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
-  await page.evaluate(async (all) => {
-    const { homeWidget } = (window as TestWindow).__platform!;
-    for (const [k, value] of Object.entries(all)) await homeWidget.saveWidgetData(k, value);
-  }, entries);
-}
-
-/** The app started, with its channel handlers in. */
-async function openStartedApp(): Promise<OpenApp> {
-  const app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function', null, {
-    timeout: 10_000,
-  });
-  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_update_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
-  // The splash hands over by replacing the whole stack: a page pushed before that would go with it.
-  await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
-  return app;
-}
+/** The app started, with its channel handlers in, on its home shell. */
+const openStartedApp = () => openApp({ channel: 'widget_update_channel', waitForHome: true });
 
 async function openByNativePrayerRequest(page: Page): Promise<void> {
   await page.evaluate(() => (window as TestWindow).nativeHost!.invoke('widget_update_channel', 'openSettingsPrayer'));
   await saveButton(page).waitFor({ timeout: 10_000 });
 }
 
-async function openFromRouteTable(page: Page): Promise<void> {
-  await page.evaluate(() => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'PrayerWidgetProvider' }));
-  await saveButton(page).waitFor({ timeout: 10_000 });
-}
-
-async function saveAndWait(page: Page): Promise<void> {
-  await saveButton(page).click();
-  await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
-}
+const openFromRouteTable = (page: Page) => openPageFromRouteTable(page, 'PrayerWidgetProvider', PAGE);
+const saveAndWait = (page: Page) => savePageAndWait(page, PAGE);
 
 /** Texts of the shown page that are cut, and preview parts that stick out of the widget or overlap. */
 function layoutProblems(page: Page): Promise<string[]> {
@@ -83,33 +59,8 @@ function layoutProblems(page: Page): Promise<string[]> {
   }, PAGE);
 }
 
-/** Screenshots from the top of the page to its end, half a screen at a time. */
-async function shootWholePage(page: Page, name: string): Promise<number> {
-  mkdirSync(SHOTS, { recursive: true });
-  // The list that scrolls under the pinned preview, looked up afresh at every step.
-  const scroll = (by: number | null) =>
-    page.evaluate(
-      ([pageName, step]) => {
-        const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${pageName}"]`)!;
-        const list = [...main.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
-        if (!list) return false;
-        const before = list.scrollTop;
-        if (step === null) list.scrollTo(0, 0);
-        else list.scrollBy(0, list.clientHeight * step);
-        return step === null || list.scrollTop > before;
-      },
-      [PAGE, by] as const,
-    );
-  const scrollable = await scroll(null);
-  await page.waitForTimeout(150);
-  let shot = 0;
-  for (;;) {
-    await page.screenshot({ path: `${SHOTS}/${name}-${shot}.png` });
-    shot += 1;
-    if (!scrollable || !(await scroll(0.5)) || shot > 14) return shot;
-    await page.waitForTimeout(150);
-  }
-}
+/** Screenshots from the top of the page to its end. */
+const shootWholePage = (page: Page, name: string) => shootPage(page, PAGE, name, { folder: SHOTS, settleMs: 150, maxShots: 15 });
 
 /** A stored style unlike the page's own values in every setting. */
 const styled = (id: string): Record<string, WidgetValue> => ({

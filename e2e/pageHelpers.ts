@@ -1,0 +1,150 @@
+// Steps the browser tests of the widget settings pages share: the started app, the store seen
+// from the native side, a page opened through the route table or from its catalogue card, the
+// save, and screenshots of a whole page.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Platform } from '../src/platform';
+import type { NativeHostApi } from '../src/platform/nativeHost';
+import type { WidgetValue } from '../src/platform/types';
+import { openApp, type OpenApp, type OpenAppOptions } from './harness';
+
+export type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
+
+export const SAVE = 'حفظ التغييرات';
+
+/** What the native side holds in the widget store. */
+export const widgetData = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.widgetData());
+
+/** The providers the native side was asked to redraw, in order. */
+export const updates = (page: Page) => page.evaluate(() => (window as TestWindow).nativeHost!.updates());
+
+/** Writes the entries into the widget store, as an earlier run of the app would have. */
+export async function seed(page: Page, entries: Record<string, WidgetValue>): Promise<void> {
+  await page.evaluate(async (all) => {
+    const { homeWidget } = (window as TestWindow).__platform!;
+    for (const [key, value] of Object.entries(all)) await homeWidget.saveWidgetData(key, value);
+  }, entries);
+}
+
+export interface StartedAppOptions extends OpenAppOptions {
+  /** The channel whose handler must answer before the test goes on. */
+  readonly channel?: string;
+  /** Waits for the home shell too: the splash replaces the whole stack when it hands over. */
+  readonly waitForHome?: boolean;
+}
+
+/** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
+export async function openStartedApp(options: StartedAppOptions = {}): Promise<OpenApp> {
+  const { channel = 'widget_settings_channel', waitForHome = false, ...openOptions } = options;
+  const app = await openApp(openOptions);
+  const { page } = app;
+  await page.waitForFunction(
+    () => (window as TestWindow).__platform !== undefined && typeof (window as TestWindow).nativeHost?.invoke === 'function',
+    null,
+    { timeout: 10_000 },
+  );
+  await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
+  await page.waitForFunction(
+    (name) => (window as TestWindow).nativeHost!.invoke(name, 'noSuchMethod').then((answer) => answer === null, () => false),
+    channel,
+    { timeout: 10_000, polling: 100 },
+  );
+  if (waitForHome) await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** The settings page `name` on screen. */
+export const shownPage = (page: Page, name: string) => page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
+
+export const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
+
+/** Opens the page of `provider` as the native side asks for it, and waits for its load. */
+export async function openFromRouteTable(page: Page, provider: string, pageName: string): Promise<void> {
+  await page.evaluate(
+    (widgetType) => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType }),
+    provider,
+  );
+  await saveButton(page, pageName).waitFor({ timeout: 10_000 });
+}
+
+export interface CatalogueCard {
+  /** The catalogue tab the card is listed under. */
+  readonly tab: string;
+  readonly provider: string;
+  readonly pageName: string;
+  /** Scrolls the list by this much until the card is drawn; without it the card is expected at once. */
+  readonly scrollStep?: number;
+}
+
+/** Reloads the app and opens the page from the settings button of its catalogue card. */
+export async function openFromCatalogue(page: Page, target: CatalogueCard): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+  await shell.locator('article').first().waitFor({ timeout: 15_000 });
+  await shell.getByRole('tablist').first().getByRole('tab', { name: target.tab }).click();
+  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${target.provider}"]`);
+  const { scrollStep } = target;
+  if (scrollStep === undefined) await card.waitFor({ timeout: 10_000 });
+  else {
+    await expect
+      .poll(
+        async () => {
+          await shell.locator('[data-category]:not([inert]) [data-layout-count]').evaluate((box, by) => box.scrollBy(0, by), scrollStep);
+          return card.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    await card.scrollIntoViewIfNeeded();
+  }
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  await saveButton(page, target.pageName).waitFor({ timeout: 10_000 });
+}
+
+/** Presses save and waits until the button is usable again. */
+export async function saveAndWait(page: Page, pageName: string): Promise<void> {
+  await saveButton(page, pageName).click();
+  await expect.poll(() => saveButton(page, pageName).isEnabled()).toBe(true);
+}
+
+export interface WholePageShots {
+  /** The folder of the screenshots. */
+  readonly folder: string;
+  /** Waits this long after each scroll, for the page to settle. */
+  readonly settleMs?: number;
+  /** Stops after this many screens even if the page scrolls on. */
+  readonly maxShots?: number;
+}
+
+/**
+ * Screenshots from the top of the page to its end, half a screen at a time (the pinned preview
+ * covers the top of the list). The list that scrolls is marked `data-test-scroller`.
+ */
+export async function shootWholePage(page: Page, pageName: string, name: string, shots: WholePageShots): Promise<number> {
+  const { folder, settleMs = 150, maxShots = 13 } = shots;
+  mkdirSync(folder, { recursive: true });
+  const scrollable = await page.evaluate((target) => {
+    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${target}"]`)!;
+    const all = [main, ...main.querySelectorAll<HTMLElement>('*')] as HTMLElement[];
+    const found = all.find((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    found?.setAttribute('data-test-scroller', '');
+    found?.scrollTo(0, 0);
+    return found !== undefined;
+  }, pageName);
+  await page.waitForTimeout(settleMs);
+  let shot = 0;
+  for (;;) {
+    await page.screenshot({ path: `${folder}/${name}-${shot}.png` });
+    shot += 1;
+    if (!scrollable) return shot;
+    const moved = await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('[data-test-scroller]')!;
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight * 0.5);
+      return el.scrollTop > before;
+    });
+    if (!moved || shot >= maxShots) return shot;
+    await page.waitForTimeout(settleMs);
+  }
+}
