@@ -19,7 +19,7 @@ import {
   translatedChoices,
   withBackgroundStyleRule,
 } from '../calendarRows';
-import { CalendarSettingsPage } from '../CalendarSettingsPage';
+import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DateWidgetPreview } from './DateWidgetPreview';
 import { DATE_PAGE, dateSettings, type DateSettings } from './dateSettings';
 
@@ -203,7 +203,7 @@ function DateSections({ page }: { page: SettingsPage<DateSettings> }) {
 
 export function DateWidgetSettingsPage({ styleId }: SettingsPageProps) {
   return (
-    <CalendarSettingsPage
+    <WidgetSettingsPage
       pageName={DATE_PAGE}
       table={dateSettings}
       widgetId={styleId}

@@ -12,7 +12,7 @@ import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { digitShapeRow, fontRow, heading, translatedChoices } from '../calendarRows';
-import { CalendarSettingsPage } from '../CalendarSettingsPage';
+import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DateLinePreview } from './DateLinePreview';
 import {
   DATE_LINE_PAGE,
@@ -106,7 +106,7 @@ function DateLineSections({ page }: { page: SettingsPage<DateLineSettings> }) {
 
 export function DateLineWidgetSettingsPage({ styleId }: SettingsPageProps) {
   return (
-    <CalendarSettingsPage
+    <WidgetSettingsPage
       pageName={DATE_LINE_PAGE}
       table={dateLineSettings}
       widgetId={styleId}

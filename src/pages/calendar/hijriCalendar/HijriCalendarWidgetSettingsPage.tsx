@@ -18,7 +18,7 @@ import {
   translatedChoices,
   withBackgroundStyleRule,
 } from '../calendarRows';
-import { CalendarSettingsPage } from '../CalendarSettingsPage';
+import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { hijriCalWeekStartLabel, weekStartDays } from './hijriCalendarGrid';
 import { HijriCalendarPreview } from './HijriCalendarPreview';
 import {
@@ -161,7 +161,7 @@ function HijriCalendarSections({ page }: { page: SettingsPage<HijriCalendarSetti
 
 export function HijriCalendarWidgetSettingsPage({ styleId }: SettingsPageProps) {
   return (
-    <CalendarSettingsPage
+    <WidgetSettingsPage
       pageName={HIJRI_CALENDAR_PAGE}
       table={hijriCalendarSettings}
       widgetId={styleId}

@@ -9,7 +9,7 @@ import type { RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { ClockGlyph } from '../ClockGlyph';
 import { ClockSectionCard } from '../ClockSectionCard';
-import { ClockSettingsPage } from '../ClockSettingsPage';
+import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DigitalClockPreview } from './DigitalClockPreview';
 import { DIGITAL_CLOCK_PAGE, DIGITAL_CLOCK_STYLE_NAME, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
 
@@ -78,7 +78,7 @@ function DigitalClockSections({ page }: { page: SettingsPage<DigitalClockSetting
 
 export function DigitalClockWidgetSettingsPage({ styleId }: SettingsPageProps) {
   return (
-    <ClockSettingsPage
+    <WidgetSettingsPage
       pageName={DIGITAL_CLOCK_PAGE}
       table={digitalClockSettings}
       widgetId={styleId}

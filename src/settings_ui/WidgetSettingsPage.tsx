@@ -1,20 +1,23 @@
-// What every clock page shares: the page state from its settings table (loaded once when the page
-// opens), the frame with the pinned preview and the save button, and the first cards (the tap
-// action, then the shared background section where the page has one). A page adds its title, its
-// preview and its own sections.
-import { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { log } from '../../platform';
-import { BackgroundStyleSection } from '../../settings_ui/background/BackgroundStyleSection';
-import { SettingsPageFrame } from '../../settings_ui/SettingsPageFrame';
-import { TapActionSection } from '../../settings_ui/tapAction/TapActionSection';
-import type { FieldsOfType } from '../../settings_ui/SettingsRows';
-import { useSettingsPage, type BackgroundStyleConfig, type SettingsPage, type SettingsTable } from '../../settings_store';
+// The skeleton of a widget settings page: the page state from its settings table (loaded once when
+// the page opens), the frame with the pinned preview and the save button, the tap-action card
+// first, then the shared background section on the pages that use it. A page adds its title, its
+// preview and its own cards; a gap ends the list.
+import { memo, useCallback, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import { log } from '../platform';
+import { useSettingsPage, type BackgroundStyleConfig, type SettingsPage, type SettingsTable } from '../settings_store';
+import { BackgroundStyleSection } from './background/BackgroundStyleSection';
+import { SettingsPageFrame } from './SettingsPageFrame';
+import type { FieldsOfType } from './SettingsRows';
+import { TapActionSection } from './tapAction/TapActionSection';
 
-export interface ClockPreviewProps<V> {
+export interface WidgetPreviewProps<V> {
   readonly values: V;
 }
 
-export interface ClockSettingsPageProps<V> {
+/** What a stored tap action does to the page: nothing, draw it again, or run the whole save with its toast. */
+export type AfterTapAction = 'nothing' | 'rebuild' | 'save';
+
+export interface WidgetSettingsPageProps<V> {
   /** The page's class name, marked on the page for the native side's tests and the catalogue's. */
   pageName: string;
   table: SettingsTable<V>;
@@ -25,16 +28,16 @@ export interface ClockSettingsPageProps<V> {
   actions?: ReactNode;
   previewHeight: number;
   /** A pure view of the values: it draws again only when a value changed. */
-  Preview: ComponentType<ClockPreviewProps<V>>;
+  Preview: ComponentType<WidgetPreviewProps<V>>;
   /** The field edited by the shared background section, on the pages that show it. */
   backgroundField?: FieldsOfType<V, BackgroundStyleConfig>;
-  /** After a stored tap action: nothing more (the default), or the whole save. */
-  onTapActionSaved?: 'nothing' | 'save';
+  /** After a stored tap action; nothing more by default. */
+  onTapActionSaved?: AfterTapAction;
   /** The page's own cards, below the first ones. */
   sections: (page: SettingsPage<V>) => ReactNode;
 }
 
-function ClockSettingsPageView<V>({
+function WidgetSettingsPageView<V>({
   pageName,
   table,
   widgetId,
@@ -45,14 +48,15 @@ function ClockSettingsPageView<V>({
   backgroundField,
   onTapActionSaved = 'nothing',
   sections,
-}: ClockSettingsPageProps<V>) {
+}: WidgetSettingsPageProps<V>) {
   const page = useSettingsPage(table, widgetId);
   const { set, save, loading } = page;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The first cards keep their elements across changes: an edit elsewhere does not redraw them.
-  const tapAction = useMemo(
-    () => <TapActionSection widgetId={widgetId} onSaved={onTapActionSaved === 'save' ? save : noChange} />,
-    [widgetId, onTapActionSaved, save],
-  );
+  const tapAction = useMemo(() => {
+    const afterTapAction = onTapActionSaved === 'save' ? save : onTapActionSaved === 'rebuild' ? rebuild : noChange;
+    return <TapActionSection widgetId={widgetId} onSaved={afterTapAction} />;
+  }, [widgetId, onTapActionSaved, save]);
   const onBackground = useCallback(
     (record: BackgroundStyleConfig) => {
       if (backgroundField !== undefined) set(backgroundField, record as V[typeof backgroundField]);
@@ -91,5 +95,5 @@ function ClockSettingsPageView<V>({
 
 const noChange = () => {};
 
-/** The clock page skeleton; one instance per open page. */
-export const ClockSettingsPage = memo(ClockSettingsPageView) as typeof ClockSettingsPageView;
+/** The widget settings page skeleton; one instance per open page. */
+export const WidgetSettingsPage = memo(WidgetSettingsPageView) as typeof WidgetSettingsPageView;
