@@ -1,4 +1,4 @@
-// Rows that several calendar pages declare alike: a card's heading, the digit-shape choice, a font
+// Rows that several calendar pages declare alike: the digit-shape choice with its icon, a font
 // row that opens the font chooser, and the background rows of the pages that keep their background
 // as fields of their own. Each returns row data for SettingsRows.
 import type { Argb } from '../../core/colorText';
@@ -7,45 +7,23 @@ import type { NavigatorState } from '../../core/navigator';
 import { BackgroundGlyph } from '../../settings_ui/background/BackgroundGlyph';
 import { alphaForStyle } from '../../settings_ui/background/backgroundStyle';
 import { openFontChooser } from '../../settings_ui/fonts/FontChooserPage';
+import { digitShapeRow, headingRow, translatedChoices, tr } from '../../settings_ui/rowBuilders';
 import type {
   ActionRowSpec,
   FieldsOfType,
-  HeadingRowSpec,
-  OptionRowSpec,
   RowChangeHandler,
   RowSpec,
 } from '../../settings_ui/SettingsRows';
 import type { InlineBackground, SettingsPage } from '../../settings_store';
 import { CalendarGlyph } from './CalendarGlyph';
 
-const tr = (key: string) => () => translate(key);
-
-export function heading<V>(key: string): HeadingRowSpec<V> {
-  return { kind: 'heading', id: `heading:${key}`, text: tr(key) };
-}
-
-/** Drop-down choices labelled by translation keys. */
-export function translatedChoices<T extends string>(
-  entries: ReadonlyArray<readonly [value: T, labelKey: string]>,
-) {
-  return entries.map(([value, labelKey]) => ({ value, label: translate(labelKey) }));
-}
-
-/** The "number_format" row: Arabic-Indic or Western digits, the current one as subtitle. */
-export function digitShapeRow<V extends { readonly numberFormat: string }>(): OptionRowSpec<V> {
-  const row: OptionRowSpec<{ readonly numberFormat: string }> = {
-    kind: 'option',
+/** The "number_format" row, the current digit shape as subtitle. */
+export function calendarDigitShapeRow<V extends { readonly numberFormat: string }>(): RowSpec<V> {
+  return digitShapeRow<{ readonly numberFormat: string }>({
     key: 'numberFormat',
-    title: tr('number_format'),
     subtitle: (values) => translate(values.numberFormat === 'arabic' ? 'arabic_numbers' : 'western_numbers'),
     icon: <CalendarGlyph name="numbers" />,
-    choices: translatedChoices([
-      ['arabic', 'arabic_numbers'],
-      ['western', 'western_numbers'],
-    ]),
-  };
-  // The row reads only the digit shape, which every V here holds.
-  return row as unknown as OptionRowSpec<V>;
+  }) as unknown as RowSpec<V>;
 }
 
 /**
@@ -105,7 +83,7 @@ export function inlineBackgroundRows<V extends InlineBackground>(
   options: InlineBackgroundRowOptions,
 ): RowSpec<V>[] {
   const rows: RowSpec<InlineBackground>[] = [
-    heading('background'),
+    headingRow('background'),
     {
       kind: 'option',
       key: 'bgStyle',

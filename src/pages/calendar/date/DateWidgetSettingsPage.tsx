@@ -12,20 +12,13 @@ import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPick
 import { SettingsRows, type FieldsOfType, type RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { CalendarGlyph } from '../CalendarGlyph';
-import {
-  fontRow,
-  heading,
-  inlineBackgroundRows,
-  translatedChoices,
-  withBackgroundStyleRule,
-} from '../calendarRows';
+import { fontRow, inlineBackgroundRows, withBackgroundStyleRule } from '../calendarRows';
+import { headingRow, tr, translatedChoices } from '../../../settings_ui/rowBuilders';
 import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DateWidgetPreview } from './DateWidgetPreview';
 import { DATE_PAGE, dateSettings, type DateSettings } from './dateSettings';
 
 type Rows = readonly RowSpec<DateSettings>[];
-
-const tr = (key: string) => () => translate(key);
 
 // Built at each render: the drop-down labels are translated in the language current then.
 const backgroundRows = (): Rows =>
@@ -39,7 +32,7 @@ const backgroundRows = (): Rows =>
   });
 
 const displayRows = (): Rows => [
-  heading(translationKey('display_mode')),
+  headingRow(translationKey('display_mode')),
   {
     kind: 'option',
     key: 'displayMode',
@@ -67,7 +60,7 @@ const displayRows = (): Rows => [
 ];
 
 const separatorRows: Rows = [
-  heading(translationKey('separator')),
+  headingRow(translationKey('separator')),
   {
     kind: 'switch',
     key: 'showSeparator',
@@ -158,7 +151,7 @@ function DateSections({ page }: { page: SettingsPage<DateSettings> }) {
   );
 
   const decorationRows: Rows = [
-    heading(translationKey('decoration')),
+    headingRow(translationKey('decoration')),
     {
       kind: 'custom',
       id: 'decorImage',
@@ -176,7 +169,7 @@ function DateSections({ page }: { page: SettingsPage<DateSettings> }) {
   ];
 
   const textRows = (part: TextPart): Rows => [
-    heading(part.heading),
+    headingRow(part.heading),
     { kind: 'colour', key: part.colour, title: tr(part.colourTitle), swatches: part.swatches },
     {
       kind: 'slider',

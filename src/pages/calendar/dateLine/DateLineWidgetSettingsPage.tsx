@@ -11,7 +11,8 @@ import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatCho
 import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { CalendarGlyph } from '../CalendarGlyph';
-import { digitShapeRow, fontRow, heading, translatedChoices } from '../calendarRows';
+import { calendarDigitShapeRow, fontRow } from '../calendarRows';
+import { headingRow, tr, translatedChoices } from '../../../settings_ui/rowBuilders';
 import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DateLinePreview } from './DateLinePreview';
 import {
@@ -24,8 +25,6 @@ import {
 
 type Rows = readonly RowSpec<DateLineSettings>[];
 
-const tr = (key: string) => () => translate(key);
-
 function DateLineSections({ page }: { page: SettingsPage<DateLineSettings> }) {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
   const rows = (list: Rows) => (
@@ -33,7 +32,7 @@ function DateLineSections({ page }: { page: SettingsPage<DateLineSettings> }) {
   );
 
   const textRows: Rows = [
-    heading(translationKey('text')),
+    headingRow(translationKey('text')),
     {
       kind: 'colour',
       key: 'textColor',
@@ -50,11 +49,11 @@ function DateLineSections({ page }: { page: SettingsPage<DateLineSettings> }) {
       icon: <CalendarGlyph name="size" />,
     },
     fontRow(page, 'font', translationKey('font'), navigator),
-    digitShapeRow(),
+    calendarDigitShapeRow(),
   ];
 
   const dateFormatRows: Rows = [
-    heading(translationKey('date_format')),
+    headingRow(translationKey('date_format')),
     {
       kind: 'custom',
       id: 'dateFormat',
@@ -71,7 +70,7 @@ function DateLineSections({ page }: { page: SettingsPage<DateLineSettings> }) {
 
   // The dual separator only matters while both calendars show; its value stays when hidden.
   const displayRows: Rows = [
-    heading(translationKey('display_mode')),
+    headingRow(translationKey('display_mode')),
     {
       kind: 'option',
       key: 'displayMode',

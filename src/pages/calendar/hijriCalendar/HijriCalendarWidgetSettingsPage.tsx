@@ -10,14 +10,8 @@ import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColor
 import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';
 import { CalendarGlyph } from '../CalendarGlyph';
-import {
-  digitShapeRow,
-  fontRow,
-  heading,
-  inlineBackgroundRows,
-  translatedChoices,
-  withBackgroundStyleRule,
-} from '../calendarRows';
+import { calendarDigitShapeRow, fontRow, inlineBackgroundRows, withBackgroundStyleRule } from '../calendarRows';
+import { headingRow, tr, translatedChoices } from '../../../settings_ui/rowBuilders';
 import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { hijriCalWeekStartLabel, weekStartDays } from './hijriCalendarGrid';
 import { HijriCalendarPreview } from './HijriCalendarPreview';
@@ -28,8 +22,6 @@ import {
 } from './hijriCalendarSettings';
 
 type Rows = readonly RowSpec<HijriCalendarSettings>[];
-
-const tr = (key: string) => () => translate(key);
 
 const size = <CalendarGlyph name="size" />;
 
@@ -45,7 +37,7 @@ function sectionRows(): Rows[] {
       cornerStrengths: true,
     }),
     [
-      heading(translationKey('week_start')),
+      headingRow(translationKey('week_start')),
       {
         kind: 'option',
         key: 'weekStartDay',
@@ -56,7 +48,7 @@ function sectionRows(): Rows[] {
       },
     ],
     [
-      heading(translationKey('title')),
+      headingRow(translationKey('title')),
       {
         kind: 'colour',
         key: 'titleColor',
@@ -74,7 +66,7 @@ function sectionRows(): Rows[] {
       },
     ],
     [
-      heading(translationKey('day_names')),
+      headingRow(translationKey('day_names')),
       {
         kind: 'colour',
         key: 'dayNameColor',
@@ -92,7 +84,7 @@ function sectionRows(): Rows[] {
       },
     ],
     [
-      heading(translationKey('normal_days')),
+      headingRow(translationKey('normal_days')),
       {
         kind: 'colour',
         key: 'dayColor',
@@ -110,7 +102,7 @@ function sectionRows(): Rows[] {
       },
     ],
     [
-      heading(translationKey('today')),
+      headingRow(translationKey('today')),
       {
         kind: 'colour',
         key: 'todayColor',
@@ -125,7 +117,7 @@ function sectionRows(): Rows[] {
       },
     ],
     [
-      heading(translationKey('dimmed_days')),
+      headingRow(translationKey('dimmed_days')),
       {
         kind: 'colour',
         key: 'dimmedColor',
@@ -140,9 +132,9 @@ function HijriCalendarSections({ page }: { page: SettingsPage<HijriCalendarSetti
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
   const change = withBackgroundStyleRule(page);
   const fontRows: Rows = [
-    heading(translationKey('font_and_numbers')),
+    headingRow(translationKey('font_and_numbers')),
     fontRow(page, 'font', translationKey('font'), navigator),
-    digitShapeRow(),
+    calendarDigitShapeRow(),
   ];
   return (
     <>

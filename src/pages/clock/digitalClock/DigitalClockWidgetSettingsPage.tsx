@@ -5,20 +5,19 @@ import { useMemo } from 'react';
 import { translate, translationKey } from '../../../core/languageService';
 import type { SettingsPageProps } from '../../../core/routes';
 import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
+import { headingRow, tr } from '../../../settings_ui/rowBuilders';
 import type { RowSpec } from '../../../settings_ui/SettingsRows';
+import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import type { SettingsPage } from '../../../settings_store';
 import { ClockGlyph } from '../ClockGlyph';
 import { ClockSectionCard } from '../ClockSectionCard';
-import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import { DigitalClockPreview } from './DigitalClockPreview';
 import { DIGITAL_CLOCK_PAGE, DIGITAL_CLOCK_STYLE_NAME, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
 
 type Rows = readonly RowSpec<DigitalClockSettings>[];
 
-const tr = (key: string) => () => translate(key);
-
 const clockRows: Rows = [
-  { kind: 'heading', text: tr(translationKey('clock')) },
+  headingRow(translationKey('clock')),
   { kind: 'colour', key: 'clockColor', title: tr(translationKey('clock_color')), swatches: [0xffffffff, 0xff5a8a9a, 0xffffc107] },
   { kind: 'slider', key: 'clockSize', title: tr(translationKey('clock_size')), min: 20, max: 100, divisions: 16, icon: <ClockGlyph name="size" /> },
   { kind: 'switch', key: 'bold', title: tr(translationKey('bold_font')), subtitle: tr(translationKey('bold_font_desc')), icon: <ClockGlyph name="bold" /> },
@@ -27,7 +26,7 @@ const clockRows: Rows = [
 // The day name and the date's colour and size hide with the date line; their values are still saved.
 const dateShown = (values: DigitalClockSettings) => values.showDate;
 const gregorianRows: Rows = [
-  { kind: 'heading', text: tr(translationKey('gregorian_date')) },
+  headingRow(translationKey('gregorian_date')),
   { kind: 'switch', key: 'showDate', title: tr(translationKey('show_gregorian')), icon: <ClockGlyph name="calendar" /> },
   { kind: 'switch', key: 'showDayName', title: tr(translationKey('show_day_name')), icon: <ClockGlyph name="today" />, showIf: dateShown },
   { kind: 'colour', key: 'dateColor', title: tr(translationKey('date_color')), swatches: [0xffffffff, 0xccffffff, 0xff9e9e9e], showIf: dateShown },
@@ -37,7 +36,7 @@ const gregorianRows: Rows = [
 // The Hijri date has no switch on this page: a stored "off" only hides its rows.
 const hijriShown = (values: DigitalClockSettings) => values.showHijri;
 const hijriRows: Rows = [
-  { kind: 'heading', text: tr(translationKey('hijri_date')) },
+  headingRow(translationKey('hijri_date')),
   { kind: 'colour', key: 'hijriColor', title: tr(translationKey('hijri_color')), swatches: [0xffffffff, 0xff4fc3f7, 0xffffc107], showIf: hijriShown },
   { kind: 'slider', key: 'hijriSize', title: tr(translationKey('hijri_size')), min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: hijriShown },
 ];
@@ -50,7 +49,7 @@ function DigitalClockSections({ page }: { page: SettingsPage<DigitalClockSetting
   const { widgetId, values, set } = page;
   const dateFormatRows = useMemo<Rows>(
     () => [
-      { kind: 'heading', text: tr(translationKey('date_format')) },
+      headingRow(translationKey('date_format')),
       {
         kind: 'custom',
         id: 'dateFormat',

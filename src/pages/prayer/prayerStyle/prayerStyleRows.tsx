@@ -2,10 +2,9 @@
 // rows these pages add (a section's title, a font row that saves the whole page once a family is
 // chosen, the digit-shape row). The page pattern binds the font rows to its own page state.
 import { translate } from '../../../core/languageService';
-import type { DropdownChoice } from '../../../settings_ui/rows/SettingsDropdown';
+import { digitShapeRow as digitShapeRowOf, tr } from '../../../settings_ui/rowBuilders';
 import type { CustomRowSpec, FieldsOfType, RowSpec, RowText } from '../../../settings_ui/SettingsRows';
 import { PrayerStyleGlyph } from './PrayerStyleGlyph';
-import { digitShapes } from './prayerStyleKinds';
 import styles from './PrayerStyleSettingsPage.module.css';
 
 /** A font family chosen on the font chooser page; the choice saves the whole page at once. */
@@ -22,11 +21,7 @@ export type PrayerStyleRow<V> = RowSpec<V> | FontRowSpec<V>;
 /** One section card's rows, its title first. */
 export type PrayerStyleSection<V> = readonly PrayerStyleRow<V>[];
 
-/** A text of the current language, looked up each time the row draws. */
-export const tr =
-  (key: string) =>
-  (): string =>
-    translate(key);
+export { tr };
 
 /** The bold title that opens a section card, in the accent colour. */
 export function sectionTitle<V>(key: string): CustomRowSpec<V> {
@@ -43,19 +38,5 @@ export function fontRow<V>(key: FieldsOfType<V, string>, title: string, subtitle
 
 /** "arabic" or "western"; a stored text that is neither shows no choice until one is made. */
 export function digitShapeRow<V>(key: FieldsOfType<V, string>): RowSpec<V> {
-  const choices: readonly DropdownChoice<string>[] = digitShapes.map((shape) => ({
-    value: shape,
-    get label() {
-      return translate(shape === 'arabic' ? 'arabic_numbers' : 'western_numbers');
-    },
-  }));
-  // The option row's type pairs each key with the choices of its field; this key holds texts.
-  return {
-    kind: 'option',
-    key,
-    title: tr('number_format'),
-    subtitle: tr('number_format_desc'),
-    icon: <PrayerStyleGlyph name="digits" />,
-    choices,
-  } as unknown as RowSpec<V>;
+  return digitShapeRowOf<V>({ key, subtitle: tr('number_format_desc'), icon: <PrayerStyleGlyph name="digits" /> });
 }
