@@ -6,11 +6,11 @@ import { translate, translationKey } from '../../../core/languageService';
 import type { SettingsPageProps } from '../../../core/routes';
 import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
 import { headingRow, tr } from '../../../settings_ui/rowBuilders';
+import { RowsCard } from '../../../settings_ui/RowsCard';
 import type { RowSpec } from '../../../settings_ui/SettingsRows';
 import { WidgetSettingsPage } from '../../../settings_ui/WidgetSettingsPage';
 import type { SettingsPage } from '../../../settings_store';
 import { ClockGlyph } from '../ClockGlyph';
-import { ClockSectionCard } from '../ClockSectionCard';
 import { DigitalClockPreview } from './DigitalClockPreview';
 import { DIGITAL_CLOCK_PAGE, DIGITAL_CLOCK_STYLE_NAME, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
 
@@ -67,10 +67,10 @@ function DigitalClockSections({ page }: { page: SettingsPage<DigitalClockSetting
   );
   return (
     <>
-      <ClockSectionCard rows={clockRows} values={values} onChange={set} />
-      <ClockSectionCard rows={dateFormatRows} values={values} onChange={set} alsoReads={readsDateFormat} />
-      <ClockSectionCard rows={gregorianRows} values={values} onChange={set} alsoReads={readsDateShown} />
-      <ClockSectionCard rows={hijriRows} values={values} onChange={set} alsoReads={readsHijriShown} />
+      <RowsCard rows={clockRows} values={values} onChange={set} />
+      <RowsCard rows={dateFormatRows} values={values} onChange={set} alsoReads={readsDateFormat} />
+      <RowsCard rows={gregorianRows} values={values} onChange={set} alsoReads={readsDateShown} />
+      <RowsCard rows={hijriRows} values={values} onChange={set} alsoReads={readsHijriShown} />
     </>
   );
 }

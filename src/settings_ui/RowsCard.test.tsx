@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { languageService, loadTranslations } from '../../core/languageService';
-import { setPlatform } from '../../platform';
-import type { RowSpec } from '../../settings_ui/SettingsRows';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../settings_ui/rows/testSupport';
-import { ClockSectionCard } from './ClockSectionCard';
+import { languageService, loadTranslations } from '../core/languageService';
+import { setPlatform } from '../platform';
+import type { RowSpec } from './SettingsRows';
+import { installDomTestStubs, useTestLanguage as installTestLanguage } from './rows/testSupport';
+import { RowsCard } from './RowsCard';
 
 beforeAll(installDomTestStubs);
 afterEach(() => {
@@ -27,7 +27,7 @@ const rows: RowSpec<Values>[] = [
 const alsoReads = ['shown'] as const;
 const onChange = () => {};
 
-describe('ClockSectionCard', () => {
+describe('RowsCard', () => {
   it.each([
     ['a field of its rows', { size: 2 }, 1],
     ['a field it also reads', { shown: false }, 1],
@@ -35,15 +35,15 @@ describe('ClockSectionCard', () => {
   ])('draws again after a change of %s: %i times', async (_name, change, times) => {
     await installTestLanguage('en');
     const start: Values = { size: 1, shown: true, other: 0 };
-    const view = render(<ClockSectionCard rows={rows} values={start} onChange={onChange} alsoReads={alsoReads} />);
+    const view = render(<RowsCard rows={rows} values={start} onChange={onChange} alsoReads={alsoReads} />);
     drawn.mockClear();
-    view.rerender(<ClockSectionCard rows={rows} values={{ ...start, ...change }} onChange={onChange} alsoReads={alsoReads} />);
+    view.rerender(<RowsCard rows={rows} values={{ ...start, ...change }} onChange={onChange} alsoReads={alsoReads} />);
     expect(drawn).toHaveBeenCalledTimes(times);
   });
 
   it('draws again when the language changes, with the same values', async () => {
     await installTestLanguage('en');
-    render(<ClockSectionCard rows={rows} values={{ size: 1, shown: true, other: 0 }} onChange={onChange} />);
+    render(<RowsCard rows={rows} values={{ size: 1, shown: true, other: 0 }} onChange={onChange} />);
     drawn.mockClear();
     await act(() => loadTranslations(languageService(), 'ar'));
     expect(drawn).toHaveBeenCalled();
