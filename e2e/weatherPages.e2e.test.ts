@@ -90,9 +90,8 @@ async function openFromCatalogue(page: Page, target: { page: string; provider: s
       { timeout: 15_000 },
     )
     .toBe(1);
-  // Clear of the category bar above and the tab bar below: the card's end at 60 % of the screen.
-  await card.evaluate((el) => el.closest('[data-layout-count]')?.scrollBy(0, el.getBoundingClientRect().bottom - window.innerHeight * 0.6));
-  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  // The card may sit under the category bar or the tab bar; the tap goes to its button itself.
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   await saveButton(page, target.page).waitFor({ timeout: 10_000 });
 }
 

@@ -1,0 +1,491 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame } from '../../../core/AppFrame';
+import { openWidgetSettingsPage } from '../../../core/routes';
+import { HttpTimeoutError } from '../../../platform';
+import type { FakePlatform } from '../../../platform/fake';
+import { wv, type WidgetValue } from '../../../platform/types';
+import { startNominatimFake, type NominatimFake } from '../../../testing/fakes/nominatim';
+import { openMeteoError, RawNumber, startOpenMeteoFake, type OpenMeteoFake } from '../../../testing/fakes/openMeteo';
+import { startPlaceSearchFake, type PlaceSearchFake } from '../../../testing/fakes/placeSearch';
+import {
+  choose,
+  install as installPlatform,
+  openFromCatalogue,
+  openPage as openPageAsHome,
+  pressSaveAndWait,
+  previewOf,
+  recordWrites,
+  SAVE,
+  setUpPageTests,
+  shownPage,
+} from '../../../testing/pageTestSupport';
+import { WeatherWidgetSettingsPage } from './WeatherWidgetSettingsPage';
+
+const hosts = vi.hoisted(() => ({ weather: '', places: '', reverse: '' }));
+vi.mock('../../../config', async (original) => {
+  const actual = await original<typeof import('../../../config')>();
+  return {
+    config: {
+      ...actual.config,
+      get weatherApiBase() {
+        return hosts.weather;
+      },
+      get placeSearchBase() {
+        return hosts.places;
+      },
+      get reverseGeocodeBase() {
+        return hosts.reverse;
+      },
+    },
+  };
+});
+
+setUpPageTests();
+
+let forecast: OpenMeteoFake;
+let places: PlaceSearchFake;
+let reverse: NominatimFake;
+let platform: FakePlatform;
+
+beforeAll(async () => {
+  [forecast, places, reverse] = await Promise.all([startOpenMeteoFake(), startPlaceSearchFake(), startNominatimFake()]);
+  hosts.weather = forecast.url;
+  hosts.places = places.url;
+  hosts.reverse = reverse.url;
+});
+afterAll(() => Promise.all([forecast.close(), places.close(), reverse.close()]));
+beforeEach(() => {
+  forecast.reset();
+  places.reset();
+  reverse.reset();
+});
+
+const riyadh = { weather_city: wv.text('الرياض'), weather_lat_str: wv.text('24.69'), weather_lon_str: wv.text('46.72') };
+
+async function openPage(stored: Record<string, WidgetValue> = riyadh) {
+  platform = await installPlatform(stored);
+  return openPageAsHome(WeatherWidgetSettingsPage, '');
+}
+
+const preview = () => previewOf('WeatherWidgetPreview');
+const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
+const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
+const weatherKeys = () => Object.keys(platform.fake.homeWidget.snapshot()).filter((key) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key));
+const refreshButton = () => screen.getByRole('button', { name: 'تحديث الآن' });
+const locateAction = () => screen.getByRole('button', { name: 'موقعي الحالي' });
+const savedToast = () => screen.findByText('تم حفظ التغييرات بنجاح');
+/** The chosen place's row text, two spaces and all (the text matchers fold blanks). */
+const placeText = (text: string) => (_content: string, element: Element | null) => element?.childElementCount === 0 && element.textContent === text;
+
+async function refreshAndWaitForSave() {
+  fireEvent.click(refreshButton());
+  await savedToast();
+  await waitFor(() => expect(refreshButton()).toBeEnabled());
+}
+
+const fetchedKeys = [
+  'weather_temp',
+  'weather_feels',
+  'weather_code',
+  'weather_wind',
+  'weather_humidity',
+  'weather_max',
+  'weather_min',
+  'weather_updated',
+  ...[0, 1, 2].flatMap((day) => [`weather_fc_code_${day}`, `weather_fc_max_${day}`, `weather_fc_min_${day}`]),
+];
+
+const styleKeys = [
+  'weather_city',
+  'weather_lat',
+  'weather_lon',
+  'weather_lat_str',
+  'weather_lon_str',
+  'weather_font',
+  'weather_celsius',
+  'weather_showFeels',
+  'weather_showWind',
+  'weather_showHumidity',
+  'weather_showForecast',
+  'weather_showTime',
+  'weather_cornerDp',
+  'weather_cardCornerDp',
+  'weather_bgAlpha',
+  'weather_cardAlpha',
+  'weather_updateHours',
+  'weather_bgColor',
+  'weather_textPrimary',
+  'weather_textSecondary',
+  'weather_accentColor',
+  'weather_cardColor',
+];
+
+describe('weather page: loading', () => {
+  it('with no stored place notes it once, and shows empty brackets, 0.00, 0.00 and the no-data preview', async () => {
+    await openPage({});
+    expect(screen.getByRole('heading', { name: 'ويدجت الطقس' })).toBeInTheDocument();
+    expect(await screen.findByText('يرجى تحديد موقع الطقس من الإعدادات الرئيسية')).toBeInTheDocument();
+    expect(screen.getByText('ملاحظة')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'ابحث عن مدينة... ()' })).toBeInTheDocument();
+    expect(screen.getByText(placeText('  (0.00, 0.00)'))).toBeInTheDocument();
+    expect(within(preview()).getByText('اضغط تحديث أو موقعي للحصول على بيانات الطقس')).toBeInTheDocument();
+    expect(preview().querySelector('[data-glyph="cloudOff"]')).not.toBeNull();
+  });
+
+  it('with a stored place shows it and no note', async () => {
+    await openPage();
+    expect(screen.getByRole('combobox', { name: 'ابحث عن مدينة... (الرياض)' })).toBeInTheDocument();
+    expect(screen.getByText(placeText('الرياض  (24.69, 46.72)'))).toBeInTheDocument();
+    expect(screen.queryByText('يرجى تحديد موقع الطقس من الإعدادات الرئيسية')).toBeNull();
+  });
+
+  it('shows the last fetched weather, halves rounded away from zero, and the three stored days', async () => {
+    await openPage({
+      ...riyadh,
+      weather_temp: wv.double(-2.5),
+      weather_feels: wv.double(2.5),
+      weather_code: wv.int(45),
+      weather_max: wv.double(0.4),
+      weather_min: wv.double(-0.5),
+      weather_wind: wv.double(12.5),
+      weather_humidity: wv.int(40),
+      weather_updated: wv.text('09:05'),
+      weather_fc_code_1: wv.int(73),
+      weather_fc_max_1: wv.double(5.5),
+      weather_fc_min_1: wv.double(-1.5),
+    });
+    expect(part('temperature')).toHaveTextContent('-3');
+    expect(part('unit')).toHaveTextContent('°م');
+    // Fog has no icon of its own on this page: the cloudy sky, with the fog description.
+    expect(part('description')).toHaveTextContent('ضبابي');
+    expect(preview().querySelector('[data-glyph="cloudySky"]')).not.toBeNull();
+    expect(part('feels')).toHaveTextContent('يشعر كـ 3°');
+    expect(part('updated')).toHaveTextContent('09:05');
+    expect(part('range')).toHaveTextContent('↑0° ↓-1°');
+    expect(part('wind')).toHaveTextContent('13 كم/س');
+    expect(part('humidity')).toHaveTextContent('40%');
+    const days = [...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent);
+    // The fake clock stands on Saturday 28 February 2026.
+    expect(days).toEqual(['اليوم0°/0°', 'الأحد6°/-2°', 'الإثنين0°/0°']);
+    expect(preview().querySelectorAll('[data-part="day"] [data-glyph="snow"]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a colour with "#" as that colour', wv.text('#1A1A2E'), 'FF1A1A2E'],
+    ['six digits as an opaque colour', wv.text('336699'), 'FF336699'],
+    ['text that is no colour as grey', wv.text('blue'), 'FF9E9E9E'],
+  ])('reads %s and saves it in upper case', async (_name, value, saved) => {
+    await openPage({ ...riyadh, weather_bgColor: value });
+    await pressSaveAndWait();
+    expect(stored('weather_bgColor')).toEqual(wv.text(saved));
+  });
+
+  it('an entry stored under another type counts as absent; the entries after it are still read', async () => {
+    await openPage({ ...riyadh, weather_cornerDp: wv.text('20'), weather_cardColor: wv.text('FF112233') });
+    expect(screen.getByRole('slider', { name: 'انحناء الويدجت' })).toHaveAttribute('aria-valuenow', '20');
+    await pressSaveAndWait();
+    expect(stored('weather_cornerDp')).toEqual(wv.double(20));
+    expect(stored('weather_cardColor')).toEqual(wv.text('FF112233'));
+    expect(platform.fake.logs.some((line) => line.includes('weather_cornerDp'))).toBe(true);
+  });
+});
+
+describe('weather page: saving', () => {
+  it('writes the place and the style as global keys in order with their types, redraws and confirms', async () => {
+    await openPage({ ...riyadh, weather_temp: wv.double(30) });
+    const writes = recordWrites(platform);
+    await pressSaveAndWait();
+    expect(writes).toEqual(styleKeys);
+    const snapshot = platform.fake.homeWidget.snapshot();
+    expect(styleKeys.map((key) => snapshot[key])).toEqual([
+      wv.text('الرياض'),
+      wv.double(24.69),
+      wv.double(46.72),
+      wv.text('24.69'),
+      wv.text('46.72'),
+      wv.text('vorin19'),
+      ...[true, true, true, true, true, true].map(wv.bool),
+      wv.double(20),
+      wv.double(14),
+      wv.double(0),
+      wv.double(80),
+      wv.int(1),
+      wv.text('FF1C2F4A'),
+      wv.text('FFFFFFFF'),
+      wv.text('CCFFFFFF'),
+      wv.text('FF4FC3F7'),
+      wv.text('FF2A4A6B'),
+    ]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+    expect(await screen.findByText('تم الحفظ والتحديث')).toBeInTheDocument();
+  });
+
+  it('a failed write ends the save there: no later keys, no redraw, no toast, and the button works again', async () => {
+    await openPage();
+    const writes = recordWrites(platform);
+    platform.fake.homeWidget.failWrite(7);
+    await pressSaveAndWait();
+    expect(writes.at(-1)).toBe('weather_celsius');
+    expect(stored('weather_celsius')).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByText('تم الحفظ والتحديث')).toBeNull();
+    await pressSaveAndWait();
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+  });
+
+  it('each control changes only the page until the save', async () => {
+    await openPage();
+    await choose('تكرار التحديث', 'كل ٦ ساعات');
+    await choose('الخط', 'خط فورن 1');
+    fireEvent.click(screen.getByRole('switch', { name: 'الرطوبة' }));
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'شفافية البطاقات' }), { key: 'End' });
+    expect(stored('weather_updateHours')).toBeUndefined();
+    await pressSaveAndWait();
+    expect([stored('weather_updateHours'), stored('weather_font'), stored('weather_showHumidity'), stored('weather_cardAlpha')]).toEqual([
+      wv.int(6),
+      wv.text('Rodur'),
+      wv.bool(false),
+      wv.double(255),
+    ]);
+  });
+});
+
+describe('weather page: refresh', () => {
+  it('fetches three days in Celsius, stores the weather in order without a redraw, shows it, then saves', async () => {
+    await openPage();
+    const writes = recordWrites(platform);
+    await refreshAndWaitForSave();
+    expect(platform.fake.http.sent[0]!.url).toBe(
+      `${forecast.url}/v1/forecast?latitude=24.69&longitude=46.72` +
+        '&current=temperature_2m,apparent_temperature,weather_code,wind_speed_10m,relative_humidity_2m' +
+        '&daily=temperature_2m_max,temperature_2m_min,weather_code&timezone=auto&forecast_days=3&temperature_unit=celsius',
+    );
+    expect(writes).toEqual([...fetchedKeys, ...styleKeys]);
+    const snapshot = platform.fake.homeWidget.snapshot();
+    expect(fetchedKeys.map((key) => snapshot[key])).toEqual([
+      wv.double(38.4),
+      wv.double(36.9),
+      wv.int(2),
+      wv.double(14.8),
+      wv.int(18),
+      wv.double(41.6),
+      wv.double(29.4),
+      wv.text('12:00'),
+      wv.int(1),
+      wv.double(41.6),
+      wv.double(29.4),
+      wv.int(3),
+      wv.double(40.2),
+      wv.double(28.5),
+      wv.int(61),
+      wv.double(35.5),
+      wv.double(26.1),
+    ]);
+    // Only the save asks for a redraw.
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+    expect(part('temperature')).toHaveTextContent('38');
+    expect(part('description')).toHaveTextContent('غائم جزئياً');
+    expect(part('place')).toHaveTextContent('الرياض');
+    expect(part('updated')).toHaveTextContent('12:00');
+    expect([...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent)).toEqual([
+      'اليوم42°/29°',
+      'الأحد40°/29°',
+      'الإثنين36°/26°',
+    ]);
+  });
+
+  it('asks in Fahrenheit when chosen; a later unit change alters only the sign', async () => {
+    await openPage();
+    await choose('وحدة الحرارة', 'فهرنهايت °ف');
+    await refreshAndWaitForSave();
+    expect(forecast.server.requests[0]?.query.get('temperature_unit')).toBe('fahrenheit');
+    expect(part('temperature')).toHaveTextContent('101');
+    expect(part('unit')).toHaveTextContent('°ف');
+    await choose('وحدة الحرارة', 'مئوية °م');
+    expect(part('temperature')).toHaveTextContent('101');
+    expect(part('unit')).toHaveTextContent('°م');
+    expect(forecast.server.requests).toHaveLength(1);
+  });
+
+  it('with no stored place asks for latitude 0 and longitude 0', async () => {
+    await openPage({});
+    await refreshAndWaitForSave();
+    expect(forecast.server.requests[0]?.query.toString()).toMatch(/^latitude=0\.0&longitude=0\.0&/);
+  });
+
+  it.each([
+    ['the error answer', () => (forecast.state.failure = openMeteoError('Parameter latitude is invalid'))],
+    ['a body that is not JSON', () => (forecast.state.failure = { status: 502, body: '<html>Bad gateway</html>' })],
+    ['a missing apparent temperature', () => forecast.state.omitCurrent.push('apparent_temperature')],
+    ['a weather code written as a real', () => (forecast.state.current.weather_code = new RawNumber('2.0'))],
+    ['a daily list of two days', () => (forecast.state.days = 2)],
+  ])('on %s shows the red notice, stores no weather, then still saves with its toast', async (_name, arrange) => {
+    arrange();
+    await openPage();
+    await refreshAndWaitForSave();
+    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+    expect(weatherKeys()).toEqual([]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+  });
+
+  it('keeps in the preview what it read before the field that failed', async () => {
+    forecast.state.omitCurrent.push('apparent_temperature');
+    await openPage();
+    await refreshAndWaitForSave();
+    expect(part('temperature')).toHaveTextContent('38');
+    expect(part('description')).toHaveTextContent('صافٍ');
+    expect(weatherKeys()).toEqual([]);
+  });
+
+  it('a fetch that runs out of time shows the red notice', async () => {
+    await openPage();
+    platform.http.send = (request) => Promise.reject(new HttpTimeoutError(request.url, request.timeoutMs ?? 0));
+    await refreshAndWaitForSave();
+    expect(platform.fake.http.sent).toEqual([]);
+    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+  });
+
+  it('while it runs both actions wait, and only the refresh shows its ring', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const handler = forecast.server;
+    await openPage();
+    const original = platform.http.send;
+    platform.http.send = async (request) => {
+      await held;
+      return original(request);
+    };
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(refreshButton()).toHaveAttribute('aria-busy', 'true'));
+    expect(refreshButton()).toBeDisabled();
+    expect(locateAction()).toBeDisabled();
+    expect(locateAction()).not.toHaveAttribute('aria-busy');
+    expect(screen.getByRole('button', { name: 'استخدام موقعي الحالي' })).toBeDisabled();
+    answer();
+    await savedToast();
+    expect(handler.requests).toHaveLength(1);
+    await waitFor(() => expect(locateAction()).toBeEnabled());
+  });
+});
+
+describe('weather page: the place', () => {
+  it('takes the current position, names it, stores the shared place and fetches there', async () => {
+    await openPage({});
+    platform.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+    fireEvent.click(screen.getByRole('button', { name: 'استخدام موقعي الحالي' }));
+    await waitFor(() => expect(stored('weather_temp')).toEqual(wv.double(38.4)));
+    expect(stored('weather_city')).toEqual(wv.text('مكة المكرمة'));
+    expect(stored('weather_lon_str')).toEqual(wv.text('39.8262'));
+    expect(forecast.server.requests[0]?.query.get('latitude')).toBe('21.4225');
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+    expect(await screen.findByText(placeText('مكة المكرمة  (21.42, 39.83)'))).toBeInTheDocument();
+    expect(part('place')).toHaveTextContent('مكة المكرمة');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'استخدام موقعي الحالي' })).toBeEnabled());
+  });
+
+  it('says "جاري تحديد موقعك..." while it locates', async () => {
+    await openPage();
+    let give: () => void = () => {};
+    const located = new Promise<void>((resolve) => (give = resolve));
+    const locate = platform.location.getCurrentPosition;
+    platform.location.getCurrentPosition = async (options) => {
+      await located;
+      return locate(options);
+    };
+    fireEvent.click(locateAction());
+    expect(await screen.findByText('جاري تحديد موقعك...')).toBeInTheDocument();
+    expect(locateAction()).toHaveAttribute('aria-busy', 'true');
+    expect(refreshButton()).toBeDisabled();
+    give();
+    expect(await screen.findByText('استخدام موقعي الحالي')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the location service is off', (p: FakePlatform) => (p.fake.location.serviceEnabled = false)],
+    ['the permission is refused', (p: FakePlatform) => (p.fake.location.permission = 'deniedForever')],
+    ['the position cannot be had', (p: FakePlatform) => (p.fake.location.position = new Error('no fix'))],
+  ])('does nothing and says nothing when %s', async (_name, arrange) => {
+    await openPage();
+    arrange(platform);
+    fireEvent.click(locateAction());
+    await waitFor(() => expect(locateAction()).toBeEnabled());
+    expect(reverse.server.requests).toHaveLength(0);
+    expect(forecast.server.requests).toHaveLength(0);
+    expect(stored('weather_city')).toEqual(wv.text('الرياض'));
+    expect(screen.queryByText('فشل التحديث')).toBeNull();
+  });
+
+  it('searches from two characters, and a chosen place is stored, redrawn and fetched', async () => {
+    await openPage();
+    const field = screen.getByRole('combobox', { name: 'ابحث عن مدينة... (الرياض)' });
+    fireEvent.change(field, { target: { value: 'ا' } });
+    fireEvent.change(field, { target: { value: 'القا' } });
+    const option = await screen.findByRole('option', { name: 'القاهرة, مصر' });
+    expect(places.server.requests.map((request) => request.query.get('name'))).toEqual(['القا']);
+    fireEvent.click(option);
+    await waitFor(() => expect(stored('weather_temp')).toEqual(wv.double(38.4)));
+    expect(field).toHaveValue('القاهرة, مصر');
+    expect(stored('weather_city')).toEqual(wv.text('القاهرة'));
+    expect(stored('weather_lat_str')).toEqual(wv.text('30.06263'));
+    expect(forecast.server.requests[0]?.query.get('longitude')).toBe('31.24967');
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
+    expect(screen.getByText(placeText('القاهرة  (30.06, 31.25)'))).toBeInTheDocument();
+  });
+
+  it('lists nothing when the search fails', async () => {
+    places.state.failure = { status: 500, body: 'Internal error' };
+    await openPage();
+    fireEvent.change(screen.getByRole('combobox', { name: 'ابحث عن مدينة... (الرياض)' }), { target: { value: 'الرياض' } });
+    await waitFor(() => expect(places.server.requests).toHaveLength(1));
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+});
+
+describe('weather page: preview parts', () => {
+  const withData = { ...riyadh, weather_temp: wv.double(20), weather_updated: wv.text('10:30') };
+
+  it.each([
+    ['wind off: the box holds humidity alone', ['سرعة الرياح'], ['humidity'], ['wind']],
+    ['wind and humidity off: no box', ['سرعة الرياح', 'الرطوبة'], [], ['details', 'wind', 'humidity']],
+    ['forecast off: no days', ['توقعات ٣ أيام'], ['details'], ['forecast']],
+    ['apparent temperature and time off', ['يشعر كـ', 'وقت التحديث'], ['range'], ['feels', 'updated']],
+  ])('%s', async (_name, switches, present, absent) => {
+    await openPage(withData);
+    for (const title of switches) fireEvent.click(screen.getByRole('switch', { name: title }));
+    for (const name of present) expect(part(name), name).not.toBeNull();
+    for (const name of absent) expect(part(name), name).toBeNull();
+  });
+
+  it('draws the background and the cards with the alphas given, whatever the colours hold', async () => {
+    await openPage({ ...withData, weather_bgColor: wv.text('FF102030'), weather_cardAlpha: wv.double(127.5) });
+    expect(preview().querySelector<HTMLElement>('[data-layer="background"]')!.style.background).toBe('rgba(16, 32, 48, 0)');
+    expect(part('details')!.style.background).toBe('rgba(42, 74, 107, 0.502)');
+  });
+});
+
+describe('weather page: the ways in and the tap action', () => {
+  it.each([
+    ['the route table', () => act(() => openWidgetSettingsPage('WeatherWidgetProvider'))],
+    ['the catalogue', () => openFromCatalogue((entry) => entry.providerName === 'WeatherWidgetProvider')],
+  ])('opens from %s without an id', async (_from, open) => {
+    platform = await installPlatform({ ...riyadh, weather_cornerDp: wv.double(33) });
+    render(<AppFrame />);
+    open();
+    await screen.findByRole('button', { name: SAVE });
+    expect(shownPage()).toHaveAttribute('data-page', 'WeatherWidgetSettingsPage');
+    expect(shownPage()).toHaveAttribute('data-style-id', '');
+    expect(screen.getByRole('slider', { name: 'انحناء الويدجت' })).toHaveAttribute('aria-valuenow', '33');
+  });
+
+  it('a tap action is stored under weather_default and runs the whole save', async () => {
+    await openPage();
+    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    fireEvent.click(screen.getByRole('radio', { name: /فتح رابط/ }));
+    await savedToast();
+    expect(stored('widget_clickAction_weather_default')).toEqual(wv.text('url'));
+    expect(stored('weather_font')).toEqual(wv.text('vorin19'));
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+  });
+});
