@@ -1,5 +1,7 @@
-// The catalogue's first screen of previews at 4× CPU: the time from mounting the catalogue to its
-// previews being painted, and the long tasks (over 50 ms) on the way; the aim is none.
+// The catalogue's first screen of previews at 4× CPU: the time from mounting the catalogue to the
+// cards in view being painted with their previews, and the long tasks (over 50 ms) from the mount
+// until the cards built ahead of the view are done; the aim is none. What the app has done before
+// the catalogue shows (its frame, fonts and texts, the splash screen) is not counted.
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -29,13 +31,21 @@ async function firstScreen(bench, target) {
     const { page } = opened;
     await page.goto(target.url, { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.startCatalogue === 'function');
+    await page.evaluate(() => window.prepareCatalogue());
     return await page.evaluate(async () => {
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
       observer.observe({ type: 'longtask' });
       const { ms, previews } = await window.startCatalogue();
-      // Let the work that the first paint scheduled (effects, canvases, pictures) run out.
-      await new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }));
+      // Let the work that the first screen scheduled (cards built ahead, effects, canvases,
+      // pictures) run out: the number of cards holds for a while and the page is idle.
+      const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }));
+      const cards = () => document.querySelectorAll('article').length;
+      for (let before = -1; before !== cards(); ) {
+        before = cards();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await idle();
+      }
       tasks.push(...observer.takeRecords());
       observer.disconnect();
       return {

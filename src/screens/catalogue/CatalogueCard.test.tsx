@@ -5,6 +5,7 @@ import { languageService, loadTranslations } from '../../core/languageService';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ADD_TO_HOME_LABEL, CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
+import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 
 let platform: FakePlatform;
@@ -20,6 +21,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.made = [];
   setPlatform(null);
 });
 
@@ -110,6 +113,17 @@ describe('CatalogueCard', () => {
     rerender(<CatalogueCard {...props} isDark onOpen={onOpen} onToggleFavorite={onToggleFavorite} isFavorite />);
     expect(screen.getByRole('article', { name: props.entry.title })).toBe(card);
     expect(card.style.getPropertyValue('--entrance-delay')).toBe('120ms');
+  });
+
+  it('builds its preview once the card is laid out, on screen or built ahead of it', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const { card } = renderCard();
+    const box = card.querySelector('[data-part="preview"]')!;
+    expect(box).toBeEmptyDOMElement();
+    expect(within(card).getByRole('button', { name: ADD_TO_HOME_LABEL })).toBeVisible();
+    FakeIntersectionObserver.live()[0]!.report(false);
+    expect(box.querySelector('[data-preview]')).not.toBeNull();
+    expect(FakeIntersectionObserver.live()).toEqual([]);
   });
 
   it('scrolls a title that does not fit and leaves one that fits as plain text', () => {

@@ -1,6 +1,6 @@
 // One catalogue entry as a card: its preview, title and badge, and the open, add-to-home-screen
 // and favourite buttons. The host decides what opening and marking do; pinning is the card's own.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { requestPinWidget } from '../../core/homeBanners';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
@@ -8,6 +8,7 @@ import { CatalogueIcon } from './catalogueIcons';
 import { CardActionButton } from './CardActionButton';
 import { CardIconButton } from './CardIconButton';
 import { MarqueeTitle } from './MarqueeTitle';
+import { useLaidOut } from './useLaidOut';
 import type { WidgetCatalogueEntry } from './widgetCatalogue';
 import styles from './CatalogueCard.module.css';
 
@@ -35,6 +36,10 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
     '--entrance-delay': `${Math.max(0, entranceDelayMs)}ms`,
     '--size-factor': String(previewSizeFactor(entry.sizeFactor)),
   } as CSSProperties;
+  // The card's own parts show first and its preview a frame later, so that no one frame has to
+  // build and lay out both.
+  const previewBox = useRef<HTMLDivElement>(null);
+  const previewShown = useLaidOut(previewBox);
   return (
     <article
       className={isDark ? `${styles.card} ${styles.dark}` : styles.card}
@@ -43,8 +48,8 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
       data-provider={entry.providerName}
     >
       {/* The settings button opens the same page for keyboards and screen readers. */}
-      <div className={styles.preview} onClick={onOpen} data-part="preview">
-        {entry.preview}
+      <div ref={previewBox} className={styles.preview} onClick={onOpen} data-part="preview">
+        {previewShown && entry.preview}
       </div>
       <div className={styles.divider} />
       <div className={styles.titleRow} data-part="title">

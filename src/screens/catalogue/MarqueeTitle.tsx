@@ -1,6 +1,8 @@
 // A one-line title that scrolls sideways when it is wider than its room, instead of wrapping or
-// being cut. It measures itself after layout and again whenever its box or its text changes size.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+// being cut. A resize observer measures it once laid out and again whenever its box or its text
+// changes size: read there, the widths cost no layout of their own, where a read while the screen
+// is being built would lay out every card then and there.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLanguage } from '../../core/languageHooks';
 import styles from './MarqueeTitle.module.css';
 
@@ -18,22 +20,28 @@ export function MarqueeTitle({ text, className }: MarqueeTitleProps) {
   const measure = useRef<HTMLSpanElement>(null);
   // The text's own width while it does not fit; 0 while it fits.
   const [scrollWidth, setScrollWidth] = useState(0);
+  const scrolling = scrollWidth > 0;
 
-  useLayoutEffect(() => {
+  // Observed again when the title starts or stops scrolling: the measured text is then a new
+  // element, and its track must not be taken for it.
+  useEffect(() => {
     const box = frame.current;
     const line = measure.current;
     if (!box || !line) return;
     const check = () => setScrollWidth(line.scrollWidth > box.clientWidth + 0.5 ? line.scrollWidth : 0);
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Without an observer (tests, old engines) the title is measured once.
+    if (typeof ResizeObserver === 'undefined') {
+      check();
+      return;
+    }
     const observer = new ResizeObserver(check);
     observer.observe(box);
     observer.observe(line);
     return () => observer.disconnect();
-  }, [text]);
+  }, [text, scrolling]);
 
-  const classes = [styles.frame, scrollWidth > 0 ? styles.scrolling : '', className ?? ''].filter(Boolean).join(' ');
-  if (scrollWidth === 0) {
+  const classes = [styles.frame, scrolling ? styles.scrolling : '', className ?? ''].filter(Boolean).join(' ');
+  if (!scrolling) {
     return (
       <span ref={frame} className={classes} dir={rtl ? 'rtl' : 'ltr'} data-marquee="off">
         <span ref={measure} className={styles.text}>

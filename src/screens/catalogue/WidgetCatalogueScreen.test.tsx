@@ -9,6 +9,7 @@ import { navigatorKey } from '../../core/navigator';
 import { setPlatform, wv } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ADD_TO_HOME_LABEL } from './CatalogueCard';
+import { FakeIntersectionObserver } from './observerFakes';
 import { CatalogueCategoryPage, WidgetCatalogueScreen } from './WidgetCatalogueScreen';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 
@@ -28,6 +29,8 @@ afterEach(() => {
   act(() => toast.dismiss());
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.made = [];
   setPlatform(null);
 });
 
@@ -50,6 +53,22 @@ describe('WidgetCatalogueScreen', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['All', 'Prayer', 'Time', 'Date', 'Sports', 'Weather', 'Tools']);
     expect(selectedChip()).toBe('All');
     expect(cardsOn('All')).toEqual(entries.map((e) => e.providerName));
+  });
+
+  it('shows its chips and pages first and then builds the first page’s cards a frame at a time', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    showCatalogue();
+    expect(screen.getAllByRole('tab')).toHaveLength(7);
+    expect(cardsOn('All')).toEqual([]);
+    // The pages are laid out: the entries are built and the first page starts on its cards.
+    const [pages] = FakeIntersectionObserver.live();
+    pages!.report(true);
+    expect(cardsOn('All')).toEqual([]);
+    const end = () => FakeIntersectionObserver.live().find((o) => o.options.rootMargin !== undefined)!;
+    end().report(true);
+    expect(cardsOn('All')).toEqual([entries[0]!.providerName]);
+    end().report(true);
+    expect(cardsOn('All')).toEqual(entries.slice(0, 2).map((e) => e.providerName));
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { CategoryChip } from './CategoryChip';
 import { CatalogueIcon } from './catalogueIcons';
 import { useEntryOpener } from './openEntrySettingsPage';
 import { showResultSnackBar } from './showResultSnackBar';
+import { useLaidOut } from './useLaidOut';
 import { useShownFlag } from './useShownFlag';
 import {
   buildCatalogueCategories,
@@ -35,17 +36,12 @@ export interface WidgetCatalogueScreenProps {
   isDark: boolean;
 }
 
-interface CatalogueModel {
-  readonly entries: readonly WidgetCatalogueEntry[];
-  readonly categories: readonly CatalogueCategory[];
-  /** For each category, in tab order, the entries its page shows. */
-  readonly pageEntries: readonly (readonly WidgetCatalogueEntry[])[];
-}
+/** For each category, in tab order, the entries its page shows. */
+type PageEntries = readonly (readonly WidgetCatalogueEntry[])[];
 
-function buildModel(): CatalogueModel {
+function buildPageEntries(categories: readonly CatalogueCategory[]): PageEntries {
   const entries = buildWidgetCatalogue();
-  const categories = buildCatalogueCategories();
-  return { entries, categories, pageEntries: categories.map((c) => filterCatalogueByCategory(entries, c.key)) };
+  return categories.map((c) => filterCatalogueByCategory(entries, c.key));
 }
 
 const pageId = (index: number) => `catalogue-page-${index}`;
@@ -54,19 +50,29 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
   const openEntry = useEntryOpener();
   const { rtl } = useLanguage();
   const shown = useShownFlag();
-  const [model] = useState(buildModel);
+  const [categories] = useState(buildCatalogueCategories);
   const [favorites, setFavorites] = useState<ReadonlySet<string>>(() => new Set());
   const [tab, setTab] = useState(0);
   // Pages are built when first shown and then kept, so each keeps its scroll position.
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [bannerVisible, setBannerVisible] = useState(true);
+  // The banner is built when the check asks for its entrance: built before, it would be laid out
+  // unseen during the first frames, and on most visits it never shows.
   const [bannerEntered, setBannerEntered] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
+  // The sheet is mounted when first asked for and kept: mounted at once, its scroll lock reads the
+  // window's scroll position and lays out the screen while the first cards are being built.
+  const [promptMounted, setPromptMounted] = useState(false);
   const promptShown = useRef(false);
   const pager = useRef<HTMLDivElement>(null);
   const chips = useRef<HTMLDivElement>(null);
   // The page a chip tap is moving to: pages passed on the way do not select their chips.
   const movingTo = useRef<number | null>(null);
+  // The entries (each with its preview and page) are built once the chips and empty pages are
+  // laid out, in an interruptible render of their own.
+  const pagesLaidOut = useLaidOut(pager);
+  const [pageEntries, setPageEntries] = useState<PageEntries | null>(null);
+  if (pagesLaidOut && pageEntries === null) setPageEntries(buildPageEntries(categories));
 
   const buildPages = (...pages: number[]) =>
     setBuiltPages((before) => (pages.every((p) => before.has(p)) ? before : new Set([...before, ...pages])));
@@ -86,14 +92,24 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
       promptShown.current = value;
     },
     playBannerEntrance: () => setBannerEntered(true),
-    openBatterySheet: () => setPromptOpen(true),
+    openBatterySheet: () => {
+      setPromptMounted(true);
+      setPromptOpen(true);
+    },
     showBackgroundNotice: showResultSnackBar,
   };
   useEffect(() => {
     void startBatteryBanner(bannerHost.current!);
   }, []);
 
+  // The selected chip is scrolled into view when the tab changes; the first one is in view already,
+  // and asking for it then would lay out the screen before its first paint.
+  const chipsScrolled = useRef(false);
   useEffect(() => {
+    if (!chipsScrolled.current) {
+      chipsScrolled.current = true;
+      if (tab === 0) return;
+    }
     const chip = chips.current?.children[tab];
     if (chip instanceof HTMLElement) chip.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [tab]);
@@ -102,7 +118,7 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
     const position = pagePosition(event.currentTarget);
-    const last = model.categories.length - 1;
+    const last = categories.length - 1;
     buildPages(Math.max(0, Math.floor(position)), Math.min(last, Math.ceil(position)));
     const page = Math.min(last, Math.max(0, Math.round(position)));
     if (movingTo.current !== null) {
@@ -144,7 +160,7 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
   return (
     <div className={isDark ? `${styles.screen} ${styles.dark}` : styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onPagerScroll} onScrollEnd={onPagerScrollEnd}>
-        {model.categories.map((category, index) => (
+        {categories.map((category, index) => (
           <section
             key={category.key}
             id={pageId(index)}
@@ -154,9 +170,9 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
             data-category={category.key}
             inert={index !== tab}
           >
-            {builtPages.has(index) && (
+            {pageEntries !== null && builtPages.has(index) && (
               <CatalogueCategoryPage
-                entries={model.pageEntries[index] ?? []}
+                entries={pageEntries[index] ?? []}
                 label={category.title}
                 isDark={isDark}
                 favorites={favorites}
@@ -167,22 +183,24 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
           </section>
         ))}
       </div>
-      {bannerVisible && (
-        <div className={bannerEntered ? styles.banner : `${styles.banner} ${styles.bannerWaiting}`} data-banner="">
+      {bannerVisible && bannerEntered && (
+        <div className={styles.banner} data-banner="">
           <BackgroundUpdateBanner
             onFix={() => void fixBackgroundFromBanner(bannerHost.current!)}
             onDismiss={() => void dismissBatteryBanner(bannerHost.current!)}
           />
         </div>
       )}
-      <BatteryOptimizationSheet
-        open={promptOpen}
-        onOpenChange={setPromptOpen}
-        onAllow={() => void fixBackgroundFromBanner(bannerHost.current!)}
-      />
+      {promptMounted && (
+        <BatteryOptimizationSheet
+          open={promptOpen}
+          onOpenChange={setPromptOpen}
+          onAllow={() => void fixBackgroundFromBanner(bannerHost.current!)}
+        />
+      )}
       <div className={styles.bar}>
         <div ref={chips} className={styles.chips} role="tablist">
-          {model.categories.map((category, index) => (
+          {categories.map((category, index) => (
             <CategoryChip
               key={category.key}
               title={category.title}

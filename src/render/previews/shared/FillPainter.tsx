@@ -1,5 +1,7 @@
 // A painter that fills its parent box: the canvas takes the box's measured size, so it is drawn
-// once at that size and again only when the box changes.
+// once at that size and again only when the box changes. A resize observer reports the size once
+// the box is laid out, so building a screen of previews forces no layout, and a box skipped while
+// off screen gets its canvas only when it comes into view.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Painter, Size } from '../../painters/drawingSurface';
 import { PainterCanvas } from '../../painters/PainterCanvas';
@@ -17,9 +19,11 @@ export function FillPainter({ painter, initial }: { painter: Painter; initial: S
       const next = width > 0 && height > 0 ? { width, height } : initial;
       setSize((old) => (same(old, next) ? old : next));
     };
-    const rect = element.getBoundingClientRect();
-    take(rect.width, rect.height);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      const rect = element.getBoundingClientRect();
+      take(rect.width, rect.height);
+      return;
+    }
     const observer = new ResizeObserver(([record]) => {
       if (record) take(record.contentRect.width, record.contentRect.height);
     });
