@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageService, loadTranslations, translate } from '../../core/languageService';
+import { describe, expect, it, vi } from 'vitest';
+import { translate } from '../../core/languageService';
 import { applyPalette } from '../../core/palette';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { buildWidgetCatalogue } from '../../screens/catalogue/widgetCatalogue';
 import {
   advanceTileState,
@@ -35,25 +33,9 @@ import {
   WeeklyWeatherTile,
 } from './index';
 import { shownPage } from './PagingStrip';
+import { setUpPreviewTests } from '../../testing/previewTestSupport';
 
-let fake: FakePlatform;
-beforeAll(async () => {
-  fake = createFakePlatform();
-  setPlatform(fake);
-  await loadTranslations(languageService(), 'ar');
-});
-afterAll(() => setPlatform(null));
-beforeEach(() => {
-  fake.fake.clock.setNow(new Date(2026, 3, 3, 9, 5));
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  applyPalette(document.documentElement, true);
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const fake = setUpPreviewTests({ now: new Date(2026, 3, 3, 9, 5), language: 'ar', noCanvas: true });
 
 /** Runs `ticks` periods of the tiles' timer. */
 const tick = (ticks = 1) => act(() => vi.advanceTimersByTime(3000 * ticks));

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyPalette } from '../../../core/palette';
-import { setPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import {
   DayMonthTilesPreview,
   DualDateCardPreview,
@@ -22,15 +20,9 @@ import {
 } from './index';
 import { monthGridDays } from './monthGrid';
 import { timeAndDateLine, waveTimeText } from './TimeAndDatePreview';
+import { setUpPreviewTests } from '../../../testing/previewTestSupport';
 
-let fake: FakePlatform;
-beforeAll(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
-});
-afterAll(() => setPlatform(null));
-beforeEach(() => fake.fake.clock.setNow(new Date(2026, 3, 3, 10, 15)));
-afterEach(cleanup);
+const fake = setUpPreviewTests({ now: new Date(2026, 3, 3, 10, 15), palette: false });
 
 const previews: ReadonlyArray<readonly [string, ComponentType]> = [
   ['HijriCalendarPreview', HijriCalendarPreview],

@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageService, loadTranslations } from '../../../core/languageService';
+import { describe, expect, it, vi } from 'vitest';
 import { applyPalette } from '../../../core/palette';
-import { setPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
 import {
   AppGridPreview,
@@ -20,24 +17,9 @@ import {
   SystemInfoPreview,
   WebSearchPreview,
 } from './index';
+import { setUpPreviewTests } from '../../../testing/previewTestSupport';
 
-let fake: FakePlatform;
-beforeAll(async () => {
-  fake = createFakePlatform();
-  setPlatform(fake);
-  await loadTranslations(languageService(), 'ar');
-});
-afterAll(() => setPlatform(null));
-beforeEach(() => {
-  fake.fake.clock.setNow(new Date(2026, 5, 14, 14, 30));
-  // jsdom draws no canvas; the painters' faces are tested on a recording surface.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  applyPalette(document.documentElement, true);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+setUpPreviewTests({ now: new Date(2026, 5, 14, 14, 30), language: 'ar', noCanvas: true });
 
 const previews: ReadonlyArray<readonly [string, ComponentType]> = [
   ['AppGridPreview', AppGridPreview],

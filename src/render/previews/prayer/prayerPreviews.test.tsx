@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyPalette } from '../../../core/palette';
-import { setPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import {
   BigPrayerTimePreview,
   DayPrayerImagesPreview,
@@ -30,21 +28,9 @@ import {
   TwoPrayerCardsPreview,
   UnifiedDayMonthPrayerPreview,
 } from './index';
+import { setUpPreviewTests } from '../../../testing/previewTestSupport';
 
-let fake: FakePlatform;
-beforeAll(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
-});
-afterAll(() => setPlatform(null));
-beforeEach(() => {
-  fake.fake.clock.setNow(new Date(2026, 3, 3, 10, 15));
-  applyPalette(document.documentElement, true);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const fake = setUpPreviewTests({ now: new Date(2026, 3, 3, 10, 15) });
 
 const AMBER = 'rgb(255, 166, 0)';
 

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyPalette } from '../../../core/palette';
-import { setPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { accentInk } from '../PreviewFrame';
 import {
   ArabicDateTimePreview,
@@ -25,21 +23,9 @@ import {
   WesternDateTimePreview,
 } from './index';
 import { clockWithDatesTexts } from './ClockWithDatesPreview';
+import { setUpPreviewTests } from '../../../testing/previewTestSupport';
 
-let fake: FakePlatform;
-beforeAll(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
-});
-afterAll(() => setPlatform(null));
-beforeEach(() => {
-  fake.fake.clock.setNow(new Date(2026, 3, 26, 10, 15));
-  applyPalette(document.documentElement, true);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const fake = setUpPreviewTests({ now: new Date(2026, 3, 26, 10, 15) });
 
 const previews: ReadonlyArray<readonly [string, ComponentType]> = [
   ['WeatherClockPreview', WeatherClockPreview],
