@@ -96,9 +96,11 @@ export async function openFromCatalogue(page: Page, target: CatalogueCard): Prom
         { timeout: 15_000 },
       )
       .toBe(1);
-    await card.scrollIntoViewIfNeeded();
   }
-  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  // A card scrolled into view may sit under the category bar or the tab bar; the tap goes to its button itself.
+  const settings = card.getByRole('button', { name: 'إعدادات الودجت' });
+  if (scrollStep === undefined) await settings.click();
+  else await settings.dispatchEvent('click');
   await saveButton(page, target.pageName).waitFor({ timeout: 10_000 });
 }
 
