@@ -64,8 +64,8 @@ async function openFromCatalogue(page: Page, provider: string, name: string): Pr
       { timeout: 15_000 },
     )
     .toBe(1);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  // A card scrolled into view may sit under the category bar or the tab bar; the tap goes to its button itself.
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   await saveButton(page, name).waitFor({ timeout: 10_000 });
 }
 
