@@ -73,7 +73,7 @@ export interface CatalogueCard {
   readonly tab: string;
   readonly provider: string;
   readonly pageName: string;
-  /** Scrolls the list by this much until the card is drawn; without it the card is expected at once. */
+  /** Scrolls the list by this much at a time until the card is drawn (400 px when not given). */
   readonly scrollStep?: number;
 }
 
@@ -84,23 +84,21 @@ export async function openFromCatalogue(page: Page, target: CatalogueCard): Prom
   await shell.locator('article').first().waitFor({ timeout: 15_000 });
   await shell.getByRole('tablist').first().getByRole('tab', { name: target.tab }).click();
   const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${target.provider}"]`);
-  const { scrollStep } = target;
-  if (scrollStep === undefined) await card.waitFor({ timeout: 10_000 });
-  else {
-    await expect
-      .poll(
-        async () => {
+  // Cards are built a frame at a time, and only a little past the view: scroll until the card exists.
+  const scrollStep = target.scrollStep ?? 400;
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) === 0) {
           await shell.locator('[data-category]:not([inert]) [data-layout-count]').evaluate((box, by) => box.scrollBy(0, by), scrollStep);
-          return card.count();
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(1);
-  }
+        }
+        return card.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
   // A card scrolled into view may sit under the category bar or the tab bar; the tap goes to its button itself.
-  const settings = card.getByRole('button', { name: 'إعدادات الودجت' });
-  if (scrollStep === undefined) await settings.click();
-  else await settings.dispatchEvent('click');
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   await saveButton(page, target.pageName).waitFor({ timeout: 10_000 });
 }
 
