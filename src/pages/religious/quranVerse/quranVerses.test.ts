@@ -98,8 +98,23 @@ describe('stored verses', () => {
     ['an object instead of an array', '{"ayah":"x"}'],
     ['an element that is not an object', '[{"ayah":"x"},"y"]'],
     ['a number as an element', '[1.5]'],
+    ['a verse text that is an object', '[{"ayah":{"valueOf":1},"surah":"الإخلاص","ayahNumber":1}]'],
+    ['a verse without its text', '[{"surah":"الإخلاص","ayahNumber":1}]'],
+    ['a surah name that is a number', '[{"ayah":"قل هو الله أحد","surah":112,"ayahNumber":1}]'],
+    ['a verse number that is a list', '[{"ayah":"قل هو الله أحد","surah":"الإخلاص","ayahNumber":[1]}]'],
+    ['one bad verse among good ones', '[{"ayah":"x","surah":"y","ayahNumber":1},{"ayah":"z","surah":{"valueOf":1}}]'],
   ])('refuse %s', (_name, stored) => {
     expect(() => parseVerseArray(stored)).toThrow();
+  });
+
+  it.each([
+    ['an object', { valueOf: 1 }],
+    ['a list', [1]],
+    ['null', null],
+  ])('show a field that is %s as empty text rather than fail', (_name, value) => {
+    const odd = { ayah: value, surah: value, ayahNumber: value } as unknown as QuranVerse;
+    expect(verseReference(odd)).toBe(' ()');
+    expect(filterVerses([odd], ALL_SURAHS, 'x')).toEqual([]);
   });
 
   it('show a verse number given as text', () => {

@@ -3,7 +3,7 @@
 // as the whole object it came as, so fields the app does not read survive into the stored
 // selection; inside the picker a verse is known by its text alone.
 import { platform } from '../../../platform';
-import type { JsonValue } from '../../../platform/json';
+import { JsonReal, type JsonValue } from '../../../platform/json';
 
 export const VERSE_LIST_ASSET = 'assets/ayah.json';
 
@@ -13,7 +13,12 @@ export type QuranVerse = Readonly<Record<string, JsonValue>>;
 /** The surah chip that lists every surah. */
 export const ALL_SURAHS = 'الكل';
 
-const textOf = (value: JsonValue | undefined): string => (value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value.valueOf()));
+const textOf = (value: JsonValue | undefined): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value instanceof JsonReal) return String(value.value);
+  return '';
+};
 
 export const verseText = (verse: QuranVerse): string => textOf(verse.ayah);
 export const verseSurah = (verse: QuranVerse): string => textOf(verse.surah);
@@ -23,7 +28,8 @@ export const verseReference = (verse: QuranVerse): string => `${verseSurah(verse
 
 /**
  * A JSON array of objects as a list of verses, each a copy of its object. Throws for text that is
- * not JSON, for another value than an array, and for an element that is not an object.
+ * not JSON, for another value than an array, and for an element that is not a verse: an object
+ * whose text and surah name are texts and whose number, when given, is a number or a text.
  */
 export function parseVerseArray(text: string): QuranVerse[] {
   const decoded = platform().json.parse(text);
@@ -32,11 +38,19 @@ export function parseVerseArray(text: string): QuranVerse[] {
     if (typeof element !== 'object' || element === null || Array.isArray(element) || !isPlainObject(element)) {
       throw new TypeError(`Verse ${index} is not a JSON object`);
     }
+    if (!isVerseShape(element)) throw new TypeError(`Verse ${index} is not a verse`);
     return Object.freeze({ ...element });
   });
 }
 
 const isPlainObject = (value: object): value is Record<string, JsonValue> => Object.getPrototypeOf(value) === Object.prototype;
+
+const isNumberOrText = (value: JsonValue | undefined): boolean =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) || (value instanceof JsonReal && Number.isFinite(value.value));
+
+// Stored text is not trusted: a field of another shape would otherwise reach the page's rendering.
+const isVerseShape = (element: Record<string, JsonValue>): boolean =>
+  typeof element.ayah === 'string' && typeof element.surah === 'string' && (element.ayahNumber === undefined || isNumberOrText(element.ayahNumber));
 
 /** The selection as the widget reads it: a JSON array of the verse objects, numbers as they came. */
 export const encodeVerses = (verses: readonly QuranVerse[]): string => platform().json.stringify(verses as JsonValue[]);
