@@ -20,8 +20,16 @@ export function isWidgetRtl(code: string): boolean {
   return code === 'he' || isRtlLanguage(code);
 }
 
+// The dotted keys of the Arabic file, the one every other language file is held to: a key that no
+// file has fails the typecheck where it is written. Only the type is taken from the file.
+type DottedKeys<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : DottedKeys<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+export type TranslationKey = DottedKeys<typeof import('../../public/assets/lang/ar.json')>;
+
 /** Marks a text as a translation key where it is not passed to `translate` at once (tables). */
-export const translationKey = <K extends string>(key: K): K => key;
+export const translationKey = <K extends TranslationKey>(key: K): K => key;
 
 type TranslationTable = { [key: string]: JsonValue };
 
