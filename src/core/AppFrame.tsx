@@ -7,6 +7,7 @@ import { pendingWidgetType } from './channelHandlers';
 import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from './navigator';
 import { NavigatorContext, useNavigatorRoutes } from './navigatorContext';
 import { applyPalette } from './palette';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { openWidgetSettingsPage } from './routes';
 import { AppToaster } from './toast';
 
@@ -46,13 +47,13 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
 }
 
 // Each page is built when its route first shows and again only when the rebuild key changes, not
-// when the stack changes.
+// when the stack changes. A page that throws shows its own error view; the other pages stay.
 const RouteView = memo(function RouteView({ route, shown, rebuildKey }: { route: PageRoute; shown: boolean; rebuildKey: string }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key asks for a new build of the same page
   const page = useMemo(() => route.build(), [route, rebuildKey]);
   return (
     <div data-route={route.name} hidden={!shown} inert={!shown}>
-      {page}
+      <PageErrorBoundary pageName={route.name}>{page}</PageErrorBoundary>
     </div>
   );
 });
