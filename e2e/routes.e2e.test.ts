@@ -2,7 +2,7 @@
 // widget settings channel, and the hadith reader through the hadith channel.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeCases } from '../src/core/routes.cases';
+import { routeCases } from '../src/app/routes.cases';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { openApp, type OpenApp } from './harness';
 

@@ -1,6 +1,6 @@
 // The entry points the operating system starts in a fresh background context, by name. Each
 // runs with no memory shared with the UI and reaches shared state only through the two stores.
-import { firebaseMessagingBackgroundHandler } from './core/startupMessaging';
+import { firebaseMessagingBackgroundHandler } from './app/startupMessaging';
 import { platform, type BackgroundEntryPoint } from './platform';
 import { callbackDispatcher } from './services/callbackDispatcher';
 import { onServiceStart, widgetBackgroundCallback } from './services/widget_sync_service';

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
-import { RootApp } from './core/RootApp';
-import { main } from './core/startup';
+import { RootApp } from './app/RootApp';
+import { main } from './app/startup';
 import { setPlatform } from './platform';
 import { installNativeHost } from './platform/nativeHost.web';
 import { createWebPlatform } from './platform/web';

@@ -3,7 +3,7 @@
 // loading the app.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from '../../src/core/AppFrame';
+import { AppFrame } from '../../src/app/AppFrame';
 import { languageService, loadTranslations, translate } from '../../src/core/languageService';
 import { setPlatform } from '../../src/platform';
 import { installNativeHost } from '../../src/platform/nativeHost.web';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { useTestLanguage as installTestLanguage } from '../settings_ui/rows/testSupport';
-import { AppFrame } from './AppFrame';
+import { AppFrame } from '../app/AppFrame';
 import { createNavigatorState, pageRoute } from './navigator';
 
 afterEach(() => {

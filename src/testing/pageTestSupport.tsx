@@ -5,9 +5,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, expect } from 'vitest';
-import { AppFrame } from '../core/AppFrame';
+import { AppFrame } from '../app/AppFrame';
 import { navigatorKey, pageRoute } from '../core/navigator';
-import type { SettingsPageProps } from '../core/routes';
+import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import type { WidgetValue } from '../platform/types';

@@ -1,7 +1,7 @@
 // One catalogue entry as a card: its preview, title and badge, and the open, add-to-home-screen
 // and favourite buttons. The host decides what opening and marking do; pinning is the card's own.
 import { useRef, type CSSProperties } from 'react';
-import { requestPinWidget } from '../../core/homeBanners';
+import { requestPinWidget } from '../homeBanners';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
 import { CatalogueIcon } from './catalogueIcons';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactElement } from 'react';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../core/AppFrame';
+import { AppFrame } from '../../app/AppFrame';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { setPlatform, wv } from '../../platform';

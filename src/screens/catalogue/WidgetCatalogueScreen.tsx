@@ -10,8 +10,8 @@ import {
   startBatteryBanner,
   toggleFavoriteProvider,
   type BatteryBannerHost,
-} from '../../core/homeBanners';
-import { BatteryOptimizationSheet } from '../../core/homeBanners.sheet';
+} from '../homeBanners';
+import { BatteryOptimizationSheet } from '../homeBanners.sheet';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { GlassCard } from '../../core/GlassCard';

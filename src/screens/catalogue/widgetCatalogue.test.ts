@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { languageService, loadTranslations } from '../../core/languageService';
-import { findWidgetRoute } from '../../core/routes';
+import { findWidgetRoute } from '../../app/routes';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { PlaceholderPage, type PlaceholderPageProps } from '../PlaceholderPage';

@@ -4,7 +4,8 @@
 // size factor of its preview box. The list is compiled in; nothing reads or writes it.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { translate, translationKey } from '../../core/languageService';
-import { findWidgetRoute, type SettingsPageProps } from '../../core/routes';
+import { findWidgetRoute } from '../../app/routes';
+import type { SettingsPageProps } from '../../settings_ui/defineWidget';
 import {
   GroupStandingsPreview,
   MatchCardPreview,

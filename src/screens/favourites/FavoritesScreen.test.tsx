@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFrame } from '../../core/AppFrame';
+import { AppFrame } from '../../app/AppFrame';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { setPlatform } from '../../platform';

@@ -2,7 +2,7 @@
 // or an empty state that sends the user to the home tab. It reads the stored favourites afresh
 // each time the tab is created; hearts tapped here update the store and this tab only.
 import { useEffect, useState } from 'react';
-import { loadFavoriteProviders, toggleFavoriteProvider } from '../../core/homeBanners';
+import { loadFavoriteProviders, toggleFavoriteProvider } from '../homeBanners';
 import { translate } from '../../core/languageService';
 import { CatalogueIcon } from '../catalogue/catalogueIcons';
 import { CardCollection } from '../catalogue/CardCollection';

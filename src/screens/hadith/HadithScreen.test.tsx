@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../core/AppFrame';
+import { AppFrame } from '../../app/AppFrame';
 import { translate } from '../../core/languageService';
 import { createNavigatorState, pageRoute } from '../../core/navigator';
 import { setPlatform } from '../../platform';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppFrame } from '../../core/AppFrame';
+import { AppFrame } from '../../app/AppFrame';
 import { createNavigatorState, pageRoute, type NavigatorState } from '../../core/navigator';
 import { setPlatform } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';

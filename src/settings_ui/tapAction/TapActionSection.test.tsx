@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../core/AppFrame';
+import { AppFrame } from '../../app/AppFrame';
 import { createNavigatorState, pageRoute, type NavigatorState } from '../../core/navigator';
 import { setPlatform } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';

@@ -6,7 +6,7 @@ import type { Argb } from '../../../core/colorText';
 import { translate, translationKey } from '../../../core/languageService';
 import { navigatorKey } from '../../../core/navigator';
 import { NavigatorContext } from '../../../core/navigatorContext';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { SettingsRows, type FieldsOfType, type RowSpec } from '../../../settings_ui/SettingsRows';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
+import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey, pageRoute } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../core/routes';
+import { openWidgetSettingsPage } from '../../../app/routes';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { formatDateLine } from '../../../settings_ui/dateFormat/dateFormats';

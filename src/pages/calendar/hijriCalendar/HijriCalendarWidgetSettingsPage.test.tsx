@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
-import { openWidgetSettingsPage } from '../../../core/routes';
+import { AppFrame } from '../../../app/AppFrame';
+import { openWidgetSettingsPage } from '../../../app/routes';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { arabicHijriMonthNames } from '../../../render/helpers/calendarNames';

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { translate, translationKey } from '../../../core/languageService';
 import { navigatorKey } from '../../../core/navigator';
 import { NavigatorContext } from '../../../core/navigatorContext';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
 import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
 import type { SettingsPage } from '../../../settings_store';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
+import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../core/routes';
+import { openWidgetSettingsPage } from '../../../app/routes';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {

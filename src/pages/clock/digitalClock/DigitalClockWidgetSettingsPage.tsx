@@ -3,7 +3,7 @@
 // at once; everything else waits for the save.
 import { useMemo } from 'react';
 import { translate, translationKey } from '../../../core/languageService';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
 import { headingRow, tr } from '../../../settings_ui/rowBuilders';
 import { RowsCard } from '../../../settings_ui/RowsCard';

@@ -1,7 +1,7 @@
 // The full prayer widget's page: the pictures' tint, the header time and general texts, the
 // prayer list, and the remaining time with the progress bar, above the preview. The progress
 // track's colour has no control; it is saved back as loaded.
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { digitShapeRow, fontRow, sectionTitle, tr, type PrayerStyleSection } from '../prayerStyle/prayerStyleRows';
 import { PrayerStyleSettingsPage } from '../prayerStyle/PrayerStyleSettingsPage';

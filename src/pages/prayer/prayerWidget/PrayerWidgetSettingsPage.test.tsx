@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
-import { installChannelHandlers, widgetUpdateChannel } from '../../../core/channelHandlers';
+import { AppFrame } from '../../../app/AppFrame';
+import { installChannelHandlers, widgetUpdateChannel } from '../../../app/channelHandlers';
 import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../core/routes';
+import { openWidgetSettingsPage } from '../../../app/routes';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../base/prayerTimePages';

@@ -5,7 +5,7 @@
 import { memo, useContext, useState } from 'react';
 import type { Argb } from '../../../core/colorText';
 import { NavigatorContext } from '../../../core/navigatorContext';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { platform } from '../../../platform';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';

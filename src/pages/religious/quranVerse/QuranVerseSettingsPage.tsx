@@ -7,7 +7,7 @@ import { toast } from 'sonner';
 import { GlassCard } from '../../../core/GlassCard';
 import { NavigatorContext } from '../../../core/navigatorContext';
 import { paletteColor } from '../../../core/palette';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { log, platform } from '../../../platform';
 import { usePreviewPalette } from '../../../render/previews/PreviewFrame';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
+import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey } from '../../../core/navigator';
-import { findWidgetRoute } from '../../../core/routes';
+import { findWidgetRoute } from '../../../app/routes';
 import { setPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';

@@ -4,7 +4,7 @@
 import { useContext } from 'react';
 import { translate, translationKey } from '../../../core/languageService';
 import { NavigatorContext } from '../../../core/navigatorContext';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { log } from '../../../platform';
 import { BackgroundStyleSection } from '../../../settings_ui/background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';

@@ -2,7 +2,7 @@
 // sizes, over a preview of the last fetched seven days. The refresh and the current place fetch
 // the forecast for the shared weather place and store it at once; the style waits for the save.
 import { useRef } from 'react';
-import type { SettingsPageProps } from '../../../core/routes';
+import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { showAppToast } from '../../../core/toast';
 import { log } from '../../../platform';
 import { loadWeatherCity, requestForecast, reverseGeocodeCurrentPlace, type StoredWeatherPlace } from '../../../services/weather';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../../core/AppFrame';
-import { openWidgetSettingsPage } from '../../../core/routes';
+import { AppFrame } from '../../../app/AppFrame';
+import { openWidgetSettingsPage } from '../../../app/routes';
 import { HttpTimeoutError } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';

@@ -1,0 +1,239 @@
+// The first screen: the logo, the app's name and a tagline come in over the app backdrop while
+// three dots pulse; then the splash hands over to the page the native side asked for, to the home
+// shell, or on the first run to onboarding.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBackdrop } from '../render/AppBackdrop';
+import { cssFamily, ensureFontLoaded } from '../render/fonts';
+import type { Size } from '../render/painters/drawingSurface';
+import { log, platform } from '../platform';
+import { finishOnboarding, ONBOARDING_DONE_KEY } from '../screens/homeBanners';
+import { useLanguage } from '../core/languageHooks';
+import { buildOnboardingScreen } from './SplashScreen.onboarding';
+import { translate } from '../core/languageService';
+import { pageRoute, type NavigatorState } from '../core/navigator';
+import { useNavigator } from '../core/navigatorContext';
+import { paletteColor } from '../core/palette';
+import {
+  dotFrame,
+  dotValues,
+  entranceFrame,
+  entranceValue,
+  floatOffset,
+  HAND_OVER_AT_MS,
+  HURRY_MS,
+} from './SplashScreen.motion';
+import styles from './SplashScreen.module.css';
+
+export const SPLASH_NAME_FONT_ID = 'vorin4';
+export const APP_LOGO_PATH = 'assets/images/ic_launcher.png';
+const NO_VERSION = '—';
+
+export interface SplashScreenProps {
+  isDarkMode: boolean;
+  /** A provider name waiting to be opened; empty when none. */
+  pendingWidgetType: string;
+  /** Opens the settings page of a provider name. */
+  onOpenWidget: (widgetType: string) => void;
+  /** Passed on to the home shell. */
+  onThemeChange: (dark: boolean) => void;
+}
+
+/** A page that fades in over 500 ms as it replaces the splash. */
+function fadeRoute(name: string, build: () => ReactNode) {
+  return pageRoute(name, () => <div className={styles.fadeIn}>{build()}</div>);
+}
+
+async function readOnboardingDone(): Promise<boolean> {
+  try {
+    const prefs = await platform().openPreferences();
+    return (await prefs.getBool(ONBOARDING_DONE_KEY)) ?? false;
+  } catch (error) {
+    // Unreadable counts as a first run: onboarding ends by storing the flag afresh.
+    log(`⚠️ ${ONBOARDING_DONE_KEY} unreadable: ${String(error)}`);
+    return false;
+  }
+}
+
+type ShellModule = typeof import('./HomeShell');
+
+/** The shell loads while the splash plays, so that the first screen ships without it. */
+function loadShell(): Promise<ShellModule> {
+  return import('./HomeShell');
+}
+
+function replaceWithShell(
+  navigator: NavigatorState,
+  { HomeShell }: ShellModule,
+  isDarkMode: boolean,
+  onThemeChange: (dark: boolean) => void,
+): void {
+  void navigator.replaceAll(
+    fadeRoute('HomeShell', () => <HomeShell dark={isDarkMode} onThemeChange={onThemeChange} />),
+  );
+}
+
+function replaceWithOnboarding(navigator: NavigatorState, onDone: () => void): void {
+  void navigator.replaceAll(fadeRoute('OnboardingScreen', () => buildOnboardingScreen(onDone)));
+}
+
+/** Milliseconds since the first animation frame, updated every frame while mounted. */
+function useFrameTime(): number {
+  const [elapsed, setElapsed] = useState(0);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') return;
+    let first: number | null = null;
+    let frame = requestAnimationFrame(function tick(time) {
+      first ??= time;
+      setElapsed(time - first);
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return elapsed;
+}
+
+/** The screen's size, for the backdrop. */
+function useBoxSize(): [(element: HTMLDivElement | null) => void, Size] {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, size];
+}
+
+export function SplashScreen({
+  isDarkMode,
+  pendingWidgetType,
+  onOpenWidget,
+  onThemeChange,
+}: SplashScreenProps) {
+  useLanguage();
+  const navigator = useNavigator();
+  const elapsed = useFrameTime();
+  const [boxRef, size] = useBoxSize();
+  const [hurried, setHurried] = useState(false);
+  const [version, setVersion] = useState('');
+  const pendingOpened = useRef(false);
+  // The latest configuration, read when the hand-over runs.
+  const config = useRef({ isDarkMode, pendingWidgetType, onOpenWidget, onThemeChange });
+  useLayoutEffect(() => {
+    config.current = { isDarkMode, pendingWidgetType, onOpenWidget, onThemeChange };
+  });
+
+  useLayoutEffect(() => {
+    performance.mark('app:first-render');
+  }, []);
+
+  useEffect(() => {
+    let shown = true;
+    const shell = loadShell();
+    shell.catch(() => undefined);
+    ensureFontLoaded(SPLASH_NAME_FONT_ID).catch((error: unknown) => log(`⚠️ ${String(error)}`));
+    platform()
+      .device.packageInfo()
+      .then(
+        (info) => shown && setVersion(`v${info.version}`),
+        () => undefined,
+      );
+
+    const handOver = async () => {
+      const current = config.current;
+      if (current.pendingWidgetType !== '' && !pendingOpened.current) {
+        pendingOpened.current = true;
+        const before = navigator.routes;
+        current.onOpenWidget(current.pendingWidgetType);
+        // A name that opens nothing must not leave the faded splash on screen.
+        if (navigator.routes !== before) return;
+      }
+      const done = await readOnboardingDone();
+      let shellModule: ShellModule;
+      try {
+        shellModule = await shell;
+      } catch (error) {
+        log(`❌ Home shell failed to load: ${String(error)}`);
+        return;
+      }
+      if (!shown) return;
+      const { isDarkMode: dark, onThemeChange: themeChange } = config.current;
+      const showShell = () => replaceWithShell(navigator, shellModule, dark, themeChange);
+      if (done) showShell();
+      else replaceWithOnboarding(navigator, () => void finishOnboarding(showShell));
+    };
+
+    let hurryTimer: ReturnType<typeof setTimeout> | undefined;
+    const handOverTimer = setTimeout(() => {
+      if (!shown) return;
+      setHurried(true);
+      hurryTimer = setTimeout(() => {
+        if (shown) void handOver();
+      }, HURRY_MS);
+    }, HAND_OVER_AT_MS);
+    return () => {
+      shown = false;
+      clearTimeout(handOverTimer);
+      clearTimeout(hurryTimer);
+    };
+  }, [navigator]);
+
+  const entrance = entranceFrame(entranceValue(elapsed, hurried));
+  const lift = floatOffset(elapsed);
+  return (
+    <div ref={boxRef} className={styles.screen} data-splash="" style={{ opacity: entrance.screenOpacity }}>
+      <AppBackdrop isDark={isDarkMode} drift={lift} size={size} />
+      <div className={styles.column}>
+        <div className={styles.logoStack}>
+          <div className={styles.glow} style={{ transform: `scale(${entrance.glowScale})` }} />
+          <img
+            className={styles.logo}
+            src={platform().assets.url(APP_LOGO_PATH)}
+            alt=""
+            style={{
+              opacity: entrance.logoOpacity,
+              transform: `translateY(${lift}px) scale(${entrance.logoScale})`,
+            }}
+          />
+        </div>
+        <div
+          style={{
+            opacity: entrance.textOpacity,
+            transform: `translateY(${entrance.textShift}px)`,
+            textAlign: 'center',
+          }}
+        >
+          <h1 className={styles.name} style={{ fontFamily: cssFamily(SPLASH_NAME_FONT_ID) }}>
+            {translate('app_name')}
+          </h1>
+          <p className={styles.tagline}>{translate('app_tagline')}</p>
+        </div>
+        <div className={styles.dots} aria-hidden="true">
+          {dotValues(elapsed).map((value, j) => {
+            const dot = dotFrame(value);
+            return (
+              <span
+                key={j}
+                className={styles.dot}
+                style={{
+                  width: dot.diameter,
+                  height: dot.diameter,
+                  background: `color-mix(in srgb, ${paletteColor('accent')} ${dot.accentShare * 100}%, ${paletteColor('secondaryText', 0.3)})`,
+                  boxShadow:
+                    dot.glowOpacity > 0 ? `0 0 8px ${paletteColor('accent', dot.glowOpacity)}` : 'none',
+                }}
+              />
+            );
+          })}
+        </div>
+      </div>
+      <p className={styles.version} dir="ltr" style={{ opacity: entrance.versionOpacity }}>
+        {version || NO_VERSION}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+// Handlers of the calls the native side makes into the app. Each answers null and never reports
+// an error back: a failing handler must not break the native caller.
+import { createElement } from 'react';
+import { log, platform, type MethodCallHandler } from '../platform';
+import { HadithScreen } from '../screens/hadith/HadithScreen';
+import { navigatorKey, pageRoute } from '../core/navigator';
+import { findWidgetRoute, openWidgetSettingsPage } from './routes';
+
+export const nowBarLiveChannel = 'com.vorin.widget/nowbar_live';
+export const widgetUpdateChannel = 'widget_update_channel';
+export const hadithChannel = 'hadith_channel';
+export const widgetSettingsChannel = 'widget_settings_channel';
+export const widgetEventsChannel = 'com.vorin.widget/widget';
+
+/** The style id the native prayer request opens the main prayer page with. */
+export const nativePrayerStyleId = 'fff';
+
+let pending: string | null = null;
+
+/**
+ * The provider name the native side asked to open before the navigator existed; null when none.
+ * The first screen reads it when it is built.
+ */
+export function pendingWidgetType(): string | null {
+  return pending;
+}
+
+export function setPendingWidgetType(widgetType: string | null): void {
+  pending = widgetType;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function field(map: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(map, name) ? map[name] : undefined;
+}
+
+async function onWidgetUpdateCall(method: string): Promise<void> {
+  if (method === 'updateWidgetFromNative') {
+    await platform().homeWidget.updateWidget('DateWidgetProvider');
+  }
+  if (method === 'openSettingsPrayer') {
+    const navigator = navigatorKey.currentState;
+    const route = findWidgetRoute('PrayerWidgetProvider');
+    const build = route?.buildWithStyleId;
+    if (navigator && route && build) void navigator.push(pageRoute(route.pageName, () => build(nativePrayerStyleId)));
+  }
+}
+
+function onHadithCall(method: string, args: unknown): void {
+  if (method !== 'showHadith' || !isMap(args)) return;
+  const text = field(args, 'text');
+  const source = field(args, 'source');
+  const hadithText = text === undefined || text === null ? '' : String(text);
+  const hadithSource = source === undefined || source === null ? '' : String(source);
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  void navigator.push(pageRoute('HadithScreen', () => createElement(HadithScreen, { hadithText, hadithSource })));
+}
+
+function onWidgetSettingsCall(method: string, args: unknown): void {
+  if (method !== 'openWidgetSettings') return;
+  const value = isMap(args) ? field(args, 'widgetType') : undefined;
+  if (value !== undefined && value !== null && typeof value !== 'string') return;
+  const widgetType = value ?? null;
+  if (!navigatorKey.currentState) {
+    setPendingWidgetType(widgetType);
+    return;
+  }
+  openWidgetSettingsPage(widgetType);
+}
+
+async function onWidgetEventCall(method: string): Promise<void> {
+  if (method !== 'onWidgetAdded') return;
+  log('📲 Widget added — fetching data');
+  await platform().homeWidget.updateWidget('DateWidgetProvider');
+}
+
+const handlers: ReadonlyArray<readonly [string, (method: string, args: unknown) => unknown]> = [
+  [nowBarLiveChannel, (method) => log(`Now Bar callback: ${method}`)],
+  [widgetUpdateChannel, onWidgetUpdateCall],
+  [hadithChannel, onHadithCall],
+  [widgetSettingsChannel, onWidgetSettingsCall],
+  [widgetEventsChannel, onWidgetEventCall],
+];
+
+function answeringNull(handle: (method: string, args: unknown) => unknown): MethodCallHandler {
+  return async (method, args) => {
+    try {
+      await handle(method, args);
+    } catch {
+      // The native caller only ever gets an empty success.
+    }
+    return null;
+  };
+}
+
+/** Installs one handler on each of the five native channels. */
+export function installChannelHandlers(): void {
+  const { channels } = platform();
+  for (const [channel, handle] of handlers) channels.setMethodCallHandler(channel, answeringNull(handle));
+}
+
+export const registerChannelHandlers = installChannelHandlers;
