@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, wv, type PreferenceStore } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { FakeLocationControls } from '../platform/location.fake';
+import { PRAYER_TIME_LIMIT_MS } from '../prayer/prayerTimesClient';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
 import { runBackgroundEntry, type BackgroundPlatformFactory } from '../testing/background';
 import { startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   setPlatform(ui);
   prefs = await ui.openPreferences();
 });
+afterEach(() => void vi.useRealTimers());
 
 const riyadh = { latitude: 24.7136, longitude: 46.6753, accuracy: 20, timestamp: 0 };
 
@@ -175,6 +177,55 @@ describe('the prayerUpdateTask pass in a fresh background context', () => {
     expect(run.result).toBe(true);
     expect(logged('❌ خطأ في تحديث الخلفية: ')).toBe(true);
     expect(ui.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('gives up on a service that never answers once its time limit has passed, writing nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.state.failure = { delayMs: 24 * 3_600_000, body: {} };
+    const running = runTask('prayerUpdateTask');
+    await vi.waitFor(() => expect(server.server.requests).toHaveLength(1), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(PRAYER_TIME_LIMIT_MS);
+    const run = await running;
+    expect(run.result).toBe(true);
+    expect(ui.fake.logs.filter((line) => line.startsWith('❌ خطأ في تحديث الخلفية: '))).toEqual([
+      expect.stringContaining('HttpTimeoutError'),
+    ]);
+    expect(ui.fake.homeWidget.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['markup as Fajr', 'Fajr', '<img src=x onerror=alert(1)>'],
+    ['a 100,000-character Dhuhr', 'Dhuhr', '1'.repeat(100_000)],
+    ['a number as Asr', 'Asr', 99],
+    ['an hour past the day as Isha', 'Isha', '25:10'],
+    ['a one-digit hour as Sunrise', 'Sunrise', '6:01'],
+    ['a time with text after it as Maghrib', 'Maghrib', '18:14 tomorrow'],
+  ])('keeps the last good day when the answer has %s', async (_case, name, value) => {
+    await runTask('prayerUpdateTask');
+    const lastGoodDay = ui.fake.homeWidget.snapshot();
+    const updates = ui.fake.homeWidget.updates().length;
+
+    // A new Fajr as well, so that a write made before the bad time shows.
+    server.state.timings = { Fajr: '05:00', [name]: value };
+    const run = await runTask('prayerUpdateTask');
+    expect(run.result).toBe(true);
+    expect(ui.fake.homeWidget.snapshot()).toEqual(lastGoodDay);
+    expect(ui.fake.homeWidget.updates()).toHaveLength(updates);
+    expect(logged('❌ خطأ في تحديث الخلفية: ')).toBe(true);
+  });
+
+  it('writes times that carry a zone note as they came', async () => {
+    server.state.zoneNote = '(+03)';
+    await runTask('prayerUpdateTask');
+    expect(entry('fajr_auto')).toEqual(wv.text('04:42 (+03)'));
+    expect(ui.fake.homeWidget.updates()).toEqual([...backgroundPrayerProviderNames]);
+  });
+
+  it('writes nothing when a later prayer\'s offset fails, not even the earlier prayers', async () => {
+    server.state.zoneNote = '(+03)';
+    await prefs.setInt('prayer_calculated_offset_asr_default', 5);
+    await runTask('prayerUpdateTask');
+    expect(ui.fake.homeWidget.entries.size).toBe(0);
   });
 
   it('logs a failed redraw and goes on with the others', async () => {

@@ -5,7 +5,7 @@ import { doubleToText } from '../core/numberText';
 import { log, platform, wv, type Position, type PreferenceStore } from '../platform';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
 import { DEFAULT_PRAYER_STYLE, prayerApiNames, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
-import { fetchPrayerTimings, timingText, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { fetchPrayerTimings, timeOfDayText, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
 
@@ -91,23 +91,25 @@ export async function getCurrentPosition(): Promise<Position | null> {
 
 /**
  * Writes the fetched times and the style's corrected times. The style comes from the preference
- * store, where no page writes it, so in practice the "default" corrections apply.
+ * store, where no page writes it, so in practice the "default" corrections apply. Every time is
+ * checked and shifted before the first write: an answer with one bad time writes nothing, so the
+ * widgets keep the last good day.
  */
 export async function recomputePrayerTimesForStyle(prefs: PreferenceStore, timings: PrayerTimings): Promise<void> {
   const bridge = platform().homeWidget;
   const style = (await prefs.getString(prayerKeys.widgetStyle)) ?? DEFAULT_PRAYER_STYLE;
 
+  const writes: [key: string, time: string][] = [];
   for (const entry of prayerEntryNames) {
-    const time = timingText(timings, prayerApiNames[entry]) ?? MISSING_TIME;
-    await bridge.saveWidgetData(prayerKeys.auto(entry), wv.text(time));
-    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(time));
+    const time = timeOfDayText(timings, prayerApiNames[entry]) ?? MISSING_TIME;
+    writes.push([prayerKeys.auto(entry), time], [prayerKeys.raw(entry), time]);
 
     const offset = (await prefs.getInt(prayerKeys.calculatedOffset(entry, style))) ?? 0;
     if (offset === 0 || time === MISSING_TIME || !hasTwoTimeParts(time)) continue;
     const adjusted = shiftTimeText(time, offset);
-    await bridge.saveWidgetData(prayerKeys.desiredTime(entry, style), wv.text(adjusted));
-    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(adjusted));
+    writes.push([prayerKeys.desiredTime(entry, style), adjusted], [prayerKeys.raw(entry), adjusted]);
   }
+  for (const [key, time] of writes) await bridge.saveWidgetData(key, wv.text(time));
 
   // The saved coordinates, not a newly found position.
   const lat = (await prefs.getDouble(prayerKeys.lat)) ?? 0;

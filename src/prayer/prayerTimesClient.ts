@@ -4,6 +4,9 @@ import { doubleToText } from '../core/numberText';
 import { JsonReal, platform, type JsonValue } from '../platform';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from './calculationMethods';
 
+/** How long one request may take, its whole body included. */
+export const PRAYER_TIME_LIMIT_MS = 10_000;
+
 /** The answer's `data.timings` object as it came: API time name ("Fajr" …) to value. */
 export type PrayerTimings = Readonly<Record<string, JsonValue>>;
 
@@ -32,7 +35,7 @@ export async function fetchPrayerTimings(
   const base = config.prayerApiBase.replace(/\/+$/, '');
   const query =
     `latitude=${doubleToText(latitude)}&longitude=${doubleToText(longitude)}` + `&method=${method}&school=${school}`;
-  const response = await platform().http.send({ url: `${base}/v1/timings?${query}`, method: 'GET' });
+  const response = await platform().http.send({ url: `${base}/v1/timings?${query}`, method: 'GET', timeoutMs: PRAYER_TIME_LIMIT_MS });
 
   let body: JsonValue;
   try {
@@ -63,6 +66,27 @@ export function timingText(timings: PrayerTimings, apiName: string): string | nu
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new PrayerTimingTypeError(apiName);
   return value;
+}
+
+/** Thrown when a timing is a text but not a time of day. */
+export class PrayerTimingFormatError extends Error {
+  constructor(readonly apiName: string) {
+    super(`Prayer time ${apiName} is not a time of day`);
+    this.name = 'PrayerTimingFormatError';
+  }
+}
+
+// "04:42", or with the zone note some answers append: "04:42 (+03)".
+const TIME_OF_DAY = /^(?:[01][0-9]|2[0-3]):[0-5][0-9](?: \([A-Za-z0-9+:-]{1,10}\))?$/;
+
+/**
+ * The timing of an API name as text, checked to be a time of day; null when absent. Throws for a
+ * value of another kind and for a text that is not "HH:mm" with an optional zone note.
+ */
+export function timeOfDayText(timings: PrayerTimings, apiName: string): string | null {
+  const text = timingText(timings, apiName);
+  if (text !== null && !TIME_OF_DAY.test(text)) throw new PrayerTimingFormatError(apiName);
+  return text;
 }
 
 /** Any timing value in its text form (numbers as the service wrote them). */
