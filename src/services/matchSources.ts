@@ -2,6 +2,7 @@
 import { config } from '../config';
 import { thirtyDaysBefore } from '../core/timeText';
 import { HttpNetworkError, HttpTimeoutError, platform, type JsonValue } from '../platform';
+import { isFlagImage, mediaType } from './flagImage';
 import {
   MatchRowError,
   isJsonObject,
@@ -113,12 +114,16 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Downloads one flag image as Base64 text; nothing on any failure, so it is tried again later. */
+/**
+ * Downloads one flag image as Base64 text; nothing on any failure, so it is tried again later. An
+ * answer that is not a small image file counts as a failure.
+ */
 export async function fetchFlagBody(address: string): Promise<string | null> {
   try {
     const url = new URL(address);
     const response = await platform().http.send({ url: url.href, timeoutMs: FLAG_TIMEOUT_MS, responseType: 'bytes' });
     if (response.status !== 200 || response.bytes === undefined) return null;
+    if (!isFlagImage(mediaType(response.headers), response.bytes)) return null;
     return toBase64(response.bytes);
   } catch {
     return null;

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { setPlatform, wv } from '../platform';
 import { runBackgroundEntry, sharingWith } from '../testing/background';
-import { startFakeServer } from '../testing/fakeServer';
+import { startFakeServer, type FakeReply } from '../testing/fakeServer';
 import {
   FAKE_BACKUP_ACCESS_KEY,
   FAKE_BACKUP_SCRIPT_ID,
@@ -12,7 +12,7 @@ import {
   type BackupMatchesFake,
   type BackupRow,
 } from '../testing/fakes/backupMatches';
-import { flagBase64, startFlagsFake, type FlagsFake } from '../testing/fakes/flags';
+import { flagBase64, flagsHandler, startFlagsFake, type FlagsFake } from '../testing/fakes/flags';
 import {
   FAKE_MATCH_LEGACY_KEY,
   FAKE_MATCH_PUBLISHABLE_KEY,
@@ -377,6 +377,34 @@ describe('flag cache', () => {
     await service.syncMatches({ force: true });
     expect(p.fake.logs).toContain('🚩 Downloading 1 new flag(s)...');
     expect(flags.server.requests.map((r) => r.path)).toEqual(['/w80/xx.png']);
+  });
+
+  describe('answers that are not small images', () => {
+    // A whole 1×1 PNG.
+    const realPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    const odd = (reply: FakeReply) =>
+      flags.server.setHandler((request) => (request.path === '/w80/xx.png' ? reply : flagsHandler()(request)));
+    afterEach(() => flags.server.setHandler(flagsHandler()));
+
+    it.each([
+      ['a 12 MB image', { body: Uint8Array.from([...realPng, ...new Uint8Array(12 * 1024 * 1024)]), headers: { 'content-type': 'image/png' } }],
+      ['an HTML page answered 200', { body: '<!DOCTYPE html><html><body>Welcome</body></html>', headers: { 'content-type': 'text/html' } }],
+      ['an HTML page sent as a PNG', { body: '<html><body>Welcome</body></html>', headers: { 'content-type': 'image/png' } }],
+    ])('leaves %s out, as a missing flag', async (_name, reply) => {
+      odd(reply);
+      table.setRows(rowsWithFlags(flags.flagUrl('xx')));
+      await new MatchSyncService().syncMatches();
+      expect(p.fake.logs).toContain('🏳️ Flag cache ready: 3/4 flags available locally');
+      expect(Object.keys(await storedFlags())).not.toContain(flags.flagUrl('xx'));
+      expect(((await p.homeWidget.getWidgetData('flag_cache', 'text')) ?? '').length).toBeLessThan(1000);
+    });
+
+    it('keeps a small real PNG', async () => {
+      odd({ body: Uint8Array.from(realPng), headers: { 'content-type': 'image/png' } });
+      table.setRows(rowsWithFlags(flags.flagUrl('xx')));
+      await new MatchSyncService().syncMatches();
+      expect((await storedFlags())[flags.flagUrl('xx')]).toBe(realPng.toString('base64'));
+    });
   });
 
   it('counts an unparsable address as unavailable', async () => {
