@@ -7,7 +7,7 @@ import { createFakePlatform, createFakeShared, type FakePlatform, type FakeShare
 import { IS_DARK_MODE_KEY, toggleDarkMode } from './globalGlass';
 import { HomeShell, REVEAL_DURATION_MS, revealPoint, SHELL_FIRST_RENDER_MARK, THEME_APPLY_DELAY_MS } from './HomeShell';
 import { languageService, loadTranslations, translate } from '../core/languageService';
-import { PlaceholderPage, type PlaceholderPageProps } from '../screens/PlaceholderPage';
+import { PlaceholderPage, type PlaceholderPageProps } from '../settings_ui/PlaceholderPage';
 import { HOME_TAB_INDEX, shellTabs, tabAt, type ShellTab, type TabScreenContext } from './tabs';
 
 let shared: FakeShared;

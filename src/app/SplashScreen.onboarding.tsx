@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 
 /**
  * The onboarding screen the splash hands over to on a first run, given its done callback (which

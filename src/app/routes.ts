@@ -11,7 +11,7 @@ import { PrayerWidgetSettingsPage } from '../pages/prayer/prayerWidget/PrayerWid
 import { QuranVerseSettingsPage } from '../pages/religious/quranVerse/QuranVerseSettingsPage';
 import { WeatherForecastWidgetSettingsPage } from '../pages/weather/weatherForecast/WeatherForecastWidgetSettingsPage';
 import { WeatherWidgetSettingsPage } from '../pages/weather/weatherWidget/WeatherWidgetSettingsPage';
-import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 import { navigatorKey, pageRoute, pushSettingsRoute } from '../core/navigator';
 
 import type { SettingsPageProps } from '../settings_ui/defineWidget';

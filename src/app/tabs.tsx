@@ -6,7 +6,7 @@ import type { Point } from '../render/painters/paintKit';
 import type { WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
 import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
-import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 import { tabIcons } from './tabsIcons';
 
 /** Where a theme reveal starts: a point on the screen, or the element whose centre it is. */

@@ -2,7 +2,7 @@
 // exemption is missing: why the widgets stop updating, a skip button and an allow button.
 import type { ReactElement } from 'react';
 import { Drawer } from 'vaul';
-import { GlassCard } from '../core/GlassCard';
+import { GlassCard } from '../render/GlassCard';
 import { translate } from '../core/languageService';
 import { paletteColor } from '../core/palette';
 

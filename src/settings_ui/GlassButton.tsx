@@ -1,7 +1,7 @@
 // The pill-shaped glass button: a bold centred label on a blurred glass card. Without an action
 // it is drawn the same and ignores taps.
 import type { CSSProperties } from 'react';
-import { GlassCard, colorInputCss, type ColorInput } from '../core/GlassCard';
+import { GlassCard, colorInputCss, type ColorInput } from '../render/GlassCard';
 import { paletteColor } from '../core/palette';
 import styles from './GlassButton.module.css';
 

@@ -2,7 +2,7 @@
 // every two rows. Rows left out (false, null) and rows grouped in fragments count as the rows
 // they hold, so conditional rows get their separators right.
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { GlassCard } from '../core/GlassCard';
+import { GlassCard } from '../render/GlassCard';
 import styles from './SectionCard.module.css';
 
 export interface SettingsSectionCardProps {

@@ -2,8 +2,8 @@
 // backdrop and traced by a thin accent outline, changing its family every 3 s with its own
 // ticker. Scrolled away it rests in its current family.
 import { useRef, useState } from 'react';
-import { FontCycleText, fontCycleStyle } from '../../settings_ui/fonts/FontCycleText';
-import { cyclingFontAt, useFontCycleTicker } from '../../settings_ui/fonts/FontCycleTicker';
+import { FontCycleText, fontCycleStyle } from './FontCycleText';
+import { cyclingFontAt, useFontCycleTicker } from './FontCycleTicker';
 import { accentInk, PreviewFrame, tone } from '../previews/PreviewFrame';
 import { useOnScreen } from '../previews/shared/useOnScreen';
 import { fontSampleState, type FontSampleState } from './catalogueTileState';

@@ -2,7 +2,7 @@
 // timer while the tile is on screen, and released with the tile. A tile scrolled away rests; it
 // resumes with a fresh period when it comes back.
 import { useEffect, useState, type RefObject } from 'react';
-import { TeardownScope } from '../../settings_ui/teardown';
+import { TeardownScope } from '../../core/teardown';
 import { useOnScreen } from '../previews/shared/useOnScreen';
 import { advanceTileState, TILE_TICK_MS, tileTicks, type CatalogueTileState } from './catalogueTileState';
 

@@ -1,6 +1,6 @@
 // The wide button of a catalogue card: an icon and a label in white on a filled glass pill.
 import type { ReactNode } from 'react';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import styles from './CardButtons.module.css';
 
 export interface CardActionButtonProps {

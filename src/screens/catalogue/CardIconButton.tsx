@@ -1,6 +1,6 @@
 // The small square button of a catalogue card: one icon in the text colour on the surface colour.
 import type { ReactNode } from 'react';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import { paletteColor } from '../../core/palette';
 import styles from './CardButtons.module.css';
 

@@ -14,7 +14,7 @@ import {
 import { BatteryOptimizationSheet } from '../homeBanners.sheet';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import { CardCollection } from './CardCollection';
 import { CatalogueCard } from './CatalogueCard';
 import { CategoryChip } from './CategoryChip';
@@ -22,7 +22,7 @@ import { CatalogueIcon } from './catalogueIcons';
 import { useEntryOpener } from './openEntrySettingsPage';
 import { showResultSnackBar } from './showResultSnackBar';
 import { useLaidOut } from './useLaidOut';
-import { useShownFlag } from './useShownFlag';
+import { useShownFlag } from '../../core/useShownFlag';
 import {
   buildCatalogueCategories,
   buildWidgetCatalogue,

@@ -4,7 +4,7 @@ import { languageService, loadTranslations } from '../../core/languageService';
 import { findWidgetRoute } from '../../app/routes';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import { PlaceholderPage, type PlaceholderPageProps } from '../PlaceholderPage';
+import { PlaceholderPage, type PlaceholderPageProps } from '../../settings_ui/PlaceholderPage';
 import {
   buildCatalogueCategories,
   buildWidgetCatalogue,

@@ -98,7 +98,7 @@ import { AzkarCardPreview } from '../../render/religious/AzkarCardPreview';
 import { HadithCardPreview } from '../../render/religious/HadithCardPreview';
 import { TextRotationPreview } from '../../render/religious/TextRotationPreview';
 import { TasbihWidgetSettingsPage } from '../../pages/religious/tasbih/TasbihWidgetSettingsPage';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { PlaceholderPage } from '../../settings_ui/PlaceholderPage';
 
 export const catalogueCategoryKeys = ['prayer', 'time', 'date', 'sports', 'weather', 'tools'] as const;
 export type CatalogueCategoryKey = (typeof catalogueCategoryKeys)[number];

@@ -8,7 +8,7 @@ import { CatalogueIcon } from '../catalogue/catalogueIcons';
 import { CardCollection } from '../catalogue/CardCollection';
 import { CatalogueCard } from '../catalogue/CatalogueCard';
 import { useEntryOpener } from '../catalogue/openEntrySettingsPage';
-import { useShownFlag } from '../catalogue/useShownFlag';
+import { useShownFlag } from '../../core/useShownFlag';
 import type { WidgetCatalogueEntry } from '../catalogue/widgetCatalogue';
 import styles from './FavoritesScreen.module.css';
 

@@ -2,15 +2,15 @@
 // back to the page that opened the picker. It slides up and fades in as it opens; while the list
 // loads, shimmering stand-in rows hold its place.
 import { useContext, useEffect, useId, useRef, useState } from 'react';
-import { AppIconView } from '../../core/AppIconTile';
-import { GlassCard } from '../../core/GlassCard';
+import { AppIconView } from '../../render/AppIconTile';
+import { GlassCard } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { navigatorKey, pageRoute, type NavigatorState } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { paletteColor } from '../../core/palette';
 import { log } from '../../platform';
 import { usePreviewPalette } from '../../render/previews/PreviewFrame';
-import { useShownFlag } from '../../screens/catalogue/useShownFlag';
+import { useShownFlag } from '../../core/useShownFlag';
 import { Glyph } from '../rows/rowIcons';
 import { useTextDirection } from '../rows/useTextDirection';
 import { AppPickerPlaceholderRow } from './AppPickerPlaceholderRow';

@@ -3,7 +3,7 @@
 // hands the page a complete new record after every single change; it reads and writes no store.
 import { useRef, useState, type CSSProperties } from 'react';
 import { type Argb } from '../../core/colorText';
-import { colorInputCss, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';

@@ -5,7 +5,7 @@
 import { Dialog } from 'radix-ui';
 import { useEffect, useId, useState } from 'react';
 import { argbToCss, type Argb } from '../../core/colorText';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
 import { log, platform } from '../../platform';

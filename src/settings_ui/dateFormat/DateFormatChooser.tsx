@@ -2,7 +2,7 @@
 // all formats behind a tap. Unlike the other pickers it stores the choice itself, at once, under
 // the widget's key; the page hears of it once the write has finished.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colorInputCss, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
 import { log } from '../../platform';

@@ -3,7 +3,7 @@
 // close without a choice.
 import { Dialog } from 'radix-ui';
 import type { CSSProperties } from 'react';
-import { colorInputCss, GlassCard, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, GlassCard, type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
 import { PickerGlyph } from '../pictureStyles/pickerIcons';

@@ -4,13 +4,13 @@
 // The chooser writes nothing itself: the page that opened it stores what comes back.
 import { AlertDialog, Tabs } from 'radix-ui';
 import { useContext, useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import { deleteImportedFont, importCustomFont, loadImportedFonts, type ImportedFontsView } from '../../core/importedFonts';
 import { translate } from '../../core/languageService';
 import { navigatorKey, pageRoute, type NavigatorState } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { log } from '../../platform';
-import { useShownFlag } from '../../screens/catalogue/useShownFlag';
+import { useShownFlag } from '../../core/useShownFlag';
 import { ControlIcon } from '../appPicker/controlIcons';
 import { GlassButton } from '../GlassButton';
 import { Glyph } from '../rows/rowIcons';

@@ -1,7 +1,7 @@
 // The round icon badge that leads switch and option rows: the colour at 15 % behind the icon in
 // the full colour.
 import type { ReactNode } from 'react';
-import { colorInputCss, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { paletteColor } from '../../core/palette';
 import styles from './RowBadge.module.css';
 

@@ -1,7 +1,7 @@
 // The "add another" row under a user list (tasbih phrases, rotating texts): a soft raised bar
 // with an icon and a label.
 import type { ReactNode } from 'react';
-import { colorInputCss, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import styles from './SettingsAddItemRow.module.css';
 
 export interface SettingsAddItemRowProps {

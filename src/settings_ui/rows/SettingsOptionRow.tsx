@@ -2,7 +2,7 @@
 // with an optional subtitle, and the trailing part (a chevron, a drop-down, a switch …). The whole
 // row answers a tap, except taps on an interactive trailing control, which stay that control's.
 import { useId, useRef, type MouseEvent, type ReactNode } from 'react';
-import { type ColorInput } from '../../core/GlassCard';
+import { type ColorInput } from '../../render/GlassCard';
 import { RowBadge } from './RowBadge';
 import styles from './SettingsOptionRow.module.css';
 

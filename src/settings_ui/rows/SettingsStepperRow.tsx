@@ -1,7 +1,7 @@
 // A whole number changed one at a time: an option row whose end holds minus, the number and plus.
 // A button at its bound is disabled.
 import type { ReactNode } from 'react';
-import { type ColorInput } from '../../core/GlassCard';
+import { type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { Glyph } from './rowIcons';
 import { SettingsOptionRow } from './SettingsOptionRow';

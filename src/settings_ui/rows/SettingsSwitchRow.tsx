@@ -1,6 +1,6 @@
 // A setting that is on or off: an icon badge, the title with an optional subtitle, and a switch.
 import { useId, type ReactNode } from 'react';
-import { type ColorInput } from '../../core/GlassCard';
+import { type ColorInput } from '../../render/GlassCard';
 import { RowBadge } from './RowBadge';
 import { SettingsSwitch } from './SettingsSwitch';
 import styles from './SettingsSwitchRow.module.css';

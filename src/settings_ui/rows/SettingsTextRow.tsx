@@ -2,7 +2,7 @@
 // borderless field captioned with the row's title. Every edit reports, so the preview follows
 // the typing.
 import { useId, type ReactNode } from 'react';
-import { colorInputCss, type ColorInput } from '../../core/GlassCard';
+import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { paletteColor } from '../../core/palette';
 import styles from './SettingsTextRow.module.css';
 

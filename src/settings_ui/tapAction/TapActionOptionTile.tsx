@@ -1,7 +1,7 @@
 // One choice of the tap-action section: a glass tile with an icon, a title and a subtitle, and a
 // check mark at the end that fills in when it is the chosen one. It is a radio of its group.
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { GlassCard } from '../../core/GlassCard';
+import { GlassCard } from '../../render/GlassCard';
 import { paletteColor } from '../../core/palette';
 import { ControlIcon } from '../appPicker/controlIcons';
 import styles from './TapActionSection.module.css';

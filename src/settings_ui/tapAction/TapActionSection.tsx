@@ -3,8 +3,8 @@
 // at once, before it calls the page back. Saves run one after another, so the store always ends
 // with the last choice.
 import { useContext, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { AppIconView } from '../../core/AppIconTile';
-import { GlassCard } from '../../core/GlassCard';
+import { AppIconView } from '../../render/AppIconTile';
+import { GlassCard } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
@@ -12,7 +12,7 @@ import { paletteColor } from '../../core/palette';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { usePreviewPalette } from '../../render/previews/PreviewFrame';
-import { useShownFlag } from '../../screens/catalogue/useShownFlag';
+import { useShownFlag } from '../../core/useShownFlag';
 import { openAppPicker } from '../appPicker/AppPickerPage';
 import { ControlIcon } from '../appPicker/controlIcons';
 import { getInstalledApps } from '../appPicker/installedApps';

@@ -5,7 +5,7 @@ import { createElement, type ReactElement } from 'react';
 import { pageRoute, type NavigatorState } from '../../../core/navigator';
 import { log, platform } from '../../../platform';
 import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
-import { PlaceholderPage } from '../../../screens/PlaceholderPage';
+import { PlaceholderPage } from '../../../settings_ui/PlaceholderPage';
 
 export const PRAYER_TIMES_LOCATION_PAGE = 'PrayerTimesLocationPage';
 export const PRAYER_TIME_ADJUSTMENT_SCREEN = 'PrayerTimeAdjustmentScreen';

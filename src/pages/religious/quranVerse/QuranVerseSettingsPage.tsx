@@ -4,7 +4,7 @@
 // every other change waits for the save button.
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { toast } from 'sonner';
-import { GlassCard } from '../../../core/GlassCard';
+import { GlassCard } from '../../../render/GlassCard';
 import { NavigatorContext } from '../../../core/navigatorContext';
 import { paletteColor } from '../../../core/palette';
 import type { SettingsPageProps } from '../../../settings_ui/defineWidget';

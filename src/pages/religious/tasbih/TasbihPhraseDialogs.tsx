@@ -3,7 +3,7 @@
 // page's list, and nothing reaches the store before the page saves.
 import { Dialog } from 'radix-ui';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { GlassCard } from '../../../core/GlassCard';
+import { GlassCard } from '../../../render/GlassCard';
 import { translate, translationKey } from '../../../core/languageService';
 import { paletteColor } from '../../../core/palette';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';

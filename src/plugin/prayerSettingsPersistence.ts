@@ -5,8 +5,8 @@ import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
 import { showAppToast } from '../core/toast';
 import { log, platform, wv } from '../platform';
-import { registerPrayerAutoUpdate } from '../plugin/PrayerAutoUpdateService';
-import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from './calculationMethods';
+import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
+import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from '../prayer/calculationMethods';
 import {
   defaultIqamaOffsets,
   prayerApiNames,
@@ -15,10 +15,10 @@ import {
   prayerPageEntryNames,
   type PrayerEntryName,
   type PrayerName,
-} from './prayerKeys';
-import { fetchPrayerTimings, timingText, type PrayerTimings } from './prayerTimesClient';
-import { addMinutesToTimeText, MISSING_TIME, shiftTimeText, TimeTextError } from './prayerTimeText';
-import { prayerWidgetProviderNames } from './prayerWidgetProviders';
+} from '../prayer/prayerKeys';
+import { fetchPrayerTimings, timingText, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { addMinutesToTimeText, MISSING_TIME, shiftTimeText, TimeTextError } from '../prayer/prayerTimeText';
+import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
 
 /** Signed minutes per entry, in the order the entries are saved. */
 export type OffsetMap = Partial<Record<PrayerEntryName, number>>;

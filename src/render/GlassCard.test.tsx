@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { edgeStrokeCss, glassEdgeStrokes } from '../render/painters/GlassEdgePainter';
+import { edgeStrokeCss, glassEdgeStrokes } from './painters/GlassEdgePainter';
 import { GlassCard } from './GlassCard';
-import { paletteColor } from './palette';
+import { paletteColor } from '../core/palette';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import { cssFamily } from '../../render/fonts';
+import { cssFamily } from '../fonts';
 import { FontCycleText, fontCycleStyle } from './FontCycleText';
 import { cyclingEnglishFonts, cyclingFontAt, FontCycleTicker } from './FontCycleTicker';
 

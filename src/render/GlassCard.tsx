@@ -3,9 +3,9 @@
 // stylesheet picks one by the root's theme, so a theme switch repaints every card without a
 // render.
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { edgeStrokeCss, glassEdgeStrokes, type EdgeStroke } from '../render/painters/GlassEdgePainter';
-import { argbToCss, type Argb } from './colorText';
-import { paletteColor } from './palette';
+import { edgeStrokeCss, glassEdgeStrokes, type EdgeStroke } from './painters/GlassEdgePainter';
+import { argbToCss, type Argb } from '../core/colorText';
+import { paletteColor } from '../core/palette';
 import styles from './GlassCard.module.css';
 
 /** A stored ARGB colour, or CSS colour text such as `paletteColor('accent', 0.15)`. */

@@ -14,7 +14,7 @@ import {
   type PrayerSettingsPage,
   type PrayerSettingsState,
 } from './prayerSettingsPersistence';
-import { prayerWidgetProviderNames } from './prayerWidgetProviders';
+import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
 
 const api = vi.hoisted(() => ({ base: '' }));
 vi.mock('../config', async (original) => {

@@ -5,7 +5,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { paletteColor } from '../../core/palette';
 import { log } from '../../platform';
-import { cssFamily, ensureFontLoaded } from '../../render/fonts';
+import { cssFamily, ensureFontLoaded } from '../fonts';
 import { cyclingFontAt, type FontCycleTicker } from './FontCycleTicker';
 import styles from './FontCycleText.module.css';
 

@@ -3,11 +3,11 @@
 import { doubleToText } from '../core/numberText';
 import { translate, translationKey } from '../core/languageService';
 import { log, platform, wv } from '../platform';
-import { registerPrayerAutoUpdate } from '../plugin/PrayerAutoUpdateService';
-import { applyManualPrayerTimes } from './applyManualPrayerTimes';
-import { prayerApiNames, prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from './prayerKeys';
-import { fetchPrayerTimings, timingAsText } from './prayerTimesClient';
-import { MISSING_TIME } from './prayerTimeText';
+import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
+import { applyManualPrayerTimes } from '../prayer/applyManualPrayerTimes';
+import { prayerApiNames, prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
+import { fetchPrayerTimings, timingAsText } from '../prayer/prayerTimesClient';
+import { MISSING_TIME } from '../prayer/prayerTimeText';
 
 export type LocationStepStage =
   | 'started'
