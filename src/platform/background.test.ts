@@ -9,7 +9,7 @@ import { platform, setPlatform } from './index';
 import { lastPositionStore, readLastPosition, recordLastPosition } from './lastPosition';
 import { LocationServiceDisabledError, type Position } from './location';
 import { createFakeLogger } from './logger.fake';
-import { createWebLogger, webLogReader } from './logger.web';
+import { createWebLogger, LOG_MAX_CHARS, LOG_MAX_LINE_CHARS, webLogReader } from './logger.web';
 import { wv } from './types';
 import { createWorkerLocation, type PageLink } from './workerLink';
 
@@ -280,6 +280,22 @@ describe('debug log', () => {
     const lines = await webLogReader(names)();
     expect(lines).toHaveLength(2000);
     expect([lines[0], lines.at(-1)]).toEqual(['line 3', 'line 2002']);
+  });
+
+  it('web: bounds the stored log by size as well as by lines, cutting each long line', async () => {
+    const names = freshNames();
+    const logger = createWebLogger(names, { debug: () => {} });
+    const huge = `⚠️ Supabase table failed: Supabase table HTTP 500: ${'x'.repeat(12 * 1024 * 1024)}`;
+    for (let i = 0; i < 10; i++) logger.log(huge);
+    for (let i = 0; i < 400; i++) logger.log(`${i} ${'y'.repeat(1500)}`);
+    logger.log('last');
+    await logger.flush();
+    const lines = await webLogReader(names)();
+    expect(lines.reduce((sum, line) => sum + line.length, 0)).toBeLessThanOrEqual(LOG_MAX_CHARS);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(LOG_MAX_LINE_CHARS + 1);
+    // The newest lines are the ones kept.
+    expect(lines.at(-1)).toBe('last');
+    expect(lines.at(-2)).toMatch(/^399 y+$/);
   });
 
   it('fake: contexts sharing the line list log into one list', () => {

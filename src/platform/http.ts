@@ -37,3 +37,11 @@ export class HttpNetworkError extends Error {
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
+
+/** How much of an answer body a log line or an error message quotes. */
+export const LOGGED_BODY_CHARS = 200;
+
+/** The start of an answer body for a log line: an error page can be megabytes long. */
+export function loggedBody(body: string): string {
+  return body.length > LOGGED_BODY_CHARS ? `${body.slice(0, LOGGED_BODY_CHARS)}…` : body;
+}

@@ -176,6 +176,33 @@ export function appendCapped(db: Database, store: string, values: unknown[], cap
   });
 }
 
+/**
+ * Adds text values to an auto-numbered store, then drops the oldest until at most `maxCount`
+ * values of at most `maxChars` characters in all are left.
+ */
+export function appendBounded(db: Database, store: string, values: string[], maxCount: number, maxChars: number): Promise<void> {
+  return db.run(store, 'readwrite', (tx) => {
+    const os = tx.objectStore(store);
+    for (const value of values) os.add(value);
+    let kept = 0;
+    let chars = 0;
+    const cursor = os.openCursor(null, 'prev');
+    cursor.onsuccess = () => {
+      const c = cursor.result;
+      if (!c) return;
+      const length = String(c.value).length;
+      if (kept < maxCount && chars + length <= maxChars) {
+        kept += 1;
+        chars += length;
+      } else {
+        c.delete();
+      }
+      c.continue();
+    };
+    return () => undefined;
+  });
+}
+
 /** Every value of an auto-numbered store, oldest first. */
 export function readAll<T>(db: Database, store: string): Promise<T[]> {
   return db.run(store, 'readonly', (tx) => {

@@ -1,7 +1,7 @@
 // The two readers of match data (the match table and its backup feed) and the flag download.
 import { config } from '../config';
 import { thirtyDaysBefore } from '../core/timeText';
-import { HttpNetworkError, HttpTimeoutError, platform, type JsonValue } from '../platform';
+import { HttpNetworkError, HttpTimeoutError, loggedBody, platform, type JsonValue } from '../platform';
 import { isFlagImage, mediaType } from './flagImage';
 import {
   MatchRowError,
@@ -50,7 +50,7 @@ export async function fetchMatchesFromTable(): Promise<MatchRecord[]> {
     headers: { apikey: key, Authorization: `Bearer ${key}` },
     timeoutMs: TABLE_TIMEOUT_MS,
   });
-  if (response.status !== 200) throw new Error(`Supabase table HTTP ${response.status}: ${response.body}`);
+  if (response.status !== 200) throw new Error(`Supabase table HTTP ${response.status}: ${loggedBody(response.body)}`);
   const body = parseBody(response.body);
   if (!Array.isArray(body)) throw new MatchRowError('table answer is not a list');
   const now = platform().clock.now();

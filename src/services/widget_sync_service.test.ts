@@ -274,6 +274,13 @@ describe('backup source', () => {
     expect(p.fake.logs[0]).toBe('⚠️ Supabase table failed: Supabase table HTTP 503: upstream down → trying backup');
   });
 
+  it('quotes only the start of a huge error body, so the log line stays short', async () => {
+    const body = `<html>${'x'.repeat(12 * 1024 * 1024)}</html>`;
+    table.setReply({ status: 500, body });
+    await new MatchSyncService().syncMatches();
+    expect(p.fake.logs[0]).toBe(`⚠️ Supabase table failed: Supabase table HTTP 500: ${body.slice(0, 200)}… → trying backup`);
+  });
+
   it('builds the same records as the table, so the same data from it is unchanged data', async () => {
     table.setRows(threeRows());
     backup.setRows(threeBackupRows());
