@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { languageService, loadTranslations } from '../core/languageService';
 import { setPlatform } from '../platform';
-import type { RowSpec } from './SettingsRows';
+import { fixed, type RowSpec } from './SettingsRows';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from './rows/testSupport';
 import { RowsCard } from './RowsCard';
 
@@ -21,7 +21,7 @@ interface Values {
 
 const drawn = vi.fn(() => null);
 const rows: RowSpec<Values>[] = [
-  { kind: 'slider', key: 'size', title: 'Size', min: 0, max: 10, divisions: 10 },
+  { kind: 'slider', key: 'size', title: fixed('Size'), min: 0, max: 10, divisions: 10 },
   { kind: 'custom', id: 'probe', render: drawn },
 ];
 const alsoReads = ['shown'] as const;

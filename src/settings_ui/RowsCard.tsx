@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { useLanguage } from '../core/languageHooks';
 import { showColorPickerSheet } from './colorPicker/showColorPickerSheet';
-import { SettingsRows, type RowChangeHandler, type RowSpec } from './SettingsRows';
+import type { RowChangeHandler, RowContext, RowSpec } from './rows/rowSpec';
+import { SettingsRows } from './SettingsRows';
 
 export interface RowsCardProps<V> {
   rows: readonly RowSpec<V>[];
@@ -11,12 +12,14 @@ export interface RowsCardProps<V> {
   onChange: RowChangeHandler<V>;
   /** Fields the rows read besides their own (those a row's showIf or a custom row reads). */
   alsoReads?: readonly (keyof V)[];
+  /** The page the card belongs to. */
+  context?: RowContext<V>;
 }
 
-function RowsCardView<V>({ rows, values, onChange }: RowsCardProps<V>) {
+function RowsCardView<V>({ rows, values, onChange, context }: RowsCardProps<V>) {
   // A language change redraws the titles, whatever the values.
   useLanguage();
-  return <SettingsRows rows={rows} values={values} onChange={onChange} onPickColour={showColorPickerSheet} />;
+  return <SettingsRows rows={rows} values={values} onChange={onChange} context={context} onPickColour={showColorPickerSheet} />;
 }
 
 function fieldsRead<V>({ rows, alsoReads = [] }: RowsCardProps<V>): (keyof V)[] {
@@ -24,7 +27,7 @@ function fieldsRead<V>({ rows, alsoReads = [] }: RowsCardProps<V>): (keyof V)[] 
 }
 
 function sameCard<V>(before: RowsCardProps<V>, after: RowsCardProps<V>): boolean {
-  if (before.rows !== after.rows || before.onChange !== after.onChange || before.alsoReads !== after.alsoReads) return false;
+  if (before.rows !== after.rows || before.onChange !== after.onChange || before.alsoReads !== after.alsoReads || before.context !== after.context) return false;
   return fieldsRead(after).every((field) => Object.is(before.values[field], after.values[field]));
 }
 

@@ -6,7 +6,7 @@ import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { Glyph } from './rows/rowIcons';
 import { installDomTestStubs, useTestLanguage } from './rows/testSupport';
-import { SettingsRows, type PickColour, type RowSpec } from './SettingsRows';
+import { fixed, SettingsRows, type PickColour, type RowSpec } from './SettingsRows';
 
 interface Values {
   showSeconds: boolean;
@@ -35,16 +35,16 @@ const onFont = vi.fn();
 const onAdd = vi.fn();
 
 const rows: RowSpec<Values>[] = [
-  { kind: 'heading', text: 'الساعة' },
-  { kind: 'switch', key: 'showSeconds', title: 'إظهار الثواني', icon },
-  { kind: 'slider', key: 'clockSize', title: 'حجم الساعة', min: 20, max: 120, divisions: 16 },
-  { kind: 'opacity', key: 'clockAlpha', title: 'شفافية الساعة' },
-  { kind: 'colour', key: 'clockColor', title: 'لون الساعة', swatches: [0xffffffff, 0xffff0000] },
-  { kind: 'option', key: 'numberFormat', title: 'شكل الأرقام', icon, choices: [{ value: 'arabic', label: '١٢٣' }, { value: 'western', label: '123' }] },
-  { kind: 'stepper', key: 'lines', title: 'عدد الأسطر', min: 1, max: 5 },
-  { kind: 'text', key: 'userName', title: 'الاسم', icon },
-  { kind: 'action', title: 'الخط', subtitle: (v) => v.font, icon, onTap: (v) => onFont(v.font) },
-  { kind: 'addItem', label: 'إضافة عبارة', icon, iconColor: 0xff1a237e, onTap: () => onAdd() },
+  { kind: 'heading', text: fixed('الساعة') },
+  { kind: 'switch', key: 'showSeconds', title: fixed('إظهار الثواني'), icon },
+  { kind: 'slider', key: 'clockSize', title: fixed('حجم الساعة'), min: 20, max: 120, divisions: 16 },
+  { kind: 'opacity', key: 'clockAlpha', title: fixed('شفافية الساعة') },
+  { kind: 'colour', key: 'clockColor', title: fixed('لون الساعة'), swatches: [0xffffffff, 0xffff0000] },
+  { kind: 'option', key: 'numberFormat', title: fixed('شكل الأرقام'), icon, choices: [{ value: 'arabic', label: '١٢٣' }, { value: 'western', label: '123' }] },
+  { kind: 'stepper', key: 'lines', title: fixed('عدد الأسطر'), min: 1, max: 5 },
+  { kind: 'text', key: 'userName', title: fixed('الاسم'), icon },
+  { kind: 'action', title: fixed('الخط'), subtitle: (v) => v.font, icon, onTap: (v) => onFont(v.font) },
+  { kind: 'addItem', label: fixed('إضافة عبارة'), icon, iconColor: 0xff1a237e, onTap: () => onAdd() },
   { kind: 'custom', id: 'reset-size', render: (v, change) => <button type="button" onClick={() => change('clockSize', 55)}>{`الحجم ${v.clockSize}`}</button> },
 ];
 
@@ -132,9 +132,9 @@ describe('each kind of row', () => {
 
 describe('rows that depend on the values', () => {
   const dependent: RowSpec<Values>[] = [
-    { kind: 'switch', key: 'showSeconds', title: 'إظهار الثواني', icon },
-    { kind: 'colour', key: 'clockColor', title: 'لون الثواني', swatches: [0xffffffff], showIf: (v) => v.showSeconds },
-    { kind: 'slider', key: 'clockSize', title: 'حجم الثواني', min: 8, max: 24, divisions: 8, disabledIf: (v) => !v.showSeconds },
+    { kind: 'switch', key: 'showSeconds', title: fixed('إظهار الثواني'), icon },
+    { kind: 'colour', key: 'clockColor', title: fixed('لون الثواني'), swatches: [0xffffffff], showIf: (v) => v.showSeconds },
+    { kind: 'slider', key: 'clockSize', title: fixed('حجم الثواني'), min: 8, max: 24, divisions: 8, disabledIf: (v) => !v.showSeconds },
   ];
 
   it.each([
@@ -148,7 +148,7 @@ describe('rows that depend on the values', () => {
 });
 
 describe('more colours', () => {
-  const colourRow: RowSpec<Values>[] = [{ kind: 'colour', key: 'clockColor', title: 'لون الساعة', swatches: [] }];
+  const colourRow: RowSpec<Values>[] = [{ kind: 'colour', key: 'clockColor', title: fixed('لون الساعة'), swatches: [] }];
   const more = () => screen.getByRole('button', { name: translate('settings_ui.more_colors') });
 
   it.each([

@@ -1,0 +1,57 @@
+// The design sheet of the pages with design files: save a backup to the Download folder, restore
+// one, or share the design. A tap closes the sheet first; its action then runs on its own.
+import { Drawer } from 'vaul';
+import { translate } from '../../core/languageService';
+import { useTextDirection } from '../rows/useTextDirection';
+import { PageGlyph, type PageGlyphName } from './PageGlyph';
+import styles from './DesignBackupSheet.module.css';
+
+export interface DesignBackupSheetProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onSave: () => void;
+  onRestore: () => void;
+  onShare: () => void;
+}
+
+// The first title carries its ASCII quotation marks as part of the text.
+export const designSheetTiles = [
+  { action: 'onSave', icon: 'save', title: '"حفظ نسخة احتياطية"', subtitle: 'احفظ تصميمك الحالي' },
+  { action: 'onRestore', icon: 'restore', title: 'استعادة نسخة احتياطية', subtitle: 'تطبيق تصميم محفوظ' },
+  { action: 'onShare', icon: 'share', title: 'مشاركة التصميم', subtitle: 'مشاركة التصميم مع الآخرين' },
+] as const satisfies readonly { action: keyof DesignBackupSheetProps; icon: PageGlyphName; title: string; subtitle: string }[];
+
+export function DesignBackupSheet(props: DesignBackupSheetProps) {
+  const dir = useTextDirection();
+  return (
+    <Drawer.Root open={props.open} onOpenChange={props.onOpenChange}>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content className={styles.content} dir={dir} aria-describedby={undefined}>
+          <Drawer.Title hidden>{translate('prayer_pages.design_backup')}</Drawer.Title>
+          <div className={styles.column}>
+            {designSheetTiles.map((tile) => (
+              <button
+                key={tile.action}
+                type="button"
+                className={styles.tile}
+                onClick={() => {
+                  props.onOpenChange(false);
+                  props[tile.action]();
+                }}
+              >
+                <span className={styles.badge}>
+                  <PageGlyph name={tile.icon} size={22} />
+                </span>
+                <span className={styles.texts}>
+                  <span className={styles.title}>{tile.title}</span>
+                  <span className={styles.subtitle}>{tile.subtitle}</span>
+                </span>
+              </button>
+            ))}
+          </div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

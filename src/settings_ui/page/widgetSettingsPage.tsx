@@ -1,0 +1,239 @@
+// The one way a widget settings page is built. A page declares its settings table, title, preview
+// and cards as data, and the choices in which pages differ (the saved toast, what a failed save
+// shows, the tap-action card, the shared background section, the style id strip, the design
+// sheet, app-bar actions); this shell does the rest: the page state from the table, the frame with
+// the pinned preview and the save button, and every card drawn through RowsCard, so that a change
+// redraws the preview and the cards that show the changed value only.
+import { memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { translate, type TranslationKey } from '../../core/languageService';
+import { NavigatorContext } from '../../core/navigatorContext';
+import { showAppToast } from '../../core/toast';
+import { log } from '../../platform';
+import { useSettingsPage, type BackgroundStyleConfig, type SettingsPage, type SettingsTable } from '../../settings_store';
+import { importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignFileSpec, type DesignPage } from '../../settings_store/designFiles';
+import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
+import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
+import type { SettingsPageProps } from '../defineWidget';
+import type { FieldsOfType, RowContext, RowSpec } from '../rows/rowSpec';
+import { RowsCard } from '../RowsCard';
+import { SettingsFrameAction, SettingsPageFrame } from '../SettingsPageFrame';
+import { TapActionSection } from '../tapAction/TapActionSection';
+import { DesignBackupSheet } from './DesignBackupSheet';
+import { PageGlyph } from './PageGlyph';
+import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
+
+/** A translation key, or a text the page defines itself (through `fixed`). */
+export type PageText = TranslationKey | (() => string);
+
+const pageText = (source: PageText): string => (typeof source === 'function' ? source() : translate(source));
+
+/** The title shown over a failed save's text on pages that report it in a toast. */
+export const SAVE_FAILED_TITLE = 'خطأ';
+
+/** One card of rows. */
+export interface CardSpec<V> {
+  readonly rows: readonly RowSpec<V>[];
+  /** Fields the rows read besides their own (a row's showIf, a custom row). */
+  readonly alsoReads?: readonly (keyof V)[];
+}
+
+/** A card of these rows; declare it once, outside any render, so that it keeps its identity. */
+export function card<V>(rows: readonly RowSpec<V>[], alsoReads?: readonly (keyof V)[]): CardSpec<V> {
+  return Object.freeze({ rows, alsoReads });
+}
+
+/** What a stored tap action does to the page: nothing, draw it again, or run the whole save. */
+export type AfterTapAction = 'nothing' | 'rebuild' | 'save';
+
+export interface TapActionCard {
+  readonly after: AfterTapAction;
+  /** The id of the tap action's keys when it is not the page's own. */
+  readonly id?: string;
+}
+
+/** An open page as its setup, actions and custom rows see it. */
+export interface PageHandle<V> extends SettingsPage<V> {
+  /** The page's save with its report (toast or log); resolves false when it failed. */
+  saveAndReport(): Promise<boolean>;
+  /** The same object for every render of the page. */
+  readonly rows: RowContext<V>;
+}
+
+export interface WidgetPageDeclaration<V, S = undefined> {
+  /** The page's class name, marked on the page for the native side's tests and the catalogue's. */
+  readonly pageName: string;
+  readonly settings: SettingsTable<V>;
+  /** The page's own id, for a page the route table opens without one. */
+  readonly fixedId?: string;
+  readonly title: PageText;
+  readonly previewHeight: number;
+  /** A pure view of the values (and of the setup's result): it draws again only when they change. */
+  readonly preview: ComponentType<{ values: V; extras: S }>;
+  /** The toast after a save, [message, title]; "widget_updated" under "save" when absent. */
+  readonly savedToast?: readonly [message: PageText, title: PageText];
+  /** "log" (default): a failed save is logged; "toast": also shown in a toast under "خطأ". */
+  readonly saveFailure?: 'log' | 'toast';
+  /** False: the cards show at once, before the stored values are read. */
+  readonly loadingView?: boolean;
+  /** The tap-action card, first of the page's cards; absent on pages without one. */
+  readonly tapAction?: TapActionCard;
+  /** The field the shared background section edits, shown after the tap-action card. */
+  readonly background?: FieldsOfType<V, BackgroundStyleConfig>;
+  /** The style id strip as the first card, with its button that applies the page. */
+  readonly idStrip?: boolean;
+  /** The page's design file; with it the app bar gets the design sheet's button. */
+  readonly design?: DesignFileSpec<V>;
+  /**
+   * Work of the page's own that lives as long as the page (a fetch with its busy state, a note
+   * after the load). Called once per render, so it may use hooks.
+   */
+  readonly useSetup?: (page: PageHandle<V>) => S;
+  /** Buttons of the page's own in the app bar. */
+  readonly actions?: (page: PageHandle<V>, extras: S) => ReactNode;
+  /** The page's cards, top to bottom; a function of the setup's result for cards that show it. */
+  readonly cards: readonly CardSpec<V>[] | ((extras: S) => readonly CardSpec<V>[]);
+}
+
+const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const noSetup = (): undefined => undefined;
+const noChange = () => {};
+
+function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId: string): PageHandle<V> {
+  const { settings, savedToast = defaultToast, saveFailure = 'log' } = declaration;
+  const page = useSettingsPage(settings, widgetId, { savedToast: () => [pageText(savedToast[0]), pageText(savedToast[1])] });
+  const navigator = useContext(NavigatorContext) ?? undefined;
+  const latest = useRef(page);
+  latest.current = page;
+
+  const saveAndReport = useCallback(async (): Promise<boolean> => {
+    try {
+      await latest.current.save();
+      return true;
+    } catch (error) {
+      if (saveFailure === 'toast') {
+        log(`⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
+        if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
+      } else {
+        log(`⚠️ Saving the ${settings.provider} settings failed: ${String(error)}`);
+      }
+      return false;
+    }
+  }, [saveFailure, settings.provider]);
+
+  const rows = useMemo<RowContext<V>>(
+    () => ({
+      widgetId,
+      values: () => latest.current.values,
+      set: (key, value) => latest.current.set(key, value),
+      save: saveAndReport,
+      isShown: () => latest.current.isShown(),
+      navigator,
+      pickColour: showColorPickerSheet,
+    }),
+    [widgetId, saveAndReport, navigator],
+  );
+  return { ...page, saveAndReport, rows };
+}
+
+function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>) {
+  const [open, setOpen] = useState(false);
+  if (!design) return { button: null, sheet: null };
+  const designPage: DesignPage<V> = {
+    styleId: page.widgetId,
+    values: page.rows.values,
+    apply: (values) => {
+      for (const field of Object.keys(values) as (keyof V)[]) page.set(field, values[field] as V[keyof V]);
+    },
+    save: page.saveAndReport,
+    isShown: page.isShown,
+  };
+  return {
+    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={() => setOpen(true)} />,
+    sheet: (
+      <DesignBackupSheet
+        open={open}
+        onOpenChange={setOpen}
+        onSave={() => void saveDesignToDownloads(design, designPage)}
+        onRestore={() => void importDesignFile(design, designPage)}
+        onShare={() => void shareDesignFile(design, designPage)}
+      />
+    ),
+  };
+}
+
+function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
+  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, idStrip, design, actions, cards } = declaration;
+  const page = usePageHandle(declaration, widgetId);
+  const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
+  const extras = useSetup(page);
+  const { set, loading, saveAndReport } = page;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const designSheet = useDesignSheet(design, page);
+
+  // The first cards keep their elements across changes: an edit elsewhere does not redraw them.
+  const strip = useMemo(() => (idStrip ? <SettingsWidgetIdStrip styleId={widgetId} onApply={() => void saveAndReport()} /> : null), [idStrip, widgetId, saveAndReport]);
+  const tapActionCard = useMemo(() => {
+    if (!tapAction) return null;
+    const after = tapAction.after === 'save' ? () => void saveAndReport() : tapAction.after === 'rebuild' ? rebuild : noChange;
+    return <TapActionSection widgetId={tapAction.id ?? widgetId} onSaved={after} />;
+  }, [tapAction, widgetId, saveAndReport]);
+  const onBackground = useCallback(
+    (record: BackgroundStyleConfig) => {
+      if (background !== undefined) set(background, record as V[typeof background]);
+    },
+    [background, set],
+  );
+  // The section reads the record once: it is made after the load, when the frame first shows it.
+  const startingBackground = loading || background === undefined ? null : (page.values[background] as BackgroundStyleConfig);
+  const backgroundCard = useMemo(
+    () => (startingBackground === null ? null : <BackgroundStyleSection initial={startingBackground} onChanged={onBackground} />),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once, from the loaded record
+    [loading, onBackground],
+  );
+  const cardList = useMemo(() => (typeof cards === 'function' ? cards(extras) : cards), [cards, extras]);
+
+  return (
+    <main data-page={pageName} data-style-id={widgetId}>
+      <SettingsPageFrame
+        title={pageText(title)}
+        actions={
+          designSheet.button || actions ? (
+            <>
+              {actions?.(page, extras)}
+              {designSheet.button}
+            </>
+          ) : undefined
+        }
+        preview={<Preview values={page.values} extras={extras} />}
+        previewHeight={previewHeight}
+        isLoading={loadingView && loading}
+        onSave={async () => void (await saveAndReport())}
+        sections={
+          <>
+            {strip}
+            {tapActionCard}
+            {backgroundCard}
+            {cardList.map((entry, index) => (
+              <RowsCard key={index} rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
+            ))}
+            <div aria-hidden="true" style={{ blockSize: 16 }} />
+          </>
+        }
+      />
+      {designSheet.sheet}
+    </main>
+  );
+}
+
+/**
+ * The page component of a declaration: opened with a style id by the route table or the
+ * catalogue, or without one when the page has its own fixed id.
+ */
+export function widgetSettingsPage<V, S = undefined>(declaration: WidgetPageDeclaration<V, S>): FunctionComponent<Partial<SettingsPageProps>> {
+  function WidgetSettingsPage({ styleId }: Partial<SettingsPageProps>) {
+    return <PageView declaration={declaration} widgetId={styleId ?? declaration.fixedId ?? ''} />;
+  }
+  WidgetSettingsPage.displayName = declaration.pageName;
+  return memo(WidgetSettingsPage) as unknown as FunctionComponent<Partial<SettingsPageProps>>;
+}

@@ -1,0 +1,40 @@
+// A font family: a tap opens the font chooser on the current family. Leaving it without a choice
+// changes nothing; a chosen family becomes the field's value, and on pages that store a font at
+// once the page then saves.
+import type { ReactNode } from 'react';
+import { openFontChooser } from '../../fonts/FontChooserPage';
+import { Glyph } from '../rowIcons';
+import { SettingsOptionRow } from '../SettingsOptionRow';
+import { rowText, type FontRowSpec, type RowContext, type RowDrawProps } from '../rowSpec';
+import styles from './fontRow.module.css';
+
+async function chooseFont<V>(row: FontRowSpec<V>, context: RowContext<V>): Promise<void> {
+  const chosen = await openFontChooser(String(context.values()[row.key]), context.navigator ?? null);
+  if (chosen === null || !context.isShown()) return;
+  context.set(row.key, chosen as V[typeof row.key]);
+  if (row.afterChoice === 'save') await context.save();
+}
+
+export function drawFontRow<V>({ row, values, context, disabled }: RowDrawProps<V, FontRowSpec<V>>): ReactNode {
+  const family = String(values[row.key]);
+  const trailingName = row.showName === 'trailing';
+  return (
+    <SettingsOptionRow
+      title={rowText(row.title, values) ?? ''}
+      subtitle={row.subtitle === undefined ? (trailingName ? undefined : family) : rowText(row.subtitle, values)}
+      icon={row.icon}
+      trailing={
+        trailingName ? (
+          <span className={styles.fontName} data-font={String(row.key)}>
+            <span dir="auto">{family}</span>
+            <Glyph name="chevronForward" size={22} />
+          </span>
+        ) : (
+          <Glyph name="chevronForward" size={22} />
+        )
+      }
+      onTap={() => void chooseFont(row, context)}
+      disabled={disabled}
+    />
+  );
+}

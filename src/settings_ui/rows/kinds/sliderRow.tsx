@@ -1,0 +1,20 @@
+// A number on a slider between two bounds, in steps.
+import type { ReactNode } from 'react';
+import { SettingsSliderRow } from '../SettingsSliderRow';
+import { numberOf, rowText, type RowDrawProps, type SliderRowSpec } from '../rowSpec';
+
+export function drawSliderRow<V>({ row, values, onChange, onCommit, disabled }: RowDrawProps<V, SliderRowSpec<V>>): ReactNode {
+  return (
+    <SettingsSliderRow
+      title={rowText(row.title, values) ?? ''}
+      value={numberOf(values[row.key])}
+      min={row.min}
+      max={row.max}
+      divisions={row.divisions}
+      icon={row.icon}
+      onChanged={(value) => onChange(row.key, value as V[typeof row.key])}
+      onChangeEnd={onCommit ? (value) => onCommit(row.key, value as V[typeof row.key]) : undefined}
+      disabled={disabled}
+    />
+  );
+}
