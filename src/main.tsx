@@ -7,8 +7,12 @@ import { setPlatform } from './platform';
 import { installNativeHost } from './platform/nativeHost.web';
 import { createWebPlatform } from './platform/web';
 
-// The simulated native host stands in for the phone's native side; the platform talks to it.
-const host = installNativeHost({ exposePlatform: config.testBuild });
+// The simulated native host stands in for the phone's native side; the platform talks to it. Its
+// background contexts run the app's worker script, which serves the app's entry points.
+const host = installNativeHost({
+  exposePlatform: config.testBuild,
+  spawn: () => new Worker(new URL('./app/backgroundWorker.ts', import.meta.url), { type: 'module', name: 'background' }),
+});
 setPlatform(createWebPlatform({ native: host.native, launcher: host.launch }));
 
 main({

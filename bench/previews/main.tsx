@@ -23,7 +23,10 @@ declare global {
   }
 }
 
-const host = installNativeHost({ exposePlatform: false });
+const host = installNativeHost({
+  exposePlatform: false,
+  spawn: () => new Worker(new URL('../../src/app/backgroundWorker.ts', import.meta.url), { type: 'module', name: 'background' }),
+});
 setPlatform(createWebPlatform({ native: host.native, launcher: host.launch }));
 const root = createRoot(document.getElementById('root')!);
 

@@ -1,7 +1,6 @@
-// The script of a background Web Worker: a fresh context that shares no memory with the page. It
-// installs the web platform of a background context (the two stores over IndexedDB, channels and
-// location through the page) and runs one entry point of the registry.
-import { backgroundEntryPoints } from '../backgroundEntries';
+// The worker side of a background context: a fresh Web Worker that shares no memory with the page.
+// It installs the web platform of a background context (the two stores over IndexedDB, channels
+// and location through the page) and runs one of the entry points the app hands it.
 import type { BackgroundEntryPoint } from './background';
 import { runEntryPoint } from './backgroundCore';
 import type { WebDatabaseNames } from './idb';
@@ -64,10 +63,12 @@ export function serveBackgroundContext(port: Port, options: BackgroundContextOpt
   port.start?.();
 }
 
-if ('WorkerGlobalScope' in globalThis) {
+/** Serves the given entry points when called from the script of a background Web Worker. */
+export function serveBackgroundWorker(entries: Record<string, BackgroundEntryPoint>): void {
+  if (!('WorkerGlobalScope' in globalThis)) return;
   serveBackgroundContext(globalThis as unknown as Port, {
     makePlatform: (link, names) => createWebPlatform({ names, page: link }),
     install: setPlatform,
-    entries: backgroundEntryPoints,
+    entries,
   });
 }

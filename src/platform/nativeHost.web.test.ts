@@ -73,7 +73,7 @@ beforeEach(() => {
       const { serveBackgroundContext } = await import('./backgroundWorker');
       const { createWebPlatform } = await import('./web');
       const fresh = await import('./index');
-      const { backgroundEntryPoints } = await import('../backgroundEntries');
+      const { backgroundEntryPoints } = await import('../app/backgroundEntries');
       serveBackgroundContext(port2 as unknown as MessagePort, {
         makePlatform: (link, workerNames) => createWebPlatform({ names: workerNames, page: link }),
         install: fresh.setPlatform,
@@ -190,9 +190,12 @@ describe('window.nativeHost', () => {
 
 describe('installNativeHost', () => {
   it('exposes one host as window.nativeHost', () => {
-    const first = installNativeHost({ platform: () => page });
+    const noContext = (): WorkerLike => {
+      throw new Error('no background context in this test');
+    };
+    const first = installNativeHost({ platform: () => page, spawn: noContext });
     expect((globalThis as { nativeHost?: unknown }).nativeHost).toBe(first.api);
-    expect(installNativeHost()).toBe(first);
+    expect(installNativeHost({ spawn: noContext })).toBe(first);
     Reflect.deleteProperty(globalThis, 'nativeHost');
   });
 });

@@ -22,8 +22,11 @@ export interface WorkerLike extends Port {
 export interface NativeHostOptions {
   names?: WebDatabaseNames;
   native?: SimulatedNative;
-  /** Starts a fresh background context; a module Web Worker by default. */
-  spawn?: () => WorkerLike;
+  /**
+   * Starts a fresh background context: in the app, a module Web Worker whose script serves the
+   * app's entry points, so the platform itself knows none of them.
+   */
+  spawn: () => WorkerLike;
   /** The page's platform, for its log and location; the installed one by default. */
   platform?: () => Platform;
   /** How long a stopped context may take to finish before it is ended. */
@@ -37,13 +40,10 @@ export interface NativeHost {
   launch(entryPoint: string, args: unknown): LaunchedContext;
 }
 
-const spawnModuleWorker = (): WorkerLike =>
-  new Worker(new URL('./backgroundWorker.ts', import.meta.url), { type: 'module', name: 'background' });
-
-export function createNativeHost(options: NativeHostOptions = {}): NativeHost {
+export function createNativeHost(options: NativeHostOptions): NativeHost {
   const names = options.names ?? defaultDatabaseNames;
   const native = options.native ?? createSimulatedNative();
-  const spawn = options.spawn ?? spawnModuleWorker;
+  const spawn = options.spawn;
   const pagePlatform = options.platform ?? platform;
   const grace = options.stopGraceMs ?? 2000;
   const widgetData = webWidgetData(names);
@@ -178,7 +178,7 @@ let installed: NativeHost | null = null;
  * Creates the page's host once and exposes it as window.nativeHost. The browser-test build also
  * exposes the page's platform as window.__platform, so a test can write through it in the page.
  */
-export function installNativeHost(options: NativeHostOptions & { exposePlatform?: boolean } = {}): NativeHost {
+export function installNativeHost(options: NativeHostOptions & { exposePlatform?: boolean }): NativeHost {
   installed ??= createNativeHost(options);
   (globalThis as { nativeHost?: NativeHostApi }).nativeHost = installed.api;
   if (options.exposePlatform) {

@@ -28,7 +28,7 @@ export const sharingWith =
     fresh.createFakePlatform({ shared: ui.fake.shared });
 
 /**
- * Runs an entry of src/backgroundEntries.ts. It resets the module registry, so modules a test
+ * Runs an entry of src/app/backgroundEntries.ts. It resets the module registry, so modules a test
  * imports dynamically afterwards are fresh instances too. Rejects as startBackground does when
  * the entry fails before its first pass.
  */
@@ -41,7 +41,7 @@ export async function runBackgroundEntry(
   const fresh = (await import('../platform/fake')) as FakeModule;
   const { setPlatform } = await import('../platform/index');
   const { runEntryPoint } = await import('../platform/backgroundCore');
-  const { backgroundEntryPoints } = await import('../backgroundEntries');
+  const { backgroundEntryPoints } = await import('../app/backgroundEntries');
   const context = platformFactory(fresh);
   setPlatform(context);
   const run = runEntryPoint(backgroundEntryPoints, name, structuredClone(args ?? null));
