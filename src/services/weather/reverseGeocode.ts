@@ -18,26 +18,47 @@ export const REVERSE_GEOCODE_USER_AGENT = 'VorinApp/1.0';
 
 const PLACE_FIELDS = ['city', 'town', 'village', 'county'] as const;
 
+/** A place name longer than this is cut: the widgets show one short line. */
+export const PLACE_NAME_MAX_CHARS = 100;
+
+/** The service answered with an error status; the stored place stays as it was. */
+export class ReverseGeocodeStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Reverse geocoding answered HTTP ${status}`);
+    this.name = 'ReverseGeocodeStatusError';
+  }
+}
+
+// Counted in characters, so a cut never splits a letter outside the basic plane.
+const cutName = (name: string): string => {
+  const characters = [...name];
+  return characters.length > PLACE_NAME_MAX_CHARS ? characters.slice(0, PLACE_NAME_MAX_CHARS).join('') : name;
+};
+
 export function reverseGeocodeUrl(latitude: number, longitude: number): string {
   const base = config.reverseGeocodeBase.replace(/\/+$/, '');
   return `${base}${REVERSE_GEOCODE_PATH}?lat=${doubleToText(latitude)}&lon=${doubleToText(longitude)}&format=json&accept-language=ar`;
 }
 
 /**
- * The first of city, town, village and county that is present and not null; else the
- * coordinates with two decimals each. A name that is not text is an unusable answer.
+ * The first of city, town, village and county that is present and not null, cut to
+ * PLACE_NAME_MAX_CHARS; else the coordinates with two decimals each. A name that is not text is
+ * an unusable answer.
  */
 export function placeNameFromAddress(address: JsonObject, latitude: number, longitude: number): string {
   for (const field of PLACE_FIELDS) {
     const value = address[field];
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') throw new AnswerFieldError(`address.${field}`, 'is not text');
-    return value;
+    return cutName(value);
   }
   return `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`;
 }
 
-/** The place name at a position; rejects on network failures, the time limit and bodies that are not JSON. */
+/**
+ * The place name at a position; rejects on network failures, the time limit, an error status and
+ * bodies that are not JSON.
+ */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<string> {
   const response = await platform().http.send({
     url: reverseGeocodeUrl(latitude, longitude),
@@ -45,6 +66,7 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
     headers: { 'User-Agent': REVERSE_GEOCODE_USER_AGENT },
     timeoutMs: REVERSE_GEOCODE_TIME_LIMIT_MS,
   });
+  if (response.status < 200 || response.status > 299) throw new ReverseGeocodeStatusError(response.status);
   const body: JsonValue = platform().json.parse(response.body);
   const address = isJsonObject(body) && isJsonObject(body.address) ? body.address : {};
   return placeNameFromAddress(address, latitude, longitude);

@@ -8,7 +8,7 @@ import { startPlaceSearchFake, type PlaceSearchFake } from '../../testing/fakes/
 import { AnswerFieldError, integerAt, numberOr, requiredInteger } from './answerFields';
 import { FORECAST_TIME_LIMIT_MS, requestForecast, updateTimeText } from './forecastRequest';
 import { encodeUriComponent, placeLabel, searchWeatherCities } from './placeSearch';
-import { reverseGeocodeCurrentPlace } from './reverseGeocode';
+import { PLACE_NAME_MAX_CHARS, ReverseGeocodeStatusError, reverseGeocodeCurrentPlace } from './reverseGeocode';
 import { describeWeatherCode, weatherIconForCode } from './weatherCodes';
 import { loadWeatherCity, saveWeatherCity } from './weatherPlace';
 
@@ -300,6 +300,31 @@ describe('current place', () => {
     arrange();
     await expect(reverseGeocodeCurrentPlace()).rejects.toThrow();
     expect(stored()).toEqual({});
+  });
+
+  it.each([
+    ['500 with a JSON error', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['429 with a JSON error', { status: 429, body: { error: { code: 429, message: 'Too many requests' } } }],
+    ['503 with an address in its body', { status: 503, body: { address: { city: 'الرياض' } } }],
+  ])('keeps the stored place "جدة" on an error status: %s', async (_name, failure) => {
+    await saveWeatherCity('جدة', 21.5433, 39.1728);
+    const before = stored();
+    at(24.69, 46.72);
+    reverse.state.failure = failure;
+    await expect(reverseGeocodeCurrentPlace()).rejects.toThrow(ReverseGeocodeStatusError);
+    expect(stored()).toEqual(before);
+    expect((await loadWeatherCity()).city).toBe('جدة');
+  });
+
+  it.each([
+    ['a 100,028-character name', 'م'.repeat(100_028), 'م'.repeat(PLACE_NAME_MAX_CHARS)],
+    ['a name of letters outside the basic plane, without splitting one', '𝔸'.repeat(150), '𝔸'.repeat(PLACE_NAME_MAX_CHARS)],
+    ['a name of exactly the largest length, whole', 'ب'.repeat(PLACE_NAME_MAX_CHARS), 'ب'.repeat(PLACE_NAME_MAX_CHARS)],
+  ])('cuts %s to a sane length before storing it', async (_name, city, expected) => {
+    at(24.69, 46.72);
+    reverse.state.address = { city };
+    expect(await reverseGeocodeCurrentPlace()).toBe(expected);
+    expect(stored()['weather_city']).toEqual(wv.text(expected));
   });
 });
 
