@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { doubleToText } from '../../core/numberText';
 import { platform } from '../../platform';
 import { AnswerFieldError, isJsonObject, objectField, type JsonObject } from './answerFields';
+import { checkForecastRanges } from './answerRanges';
 
 export const FORECAST_PATH = '/v1/forecast';
 export const FORECAST_TIME_LIMIT_MS = 10_000;
@@ -29,7 +30,8 @@ export function forecastUrl(latitude: number, longitude: number, days: number, u
 /**
  * Sends the request and hands back the answer's `current` and `daily` objects. The status is not
  * looked at: an error answer has neither object and fails like any other unusable body. Rejects
- * on network failures, the time limit, a body that is not JSON and a missing object.
+ * on network failures, the time limit, a body that is not JSON, a missing object and a number
+ * outside what weather can be.
  */
 export async function requestForecast(latitude: number, longitude: number, days: number, unit?: TemperatureUnit): Promise<ForecastAnswer> {
   const response = await platform().http.send({
@@ -39,7 +41,9 @@ export async function requestForecast(latitude: number, longitude: number, days:
   });
   const body = platform().json.parse(response.body);
   if (!isJsonObject(body)) throw new AnswerFieldError('answer', 'is not an object');
-  return { current: objectField(body, 'current'), daily: objectField(body, 'daily') };
+  const answer = { current: objectField(body, 'current'), daily: objectField(body, 'daily') };
+  checkForecastRanges(answer.current, answer.daily, unit);
+  return answer;
 }
 
 /** The device's local time of a fetch, as the widgets show it: "09:05". */

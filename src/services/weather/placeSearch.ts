@@ -1,9 +1,11 @@
 // Place search by name on the geocoding service, for the weather place fields. It never fails:
 // whatever goes wrong (no network, the time limit, an answer that is not JSON, a result without
-// numeric coordinates) gives an empty list, and nothing is shown.
+// numeric coordinates) gives an empty list, and nothing is shown. A result whose coordinates are
+// not a place on Earth is left out.
 import { config } from '../../config';
 import { log, platform } from '../../platform';
 import { isJsonObject, requiredNumber, textOrNull } from './answerFields';
+import { isPlaceOnEarth } from './answerRanges';
 
 export const PLACE_SEARCH_PATH = '/v1/search';
 export const PLACE_SEARCH_TIME_LIMIT_MS = 8_000;
@@ -40,7 +42,7 @@ export async function searchWeatherCities(query: string): Promise<WeatherPlaceRe
     const results = isJsonObject(body) ? body.results : undefined;
     if (results === undefined || results === null) return [];
     if (!Array.isArray(results)) throw new Error('results is not a list');
-    return results.map((result) => {
+    const places = results.map((result): WeatherPlaceRecord => {
       if (!isJsonObject(result)) throw new Error('a result is not an object');
       return {
         name: textOrNull(result, 'name') ?? '',
@@ -49,6 +51,7 @@ export async function searchWeatherCities(query: string): Promise<WeatherPlaceRe
         lon: requiredNumber(result, 'longitude'),
       };
     });
+    return places.filter((place) => isPlaceOnEarth(place.lat, place.lon));
   } catch (error) {
     log(`⚠️ Place search failed: ${String(error)}`);
     return [];

@@ -92,6 +92,42 @@ describe('forecast request', () => {
     await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(kind);
   });
 
+  it.each([
+    ['a weather code past any WMO code', () => (forecast.state.current.weather_code = 2147483648000)],
+    ['a weather code the WMO table lacks', () => (forecast.state.current.weather_code = 4)],
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308'))],
+    ['a temperature that overflows to infinity', () => (forecast.state.current.temperature_2m = new RawNumber('1e999'))],
+    ['a felt temperature of -999', () => (forecast.state.current.apparent_temperature = -999)],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5)],
+    ['a humidity of 101', () => (forecast.state.current.relative_humidity_2m = 101)],
+    ['a negative wind speed', () => (forecast.state.current.wind_speed_10m = -1)],
+    ['a day maximum of 999', () => (forecast.state.daily.temperature_2m_max = [41.6, 999, 35.5])],
+    ['a day minimum of 1e308', () => (forecast.state.daily.temperature_2m_min = [29.4, 28.5, new RawNumber('1e308')])],
+    ['a day weather code of 2147483648000', () => (forecast.state.daily.weather_code = [1, 2147483648000, 61])],
+  ])('fails on %s', async (_name, arrange) => {
+    arrange();
+    await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(AnswerFieldError);
+  });
+
+  it.each([
+    ['the coldest and hottest plausible temperatures', () => Object.assign(forecast.state.current, { temperature_2m: -100, apparent_temperature: 100 })],
+    ['a humidity of 0 and of 100', () => {
+      forecast.state.current.relative_humidity_2m = 0;
+      forecast.state.daily.weather_code = [99, 0, 3];
+    }],
+    ['a value of another kind, left to the page\'s reader', () => (forecast.state.current.weather_code = 'x')],
+  ])('takes %s', async (_name, arrange) => {
+    arrange();
+    await expect(requestForecast(24.69, 46.72, 3)).resolves.toBeDefined();
+  });
+
+  it('reads the temperature ranges in the unit asked for', async () => {
+    forecast.state.current.temperature_2m = 200;
+    await expect(requestForecast(24.69, 46.72, 3, 'fahrenheit')).resolves.toBeDefined();
+    await expect(requestForecast(24.69, 46.72, 3, 'celsius')).rejects.toThrow(AnswerFieldError);
+    await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(AnswerFieldError);
+  });
+
   it('fails once ten seconds pass without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     forecast.state.delayMs = 60_000;
@@ -175,6 +211,20 @@ describe('place search', () => {
     expect(await searchWeatherCities('زززز')).toEqual([]);
   });
 
+  it('leaves out a result whose coordinates are no place on Earth and keeps the others', async () => {
+    places.state.places = [
+      { name: 'زززز بعيد', country: 'لا مكان', latitude: 999, longitude: -999 },
+      { name: 'زززز شمال', country: '', latitude: 90.5, longitude: 10 },
+      { name: 'زززز شرق', country: '', latitude: 10, longitude: 180.5 },
+      { name: 'زززز قطب', country: '', latitude: -90, longitude: 180 },
+      { name: 'زززز', country: 'السعودية', latitude: 24.1, longitude: -180 },
+    ];
+    expect(await searchWeatherCities('زززز')).toEqual([
+      { name: 'زززز قطب', country: '', lat: -90, lon: 180 },
+      { name: 'زززز', country: 'السعودية', lat: 24.1, lon: -180 },
+    ]);
+  });
+
   it('gives an empty list once eight seconds pass without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     places.state.delayMs = 60_000;
@@ -224,6 +274,19 @@ describe('weather place', () => {
     platform.fake.homeWidget.entries.set('weather_lat_str', wv.text('abc'));
     platform.fake.homeWidget.entries.set('weather_lon_str', wv.text(' -0.5 '));
     expect(await loadWeatherCity()).toEqual({ city: '', lat: 0, lon: -0.5 });
+  });
+
+  it.each([
+    ['a name stored as a number', 'weather_city', wv.int(5), { city: '', lat: 21.5, lon: 39.2 }],
+    ['a damaged name entry', 'weather_city', { type: 'text', value: 7 }, { city: '', lat: 21.5, lon: 39.2 }],
+    ['a coordinate text stored as a real', 'weather_lat_str', wv.double(21.5), { city: 'جدة', lat: 0, lon: 39.2 }],
+  ])('%s costs that part alone, logged', async (_name, key, bad, expected) => {
+    for (const [k, v] of Object.entries({ weather_city: wv.text('جدة'), weather_lat_str: wv.text('21.5'), weather_lon_str: wv.text('39.2') })) {
+      platform.fake.homeWidget.entries.set(k, v);
+    }
+    platform.fake.homeWidget.entries.set(key, bad as never);
+    expect(await loadWeatherCity()).toEqual(expected);
+    expect(platform.fake.logs).toEqual([expect.stringContaining(`${key} holds a value that cannot be read`)]);
   });
 
   it('stops at a failed write: later keys and the redraws do not happen', async () => {
