@@ -67,11 +67,14 @@ describe('file names and entries', () => {
     ['fonts/Amiri.ttf', 'Amiri.ttf'],
     ['../../shared_prefs/evil.ttf', 'evil.ttf'],
     ['C:\\fonts\\Amiri.ttf', 'Amiri.ttf'],
+    ['a.ttf', 'a.ttf'],
+    ['.hidden.ttf', '.hidden.ttf'],
+    ['X.TTF', 'X.TTF'],
   ])('the picked name %s is kept as %s', (picked, kept) => {
     expect(importedFontFileName(picked)).toBe(kept);
   });
 
-  it.each(['..', '.', '', 'fonts/', 'a..ttf', 'bad\0.ttf'])('the picked name %j is refused', (picked) => {
+  it.each(['..', '.', '', 'fonts/', 'a..ttf', 'bad\0.ttf', '.ttf', '.otf', '.TTF', 'fonts/.ttf', 'C:\\fonts\\.otf'])('the picked name %j is refused', (picked) => {
     expect(() => importedFontFileName(picked)).toThrow(PlatformError);
   });
 });

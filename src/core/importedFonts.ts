@@ -42,14 +42,17 @@ export function fontOptionFromFile(path: string): FontOption {
   };
 }
 
+// Nothing before the extension (".ttf"): the chooser would list the font with no name.
+const hasNoName = (base: string): boolean => base.startsWith('.') && base.indexOf('.', 1) < 0;
+
 /**
  * The name an imported file is kept under: the picked name without any folder part. A name that
  * would still leave the fonts folder ("..", or one holding ".." or a NUL) is refused, so a crafted
- * file name can never write elsewhere in the documents folder.
+ * file name can never write elsewhere in the documents folder; so is an extension with no name.
  */
 export function importedFontFileName(pickedName: string): string {
   const base = pickedName.slice(Math.max(pickedName.lastIndexOf('/'), pickedName.lastIndexOf('\\')) + 1);
-  if (base === '' || base === '.' || base.includes('..') || base.includes('\0')) {
+  if (base === '' || hasNoName(base) || base.includes('..') || base.includes('\0')) {
     throw new PlatformError('INVALID_FILE_NAME', `Not a usable font file name: ${pickedName}`);
   }
   return base;
