@@ -1,11 +1,26 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { MarqueeTitle } from './MarqueeTitle';
 import { FakeResizeObserver } from './observerFakes';
+
+// Every state update the title asks for, counted whether or not React renders for it.
+const updates = vi.hoisted(() => ({ count: 0 }));
+vi.mock('react', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('react')>();
+  const useState = ((initial: unknown) => {
+    const [value, set] = actual.useState(initial);
+    return [value, (next: unknown) => {
+      updates.count += 1;
+      set(next);
+    }];
+  }) as typeof actual.useState;
+  return { ...actual, useState };
+});
 
 const TEXT = 'Weekday weather';
 const TEXT_WIDTH = 350;
@@ -65,5 +80,34 @@ describe('MarqueeTitle', () => {
     reportSizes();
     expect(marquee()).toHaveAttribute('data-marquee', 'off');
     expect(marquee().querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['while it fits', 400],
+    ['while it scrolls', 200],
+  ])('asks for no update and renders no more when its size is reported again unchanged, %s', (_name, width) => {
+    room = width;
+    let renders = 0;
+    render(
+      <Profiler id="title" onRender={() => void (renders += 1)}>
+        <MarqueeTitle text={TEXT} />
+      </Profiler>,
+    );
+    reportSizes();
+    reportSizes();
+    const settled = { renders, updates: updates.count };
+    for (let i = 0; i < 20; i++) act(() => reportSizes());
+    expect({ renders, updates: updates.count }).toEqual(settled);
+  });
+
+  it('asks for one update per change of its width', () => {
+    render(<MarqueeTitle text={TEXT} />);
+    const before = updates.count;
+    reportSizes();
+    reportSizes();
+    room = 400;
+    reportSizes();
+    reportSizes();
+    expect(updates.count - before).toBe(2);
   });
 });

@@ -20,6 +20,9 @@ export function MarqueeTitle({ text, className }: MarqueeTitleProps) {
   const measure = useRef<HTMLSpanElement>(null);
   // The text's own width while it does not fit; 0 while it fits.
   const [scrollWidth, setScrollWidth] = useState(0);
+  // The width last asked for: observers report unchanged sizes often, and every update asked for
+  // stays queued on a title that is not being rendered (a hidden page's), even one of the same value.
+  const askedWidth = useRef(0);
   const scrolling = scrollWidth > 0;
 
   // Observed again when the title starts or stops scrolling: the measured text is then a new
@@ -28,7 +31,12 @@ export function MarqueeTitle({ text, className }: MarqueeTitleProps) {
     const box = frame.current;
     const line = measure.current;
     if (!box || !line) return;
-    const check = () => setScrollWidth(line.scrollWidth > box.clientWidth + 0.5 ? line.scrollWidth : 0);
+    const check = () => {
+      const width = line.scrollWidth > box.clientWidth + 0.5 ? line.scrollWidth : 0;
+      if (width === askedWidth.current) return;
+      askedWidth.current = width;
+      setScrollWidth(width);
+    };
     // Without an observer (tests, old engines) the title is measured once.
     if (typeof ResizeObserver === 'undefined') {
       check();
