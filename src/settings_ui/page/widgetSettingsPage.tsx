@@ -79,6 +79,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly tapAction?: TapActionCard;
   /** The field the shared background section edits, shown after the tap-action card. */
   readonly background?: FieldsOfType<V, BackgroundStyleConfig>;
+  /** Where the background section stands: after the tap-action card (default) or after the page's cards. */
+  readonly backgroundPlace?: 'top' | 'end';
   /** The style id strip as the first card, with its button that applies the page. */
   readonly idStrip?: boolean;
   /** The page's design file; with it the app bar gets the design sheet's button. */
@@ -163,7 +165,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
 }
 
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, idStrip, design, actions, cards } = declaration;
+  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, backgroundPlace = 'top', idStrip, design, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
@@ -213,10 +215,11 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
           <>
             {strip}
             {tapActionCard}
-            {backgroundCard}
+            {backgroundPlace === 'top' && backgroundCard}
             {cardList.map((entry, index) => (
               <RowsCard key={index} rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
             ))}
+            {backgroundPlace === 'end' && backgroundCard}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
           </>
         }
