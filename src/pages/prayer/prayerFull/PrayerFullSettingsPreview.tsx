@@ -6,7 +6,6 @@ import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { PreviewImage, ProgressTrack } from '../../../render/previews/shared';
 import { PrayerStylePreviewFrame } from '../prayerStyle/PrayerStylePreviewFrame';
-import type { PrayerStylePreviewProps } from '../prayerStyle/PrayerStyleSettingsPage';
 import type { PrayerFullSettings } from './prayerFullSettings';
 import styles from './PrayerFullSettingsPreview.module.css';
 
@@ -24,7 +23,7 @@ export const SAMPLE_DAY: readonly (readonly [string, string])[] = [
 const NEXT_INDEX = 2;
 const DAY_SHARE = 0.4;
 
-export const PrayerFullSettingsPreview = memo(function PrayerFullSettingsPreview({ values }: PrayerStylePreviewProps<PrayerFullSettings>) {
+export const PrayerFullSettingsPreview = memo(function PrayerFullSettingsPreview({ values }: { values: PrayerFullSettings }) {
   const image = argbToCss(values.imageColor);
   const textColour = argbToCss(values.textColor);
   const next = argbToCss(values.nextPrayerColor);
