@@ -17,6 +17,7 @@ import type { SettingsPageProps } from '../defineWidget';
 import type { FieldsOfType, RowContext, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
 import { SettingsFrameAction, SettingsPageFrame } from '../SettingsPageFrame';
+import { TapActionKeyScope } from '../tapAction/TapActionKeyScope';
 import { TapActionSection } from '../tapAction/TapActionSection';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
@@ -49,6 +50,8 @@ export interface TapActionCard {
   readonly after: AfterTapAction;
   /** The id of the tap action's keys when it is not the page's own. */
   readonly id?: string;
+  /** A prefix the keys put before the id: "1" gives "widget_clickAction_1_<id>". */
+  readonly keyScope?: string;
 }
 
 /** An open page as its setup, actions and custom rows see it. */
@@ -178,7 +181,8 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const tapActionCard = useMemo(() => {
     if (!tapAction) return null;
     const after = tapAction.after === 'save' ? () => void saveAndReport() : tapAction.after === 'rebuild' ? rebuild : noChange;
-    return <TapActionSection widgetId={tapAction.id ?? widgetId} onSaved={after} />;
+    const section = <TapActionSection widgetId={tapAction.id ?? widgetId} onSaved={after} />;
+    return tapAction.keyScope === undefined ? section : <TapActionKeyScope prefix={tapAction.keyScope}>{section}</TapActionKeyScope>;
   }, [tapAction, widgetId, saveAndReport]);
   const onBackground = useCallback(
     (record: BackgroundStyleConfig) => {
