@@ -7,7 +7,6 @@ import { argbToCss, type Argb } from '../../../core/colorText';
 import { withOpacity } from '../../../render/painters/paintKit';
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import { decorationPath } from '../../../settings_ui/decoration/decorationAssets';
-import type { WidgetPreviewProps } from '../../../settings_ui/WidgetSettingsPage';
 import type { DateSettings } from './dateSettings';
 import styles from './DateWidgetPreview.module.css';
 
@@ -43,7 +42,7 @@ function backgroundCss(values: DateSettings): CSSProperties | null {
 const namesPlacement = (alignment: string): CSSProperties['justifyItems'] =>
   alignment === 'right' ? 'right' : alignment === 'left' ? 'left' : 'center';
 
-export function DateWidgetPreview({ values }: WidgetPreviewProps<DateSettings>) {
+export function DateWidgetPreview({ values }: { readonly values: DateSettings }) {
   const hijriMonthFamily = useFontFamily(values.hijriMonthFont);
   const dayNameFamily = useFontFamily(values.dayNameFont);
   const gregorianMonthFamily = useFontFamily(values.gregorianMonthFont);

@@ -5,13 +5,12 @@ import { argbToCss } from '../../../core/colorText';
 import { buildWidgetBackgroundDecoration, decorationCss } from '../../../render/helpers/widgetStyle';
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import { formatDateLine } from '../../../settings_ui/dateFormat/dateFormats';
-import type { WidgetPreviewProps } from '../../../settings_ui/WidgetSettingsPage';
 import type { DateLineSettings } from './dateLineSettings';
 import styles from './DateLinePreview.module.css';
 
 export const PREVIEW_WALLPAPER = 'assets/images/demo.webp';
 
-export function DateLinePreview({ values }: WidgetPreviewProps<DateLineSettings>) {
+export function DateLinePreview({ values }: { readonly values: DateLineSettings }) {
   const { background, dateFormatType, numberFormat, textColor, textSize, font } = values;
   const family = useFontFamily(font);
   const decoration = buildWidgetBackgroundDecoration(background);

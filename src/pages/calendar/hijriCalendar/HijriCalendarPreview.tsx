@@ -9,7 +9,6 @@ import { arabicHijriMonthNames, monthName } from '../../../render/helpers/calend
 import { buildWidgetBackgroundDecoration, decorationCss } from '../../../render/helpers/widgetStyle';
 import { todayHijri } from '../../../render/helpers/yearProgress';
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
-import type { WidgetPreviewProps } from '../../../settings_ui/WidgetSettingsPage';
 import {
   firstWeekdayOfMonth,
   leadingBlankCount,
@@ -22,7 +21,7 @@ import styles from './HijriCalendarPreview.module.css';
 export const PREVIEW_WALLPAPER = 'assets/images/demo.webp';
 const PREVIEW_RADIUS = 20;
 
-export function HijriCalendarPreview({ values }: WidgetPreviewProps<HijriCalendarSettings>) {
+export function HijriCalendarPreview({ values }: { readonly values: HijriCalendarSettings }) {
   const family = useFontFamily(values.font);
   const now = platform().clock.now();
   const hijri = todayHijri(now);
