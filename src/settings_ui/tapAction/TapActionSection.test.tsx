@@ -124,6 +124,34 @@ describe('choosing', () => {
     expect(storedTexts()).toEqual(texts('url', '', 'https://vorin.example/a b'));
   });
 
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['intent://', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['file:', 'file:///sdcard/secret.txt'],
+  ])('refuses a %s link with a message and stores nothing', async (_name, link) => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount();
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(urlField(), { target: { value: link } });
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    expect(await screen.findByText('يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط')).toBeInTheDocument();
+    // Choosing another tile does not slip the link in either.
+    fireEvent.click(radio('لا شيء'));
+    await act(async () => undefined);
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('stores a bare host as an https link', async () => {
+    store({ [keys.action]: wv.text('url') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: 'example.org' } });
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('url', '', 'https://example.org'));
+  });
+
   it('writes all three entries before calling the page back, once per choice', async () => {
     const seen: unknown[] = [];
     onSaved.mockImplementation(() => void seen.push(storedTexts()));

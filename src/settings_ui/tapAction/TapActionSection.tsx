@@ -20,7 +20,7 @@ import { Glyph } from '../rows/rowIcons';
 import { useTextDirection } from '../rows/useTextDirection';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
-import { loadWidgetTapAction, saveWidgetTapAction, tapActionStorageId, widgetTapActions, type WidgetTapAction } from './widgetTapAction';
+import { loadWidgetTapAction, safeTapUrl, saveWidgetTapAction, tapActionStorageId, widgetTapActions, type WidgetTapAction } from './widgetTapAction';
 import styles from './TapActionSection.module.css';
 
 export const TAP_ACTION_HEADING = 'عند الضغط على الويدجت';
@@ -101,9 +101,16 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
   }, [shown]);
 
   const saveAndNotify = (saved: TapChoice): Promise<void> => {
-    const url = address.current;
+    const typed = address.current;
     const id = storage.current;
     const run = async () => {
+      // The native widget opens whatever is stored, so only web links are.
+      const url = typed === undefined ? undefined : safeTapUrl(typed);
+      if (url === null) {
+        if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
+        return;
+      }
+      if (url !== undefined && address.current === typed) address.current = url;
       try {
         await saveWidgetTapAction(saved.action, saved.packageName, id, url);
       } catch (error) {

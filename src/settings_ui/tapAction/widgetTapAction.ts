@@ -33,6 +33,31 @@ export function tapActionKeys(storageId: string): { action: string; packageName:
   };
 }
 
+// "localhost:8080" is a host and port, not a scheme.
+const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d+(?:[/?#]|$))/i;
+
+/**
+ * The address a widget may open, as it is stored: an http or https link as typed, a bare host
+ * ("example.org") with "https://" before it, "" for no address. Null for anything else
+ * (javascript:, intent:, data:, file: and every other scheme, or text that is no link), which
+ * the native widget must never be handed.
+ */
+export function safeTapUrl(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
+  const candidate = scheme !== undefined ? trimmed : trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(candidate);
+  } catch {
+    return null;
+  }
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.hostname === '') return null;
+  return candidate;
+}
+
 /** Writes action, package and address, each awaited; an absent package or address as "". */
 export async function saveWidgetTapAction(action: WidgetTapAction, packageName: string | null | undefined, storageId: string, url: string | null | undefined): Promise<void> {
   const keys = holder(storageId);
