@@ -5,7 +5,6 @@ import { argbToCss } from '../../../core/colorText';
 import { buildWidgetBackgroundDecoration, decorationCss } from '../../../render/helpers/widgetStyle';
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import { formatDateLine } from '../../../settings_ui/dateFormat/dateFormats';
-import type { WidgetPreviewProps } from '../../../settings_ui/WidgetSettingsPage';
 import type { DigitalClockSettings } from './digitalClockSettings';
 import styles from './DigitalClockPreview.module.css';
 
@@ -13,7 +12,7 @@ export const SAMPLE_TIME = '02:30';
 const WALLPAPER = 'assets/images/demo.webp';
 const HEIGHT = 180;
 
-export const DigitalClockPreview = memo(function DigitalClockPreview({ values }: WidgetPreviewProps<DigitalClockSettings>) {
+export const DigitalClockPreview = memo(function DigitalClockPreview({ values }: { readonly values: DigitalClockSettings }) {
   const { background, bold, clockColor, clockSize, showDate, dateFormatType, dateColor, dateSize } = values;
   const timeFamily = useFontFamily('vorin20');
   const dateFamily = useFontFamily('vorin14');
