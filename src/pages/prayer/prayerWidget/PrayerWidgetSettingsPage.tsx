@@ -2,21 +2,20 @@
 // background and text, the prayer rows and the countdown, above the widget's preview. Opened with
 // the route name, the catalogue's provider name or the native request's "fff"; each id edits its
 // own keys. The page's texts are its own Arabic ones.
-import { memo, useContext, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
-import { NavigatorContext } from '../../../core/navigatorContext';
-import type { SettingsPageProps } from '../../../settings_ui/defineWidget';
 import { platform } from '../../../platform';
-import { showColorPickerSheet } from '../../../settings_ui/colorPicker/showColorPickerSheet';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
+import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
+import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
-import { SettingsRows, type RowSpec } from '../../../settings_ui/SettingsRows';
+import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
+import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
 import { formatCountdown, pickNextPrayerName } from '../base/prayerClock';
 import { openManualTimesPage, openPrayerTimesLocationPage } from '../base/prayerTimePages';
 import { PrayerGlyph } from '../base/PrayerGlyph';
-import { PrayerStyleSettingsPage, type PrayerStylePage } from '../base/PrayerStyleSettingsPage';
 import { TextEditDialog } from '../base/TextEditDialog';
-import { noPrayerTimes } from '../prayerPageStartup';
+import { noPrayerTimes } from '../samplePrayerTimes';
 import { PrayerWidgetPreview } from './PrayerWidgetPreview';
 import {
   DAY_OFFSET_RANGE,
@@ -28,8 +27,7 @@ import {
   type PrayerWidgetSettings,
 } from './prayerWidgetSettings';
 
-type Rows = readonly RowSpec<PrayerWidgetSettings>[];
-type Page = PrayerStylePage<PrayerWidgetSettings>;
+type Values = PrayerWidgetSettings;
 
 export const PAGE_TITLE = 'تخصيص ويدجت الصلاة';
 export const SAVED_TOAST = ['تم تحديث ويدجت الصلاة', 'تم الحفظ'] as const;
@@ -46,7 +44,7 @@ export const swatches = {
 const prayers = noPrayerTimes;
 
 /** The preview from the working values. */
-const BasePrayerPreview = memo(function BasePrayerPreview({ values }: { values: PrayerWidgetSettings }) {
+const BasePrayerPreview = memo(function BasePrayerPreview({ values }: { values: Values }) {
   const now = platform().clock.now();
   const empty = Object.keys(prayers).length === 0;
   return (
@@ -75,54 +73,89 @@ const BasePrayerPreview = memo(function BasePrayerPreview({ values }: { values: 
   );
 });
 
-const dayRows: Rows = [
-  {
-    kind: 'custom',
-    id: 'dayStyle',
-    render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
-  },
-  { kind: 'switch', key: 'showDayName', title: 'إظهار اسم اليوم', subtitle: 'عرض أيام الأسبوع مع مواقيت الصلاة', icon: <PrayerGlyph name="today" /> },
-  {
-    kind: 'stepper',
-    key: 'dayOffset',
-    title: 'تصحيح اليوم',
-    subtitle: 'يمكنك زيادة أو إنقاص الأيام',
-    icon: <PrayerGlyph name="today" />,
-    min: DAY_OFFSET_RANGE[0],
-    max: DAY_OFFSET_RANGE[1],
-    showIf: (values) => values.showDayName,
-  },
-];
+/** Reads the page's main load again, after another page changed what it reads. */
+type Reload = () => Promise<void>;
 
-const decorationRows: Rows = [
-  {
-    kind: 'custom',
-    id: 'decorImage',
-    render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
-  },
-  { kind: 'colour', key: 'decorColor', title: 'لون الزخرفة', swatches: swatches.decorAndText },
-  { kind: 'opacity', key: 'decorOpacity', title: 'شفافية الزخرفة' },
-];
+// A saved correction changes what the colour load reads; the page reads it again.
+const prayerTimesCard = (reload: Reload) =>
+  card<Values>([
+    {
+      kind: 'action',
+      id: 'prayerTimesSettings',
+      title: fixed('إعدادات أوقات الصلاة'),
+      subtitle: fixed('ضبط أوقات الصلاة حسب موقعك'),
+      icon: <PrayerGlyph name="location" />,
+      onTap: (_values, { navigator }) => {
+        if (navigator) void openPrayerTimesLocationPage(navigator);
+      },
+    },
+    {
+      kind: 'action',
+      id: 'manualTimes',
+      title: fixed('تعديل المواقيت'),
+      subtitle: fixed('حدد الوقت الذي تريد والتطبيق يحسب الفرق تلقائياً'),
+      icon: <PrayerGlyph name="time" />,
+      onTap: (_values, { navigator, widgetId }) => {
+        if (!navigator) return;
+        void openManualTimesPage(navigator, widgetId).then((saved) => (saved ? reload() : undefined));
+      },
+    },
+  ]);
 
-const backgroundRows: Rows = [
-  { kind: 'colour', key: 'backgroundColor', title: 'لون الخلفية', swatches: swatches.background },
-  { kind: 'opacity', key: 'backgroundOpacity', title: 'شفافية الخلفية' },
-  { kind: 'colour', key: 'textColor', title: 'لون النص', swatches: swatches.decorAndText },
-  { kind: 'slider', key: 'widgetRadius', title: 'انحناء الزوايا', min: 5, max: 100, divisions: 12, icon: <PrayerGlyph name="corner" /> },
-];
+const dayCard = card<Values>(
+  [
+    {
+      kind: 'custom',
+      id: 'dayStyle',
+      render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
+    },
+    { kind: 'switch', key: 'showDayName', title: fixed('إظهار اسم اليوم'), subtitle: fixed('عرض أيام الأسبوع مع مواقيت الصلاة'), icon: <PrayerGlyph name="today" /> },
+    {
+      kind: 'stepper',
+      key: 'dayOffset',
+      title: fixed('تصحيح اليوم'),
+      subtitle: fixed('يمكنك زيادة أو إنقاص الأيام'),
+      icon: <PrayerGlyph name="today" />,
+      min: DAY_OFFSET_RANGE[0],
+      max: DAY_OFFSET_RANGE[1],
+      showIf: (values) => values.showDayName,
+    },
+  ],
+  ['dayStyle'],
+);
 
-const prayerRows: Rows = [
-  { kind: 'switch', key: 'highlightNextPrayer', title: 'تمييز الصلاة القادمة', subtitle: 'إظهار أقرب صلاة بلون مختلف', icon: <PrayerGlyph name="star" /> },
-  { kind: 'colour', key: 'nextPrayerColor', title: 'لون الصلاة القادمة', swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
-  { kind: 'slider', key: 'nameFontSize', title: 'حجم اسم الصلاة', min: 10, max: 28, divisions: 12, icon: <PrayerGlyph name="size" /> },
-  { kind: 'slider', key: 'timeFontSize', title: 'حجم وقت الصلاة', min: 12, max: 30, divisions: 18, icon: <PrayerGlyph name="size" /> },
-  { kind: 'switch', key: 'use12h', title: 'نظام 12 ساعة', subtitle: 'نظام 12 ساعة بدل من 24', icon: <PrayerGlyph name="time" /> },
+const decorationCard = card<Values>(
+  [
+    {
+      kind: 'custom',
+      id: 'decorImage',
+      render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
+    },
+    { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: swatches.decorAndText },
+    { kind: 'opacity', key: 'decorOpacity', title: fixed('شفافية الزخرفة') },
+  ],
+  ['decorImage'],
+);
+
+const backgroundCard = card<Values>([
+  { kind: 'colour', key: 'backgroundColor', title: fixed('لون الخلفية'), swatches: swatches.background },
+  { kind: 'opacity', key: 'backgroundOpacity', title: fixed('شفافية الخلفية') },
+  { kind: 'colour', key: 'textColor', title: fixed('لون النص'), swatches: swatches.decorAndText },
+  { kind: 'slider', key: 'widgetRadius', title: fixed('انحناء الزوايا'), min: 5, max: 100, divisions: 12, icon: <PrayerGlyph name="corner" /> },
+]);
+
+const prayerCard = card<Values>([
+  { kind: 'switch', key: 'highlightNextPrayer', title: fixed('تمييز الصلاة القادمة'), subtitle: fixed('إظهار أقرب صلاة بلون مختلف'), icon: <PrayerGlyph name="star" /> },
+  { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
+  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), min: 10, max: 28, divisions: 12, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'timeFontSize', title: fixed('حجم وقت الصلاة'), min: 12, max: 30, divisions: 18, icon: <PrayerGlyph name="size" /> },
+  { kind: 'switch', key: 'use12h', title: fixed('نظام 12 ساعة'), subtitle: fixed('نظام 12 ساعة بدل من 24'), icon: <PrayerGlyph name="time" /> },
   {
     kind: 'option',
     key: 'numberFormat',
-    title: 'شكل الأرقام',
-    subtitle: 'اختيار الأرقام العربية أو الغربية',
-    icon: <PrayerGlyph name="numbers" />,
+    title: fixed('شكل الأرقام'),
+    subtitle: fixed('اختيار الأرقام العربية أو الغربية'),
+    icon: <PageGlyph name="numbers" />,
     choices: [
       { value: 'arabic', label: '١٢٣' },
       { value: 'western', label: '123' },
@@ -131,70 +164,35 @@ const prayerRows: Rows = [
   {
     kind: 'stepper',
     key: 'hijriOffset',
-    title: 'تصحيح التاريخ الهجري',
-    subtitle: 'يمكنك زيادة أو إنقاص حتى 3 أيام',
+    title: fixed('تصحيح التاريخ الهجري'),
+    subtitle: fixed('يمكنك زيادة أو إنقاص حتى 3 أيام'),
     icon: <PrayerGlyph name="moon" />,
     min: HIJRI_OFFSET_RANGE[0],
     max: HIJRI_OFFSET_RANGE[1],
   },
-];
+]);
 
-function countdownRows(onEditTitle: () => void): Rows {
-  const shown = (values: PrayerWidgetSettings) => values.showCountdown;
-  return [
-    { kind: 'switch', key: 'showCountdown', title: 'إظهار العداد التنازلي', subtitle: 'عرض الوقت المتبقي للصلاة القادمة', icon: <PrayerGlyph name="timer" /> },
-    { kind: 'colour', key: 'countdownColor', title: 'لون العداد', swatches: swatches.countdown, showIf: shown },
-    { kind: 'slider', key: 'countdownSize', title: 'حجم العداد', min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: shown },
-    { kind: 'action', id: 'countdownTitle', title: 'نص العداد', subtitle: (values) => values.countdownTitle, icon: <PrayerGlyph name="edit" />, onTap: onEditTitle, showIf: shown },
-  ];
-}
-
-function PrayerWidgetSections({ page }: { page: Page }) {
-  const navigator = useContext(NavigatorContext);
-  const [editingTitle, setEditingTitle] = useState(false);
-  const rows = (list: Rows) => <SettingsRows rows={list} values={page.values} onChange={page.set} onPickColour={showColorPickerSheet} />;
-
-  const prayerTimeRows: Rows = [
-    {
-      kind: 'action',
-      id: 'prayerTimesSettings',
-      title: 'إعدادات أوقات الصلاة',
-      subtitle: 'ضبط أوقات الصلاة حسب موقعك',
-      icon: <PrayerGlyph name="location" />,
-      onTap: () => {
-        if (navigator) void openPrayerTimesLocationPage(navigator);
-      },
-    },
-    {
-      kind: 'action',
-      id: 'manualTimes',
-      title: 'تعديل المواقيت',
-      subtitle: 'حدد الوقت الذي تريد والتطبيق يحسب الفرق تلقائياً',
-      icon: <PrayerGlyph name="time" />,
-      onTap: () => {
-        if (!navigator) return;
-        // A saved correction changes what the colour load reads; the page reads it again.
-        void openManualTimesPage(navigator, page.widgetId).then((saved) => (saved ? page.reload() : undefined));
-      },
-    },
-  ];
-
+/** The countdown text's row: a tap opens its dialog; an empty text or a cancel keeps the text. */
+function CountdownTitleRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
+  const [editing, setEditing] = useState(false);
+  const row: ActionRowSpec<Values> = {
+    kind: 'action',
+    title: fixed('نص العداد'),
+    subtitle: (current) => current.countdownTitle,
+    icon: <PrayerGlyph name="edit" />,
+    onTap: () => setEditing(true),
+  };
   return (
     <>
-      {rows(prayerTimeRows)}
-      {rows(dayRows)}
-      {rows(decorationRows)}
-      {rows(backgroundRows)}
-      {rows(prayerRows)}
-      {rows(countdownRows(() => setEditingTitle(true)))}
-      {editingTitle && (
+      {drawActionRow({ row, values, onChange, context, disabled: false })}
+      {editing && (
         <TextEditDialog
           title="تغيير نص العداد"
           hint="أدخل النص الذي تريده"
-          initialText={page.values.countdownTitle}
+          initialText={values.countdownTitle}
           onClose={(text) => {
-            setEditingTitle(false);
-            if (text) page.set('countdownTitle', text);
+            setEditing(false);
+            if (text) onChange('countdownTitle', text);
           }}
         />
       )}
@@ -202,18 +200,33 @@ function PrayerWidgetSections({ page }: { page: Page }) {
   );
 }
 
-export function PrayerWidgetSettingsPage({ styleId }: SettingsPageProps) {
-  return (
-    <PrayerStyleSettingsPage
-      pageName={PRAYER_WIDGET_PAGE}
-      table={prayerWidgetSettings}
-      styleId={styleId}
-      title={PAGE_TITLE}
-      previewHeight={240}
-      Preview={BasePrayerPreview}
-      savedToast={SAVED_TOAST}
-      design={prayerWidgetDesign}
-      sections={(page) => <PrayerWidgetSections page={page} />}
-    />
-  );
-}
+const countdownShown = (values: Values) => values.showCountdown;
+const countdownCard = card<Values>(
+  [
+    { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
+    { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
+    { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
+    {
+      kind: 'custom',
+      id: 'countdownTitle',
+      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} />,
+      showIf: countdownShown,
+    },
+  ],
+  ['countdownTitle'],
+);
+
+export const PrayerWidgetSettingsPage = widgetSettingsPage({
+  pageName: PRAYER_WIDGET_PAGE,
+  settings: prayerWidgetSettings,
+  title: fixed(PAGE_TITLE),
+  previewHeight: 240,
+  preview: BasePrayerPreview,
+  savedToast: [fixed(SAVED_TOAST[0]), fixed(SAVED_TOAST[1])],
+  saveFailure: 'toast',
+  idStrip: true,
+  design: prayerWidgetDesign,
+  // The page's reload is the same function for as long as the page is open.
+  useSetup: (page): Reload => page.reload,
+  cards: (reload) => [prayerTimesCard(reload), dayCard, decorationCard, backgroundCard, prayerCard, countdownCard],
+});

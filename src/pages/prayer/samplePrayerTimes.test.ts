@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { samplePrayerTimeSets } from './prayerPageStartup';
+import { samplePrayerTimeSets } from './samplePrayerTimes';
 
 describe('sample prayer-time sets', () => {
   it.each([

@@ -1,14 +1,4 @@
-// Start-up of the prayer widget pages. A page's state starts from its table's values at creation
-// with the loading view shown; its loads start once, before the first build, without waiting for
-// one another (the table's side loads first, then its main load, which ends the loading view).
-// Each load lands its values in one update, and only while the page is still shown. Also the
-// sample prayer times that the previews start from until real times arrive.
-import { useSettingsPage, type SettingsPage, type SettingsPageOptions, type SettingsTable } from '../../settings_store';
-
-/** The state of an open prayer page, its loads started. */
-export function usePrayerPageStartup<V>(table: SettingsTable<V>, styleId: string, options?: SettingsPageOptions): SettingsPage<V> {
-  return useSettingsPage(table, styleId, options);
-}
+// The sample prayer times that the prayer previews start from until real times arrive.
 
 /** A prayer key to a 24-hour "HH:mm" text, in the order the previews list them. */
 export type SamplePrayerTimes = Readonly<Record<string, string>>;
