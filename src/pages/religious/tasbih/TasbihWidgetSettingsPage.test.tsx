@@ -12,6 +12,7 @@ import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySetti
 import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
 import { TasbihWidgetSettingsPage } from './TasbihWidgetSettingsPage';
+import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
 beforeAll(installDomTestStubs);
 afterEach(() => {
@@ -47,6 +48,8 @@ const saveButton = () => screen.getByRole('button', { name: SAVE });
 const preview = () => document.querySelector<HTMLElement>('[data-preview="TasbihPreview"]')!;
 const previewPart = (part: string) => preview().querySelector<HTMLElement>(`[data-part="${part}"]`)!;
 // Hidden included: an open dialog hides the page from assistive technology.
+// The family shows at the end of the font row, outside its button.
+const fontShown = () => document.querySelector<HTMLElement>('[data-font="textFontFamily"]');
 const phraseTitles = () => screen.queryAllByRole('button', { name: /^Edit phrase: /, hidden: true }).map((button) => button.getAttribute('aria-label')!.replace('Edit phrase: ', ''));
 
 async function pressSaveAndWait() {
@@ -94,7 +97,7 @@ describe('tasbih page: loading', () => {
     // 18 lies between two of the slider's steps: it shows at the nearer one and is saved unchanged.
     expect(screen.getByRole('slider', { name: 'Counter size' })).toHaveAttribute('aria-valuenow', '17.75');
     expect(screen.getByRole('slider', { name: 'Button size' })).toHaveAttribute('aria-valuenow', '36');
-    expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('vorin3');
+    expect(fontShown()).toHaveTextContent('vorin3');
     expect(screen.getByRole('combobox', { name: 'Background style' })).toHaveTextContent('Transparent');
     expect(preview().querySelector('[data-layer]')).toBeNull();
 
@@ -118,6 +121,12 @@ describe('tasbih page: loading', () => {
     expect(platform.fake.homeWidget.updates()).toEqual(['TasbihWidgetProvider']);
     const notice = await screen.findByRole('status');
     expect(within(notice).getByText('Saved')).toBeInTheDocument();
+  });
+
+  it('shows the phrases, text, counter and button cards, then the background', async () => {
+    await openPage();
+    const sections = document.querySelector<HTMLElement>('[data-sections]')!;
+    expect(within(sections).getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Phrases', 'Text', 'Counter', 'Buttons', 'Background']);
   });
 
   it('whatever id it is opened with, the background and the marker use "tsb1" and the rest that id', async () => {
@@ -280,7 +289,7 @@ describe('tasbih page: editing and saving', () => {
     expect(stored(key('textFontFamily'))).toEqual(wv.text('vorin5'));
     expect(String(stored('tasbih_phrases_tsb1')?.value)).toContain('"text":"أستغفر الله","count":7');
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');
-    expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('vorin5');
+    expect(fontShown()).toHaveTextContent('vorin5');
   });
 
   it('leaving the font chooser without a choice changes and saves nothing', async () => {
@@ -290,7 +299,7 @@ describe('tasbih page: editing and saving', () => {
     act(() => navigatorKey.currentState?.pop());
     await screen.findByRole('button', { name: SAVE });
     expect(platform.fake.homeWidget.writes()).toBe(0);
-    expect(screen.getByRole('button', { name: 'Font' })).toHaveTextContent('vorin3');
+    expect(fontShown()).toHaveTextContent('vorin3');
   });
 
   it.each([
@@ -326,7 +335,7 @@ describe('tasbih page: the way in', () => {
     await install({ [key('textSize')]: wv.double(28) });
     expect(findWidgetRoute('TasbihWidgetProvider')).toBeUndefined();
     render(<AppFrame />);
-    const entry = buildWidgetCatalogue().find((e) => e.providerName === 'TasbihWidgetProvider')!;
+    const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === 'TasbihWidgetProvider')!;
     act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
     await screen.findByRole('button', { name: SAVE });
     expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toHaveAttribute('data-style-id', 'tsb1');
