@@ -9,6 +9,7 @@ import { setPlatform } from '../../src/platform';
 import { installNativeHost } from '../../src/platform/nativeHost.web';
 import { createWebPlatform } from '../../src/platform/web';
 import { cssFamily, ensureFontLoaded } from '../../src/render/fonts';
+import { catalogueWidgets } from '../../src/app/catalogueWidgets';
 import { WidgetCatalogueScreen } from '../../src/screens/catalogue/WidgetCatalogueScreen';
 
 declare global {
@@ -38,7 +39,7 @@ function Stage() {
   useEffect(() => {
     showCatalogue = () => setShown(true);
   }, []);
-  if (shown) return <WidgetCatalogueScreen isDark />;
+  if (shown) return <WidgetCatalogueScreen isDark widgets={catalogueWidgets} />;
   return (
     <>
       <p style={{ fontWeight: 500 }}>{translate('app_tagline')}</p>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from './AppFrame';
@@ -63,11 +63,13 @@ describe('AppFrame', () => {
     expect(builds).toBe(1);
   });
 
-  it('hands a provider name that arrived before the navigator to its first page, which opens it', () => {
+  it('hands a provider name that arrived before the navigator to its first page, which opens it', async () => {
     setPendingWidgetType('DigitalClockWidgetProvider');
     render(<AppFrame />);
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']);
-    expect(document.querySelector('[data-route]:not([hidden]) main[data-page="DigitalClockWidgetSettingsPage"]')).toBeVisible();
+    await waitFor(() =>
+      expect(document.querySelector('[data-route]:not([hidden]) main[data-page="DigitalClockWidgetSettingsPage"]')).toBeVisible(),
+    );
   });
 
   it.each([

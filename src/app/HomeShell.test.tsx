@@ -59,7 +59,7 @@ describe('HomeShell tabs', () => {
   });
 
   it('the tab table: settings first, home last, each with its screen and top inset', () => {
-    const context: TabScreenContext = { dark: true, onThemeChange: () => undefined, catalogue: [] };
+    const context: TabScreenContext = { dark: true, onThemeChange: () => undefined, catalogue: [], catalogueWidgets: [] };
     expect(shellTabs.map((t) => [t.labelKey, screenName(t.screen(context)), t.topInset])).toEqual([
       ['settings', 'AppSettingsScreen', 'header'],
       ['developer', 'ContactFormScreen', 'header'],

@@ -6,6 +6,7 @@ import { platform } from '../platform';
 import { createAnimationController, RippleOverlay } from '../render/RippleOverlay';
 import type { Point } from '../render/painters/paintKit';
 import { buildWidgetCatalogue } from '../screens/catalogue/widgetCatalogue';
+import { catalogueWidgets } from './catalogueWidgets';
 import type { Argb } from '../core/colorText';
 import { useLanguage } from '../core/languageHooks';
 import { translate } from '../core/languageService';
@@ -57,7 +58,7 @@ export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs }: 
     setSeenDark(givenDark);
     setDark(givenDark);
   }
-  const [catalogue] = useState(buildWidgetCatalogue);
+  const [catalogue] = useState(() => buildWidgetCatalogue(catalogueWidgets));
   const [reveal, setReveal] = useState<Reveal | null>(null);
   const [revealAnimation] = useState(() => createAnimationController(REVEAL_DURATION_MS, () => setReveal(null)));
   const mounted = useRef(false);
@@ -117,7 +118,7 @@ export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs }: 
   };
 
   const tab = tabAt(tabs, current);
-  const context: TabScreenContext = { dark, onThemeChange: switchTheme, catalogue };
+  const context: TabScreenContext = { dark, onThemeChange: switchTheme, catalogue, catalogueWidgets };
   const items = tabs.map((t) => ({ outlineIcon: t.outlineIcon, filledIcon: t.filledIcon, label: translate(t.labelKey) }));
 
   return (

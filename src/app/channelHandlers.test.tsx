@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -59,7 +59,7 @@ describe('widget_settings_channel openWidgetSettings', () => {
     await invoke(widgetSettingsChannel, 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' });
     render(<AppFrame />);
     expect(stack()).toEqual(['DigitalClockWidgetSettingsPage']);
-    expect(shownPage()).toEqual({ page: 'DigitalClockWidgetSettingsPage', styleId: 'DigitalClockWidgetSettingsPage' });
+    await waitFor(() => expect(shownPage()).toEqual({ page: 'DigitalClockWidgetSettingsPage', styleId: 'DigitalClockWidgetSettingsPage' }));
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('widget_update_channel', () => {
     startUi();
     await invoke(widgetUpdateChannel, 'openSettingsPrayer');
     expect(stack()).toEqual(['home', 'PrayerWidgetSettingsPage']);
-    expect(shownPage()).toEqual({ page: 'PrayerWidgetSettingsPage', styleId: 'fff' });
+    await waitFor(() => expect(shownPage()).toEqual({ page: 'PrayerWidgetSettingsPage', styleId: 'fff' }));
     expect(p.fake.homeWidget.updates()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -28,12 +28,12 @@ describe('route table', () => {
     expect(widgetRoutes.map((r) => [r.providerName, r.pageName, r.styleId])).toEqual(table);
   });
 
-  it.each(table)('%s opens %s with style id %s, as the only page', (provider, pageName, styleId) => {
+  it.each(table)('%s opens %s with style id %s, as the only page', async (provider, pageName, styleId) => {
     render(<AppFrame />);
     act(() => openWidgetSettingsPage(provider));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
-    // The shown page, whether a built page or the placeholder that names it.
-    expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible();
+    // The shown page, whether a built page once its chunk is in or the placeholder that names it.
+    await waitFor(() => expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible());
     expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? '' });
   });
 
@@ -44,10 +44,10 @@ describe('route table', () => {
     expect(findWidgetRoute('PrayerGridWidgetProvider')?.pageName).toBe('PrayerGridOneWidgetSettingsPage');
   });
 
-  it('builds the same page kind with another style id where the page takes one', () => {
+  it('builds the same page kind with another style id where the page takes one', async () => {
     const prayer = findWidgetRoute('PrayerWidgetProvider');
     render(<>{prayer?.buildWithStyleId?.('fff')}</>);
-    expect(shownPage(false)).toEqual({ page: 'PrayerWidgetSettingsPage', styleId: 'fff' });
+    await waitFor(() => expect(shownPage(false)).toEqual({ page: 'PrayerWidgetSettingsPage', styleId: 'fff' }));
     expect(findWidgetRoute('PrayerWidgetFProvider')?.buildWithStyleId).toBeUndefined();
   });
 });

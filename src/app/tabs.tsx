@@ -3,7 +3,7 @@
 // so putting the real one in is a change of its `screen` line.
 import type { ReactNode } from 'react';
 import type { Point } from '../render/painters/paintKit';
-import type { WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
+import type { CatalogueWidget, WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
 import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
 import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
@@ -21,6 +21,8 @@ export interface TabScreenContext {
   readonly onThemeChange: ThemeChangeCallback;
   /** The catalogue list built once when the shell started. */
   readonly catalogue: readonly WidgetCatalogueEntry[];
+  /** The kinds the catalogue lists, in its order. */
+  readonly catalogueWidgets: readonly CatalogueWidget[];
 }
 
 /**
@@ -75,7 +77,7 @@ export const shellTabs: readonly ShellTab[] = [
     outlineIcon: <tabIcons.home.outline />,
     filledIcon: <tabIcons.home.filled />,
     topInset: 'header',
-    screen: ({ dark }) => <WidgetCatalogueScreen isDark={dark} />,
+    screen: ({ dark, catalogueWidgets }) => <WidgetCatalogueScreen isDark={dark} widgets={catalogueWidgets} />,
   },
 ];
 

@@ -3,6 +3,7 @@
 // the catalogue and the contract tests are all derived from the list of them, so adding a widget
 // touches its own folder and one line of the registry.
 import type { ComponentType, ReactElement } from 'react';
+import type { TranslationKey } from '../core/languageService';
 import type { SettingsTable } from '../settings_store';
 
 /** Props of a settings page that takes its style id (the text ending its widget settings keys). */
@@ -18,15 +19,20 @@ export type CatalogueCategoryKey = 'prayer' | 'time' | 'date' | 'sports' | 'weat
 
 export interface WidgetCatalogueRow {
   /** Translation key of the card's title. */
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly category: CatalogueCategoryKey;
   /** The id the catalogue opens the page with; null for a page with its own fixed id. */
   readonly widgetId: string | null;
   /** Translation key of the badge, or null for none. */
-  readonly badgeKey: string | null;
+  readonly badgeKey: TranslationKey | null;
   /** Factor on the preview box height; null means the plain height. */
   readonly sizeFactor: number | null;
   readonly preview: () => ReactElement;
+  /**
+   * The route name the card pushes its page under, where it is not the page's name: one kind's
+   * card and the native route table name its page differently.
+   */
+  readonly pageName?: string;
 }
 
 /** A page module's component: with a style id, or without for a page with its own fixed id. */

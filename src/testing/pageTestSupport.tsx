@@ -10,10 +10,11 @@ import { navigatorKey, pageRoute } from '../core/navigator';
 import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
-import type { WidgetValue } from '../platform/types';
+import type { WidgetValue, WidgetValueType } from '../platform/types';
 import { openEntrySettingsPage } from '../screens/catalogue/openEntrySettingsPage';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../settings_ui/rows/testSupport';
+import { catalogueWidgets } from '../app/catalogueWidgets';
 
 export const SAVE = 'حفظ التغييرات';
 
@@ -62,7 +63,7 @@ export function pushPage(routeName: string, Page: ComponentType<SettingsPageProp
 
 /** Opens the settings page of the first catalogue card that `matches`, as a tap on it does. */
 export function openFromCatalogue(matches: (entry: WidgetCatalogueEntry) => boolean): void {
-  const entry = buildWidgetCatalogue().find(matches);
+  const entry = buildWidgetCatalogue(catalogueWidgets).find(matches);
   if (!entry) throw new Error('no such catalogue card');
   act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
 }
@@ -90,6 +91,38 @@ export function recordWrites(platform: FakePlatform): string[] {
     return original(key, value);
   };
   return keys;
+}
+
+/** Records every typed read from now on, in order, with the type it asked for. */
+export function recordReads(platform: FakePlatform): Array<{ key: string; type: WidgetValueType }> {
+  const reads: Array<{ key: string; type: WidgetValueType }> = [];
+  const original = platform.homeWidget.getWidgetData;
+  platform.homeWidget.getWidgetData = ((key: string, type: WidgetValueType) => {
+    reads.push({ key, type });
+    return original(key, type);
+  }) as typeof original;
+  return reads;
+}
+
+/**
+ * Holds the n-th typed read from now (1 = the next one) until `release`; `held` settles once that
+ * read has started.
+ */
+export function holdRead(platform: FakePlatform, n: number): { held: Promise<void>; release: () => void } {
+  let release = () => {};
+  let started = () => {};
+  const held = new Promise<void>((resolve) => (started = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = platform.homeWidget.getWidgetData;
+  let count = 0;
+  platform.homeWidget.getWidgetData = (async (key: string, type: WidgetValueType) => {
+    if (++count === n) {
+      started();
+      await gate;
+    }
+    return original(key, type);
+  }) as typeof original;
+  return { held, release: () => release() };
 }
 
 /** Picks an option of the drop-down named by its row's title. */

@@ -34,6 +34,7 @@ import {
 } from './index';
 import { shownPage } from './PagingStrip';
 import { setUpPreviewTests } from '../../testing/previewTestSupport';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 const fake = setUpPreviewTests({ now: new Date(2026, 3, 3, 9, 5), language: 'ar', noCanvas: true });
 
@@ -310,7 +311,7 @@ describe('catalogue entries of the tiles', () => {
     ['NextPrayerCardWidgetProvider', 'NextPrayerTile'],
     ['UnifiedWidgetProvider', 'PrayerWeatherTile'],
   ])('%s shows %s', (provider, tile) => {
-    const entry = buildWidgetCatalogue().find((e) => e.providerName === provider)!;
+    const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === provider)!;
     const { container } = render(entry.preview);
     expect(container.querySelector('[data-preview]')?.getAttribute('data-preview')).toBe(tile);
   });

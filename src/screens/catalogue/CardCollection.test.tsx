@@ -7,13 +7,14 @@ import { createFakePlatform } from '../../platform/fake';
 import { BUILD_AHEAD_PX, CardCollection } from './CardCollection';
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 let entries: WidgetCatalogueEntry[];
 
 beforeEach(async () => {
   setPlatform(createFakePlatform());
   await loadTranslations(languageService(), 'en');
-  entries = buildWidgetCatalogue().slice(0, 4);
+  entries = buildWidgetCatalogue(catalogueWidgets).slice(0, 4);
 });
 
 afterEach(() => {

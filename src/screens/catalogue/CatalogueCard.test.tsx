@@ -7,6 +7,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ADD_TO_HOME_LABEL, CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 let platform: FakePlatform;
 let entries: WidgetCatalogueEntry[];
@@ -15,7 +16,7 @@ beforeEach(async () => {
   platform = createFakePlatform();
   setPlatform(platform);
   await loadTranslations(languageService(), 'en');
-  entries = buildWidgetCatalogue();
+  entries = buildWidgetCatalogue(catalogueWidgets);
 });
 
 afterEach(() => {

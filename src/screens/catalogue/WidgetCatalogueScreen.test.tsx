@@ -12,6 +12,7 @@ import { ADD_TO_HOME_LABEL } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { CatalogueCategoryPage, WidgetCatalogueScreen } from './WidgetCatalogueScreen';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 let platform: FakePlatform;
 let entries: WidgetCatalogueEntry[];
@@ -22,7 +23,7 @@ beforeEach(async () => {
   platform.fake.permissions.statuses.ignoreBatteryOptimizations = 'granted';
   setPlatform(platform);
   await loadTranslations(languageService(), 'en');
-  entries = buildWidgetCatalogue();
+  entries = buildWidgetCatalogue(catalogueWidgets);
 });
 
 afterEach(() => {
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 function showCatalogue() {
-  return render(<AppFrame home={() => <WidgetCatalogueScreen isDark />} />);
+  return render(<AppFrame home={() => <WidgetCatalogueScreen isDark widgets={catalogueWidgets} />} />);
 }
 
 const page = (title: string) => screen.getByRole('tabpanel', { name: title, hidden: true });

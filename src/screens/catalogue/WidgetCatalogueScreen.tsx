@@ -28,25 +28,28 @@ import {
   buildWidgetCatalogue,
   filterCatalogueByCategory,
   type CatalogueCategory,
+  type CatalogueWidget,
   type WidgetCatalogueEntry,
 } from './widgetCatalogue';
 import styles from './WidgetCatalogueScreen.module.css';
 
 export interface WidgetCatalogueScreenProps {
   isDark: boolean;
+  /** The kinds the catalogue lists, in its order. */
+  widgets: readonly CatalogueWidget[];
 }
 
 /** For each category, in tab order, the entries its page shows. */
 type PageEntries = readonly (readonly WidgetCatalogueEntry[])[];
 
-function buildPageEntries(categories: readonly CatalogueCategory[]): PageEntries {
-  const entries = buildWidgetCatalogue();
+function buildPageEntries(categories: readonly CatalogueCategory[], widgets: readonly CatalogueWidget[]): PageEntries {
+  const entries = buildWidgetCatalogue(widgets);
   return categories.map((c) => filterCatalogueByCategory(entries, c.key));
 }
 
 const pageId = (index: number) => `catalogue-page-${index}`;
 
-export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
+export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreenProps) {
   const openEntry = useEntryOpener();
   const { rtl } = useLanguage();
   const shown = useShownFlag();
@@ -72,7 +75,7 @@ export function WidgetCatalogueScreen({ isDark }: WidgetCatalogueScreenProps) {
   // laid out, in an interruptible render of their own.
   const pagesLaidOut = useLaidOut(pager);
   const [pageEntries, setPageEntries] = useState<PageEntries | null>(null);
-  if (pagesLaidOut && pageEntries === null) setPageEntries(buildPageEntries(categories));
+  if (pagesLaidOut && pageEntries === null) setPageEntries(buildPageEntries(categories, widgets));
 
   const buildPages = (...pages: number[]) =>
     setBuiltPages((before) => (pages.every((p) => before.has(p)) ? before : new Set([...before, ...pages])));

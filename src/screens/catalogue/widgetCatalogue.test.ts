@@ -13,6 +13,7 @@ import {
   type CatalogueTabKey,
   type WidgetCatalogueEntry,
 } from './widgetCatalogue';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 beforeEach(async () => {
   setPlatform(createFakePlatform());
@@ -25,8 +26,8 @@ const pageProps = (entry: WidgetCatalogueEntry) => entry.settingsPage.props as P
 
 describe('buildWidgetCatalogue', () => {
   it('gives the 79 entries with 79 distinct provider names, in the same order on every call', () => {
-    const first = buildWidgetCatalogue();
-    const second = buildWidgetCatalogue();
+    const first = buildWidgetCatalogue(catalogueWidgets);
+    const second = buildWidgetCatalogue(catalogueWidgets);
     expect(first).toHaveLength(79);
     expect(new Set(first.map((e) => e.providerName)).size).toBe(79);
     expect(second.map((e) => e.providerName)).toEqual(first.map((e) => e.providerName));
@@ -52,26 +53,26 @@ describe('buildWidgetCatalogue', () => {
     [72, 'WeatherWidgetProvider', 'weather', 'WeatherWidgetSettingsPage', null, 'New', 1.1],
     [79, 'QuranVerseWidgetProvider', 'tools', 'QuranVerseSettingsPage', 'QuranVerseWidgetProvider', 'Islamic', 0.9],
   ])('entry %i is %s (%s, %s with id %s, badge "%s", factor %s)', (no, provider, category, pageName, widgetId, badge, factor) => {
-    const entry = buildWidgetCatalogue()[no - 1]!;
+    const entry = buildWidgetCatalogue(catalogueWidgets)[no - 1]!;
     expect(entry).toMatchObject({ providerName: provider, category, pageName, widgetId, badge, sizeFactor: factor });
   });
 
   it('gives an entry without badge the empty text and one without size factor null, never 0', () => {
-    for (const entry of buildWidgetCatalogue()) {
+    for (const entry of buildWidgetCatalogue(catalogueWidgets)) {
       expect(typeof entry.badge).toBe('string');
       expect(entry.sizeFactor === null || entry.sizeFactor > 0).toBe(true);
     }
   });
 
   it('hands 47 pages their own provider name as widget id, 19 a short style id and 13 none', () => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     expect(entries.filter((e) => e.widgetId === e.providerName)).toHaveLength(47);
     expect(entries.filter((e) => e.widgetId !== null && e.widgetId !== e.providerName)).toHaveLength(19);
     expect(entries.filter((e) => e.widgetId === null)).toHaveLength(13);
   });
 
   it('builds every page with the widget id of the table, and the fixed-id pages without one', () => {
-    for (const entry of buildWidgetCatalogue()) {
+    for (const entry of buildWidgetCatalogue(catalogueWidgets)) {
       expect(isValidElement(entry.settingsPage)).toBe(true);
       const { styleId } = entry.settingsPage.props as { styleId?: string | null };
       if (entry.widgetId !== null) expect(styleId, entry.providerName).toBe(entry.widgetId);
@@ -80,7 +81,7 @@ describe('buildWidgetCatalogue', () => {
   });
 
   it('opens the route table page of every provider the native side knows, and its own page otherwise', () => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     const routed = entries.filter((e) => findWidgetRoute(e.providerName));
     expect(routed).toHaveLength(66);
     for (const entry of routed) {
@@ -97,21 +98,21 @@ describe('buildWidgetCatalogue', () => {
   });
 
   it('translates the titles and badges when the list is built, not later', async () => {
-    const english = buildWidgetCatalogue();
+    const english = buildWidgetCatalogue(catalogueWidgets);
     expect(english[0]).toMatchObject({ title: 'Weekday weather', badge: 'New' });
     await loadTranslations(languageService(), 'ar');
     expect(english[0]?.title).toBe('Weekday weather');
-    expect(buildWidgetCatalogue()[0]).toMatchObject({ title: 'طقس أيام الأسبوع', badge: 'جديد' });
+    expect(buildWidgetCatalogue(catalogueWidgets)[0]).toMatchObject({ title: 'طقس أيام الأسبوع', badge: 'جديد' });
   });
 
   it('gives the two entries that share a title key the same title', () => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     expect(entries[2]?.title).toBe(entries[20]?.title);
     expect(entries[1]?.title).toBe(entries[8]?.title);
   });
 
   it('keeps its entries unchangeable', () => {
-    const [entry] = buildWidgetCatalogue();
+    const [entry] = buildWidgetCatalogue(catalogueWidgets);
     expect(Object.isFrozen(entry)).toBe(true);
   });
 });
@@ -126,7 +127,7 @@ describe('filterCatalogueByCategory', () => {
     ['weather', 4],
     ['tools', 14],
   ] as [CatalogueTabKey, number][])('gives %s %i entries in catalogue order', (key, count) => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     const page = filterCatalogueByCategory(entries, key);
     expect(page).toHaveLength(count);
     const positions = page.map((e) => entries.indexOf(e));
@@ -135,14 +136,14 @@ describe('filterCatalogueByCategory', () => {
   });
 
   it('puts every entry in exactly one of the six real categories', () => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     const counts = catalogueCategoryKeys.map((key) => filterCatalogueByCategory(entries, key).length);
     expect(counts.reduce((a, b) => a + b, 0)).toBe(79);
     expect(entries.some((e) => (e.category as string) === 'all')).toBe(false);
   });
 
   it('gives a new list for "all"', () => {
-    const entries = buildWidgetCatalogue();
+    const entries = buildWidgetCatalogue(catalogueWidgets);
     expect(filterCatalogueByCategory(entries, 'all')).not.toBe(entries);
   });
 });

@@ -9,6 +9,7 @@ import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from '../catalogue/widgetCatalogue';
 import { favoriteEntranceDelayMs, FavoritesScreen } from './FavoritesScreen';
+import { catalogueWidgets } from '../../app/catalogueWidgets';
 
 const KEY = 'favorite_widgets';
 let platform: FakePlatform;
@@ -18,7 +19,7 @@ beforeEach(async () => {
   platform = createFakePlatform();
   setPlatform(platform);
   await loadTranslations(languageService(), 'en');
-  entries = buildWidgetCatalogue();
+  entries = buildWidgetCatalogue(catalogueWidgets);
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySetti
 import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
 import { QuranVerseSettingsPage } from './QuranVerseSettingsPage';
+import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
 beforeAll(installDomTestStubs);
 afterEach(() => {
@@ -295,7 +296,7 @@ describe('Quran verse page: the two ways in', () => {
       'the catalogue',
       CATALOGUE_ID,
       () => {
-        const entry = buildWidgetCatalogue().find((e) => e.providerName === 'QuranVerseWidgetProvider')!;
+        const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === 'QuranVerseWidgetProvider')!;
         act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
       },
     ],

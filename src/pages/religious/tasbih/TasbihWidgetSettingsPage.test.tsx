@@ -47,9 +47,9 @@ const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
 const saveButton = () => screen.getByRole('button', { name: SAVE });
 const preview = () => document.querySelector<HTMLElement>('[data-preview="TasbihPreview"]')!;
 const previewPart = (part: string) => preview().querySelector<HTMLElement>(`[data-part="${part}"]`)!;
-// Hidden included: an open dialog hides the page from assistive technology.
 // The family shows at the end of the font row, outside its button.
 const fontShown = () => document.querySelector<HTMLElement>('[data-font="textFontFamily"]');
+// Hidden included: an open dialog hides the page from assistive technology.
 const phraseTitles = () => screen.queryAllByRole('button', { name: /^Edit phrase: /, hidden: true }).map((button) => button.getAttribute('aria-label')!.replace('Edit phrase: ', ''));
 
 async function pressSaveAndWait() {

@@ -18,6 +18,7 @@ import {
   WebSearchPreview,
 } from './index';
 import { setUpPreviewTests } from '../../../testing/previewTestSupport';
+import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
 setUpPreviewTests({ now: new Date(2026, 5, 14, 14, 30), language: 'ar', noCanvas: true });
 
@@ -176,7 +177,7 @@ describe('catalogue entries of the device and religious text previews', () => {
     ['HadithWidgetProvider', 'HadithCardPreview'],
     ['TextRotationWidgetProvider', 'TextRotationPreview'],
   ])('%s shows %s', (provider, preview) => {
-    const entry = buildWidgetCatalogue().find((e) => e.providerName === provider)!;
+    const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === provider)!;
     const { container } = render(entry.preview);
     expect(container.querySelector('[data-preview]')?.getAttribute('data-preview')).toBe(preview);
   });

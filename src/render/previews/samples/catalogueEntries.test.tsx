@@ -5,6 +5,7 @@ import { languageService, loadTranslations } from '../../../core/languageService
 import { setPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/fake';
 import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
+import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
 beforeAll(async () => {
   setPlatform(createFakePlatform());
@@ -36,7 +37,7 @@ describe('catalogue entries of the sample and match previews', () => {
     ['WeatherWidgetProvider', 'WeatherPreview'],
     ['QuranVerseWidgetProvider', 'QuranVersePreview'],
   ])('%s shows %s', (provider, preview) => {
-    const entry = buildWidgetCatalogue().find((e) => e.providerName === provider)!;
+    const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === provider)!;
     const { container } = render(entry.preview);
     expect(container.querySelector('[data-preview]')?.getAttribute('data-preview')).toBe(preview);
   });

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { backgroundPrayerProviderNames, prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
+import { routeOrder, widgetRegistry } from './widgetRegistry';
+
+const providers = widgetRegistry.map((w) => w.provider);
+
+// Native prayer widgets with no card or page of their own, redrawn all the same.
+const nativeOnlyPrayerProviders = ['MyWidgetProvider', 'PrayerTrackerWidgetProvider'];
+// Prayer cards whose widgets are redrawn by their own writers, not after every prayer settings change.
+const ownRedrawPrayerProviders = ['PrayerWeatherWidgetProvider'];
+// Redrawn after a settings change but left to their own timers by the periodic update.
+const notInPeriodicUpdate = [
+  'MyWidgetProvider',
+  'PrayerCircleWidgetProvider',
+  'PrayerFullWidgetProvider',
+  'PrayerCompactWidgetProvider',
+];
+
+describe('widget registry', () => {
+  it('declares each provider once', () => {
+    expect(new Set(providers).size).toBe(widgetRegistry.length);
+  });
+
+  it('orders the route table over exactly the kinds the native side opens by name, each once', () => {
+    const routed = widgetRegistry.filter((w) => w.routeStyleId !== undefined).map((w) => w.provider);
+    expect(new Set(routeOrder).size).toBe(routeOrder.length);
+    expect([...routeOrder].sort()).toEqual([...routed].sort());
+  });
+
+  it('loads a component for every kind whose page is built', async () => {
+    const built = widgetRegistry.filter((w) => w.page);
+    expect(built.map((w) => w.provider)).toHaveLength(10);
+    for (const widget of built) {
+      // A function component, or the object React wraps one in (memo).
+      const page: unknown = await widget.page!();
+      expect(typeof page === 'function' || (typeof page === 'object' && page !== null), widget.provider).toBe(
+        true,
+      );
+    }
+  });
+
+  it('redraws after a prayer settings change every prayer card but those that redraw themselves, and the native-only ones', () => {
+    const prayerCards = widgetRegistry
+      .filter((w) => w.catalogue?.category === 'prayer')
+      .map((w) => w.provider);
+    const expected = [
+      ...prayerCards.filter((p) => !ownRedrawPrayerProviders.includes(p)),
+      ...nativeOnlyPrayerProviders,
+    ];
+    expect([...prayerWidgetProviderNames].sort()).toEqual(expected.sort());
+    for (const name of nativeOnlyPrayerProviders) expect(providers).not.toContain(name);
+  });
+
+  it('redraws in the periodic update the settings change list, less its own exceptions, in the same order', () => {
+    expect(backgroundPrayerProviderNames).toEqual(
+      prayerWidgetProviderNames.filter((p) => !notInPeriodicUpdate.includes(p)),
+    );
+  });
+});

@@ -1,0 +1,21 @@
+// The widget kind's registry entry: its settings table is declared; its page is not built yet, so
+// the route table and its card open the placeholder.
+import { createElement } from 'react';
+import { PrayerDayImagePreview } from '../../../render/previews/prayer';
+import { defineWidget } from '../../../settings_ui/defineWidget';
+import { prayerCompactSettings } from './prayerCompactSettings';
+
+export const prayerCompactWidget = defineWidget({
+  provider: 'PrayerCompactWidgetProvider',
+  pageName: 'PrayerCompactWidgetSettingsPage',
+  routeStyleId: 'PrayerCompactWidgetSettingsPage',
+  catalogue: {
+    titleKey: 'prayer_compact',
+    category: 'prayer',
+    widgetId: 'pc1',
+    badgeKey: 'new_badge',
+    sizeFactor: 0.6,
+    preview: () => createElement(PrayerDayImagePreview, { clockSize: 30, timeSize: 20, showRemaining: true }),
+  },
+  settings: prayerCompactSettings,
+});
