@@ -33,6 +33,9 @@ export const pageTables: ReadonlyArray<readonly [name: string, table: SettingsTa
   ['weather forecast', weatherForecastSettings],
 ] as unknown as ReadonlyArray<readonly [string, SettingsTable<never>]>;
 
+// The values by field name: the order fields are declared in is no part of the contract.
+const sortedFields = (values: object) => Object.fromEntries(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : 1)));
+
 let platform: FakePlatform;
 beforeEach(() => {
   platform = createFakePlatform();
@@ -46,8 +49,8 @@ describe('the widget contract of every page', () => {
     const { values } = await loadSettings(table, id, initialValues(table));
     await saveSettings(table, id, () => values);
     const contract = {
-      initial: initialValues(table),
-      loaded: values,
+      initial: sortedFields(initialValues(table)),
+      loaded: sortedFields(values),
       load: loadKeys(table, id).map(([key]) => key),
       save: saveKeys(table, id).map(([key]) => key),
       stored: Object.fromEntries([...platform.fake.homeWidget.entries].map(([key, value]) => [key, `${value.type} ${JSON.stringify(value.value)}`])),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv, type WidgetValue } from '../platform/types';
-import { widgetStyle } from '../render/helpers/widgetStyle';
+import { backgroundRecord as widgetStyle } from './background';
 import { applyBackgroundPatches, backgroundBlock, backgroundBlockGroup, darkerDefaultPatches, type BackgroundPatch } from './backgroundBlock';
 import { fieldContext, defineSettings } from './defineSettings';
 
@@ -100,8 +100,6 @@ describe('patches of older defaults', () => {
       provider: 'P',
       key: (name, id) => `digitalClock_${name}_${id}`,
       fields: { background: backgroundBlock({ styleName: 'digitalClock', initial: { bgColor: 0xff0d0d1a, cornerRadius: 24 }, patches: darkerDefaultPatches }) },
-      load: { order: ['background'] },
-      save: ['background'],
     });
     expect(table.fields.background.initial).toMatchObject({ bgStyle: 'none', bgAlpha: 0, bgColor: 0xff0d0d1a, cornerRadius: 24 });
     const record = await ('group' in table.fields.background ? table.fields.background.group.read(fieldContext(table, 'dc1')) : null);

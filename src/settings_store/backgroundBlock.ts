@@ -4,17 +4,15 @@
 // older default right after the read, so that a widget saved with it shows today's default.
 import type { Argb } from '../core/colorText';
 import {
+  backgroundRecord,
   backgroundStyleFields,
   backgroundStyleKey,
   backgroundStyleValues,
   loadWidgetStyle,
   saveBackgroundStyle,
   type BackgroundStyleConfig,
-} from '../settings_ui/background/backgroundStyle';
-import { widgetStyle } from '../render/helpers/widgetStyle';
+} from './background';
 import type { FieldContext, FieldGroup, GroupField } from './defineSettings';
-
-export type { BackgroundStyleConfig };
 
 type NumericField = { [K in keyof BackgroundStyleConfig]: BackgroundStyleConfig[K] extends number ? K : never }[keyof BackgroundStyleConfig];
 
@@ -47,7 +45,7 @@ export interface BackgroundBlockOptions {
   readonly patches?: readonly BackgroundPatch[];
 }
 
-const writtenKeyNames = (): string[] => backgroundStyleValues(widgetStyle()).map(([name]) => name);
+const writtenKeyNames = (): string[] => backgroundStyleValues(backgroundRecord()).map(([name]) => name);
 
 /** The block as a group of keys. */
 export function backgroundBlockGroup({ styleName, fixedId, patches = [] }: BackgroundBlockOptions): FieldGroup<BackgroundStyleConfig> {
@@ -66,5 +64,5 @@ export function backgroundBlockGroup({ styleName, fixedId, patches = [] }: Backg
  * the rest is the shared starting record (no style, no opacity, the standard glass values).
  */
 export function backgroundBlock(options: BackgroundBlockOptions & { readonly initial: Partial<BackgroundStyleConfig> }): GroupField<BackgroundStyleConfig> {
-  return { group: backgroundBlockGroup(options), initial: widgetStyle(options.initial) };
+  return { group: backgroundBlockGroup(options), initial: backgroundRecord(options.initial) };
 }

@@ -2,7 +2,6 @@
 // what many writers wrote over the app's life (lower and upper case, "#" and six digits, integers
 // from before colours were texts), so each page names the reader that matches its writer.
 import { ColorFormatError, colorToHex, parseArgbHexColor, type Argb } from '../core/colorText';
-import { colorToHex8 } from '../settings_ui/widgetKey';
 
 export const GREY: Argb = 0xff9e9e9e;
 
@@ -46,12 +45,14 @@ export function intColourText(value: number): string {
   return (Number(BigInt.asUintN(32, BigInt(Math.trunc(value))))).toString(16).padStart(8, '0');
 }
 
-/** Eight lower-case digits, alpha first: ff0d0d1a. */
-export const colorToHexString: (color: Argb) => string = colorToHex8;
+/** Eight lower-case digits, alpha first, no "#": ff0d0d1a. */
+export function colorToHexString(color: Argb): string {
+  return (color >>> 0).toString(16).padStart(8, '0');
+}
 
 /** "#" and the six upper-case digits of red, green and blue; the alpha is not kept. */
 export function colorToHashRgb(color: Argb): string {
   return `#${colorToHex(color).slice(2)}`;
 }
 
-export { colorToHex, colorToHex8 };
+export { colorToHex };

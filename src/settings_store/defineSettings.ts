@@ -1,6 +1,9 @@
 // A page's settings, declared once as a table: for every field its key, stored kind, value at the
-// page's creation and the load's default, then the order of the load and of the save. The load and
-// save runners work from the table alone, so what a page saves is what its next load reads.
+// page's creation and the load's default, its bounds. The load and the save follow the order the
+// fields are declared in unless the table lists another, and writes besides the fields are placed
+// by the name of the step they follow. defineSettings turns the declaration into the runtime table
+// with both orders spelled out, which the load and save runners work from alone, so what a page
+// saves is what its next load reads.
 import type { WidgetValue } from '../platform/types';
 import type { ValueKind } from './fieldKinds';
 
@@ -31,8 +34,10 @@ export interface KeyedField<T> {
   readonly emptyIsAbsent?: boolean;
   /** Older names of the setting, read in turn while the key is absent. */
   readonly legacyNames?: readonly string[];
-  /** A stored number is kept within these bounds. */
-  readonly clamp?: readonly [min: number, max: number];
+  /** The bounds of a number (its row's); a stored number outside them is brought inside when it loads. */
+  readonly range?: readonly [min: number, max: number];
+  /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
+  readonly writeAtOnce?: boolean;
 }
 
 /** Several settings held as one value (the background record), read and written by the group. */
@@ -60,6 +65,11 @@ export type FieldSpecs<V> = { readonly [K in keyof V]: FieldSpec<V[K]> };
 /** An entry the save writes besides the fields: the style marker, a value derived from others. */
 export interface ExtraWrite<V> {
   readonly write: string;
+  /**
+   * In a declaration, the field or write this one follows in the save; absent, it comes first. In
+   * the runtime table it has been placed.
+   */
+  readonly after?: string;
   readonly key: (context: FieldContext) => string;
   readonly value: (values: V, context: FieldContext) => WidgetValue;
 }
@@ -69,32 +79,17 @@ export type SaveStep<V> = (keyof V & string) | ExtraWrite<V>;
 export interface LoadPlan<V> {
   /** The fields in read order; fields left out are not read and keep their values. */
   readonly order: readonly (keyof V & string)[];
-  /**
-   * "each" (default): every value counts as soon as it is read, so a load that fails keeps what
-   * it read before. "batch": the values count only when every read has succeeded.
-   */
-  readonly apply?: 'each' | 'batch';
-  /** "sequential" (default): each read awaited before the next; "concurrent": all at once, applied as a batch. */
+  /** "sequential" (default): each read awaited before the next; "concurrent": all at once. */
   readonly reads?: 'sequential' | 'concurrent';
-  /**
-   * A guarded load logs its own line, this text followed by the error, when a read fails. An
-   * unguarded one logs where it stopped. Both then show the page with what they have.
-   */
+  /** The log line of a read the store failed: this text followed by the error. */
   readonly guard?: { readonly log: string };
-  /**
-   * A stored value that its field cannot read (stored under another type, a colour text that is
-   * no colour): "stop" (default) ends the load there; "skip" logs it and reads the field as if
-   * nothing were stored, so that one bad entry costs that field alone and the next save does not
-   * write the values at creation over the entries after it.
-   */
-  readonly unreadable?: 'stop' | 'skip';
   /** Replacements after the reads: values that stand for an older default, clamps across fields. */
   readonly afterLoad?: (values: V) => V;
 }
 
 /**
  * A load of its own beside the page's main one, for pages whose settings come in separate steps:
- * started before the main load, it lands on its own, and its failure leaves the others alone.
+ * started before the main load, it lands on its own fields only.
  */
 export interface SideLoad<V> extends LoadPlan<V> {
   /** For logs and for a reload of this step alone. */
@@ -137,36 +132,147 @@ export function initialValues<V>(table: SettingsTable<V>): V {
   return values as V;
 }
 
+export interface StyleMarkerOptions {
+  /** The id written when it is not the page's own. */
+  readonly id?: (context: FieldContext) => string;
+  /** The step it follows in the save; first when absent. */
+  readonly after?: string;
+}
+
 /** A save step that writes the page prefix + "widgetStyle" key: the id of the key set saved last. */
-export function styleMarker<V>(wholeKey: string, id?: (context: FieldContext) => string): ExtraWrite<V> {
-  return { write: 'widgetStyle', key: () => wholeKey, value: (_values, context) => ({ type: 'text', value: id ? id(context) : context.id }) };
+export function styleMarker<V>(wholeKey: string, { id, after }: StyleMarkerOptions = {}): ExtraWrite<V> {
+  return { write: 'widgetStyle', after, key: () => wholeKey, value: (_values, context) => ({ type: 'text', value: id ? id(context) : context.id }) };
+}
+
+/** A keyed field as declared: `default` where the value at creation and the load's default agree. */
+export type KeyedFieldDeclaration<T> = Omit<KeyedField<T>, 'initial' | 'whenAbsent'> &
+  ({ readonly default: T; readonly initial?: never; readonly whenAbsent?: never } | { readonly initial: T; readonly whenAbsent?: T; readonly default?: never });
+
+export type FieldDeclaration<T> = KeyedFieldDeclaration<T> | GroupField<T>;
+
+/** The value a declared field holds on the page. */
+export type ValueOfField<D> = D extends { readonly group: FieldGroup<infer T> } ? T : D extends { readonly kind: ValueKind<infer T> } ? T : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field value; each is checked against its kind below
+export type FieldDeclarations = { readonly [field: string]: FieldDeclaration<any> };
+
+/** A page's values, from its field declarations. */
+export type ValuesOf<F> = { readonly [K in keyof F]: ValueOfField<F[K]> };
+
+/** A page's values, from its table: `type DigitalClockSettings = SettingsOf<typeof digitalClockSettings>`. */
+export type SettingsOf<Table> = Table extends SettingsTable<infer V> ? V : never;
+
+type FieldName<F> = keyof F & string;
+
+export interface LoadDeclaration<V, F> extends Omit<LoadPlan<V>, 'order'> {
+  /** Only where the read order is not the declaration's (without the fields of the side loads). */
+  readonly order?: readonly FieldName<F>[];
+}
+
+export interface SideLoadDeclaration<V, F> extends Omit<SideLoad<V>, 'order'> {
+  readonly order: readonly FieldName<F>[];
+}
+
+export interface SaveDeclaration<V, F> {
+  /** Only where the write order is not the declaration's. */
+  readonly order?: readonly FieldName<F>[];
+  /** Fields the save leaves alone (values another writer stores). */
+  readonly omit?: readonly FieldName<F>[];
+  /** Writes besides the fields, each placed by `after`; writes with the same place keep their order. */
+  readonly writes?: readonly ExtraWrite<V>[];
+}
+
+export interface SettingsDeclaration<F> {
+  readonly provider: string;
+  readonly key: (name: string, id: string) => string;
+  readonly fields: F;
+  readonly load?: LoadDeclaration<ValuesOf<F>, F>;
+  readonly sideLoads?: readonly SideLoadDeclaration<ValuesOf<F>, F>[];
+  readonly save?: SaveDeclaration<ValuesOf<F>, F>;
+  readonly redraw?: (context: FieldContext) => Promise<void>;
+}
+
+/** Each field's default and value at creation checked against the kind it is stored as. */
+type CheckedFields<F> = { readonly fields: { readonly [K in keyof F]: FieldDeclaration<ValueOfField<F[K]>> } };
+
+function runtimeField(name: string, declared: FieldDeclaration<unknown>): FieldSpec<unknown> {
+  if (isGroupField(declared as FieldSpec<unknown>)) return declared as GroupField<unknown>;
+  const { default: both, ...rest } = declared as KeyedFieldDeclaration<unknown> & { default?: unknown };
+  if (both === undefined) return rest as KeyedField<unknown>;
+  if ('initial' in rest || 'whenAbsent' in rest) throw new Error(`"${name}" has a default and an initial or absent value`);
+  return { ...rest, initial: both, whenAbsent: both };
+}
+
+/** The fields in order with every write placed after the step it names, those without a place first. */
+function placeWrites<V>(provider: string, fields: readonly string[], writes: readonly ExtraWrite<V>[]): SaveStep<V>[] {
+  const placed = new Set<ExtraWrite<V>>();
+  const steps: SaveStep<V>[] = [];
+  const push = (step: SaveStep<V>, name: string) => {
+    steps.push(step);
+    for (const write of writes) {
+      if (write.after === name && !placed.has(write)) {
+        placed.add(write);
+        push(write, write.write);
+      }
+    }
+  };
+  for (const write of writes) {
+    if (write.after === undefined) {
+      placed.add(write);
+      push(write, write.write);
+    }
+  }
+  for (const field of fields) push(field as SaveStep<V>, field);
+  const lost = writes.filter((write) => !placed.has(write));
+  if (lost.length > 0) throw new Error(`${provider}: the write "${lost[0]!.write}" follows "${lost[0]!.after ?? ''}", which the save lacks`);
+  return steps.map((step) => (typeof step === 'string' ? step : withoutPlace(step)));
+}
+
+function withoutPlace<V>(write: ExtraWrite<V>): ExtraWrite<V> {
+  const { after: _after, ...rest } = write;
+  return rest;
 }
 
 /**
- * Checks a table once, where it is declared: every field is read or written somewhere, and no
- * order names a field the table lacks. A mistake here would silently drop a stored setting.
+ * Turns a declaration into the runtime table and checks it once, where it is declared: every field
+ * is read or written somewhere, and no order names a field the table lacks. A mistake here would
+ * silently drop a stored setting.
  */
-export function defineSettings<V>(table: SettingsTable<V>): SettingsTable<V> {
-  const fields = new Set(Object.keys(table.fields));
-  const named = (list: readonly unknown[], what: string) => {
-    for (const entry of list) {
-      if (typeof entry === 'string' && !fields.has(entry)) throw new Error(`${table.provider}: the ${what} names "${entry}", which is not a field`);
-    }
+export function defineSettings<F extends FieldDeclarations>(declaration: SettingsDeclaration<F> & CheckedFields<F>): SettingsTable<ValuesOf<F>> {
+  type V = ValuesOf<F>;
+  const { provider, key, redraw } = declaration;
+  const declared = Object.keys(declaration.fields);
+  const fieldSet = new Set(declared);
+  const named = (list: readonly string[], what: string) => {
+    for (const entry of list) if (!fieldSet.has(entry)) throw new Error(`${provider}: the ${what} names "${entry}", which is not a field`);
   };
-  named(table.load.order, 'load order');
-  const sideLoads = table.sideLoads ?? [];
-  const loaded = new Set<string>(table.load.order);
+  const fields = Object.fromEntries(declared.map((name) => [name, runtimeField(name, declaration.fields[name] as FieldDeclaration<unknown>)])) as FieldSpecs<V>;
+
+  const sideLoads: SideLoad<V>[] = (declaration.sideLoads ?? []).map((side) => Object.freeze({ ...side, order: [...side.order] as (keyof V & string)[] }));
+  const sideFields = new Set(sideLoads.flatMap((side) => side.order as string[]));
+  const { order: loadOrder, ...loadRest } = declaration.load ?? {};
+  const load: LoadPlan<V> = Object.freeze({ ...loadRest, order: [...(loadOrder ?? declared.filter((field) => !sideFields.has(field)))] as (keyof V & string)[] });
+
+  const saveDeclaration = declaration.save ?? {};
+  const omitted = new Set<string>(saveDeclaration.omit ?? []);
+  const savedFields = (saveDeclaration.order ?? declared).filter((field) => !omitted.has(field));
+  named(savedFields, 'save order');
+  named([...omitted], 'save');
+  const save = placeWrites<V>(provider, savedFields, saveDeclaration.writes ?? []);
+
+  named(load.order, 'load order');
+  const loaded = new Set<string>(load.order);
   for (const side of sideLoads) {
     named(side.order, `load "${side.name}"`);
     // Each load lands its own fields; a field in two loads would take whichever ended last.
     for (const field of side.order) {
-      if (loaded.has(field)) throw new Error(`${table.provider}: "${field}" is read by two loads`);
+      if (loaded.has(field)) throw new Error(`${provider}: "${field}" is read by two loads`);
       loaded.add(field);
     }
   }
-  named(table.save, 'save order');
-  const used = new Set<unknown>([...loaded, ...table.save]);
-  const unused = [...fields].filter((field) => !used.has(field));
-  if (unused.length > 0) throw new Error(`${table.provider}: ${unused.join(', ')} neither loaded nor saved`);
+  const used = new Set<string>([...loaded, ...savedFields]);
+  const unused = declared.filter((field) => !used.has(field));
+  if (unused.length > 0) throw new Error(`${provider}: ${unused.join(', ')} neither loaded nor saved`);
+  const table: SettingsTable<V> = { provider, key, fields: Object.freeze(fields), load, save: Object.freeze(save), ...(sideLoads.length > 0 ? { sideLoads } : {}), ...(redraw ? { redraw } : {}) };
   return Object.freeze(table);
 }

@@ -35,12 +35,24 @@ export interface ValueKind<T> {
   readonly legacy?: LegacyRead<T>;
 }
 
+/** A kind of any value, for lists that hold kinds of several. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each use pairs the kind with its own field
+export type AnyValueKind = ValueKind<any>;
+
 const asText = (stored: StoredValue): string => String(stored);
-const asNumber = (stored: StoredValue): number => Number(stored);
+
+/** NaN and the infinities are no setting a page can show or a widget can draw: they fail the read. */
+function asNumber(stored: StoredValue): number {
+  const value = Number(stored);
+  if (typeof stored !== 'number' || !Number.isFinite(value)) throw new RangeError(`${String(stored)} is not a finite number`);
+  return value;
+}
 
 export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text };
 export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double };
 export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int };
+/** A real that a whole number written by another writer also stands for. */
+export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int', legacy: { type: 'int', decode: asNumber } };
 export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool };
 
 /** The colour readers of the pages; each page names the one that matches its writer. */
@@ -86,6 +98,9 @@ export function colour({ read, write, acceptInteger = false }: ColourOptions): V
     legacy: acceptInteger ? { type: 'int', decode: (stored) => parse(intColourText(Number(stored))) } : undefined,
   };
 }
+
+/** The colour kind of most pages: read as the base-16 number it is, written in eight lower-case digits. */
+export const hex8: ValueKind<Argb> = colour({ read: 'hex', write: 'hex8-lower' });
 
 /**
  * A real stored as its decimal text with at least one fraction digit (120 as "120.0"). A text that

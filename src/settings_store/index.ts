@@ -2,6 +2,7 @@
 export * from './defineSettings';
 export * from './fieldKinds';
 export * from './colourParsers';
+export * from './background';
 export * from './backgroundBlock';
 export * from './loadSettings';
 export * from './saveSettings';

@@ -3,8 +3,8 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv, type WidgetValue } from '../platform/types';
 import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsTable } from './defineSettings';
-import { colour, double, text } from './fieldKinds';
-import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundSave, type InlineBackground } from './inlineBackground';
+import { double, hex8 } from './fieldKinds';
+import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundWrites, type InlineBackground } from './inlineBackground';
 import { loadKeys, loadSettings } from './loadSettings';
 import { saveKeys, saveSettings } from './saveSettings';
 
@@ -24,17 +24,17 @@ interface Calendar extends InlineBackground {
   readonly size: number;
 }
 
-/** A page with the block and two fields of its own, under "cal_" + name + "_" + id. */
-function calendarTable(load: Partial<LoadPlan<Calendar>> = {}): SettingsTable<Calendar> {
-  return defineSettings<Calendar>({
+/** A page with the block and a field of its own, under "cal_" + name + "_" + id. */
+function calendarTable(load: Omit<LoadPlan<Calendar>, 'order'> = {}): SettingsTable<Calendar> {
+  return defineSettings({
     provider: 'CalendarWidgetProvider',
     key: (name, id) => `cal_${name}_${id}`,
     fields: {
-      ...inlineBackgroundFields({ colour: colour({ read: 'hex', write: 'hex8-lower' }), bgColor: 0xff1a1a2e, gradEndColor: 0xff0d0d1a, bgAlpha: 1, cornerRadius: 20 }),
-      size: { kind: double, initial: 13, whenAbsent: 13 },
+      ...inlineBackgroundFields({ colour: hex8, bgColor: 0xff1a1a2e, gradEndColor: 0xff0d0d1a, bgAlpha: 1, cornerRadius: 20, cornerRadiusRange: [5, 50] }),
+      size: { kind: double, default: 13 },
     },
-    load: { order: [...inlineBackgroundLoadOrder, 'size'], ...load },
-    save: [styleMarker('cal_widgetStyle'), ...inlineBackgroundSave<Calendar>(), 'size'],
+    load,
+    save: { writes: [styleMarker('cal_widgetStyle'), ...inlineBackgroundWrites()] },
   });
 }
 
@@ -148,40 +148,32 @@ describe('the inline background block', () => {
   });
 });
 
-describe('a load that skips what it cannot read', () => {
-  const table = () =>
-    defineSettings<{ style: string; color: number; size: number }>({
-      provider: 'SkipWidgetProvider',
-      key: (name, id) => `s_${name}_${id}`,
-      fields: {
-        style: { kind: text, initial: 'a', whenAbsent: 'b' },
-        color: { kind: colour({ read: 'hex', write: 'hex8-lower' }), initial: 0xffffffff },
-        size: { kind: double, initial: 10, whenAbsent: 20, legacyNames: ['oldSize'] },
-      },
-      load: { order: ['style', 'color', 'size'], unreadable: 'skip' },
-      save: ['style', 'color', 'size'],
-    });
-
+describe('an entry of the block that cannot be read', () => {
   it.each([
-    ['a colour text that is no colour', { s_color_w: wv.text('#zz') }, { style: 'b', color: 0xffffffff, size: 30 }],
-    ['a colour stored as a number', { s_color_w: wv.int(5) }, { style: 'b', color: 0xffffffff, size: 30 }],
-    ['a text stored as a flag', { s_style_w: wv.bool(true) }, { style: 'b', color: 0xffffffff, size: 30 }],
-  ] as const)('%s counts as absent, and the reads after it still count', async (_case, bad, expected) => {
-    store({ ...bad, s_size_w: wv.double(30) });
-    const outcome = await loadSettings(table(), 'w', initialValues(table()));
-    expect(outcome).toEqual({ values: expected, error: null, failedAt: null });
-    expect(platform.fake.logs.some((line) => line.includes(Object.keys(bad)[0]!) && line.includes('read as absent'))).toBe(true);
+    ['a colour text that is no colour', 'cal_bgColor_c1', wv.text('#zz'), { bgColor: 0xff1a1a2e }],
+    ['a colour stored as a number', 'cal_gradEndColor_c1', wv.int(5), { gradEndColor: 0xff0d0d1a }],
+    ['a style stored as a flag', 'cal_bgStyle_c1', wv.bool(true), { bgStyle: 'none' }],
+    ['a damaged raw entry', 'cal_glassBorderOffset_c1', 'wide' as unknown as WidgetValue, { glassBorderOffset: 0.5 }],
+    ['an offset that is not a number', 'cal_glassBorderOffset_c1', wv.double(Number.NaN), { glassBorderOffset: 0.5 }],
+  ] as const)('%s counts as absent, and the reads after it still count', async (_case, key, bad, expected) => {
+    store({ cal_cornerRadius_c1: wv.double(12), cal_size_c1: wv.double(30) });
+    platform.fake.homeWidget.entries.set(key, bad);
+    const { values, failures } = await load(calendarTable());
+    expect(failures).toEqual([]);
+    expect(values).toMatchObject({ ...expected, cornerRadius: 12, size: 30 });
+    expect(platform.fake.logs).toEqual([expect.stringContaining(`${key} holds a value that cannot be read`)]);
   });
 
   it('an unreadable value under the current name falls back to the older name', async () => {
-    store({ s_size_w: wv.text('big'), s_oldSize_w: wv.double(12) });
-    expect((await loadSettings(table(), 'w', initialValues(table()))).values.size).toBe(12);
+    store({ cal_glassBgAlpha_c1: wv.text('big'), cal_glassAlpha_c1: wv.double(0.3) });
+    expect((await load(calendarTable())).values.glassBgAlpha).toBe(0.3);
   });
 
-  it('a failing store still ends the load there', async () => {
-    platform.homeWidget.getWidgetData = () => Promise.reject(new Error('store closed'));
-    const outcome = await loadSettings(table(), 'w', initialValues(table()));
-    expect(outcome.failedAt).toBe('s_style_w');
-    expect(outcome.values).toEqual(initialValues(table()));
+  it.each([
+    ['a radius beyond the page row', 'cal_cornerRadius_c1', wv.double(1e308), 'cornerRadius', 50],
+    ['a glow below the row', 'cal_glassGlowIntensity_c1', wv.double(0), 'glassGlowIntensity', 0.1],
+  ] as const)('%s is brought into its range', async (_case, key, stored, field, value) => {
+    store({ [key]: stored });
+    expect((await load(calendarTable())).values[field]).toBe(value);
   });
 });

@@ -1,34 +1,23 @@
-// The background settings of the pages that keep them as fields of their own, under the page's
-// own keys ("hijriCal_bgStyle_<id>"), rather than as one record under a style name. The save
-// writes twenty-two keys: the nineteen the load reads, the glass border offset among them, and
-// three that only the native widgets read (showGradient, enableGlass, glassAlpha). A widget saved
-// before glassBgAlpha existed has only glassAlpha, which the load reads in its place.
+// The background record kept as fields of the page's own, under the page's own keys
+// ("hijriCal_bgStyle_<id>"), rather than as one block under a style name. Besides the record's
+// fields it keeps the glass border offset. The save writes twenty-two keys: the nineteen the load
+// reads and the three that only the native widgets read (showGradient, enableGlass, glassAlpha). A
+// widget saved before glassBgAlpha existed has only glassAlpha, which the load reads in its place.
 import type { Argb } from '../core/colorText';
-import { wv } from '../platform/types';
-import type { ExtraWrite, FieldSpecs, SaveStep } from './defineSettings';
-import { bool, double, text, type ValueKind } from './fieldKinds';
+import {
+  backgroundDerivedWrites,
+  backgroundFieldSpecs,
+  backgroundStyleFields,
+  type BackgroundStored,
+  type BackgroundStyleConfig,
+} from './background';
+import type { ExtraWrite, FieldSpecs, KeyedField } from './defineSettings';
+import { bool, double, text, type AnyValueKind, type ValueKind } from './fieldKinds';
 
 /** The block's fields, as the page holds them. */
-export interface InlineBackground {
+export interface InlineBackground extends Omit<BackgroundStyleConfig, 'bgStyle'> {
   readonly bgStyle: string;
-  readonly bgColor: Argb;
-  readonly bgAlpha: number;
-  readonly gradEndColor: Argb;
-  readonly cornerRadius: number;
-  readonly glassBgAlpha: number;
-  readonly glassEnableGlow: boolean;
-  readonly glassEnableReflection: boolean;
-  readonly glassEnableBlur: boolean;
-  readonly glassGlowIntensity: number;
-  readonly glassReflectionIntensity: number;
-  readonly glassBlurIntensity: number;
-  readonly glassBorderType: string;
   readonly glassBorderOffset: number;
-  readonly glassMaxStrokeWidth: number;
-  readonly glassTopRightThickness: number;
-  readonly glassTopLeftThickness: number;
-  readonly glassBottomRightThickness: number;
-  readonly glassBottomLeftThickness: number;
 }
 
 export type InlineBackgroundField = keyof InlineBackground & string;
@@ -42,86 +31,41 @@ export interface InlineBackgroundOptions {
   /** The page's own opacity and radius, at creation and for an absent key. */
   readonly bgAlpha: number;
   readonly cornerRadius: number;
+  /** The bounds of the page's radius row. */
+  readonly cornerRadiusRange?: readonly [min: number, max: number];
 }
 
-/** The fields in the order the load reads them. */
-export const inlineBackgroundLoadOrder: readonly InlineBackgroundField[] = Object.freeze([
-  'bgStyle',
-  'bgColor',
-  'bgAlpha',
-  'gradEndColor',
-  'cornerRadius',
-  'glassBgAlpha',
-  'glassEnableGlow',
-  'glassEnableReflection',
-  'glassEnableBlur',
-  'glassGlowIntensity',
-  'glassReflectionIntensity',
-  'glassBlurIntensity',
-  'glassBorderType',
-  'glassBorderOffset',
-  'glassMaxStrokeWidth',
-  'glassTopRightThickness',
-  'glassTopLeftThickness',
-  'glassBottomRightThickness',
-  'glassBottomLeftThickness',
-]);
-
-const same = <T>(value: T) => ({ initial: value, whenAbsent: value });
+/** The fields in the order the load reads them and the save writes them: the record's, the offset after the border type. */
+export const inlineBackgroundLoadOrder: readonly InlineBackgroundField[] = Object.freeze(
+  backgroundStyleFields.flatMap((field): InlineBackgroundField[] => (field === 'glassBorderType' ? [field, 'glassBorderOffset'] : [field])),
+);
 
 /** The field specs of the block, to spread into a page's table. */
-export function inlineBackgroundFields({ colour, bgColor, gradEndColor, bgAlpha, cornerRadius }: InlineBackgroundOptions): FieldSpecs<InlineBackground> {
-  return {
-    bgStyle: { kind: text, ...same('none') },
-    bgColor: { kind: colour, initial: bgColor },
-    bgAlpha: { kind: double, ...same(bgAlpha) },
-    gradEndColor: { kind: colour, initial: gradEndColor },
-    cornerRadius: { kind: double, ...same(cornerRadius) },
-    glassBgAlpha: { kind: double, ...same(0.85), legacyNames: ['glassAlpha'] },
-    glassEnableGlow: { kind: bool, ...same(true) },
-    glassEnableReflection: { kind: bool, ...same(true) },
-    glassEnableBlur: { kind: bool, ...same(true) },
-    glassGlowIntensity: { kind: double, ...same(0.4) },
-    glassReflectionIntensity: { kind: double, ...same(0.4) },
-    glassBlurIntensity: { kind: double, ...same(0.4) },
-    glassBorderType: { kind: text, ...same('CENTER') },
-    glassBorderOffset: { kind: double, ...same(0.5) },
-    glassMaxStrokeWidth: { kind: double, ...same(1.2) },
-    glassTopRightThickness: { kind: double, ...same(0.8) },
-    glassTopLeftThickness: { kind: double, ...same(0) },
-    glassBottomRightThickness: { kind: double, ...same(0) },
-    glassBottomLeftThickness: { kind: double, ...same(0.8) },
+export function inlineBackgroundFields({ colour, bgColor, gradEndColor, bgAlpha, cornerRadius, cornerRadiusRange }: InlineBackgroundOptions): FieldSpecs<InlineBackground> {
+  const kinds: { readonly [S in BackgroundStored]: AnyValueKind } = {
+    text: text,
+    colour: colour,
+    real: double,
+    flag: bool,
   };
+  const own: Partial<Record<InlineBackgroundField, Partial<KeyedField<unknown>>>> = {
+    // An absent colour keeps the page's own.
+    bgColor: { initial: bgColor, whenAbsent: undefined },
+    gradEndColor: { initial: gradEndColor, whenAbsent: undefined },
+    bgAlpha: { initial: bgAlpha, whenAbsent: bgAlpha },
+    cornerRadius: { initial: cornerRadius, whenAbsent: cornerRadius, range: cornerRadiusRange },
+    glassBgAlpha: { legacyNames: ['glassAlpha'] },
+  };
+  const specs: Record<string, KeyedField<unknown>> = {};
+  for (const field of backgroundStyleFields) {
+    const { stored, whenAbsent, range } = backgroundFieldSpecs[field];
+    specs[field] = { kind: kinds[stored], initial: whenAbsent, whenAbsent, range, ...own[field] };
+    if (field === 'glassBorderType') specs.glassBorderOffset = { kind: double as AnyValueKind, initial: 0.5, whenAbsent: 0.5 };
+  }
+  return specs as unknown as FieldSpecs<InlineBackground>;
 }
 
-function derived<V extends InlineBackground>(name: string, value: ExtraWrite<V>['value']): ExtraWrite<V> {
-  return { write: name, key: (context) => context.key(name), value };
-}
-
-/** The block's writes in the order the widgets expect them; a page puts its style marker before them. */
-export function inlineBackgroundSave<V extends InlineBackground>(): SaveStep<V>[] {
-  return [
-    'bgStyle',
-    'bgColor',
-    'bgAlpha',
-    'gradEndColor',
-    'cornerRadius',
-    derived<V>('showGradient', (values) => wv.bool(values.bgStyle === 'gradient')),
-    derived<V>('enableGlass', (values) => wv.bool(values.bgStyle === 'glass')),
-    'glassBgAlpha',
-    'glassEnableGlow',
-    'glassEnableReflection',
-    'glassEnableBlur',
-    'glassGlowIntensity',
-    'glassReflectionIntensity',
-    'glassBlurIntensity',
-    'glassBorderType',
-    'glassBorderOffset',
-    'glassMaxStrokeWidth',
-    'glassTopRightThickness',
-    'glassTopLeftThickness',
-    'glassBottomRightThickness',
-    'glassBottomLeftThickness',
-    derived<V>('glassAlpha', (values) => wv.double(values.glassBgAlpha)),
-  ];
+/** The writes of the block that no field holds, each placed after the field it follows. */
+export function inlineBackgroundWrites<V extends InlineBackground>(): ExtraWrite<V>[] {
+  return backgroundDerivedWrites.map(({ name, after, value }) => ({ write: name, after, key: (context) => context.key(name), value: (values: V) => value(values) }));
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { StoredTypeError, wv, type WidgetValue } from '../platform/types';
+import { wv, type WidgetValue } from '../platform/types';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
-import { bool, colour, double, int, numberText, text } from './fieldKinds';
+import { bool, colour, double, hex8, int, numberText, text } from './fieldKinds';
 import { loadKeys, loadSettings } from './loadSettings';
 
 let platform: FakePlatform;
@@ -26,18 +26,17 @@ interface Clock {
 }
 
 /** A small page: prefix "clk_", a default on every field but the colour. */
-function clockTable(load: Partial<LoadPlan<Clock>> = {}): SettingsTable<Clock> {
-  return defineSettings<Clock>({
+function clockTable(load: Omit<LoadPlan<Clock>, 'order'> = {}): SettingsTable<Clock> {
+  return defineSettings({
     provider: 'ClockWidgetProvider',
     key: (name, id) => `clk_${name}_${id}`,
     fields: {
       style: { kind: text, initial: 'a', whenAbsent: 'b' },
-      color: { kind: colour({ read: 'hex', write: 'hex8-lower' }), initial: 0xffffffff },
-      size: { kind: double, initial: 10, whenAbsent: 20 },
+      color: { kind: hex8, initial: 0xffffffff },
+      size: { kind: double, initial: 10, whenAbsent: 20, range: [1, 50] },
       seconds: { kind: bool, initial: false, whenAbsent: true },
     },
-    load: { order: ['style', 'color', 'size', 'seconds'], ...load },
-    save: ['style', 'color', 'size', 'seconds'],
+    load,
   });
 }
 
@@ -46,7 +45,7 @@ const load = <V,>(table: SettingsTable<V>, id = 'w1') => loadSettings(table, id,
 describe('a load with defaults', () => {
   it('an empty store gives each default, or the value at creation where there is none', async () => {
     const outcome = await load(clockTable());
-    expect(outcome).toEqual({ values: { style: 'b', color: 0xffffffff, size: 20, seconds: true }, error: null, failedAt: null });
+    expect(outcome).toEqual({ values: { style: 'b', color: 0xffffffff, size: 20, seconds: true }, failures: [] });
   });
 
   it('a stored value wins, even when it equals the default', async () => {
@@ -65,39 +64,80 @@ describe('a load with defaults', () => {
   });
 });
 
-describe('a load that fails', () => {
-  const failures = [
-    ['a colour text that is not hex', { clk_color_w1: wv.text('#12') }, 'clk_color_w1', 'Invalid colour text: #12'],
-    ['a value stored under another type', { clk_color_w1: wv.int(5) }, 'clk_color_w1', 'holds int, read as text'],
-  ] as const;
+// One bad entry costs that entry alone: it reads as absent (its default, or the field's value when
+// it has none), is logged, and every other field is read.
+describe('an entry that cannot be read', () => {
+  const damaged = (raw: unknown) => raw as WidgetValue;
+  const cases: [string, string, WidgetValue, Partial<Clock>][] = [
+    ['a colour text that is no colour', 'clk_color_w1', wv.text('#12'), {}],
+    ['a colour stored under another type', 'clk_color_w1', wv.int(5), {}],
+    ['a size stored as text', 'clk_size_w1', wv.text('33'), { size: 20 }],
+    ['a flag stored as text', 'clk_seconds_w1', wv.text('yes'), { seconds: true }],
+    ['a size that is not a number', 'clk_size_w1', wv.double(Number.NaN), { size: 20 }],
+    ['an infinite size', 'clk_size_w1', wv.double(Number.NEGATIVE_INFINITY), { size: 20 }],
+    ['a damaged raw entry: no record at all', 'clk_style_w1', damaged('c'), { style: 'b' }],
+    ['a damaged raw entry: a type of no kind', 'clk_color_w1', damaged({ type: 'colour', value: 'ff000000' }), {}],
+    ['a damaged raw entry: a real holding text', 'clk_size_w1', damaged({ type: 'double', value: '33' }), { size: 20 }],
+  ];
+  const stored = { clk_style_w1: wv.text('c'), clk_color_w1: wv.text('80112233'), clk_size_w1: wv.double(33), clk_seconds_w1: wv.bool(false) };
+  const read: Clock = { style: 'c', color: 0x80112233, size: 33, seconds: false };
+  const atCreation = initialValues(clockTable());
 
-  it.each(failures)('unguarded, on %s: keeps what it read before, logs where it stopped', async (_name, entries, where, message) => {
-    store({ clk_style_w1: wv.text('c'), clk_size_w1: wv.double(33), ...entries });
+  it.each(cases)('%s reads as absent, logged, and every other entry is read', async (_name, key, bad, absent) => {
+    store(stored);
+    platform.fake.homeWidget.entries.set(key, bad);
+    const field = key.split('_')[1] as keyof Clock;
     const outcome = await load(clockTable());
+    expect(outcome).toEqual({ values: { ...read, [field]: atCreation[field], ...absent }, failures: [] });
+    expect(platform.fake.logs).toEqual([expect.stringContaining(`${key} holds a value that cannot be read`)]);
+  });
+
+  it.each(cases)('read side by side, %s costs that entry alone too', async (_name, key, bad, absent) => {
+    store(stored);
+    platform.fake.homeWidget.entries.set(key, bad);
+    const field = key.split('_')[1] as keyof Clock;
+    expect((await load(clockTable({ reads: 'concurrent' }))).values).toEqual({ ...read, [field]: atCreation[field], ...absent });
+  });
+});
+
+describe('a store that fails to read', () => {
+  const failing = (failingKey: string) => {
+    const get = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = ((k: string, t: 'text') => (k === failingKey ? Promise.reject(new Error('disk gone')) : get(k, t))) as typeof get;
+  };
+
+  it.each([['sequential'], ['concurrent']] as const)('%s: that field keeps its value, the others are read, the failure is logged and returned', async (reads) => {
+    store({ clk_style_w1: wv.text('c'), clk_size_w1: wv.double(33), clk_seconds_w1: wv.bool(false) });
+    failing('clk_size_w1');
+    const outcome = await load(clockTable({ reads }));
     expect(outcome.values).toEqual({ style: 'c', color: 0xffffffff, size: 10, seconds: false });
-    expect(outcome.failedAt).toBe(where);
-    expect(platform.fake.logs).toEqual([expect.stringContaining(`Loading the ClockWidgetProvider settings stopped at ${where}: `)]);
-    expect(platform.fake.logs[0]).toContain(message);
+    expect(outcome.failures).toEqual([{ at: 'clk_size_w1', error: new Error('disk gone') }]);
+    expect(platform.fake.logs).toEqual([expect.stringContaining('Reading clk_size_w1 of the ClockWidgetProvider settings failed')]);
   });
 
-  it('guarded: logs its own line, the fixed text and the error', async () => {
-    store({ clk_color_w1: wv.int(5) });
+  it('a guarded load logs its own line, the fixed text and the error', async () => {
+    failing('clk_color_w1');
     await load(clockTable({ guard: { log: 'Error loading settings: ' } }));
-    expect(platform.fake.logs).toEqual([`Error loading settings: ${String(new StoredTypeError('clk_color_w1', 'text', 'int'))}`]);
+    expect(platform.fake.logs).toEqual(['Error loading settings: Error: disk gone']);
   });
 
-  it('applied as a batch: nothing read counts, every field keeps its value at creation', async () => {
-    store({ clk_style_w1: wv.text('c'), clk_size_w1: wv.text('33') });
-    const outcome = await load(clockTable({ apply: 'batch' }));
-    expect(outcome.values).toEqual(initialValues(clockTable()));
-    expect(outcome.failedAt).toBe('clk_size_w1');
-  });
-
-  it('a failing store read ends the load the same way', async () => {
+  it('every read failing still resolves, with the values at creation', async () => {
     platform.homeWidget.getWidgetData = () => Promise.reject(new Error('disk gone'));
     const outcome = await load(clockTable());
     expect(outcome.values).toEqual(initialValues(clockTable()));
-    expect(String(outcome.error)).toBe('Error: disk gone');
+    expect(outcome.failures.map(({ at }) => at)).toEqual(['clk_style_w1', 'clk_color_w1', 'clk_size_w1', 'clk_seconds_w1']);
+  });
+});
+
+describe('a stored number outside its range', () => {
+  it.each([
+    ['far above', 1e308, 50],
+    ['far below', -1e308, 1],
+    ['the largest safe integer', 2 ** 53 - 1, 50],
+    ['inside', 7.5, 7.5],
+  ])('%s loads as %s', async (_name, stored, loaded) => {
+    store({ clk_size_w1: wv.double(stored) });
+    expect((await load(clockTable())).values.size).toBe(loaded);
   });
 });
 
@@ -119,13 +159,6 @@ describe('concurrent reads', () => {
     open();
     expect((await pending).values).toEqual({ style: 'c', color: 0xffffffff, size: 33, seconds: true });
   });
-
-  it('one failed read leaves every field at its value at creation', async () => {
-    store({ clk_style_w1: wv.text('c'), clk_seconds_w1: wv.text('yes') });
-    const outcome = await load(clockTable({ reads: 'concurrent' }));
-    expect(outcome.values).toEqual(initialValues(clockTable()));
-    expect(outcome.failedAt).toBe('clk_seconds_w1');
-  });
 });
 
 // The variants other pages declare: whole keys, ids of their own, older names, clamps, numbers as
@@ -143,25 +176,21 @@ interface Variants {
   slots: number;
 }
 
-const variantsTable = defineSettings<Variants>({
+const variantsTable: SettingsTable<Variants> = defineSettings({
   provider: 'VariantWidgetProvider',
   key: (name, id) => `v_${name}_${id}`,
   fields: {
     hourFormat: { kind: text, wholeKey: 'global_hourFormat', initial: '24', whenAbsent: '12' },
     fixed: { kind: double, fixedId: 'pw1', initial: 0, whenAbsent: 1 },
     glassBgAlpha: { kind: double, legacyNames: ['glassAlpha'], initial: 0, whenAbsent: 0.85 },
-    ringStroke: { kind: double, clamp: [2, 40], initial: 15, whenAbsent: 15 },
+    ringStroke: { kind: double, range: [2, 40], default: 15 },
     fontSize: { kind: numberText(156), initial: 100, whenAbsent: 156 },
     upper: { kind: colour({ read: 'hex', write: 'hex8-upper' }), initial: 0 },
     tolerant: { kind: colour({ read: 'pageWithoutHash', write: 'hex8-upper' }), initial: 0 },
     legacy: { kind: colour({ read: 'hex', write: 'hex8-lower', acceptInteger: true }), initial: 0 },
     slots: { kind: int, initial: 0, whenAbsent: 3 },
   },
-  load: {
-    order: ['hourFormat', 'fixed', 'glassBgAlpha', 'ringStroke', 'fontSize', 'upper', 'tolerant', 'legacy', 'slots'],
-    afterLoad: (values) => ({ ...values, slots: Math.min(values.slots, 4) }),
-  },
-  save: ['hourFormat', 'fixed', 'glassBgAlpha', 'ringStroke', 'fontSize', 'upper', 'tolerant', 'legacy', 'slots'],
+  load: { afterLoad: (values) => ({ ...values, slots: Math.min(values.slots, 4) }) },
 });
 
 describe('variants of keys and values', () => {
@@ -182,7 +211,7 @@ describe('variants of keys and values', () => {
   ] as [string, Record<string, WidgetValue>, keyof Variants, unknown][])('%s', async (_name, entries, field, value) => {
     store(entries);
     const outcome = await load(variantsTable);
-    expect(outcome.error).toBeNull();
+    expect(outcome.failures).toEqual([]);
     expect(outcome.values[field]).toBe(value);
   });
 
@@ -216,15 +245,13 @@ describe('variants of keys and values', () => {
 });
 
 describe('an empty text that counts as nothing stored', () => {
-  const table = defineSettings<{ colour: number; label: string }>({
+  const table = defineSettings({
     provider: 'P',
     key: (name, id) => `p_${name}_${id}`,
     fields: {
       colour: { kind: colour({ read: 'page', write: 'hex8-upper' }), initial: 0xff0d0d1a, emptyIsAbsent: true },
       label: { kind: text, initial: 'a', whenAbsent: 'b', emptyIsAbsent: true },
     },
-    load: { order: ['colour', 'label'] },
-    save: ['colour', 'label'],
   });
 
   it.each([
@@ -237,17 +264,27 @@ describe('an empty text that counts as nothing stored', () => {
 });
 
 describe('a block of fields read as one', () => {
-  it('reads the background block first and ends the load when its store fails', async () => {
-    const table = defineSettings<{ background: ReturnType<typeof backgroundBlock>['initial']; size: number }>({
+  const table = () =>
+    defineSettings({
       provider: 'P',
       key: (name, id) => `p_${name}_${id}`,
       fields: { background: backgroundBlock({ styleName: 'p', initial: { cornerRadius: 24 } }), size: { kind: double, initial: 1, whenAbsent: 2 } },
-      load: { order: ['background', 'size'] },
-      save: ['background', 'size'],
     });
-    platform.homeWidget.getWidgetValue = () => Promise.reject(new Error('closed'));
-    const outcome = await load(table);
-    expect(outcome.failedAt).toBe('background block "p"');
-    expect(outcome.values.size).toBe(1);
+
+  it('a bad entry of the block costs that entry alone, and the fields after the block are read', async () => {
+    store({ p_cornerRadius_w1: wv.double(12), p_size_w1: wv.double(5) });
+    platform.fake.homeWidget.entries.set('p_bgColor_w1', 'ff000000' as unknown as WidgetValue);
+    const { values } = await load(table());
+    expect(values.background).toMatchObject({ bgColor: 0xff1c1c1e, cornerRadius: 12 });
+    expect(values.size).toBe(5);
+  });
+
+  it('a store that fails to read leaves the block as it was, and the load goes on', async () => {
+    store({ p_size_w1: wv.double(5) });
+    const get = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = ((k: string, t: 'text') => (k.startsWith('p_bg') ? Promise.reject(new Error('closed')) : get(k, t))) as typeof get;
+    const outcome = await load(table());
+    expect(outcome.failures.map(({ at }) => at)).toEqual(['background block "p"']);
+    expect(outcome.values).toEqual({ background: initialValues(table()).background, size: 5 });
   });
 });

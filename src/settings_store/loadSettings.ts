@@ -1,6 +1,8 @@
 // The load of a page from its table: each field read in the table's order, with its default when
-// nothing is stored. A load never leaves the page on its loading view: when a read fails it logs
-// why and hands back the values it has, and the page shows them.
+// nothing is stored. One entry costs that entry alone: a value that cannot be read (stored under
+// another type, damaged, a colour text that is no colour, a number that is not finite) is logged
+// and read as absent, and a read the store itself fails leaves that field as it was; either way
+// the load goes on, so the next save writes back everything else as it was stored.
 import { log, platform } from '../platform';
 import { StoredTypeError } from '../platform/types';
 import {
@@ -10,6 +12,7 @@ import {
   type FieldContext,
   type FieldSpec,
   type KeyedField,
+  type LoadPlan,
   type SettingsTable,
 } from './defineSettings';
 import type { StoredValue } from './fieldKinds';
@@ -17,29 +20,34 @@ import type { StoredValue } from './fieldKinds';
 /** A read's outcome: the stored (converted) value, or nothing stored. */
 type Read<T> = { readonly present: true; readonly value: T } | { readonly present: false };
 
-export interface LoadOutcome<V> {
-  readonly values: V;
-  /** The failure that ended the load early, or null. */
+/** A field whose read the store failed: it kept the value it had. */
+export interface LoadFailure {
+  /** The key, or the group's name. */
+  readonly at: string;
   readonly error: unknown;
-  /** The key (or group) at which it ended. */
-  readonly failedAt: string | null;
 }
 
-// Failures of a stored value rather than of the store: a decode that threw. Marked, not wrapped,
-// so that a load that stops logs the failure as it was.
-const unreadableValues = new WeakSet<object>();
+export interface LoadOutcome<V> {
+  readonly values: V;
+  /** The reads the store failed, in read order; empty when every read answered. */
+  readonly failures: readonly LoadFailure[];
+}
+
+/** A stored value its field cannot read, as opposed to a store that fails to answer. */
+class UnreadableValue extends Error {
+  constructor(readonly reason: unknown) {
+    super(String(reason));
+    this.name = 'UnreadableValue';
+  }
+}
 
 function decoded<T>(decode: (stored: StoredValue) => T, stored: StoredValue): T {
   try {
     return decode(stored);
   } catch (error) {
-    if (typeof error === 'object' && error !== null) unreadableValues.add(error);
-    throw error;
+    throw new UnreadableValue(error);
   }
 }
-
-const isUnreadableValue = (error: unknown): boolean =>
-  error instanceof StoredTypeError || (typeof error === 'object' && error !== null && unreadableValues.has(error));
 
 async function readKey<T>(spec: KeyedField<T>, key: string): Promise<Read<T>> {
   const store = platform().homeWidget;
@@ -49,29 +57,30 @@ async function readKey<T>(spec: KeyedField<T>, key: string): Promise<Read<T>> {
     return { present: true, value: decoded(spec.kind.decode, stored) };
   } catch (error) {
     const legacy = spec.kind.legacy;
-    if (!(error instanceof StoredTypeError) || !legacy || error.actual !== legacy.type) throw error;
-    const stored = await store.getWidgetData(key, legacy.type);
-    return stored === null ? { present: false } : { present: true, value: decoded(legacy.decode, stored) };
+    if (!(error instanceof StoredTypeError)) throw error;
+    if (!legacy || error.actual !== legacy.type) throw new UnreadableValue(error);
+    try {
+      const stored = await store.getWidgetData(key, legacy.type);
+      return stored === null ? { present: false } : { present: true, value: decoded(legacy.decode, stored) };
+    } catch (legacyError) {
+      throw legacyError instanceof StoredTypeError ? new UnreadableValue(legacyError) : legacyError;
+    }
   }
 }
 
-const clamped = <T>(spec: KeyedField<T>, value: T): T => {
-  if (!spec.clamp || typeof value !== 'number') return value;
-  const [min, max] = spec.clamp;
+/** A stored number outside the field's range is brought into it, so it is not saved back. */
+const inRange = <T>(spec: KeyedField<T>, value: T): T => {
+  if (!spec.range || typeof value !== 'number') return value;
+  const [min, max] = spec.range;
   return Math.min(max, Math.max(min, value)) as T;
 };
 
 /**
- * The value a field takes from the store, or `current` when nothing is stored and it has no default.
- * With `unreadable` "skip", a value that cannot be read counts as nothing stored, and is logged.
+ * The value a field takes from the store: the stored one, else its default, else `current`. A
+ * value that cannot be read counts as nothing stored, and is logged. Rejects only when the store
+ * itself fails a read.
  */
-export async function readKeyedField<T>(
-  spec: KeyedField<T>,
-  fieldName: string,
-  context: FieldContext,
-  current: T,
-  unreadable: 'stop' | 'skip' = 'stop',
-): Promise<T> {
+export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
   const names = [spec.name ?? fieldName, ...(spec.legacyNames ?? [])];
   for (const name of names) {
     const key = keyOfField(spec, fieldName, context, name);
@@ -79,69 +88,65 @@ export async function readKeyedField<T>(
     try {
       read = await readKey(spec, key);
     } catch (error) {
-      if (unreadable !== 'skip' || !isUnreadableValue(error)) throw error;
-      log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
+      if (!(error instanceof UnreadableValue)) throw error;
+      log(`⚠️ ${key} holds a value that cannot be read (${String(error.reason)}); read as absent`);
       continue;
     }
-    if (read.present) return clamped(spec, read.value);
+    if (read.present) return inRange(spec, read.value);
   }
   return spec.whenAbsent !== undefined ? spec.whenAbsent : current;
 }
 
-function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T, unreadable?: 'stop' | 'skip'): Promise<T> {
-  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current, unreadable);
+function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
+  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current);
 }
 
 function describeField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext): string {
   return isGroupField(spec) ? spec.group.name : keyOfField(spec, fieldName, context);
 }
 
-function logFailure<V>(table: SettingsTable<V>, where: string, error: unknown): void {
-  const guard = table.load.guard;
-  if (guard) log(`${guard.log}${String(error)}`);
-  else log(`⚠️ Loading the ${table.provider} settings stopped at ${where}: ${String(error)}`);
-}
-
 /**
- * Reads the page's settings, starting from `start` (its values at creation). Resolves, never
- * rejects: after a failed read the values are those read before it ("each"), or `start`
- * ("batch", concurrent reads), with the failure logged and returned.
+ * Reads the fields of `plan` (the table's main load by default), starting from `start` (the page's
+ * values). Resolves, never rejects: a field whose read the store failed keeps its value from
+ * `start`, with the failure logged and returned, and every other field is read.
  */
-export async function loadSettings<V>(table: SettingsTable<V>, id: string, start: V): Promise<LoadOutcome<V>> {
+export async function loadSettings<V>(table: SettingsTable<V>, id: string, start: V, plan: LoadPlan<V> = table.load): Promise<LoadOutcome<V>> {
   const context = fieldContext(table, id);
-  const { order, apply = 'each', reads = 'sequential', unreadable = 'stop', afterLoad } = table.load;
-  const finish = (values: V): V => (afterLoad ? afterLoad(values) : values);
+  const { order, reads = 'sequential', guard, afterLoad } = plan;
   const specOf = (field: keyof V & string) => table.fields[field] as FieldSpec<unknown>;
+  const failures: LoadFailure[] = [];
+  const failed = (field: keyof V & string, error: unknown) => {
+    const at = describeField(specOf(field), field, context);
+    if (guard) log(`${guard.log}${String(error)}`);
+    else log(`⚠️ Reading ${at} of the ${table.provider} settings failed, the setting keeps its value: ${String(error)}`);
+    failures.push({ at, error });
+  };
+  const values = { ...start };
 
   if (reads === 'concurrent') {
-    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field], unreadable)));
-    const failed = settled.findIndex((outcome) => outcome.status === 'rejected');
-    if (failed >= 0) {
-      const field = order[failed] as keyof V & string;
-      const where = describeField(specOf(field), field, context);
-      const error = (settled[failed] as PromiseRejectedResult).reason;
-      logFailure(table, where, error);
-      return { values: start, error, failedAt: where };
-    }
-    const values = { ...start };
+    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field])));
     settled.forEach((outcome, index) => {
-      values[order[index] as keyof V] = (outcome as PromiseFulfilledResult<unknown>).value as V[keyof V];
+      const field = order[index] as keyof V & string;
+      if (outcome.status === 'fulfilled') values[field] = outcome.value as V[typeof field];
+      else failed(field, outcome.reason);
     });
-    return { values: finish(values), error: null, failedAt: null };
-  }
-
-  const values = { ...start };
-  for (const field of order) {
-    const spec = specOf(field);
-    try {
-      values[field] = (await readField(spec, field, context, values[field], unreadable)) as V[typeof field];
-    } catch (error) {
-      const where = describeField(spec, field, context);
-      logFailure(table, where, error);
-      return { values: apply === 'batch' ? start : values, error, failedAt: where };
+  } else {
+    for (const field of order) {
+      try {
+        values[field] = (await readField(specOf(field), field, context, values[field])) as V[typeof field];
+      } catch (error) {
+        failed(field, error);
+      }
     }
   }
-  return { values: finish(values), error: null, failedAt: null };
+  if (!afterLoad) return { values, failures };
+  try {
+    return { values: afterLoad(values), failures };
+  } catch (error) {
+    // A replacement that fails leaves the values as they were read rather than the page loading.
+    log(`⚠️ The replacements after loading the ${table.provider} settings failed: ${String(error)}`);
+    return { values, failures: [...failures, { at: 'afterLoad', error }] };
+  }
 }
 
 /** The keys a load reads, in order (without legacy names), with the field that reads each. */

@@ -3,10 +3,10 @@ import { shadeColor } from '../settings_ui/widgetKey';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv } from '../platform/types';
-import { backgroundBlock, type BackgroundStyleConfig } from './backgroundBlock';
+import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, styleMarker } from './defineSettings';
 import { boldFlag, colour, double, numberText, text } from './fieldKinds';
-import { saveKeys, saveSettings } from './saveSettings';
+import { saveField, saveKeys, saveSettings } from './saveSettings';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -15,38 +15,25 @@ beforeEach(() => {
 });
 afterEach(() => setPlatform(null));
 
-interface Page {
-  background: BackgroundStyleConfig;
-  bold: boolean;
-  bgColor: number;
-  gradFactor: number;
-  size: number;
-  hourFormat: string;
-}
-
 // The marker first, a derived gradient end, a whole key, numbers as texts and upper-case colours.
-const table = defineSettings<Page>({
+const table = defineSettings({
   provider: 'PageWidgetProvider',
   key: (name, id) => `pg_${name}_${id}`,
   fields: {
-    background: backgroundBlock({ styleName: 'pg', fixedId: 'pg1', initial: {} }),
     bold: { kind: boldFlag, name: 'fontStyle', initial: true },
     bgColor: { kind: colour({ read: 'pageWithoutHash', write: 'hex8-upper' }), initial: 0xff0d0d1a },
     gradFactor: { kind: numberText(0.4), initial: 0.45 },
-    size: { kind: double, initial: 20 },
-    hourFormat: { kind: text, wholeKey: 'global_hourFormat', initial: '12' },
+    size: { kind: double, initial: 20, writeAtOnce: true },
+    hourFormat: { kind: text, wholeKey: 'global_hourFormat', initial: '12', writeAtOnce: true },
+    background: backgroundBlock({ styleName: 'pg', fixedId: 'pg1', initial: {} }),
   },
   load: { order: ['bold', 'bgColor', 'gradFactor', 'size', 'hourFormat'] },
-  save: [
-    styleMarker('pg_widgetStyle'),
-    'bold',
-    'bgColor',
-    'gradFactor',
-    { write: 'gradEndColor', key: (c) => c.key('gradEndColor'), value: (v) => wv.text(shadeColor(v).toString(16)) },
-    'size',
-    'hourFormat',
-    'background',
-  ],
+  save: {
+    writes: [
+      styleMarker('pg_widgetStyle'),
+      { write: 'gradEndColor', after: 'gradFactor', key: (c) => c.key('gradEndColor'), value: (v) => wv.text(shadeColor(v).toString(16)) },
+    ],
+  },
 });
 
 const start = initialValues(table);
@@ -97,22 +84,72 @@ describe('a save', () => {
   });
 });
 
+describe('a field written at once', () => {
+  it.each([
+    ['under its page key', 'size', 30, 'pg_size_w7', wv.double(30)],
+    ['under its whole key', 'hourFormat', '24', 'global_hourFormat', wv.text('24')],
+  ] as const)('%s: that key alone, with its encoding, and no redraw', async (_name, field, value, key, stored) => {
+    await saveField(table, 'w7', field, value);
+    expect(platform.fake.homeWidget.snapshot()).toEqual({ [key]: stored });
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('refuses a field not declared as written at once, writing nothing', async () => {
+    await expect(saveField(table, 'w7', 'bold', false)).rejects.toThrow('"bold" is not a field written at once');
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+});
+
 describe('defineSettings', () => {
-  const base = {
-    provider: 'P',
-    key: (name: string, id: string) => `p_${name}_${id}`,
-    fields: { a: { kind: double, initial: 1 }, b: { kind: double, initial: 2 } },
-  };
+  const fields = { a: { kind: double, initial: 1 }, b: { kind: double, default: 2 }, c: { kind: text, initial: 'x', whenAbsent: 'y' } };
+  const declare = (rest: object) => defineSettings({ provider: 'P', key: (name: string, id: string) => `p_${name}_${id}`, fields, ...rest } as never);
+  const marker = (after?: string) => styleMarker('p_widgetStyle', { after });
+  const derived = (name: string, after?: string) => ({ write: name, after, key: () => name, value: () => wv.int(0) });
+  const steps = (save: readonly unknown[]) => save.map((step) => (typeof step === 'string' ? step : (step as { key: () => string }).key()));
+
+  it('loads and saves in the order the fields are declared, with a default as both the value at creation and the absent value', () => {
+    const table = declare({});
+    expect(table.load.order).toEqual(['a', 'b', 'c']);
+    expect(table.save).toEqual(['a', 'b', 'c']);
+    expect(table.fields).toMatchObject({ a: { initial: 1 }, b: { initial: 2, whenAbsent: 2 }, c: { initial: 'x', whenAbsent: 'y' } });
+    expect('whenAbsent' in (table.fields as Record<string, object>).a!).toBe(false);
+  });
 
   it.each([
-    ['a field the load order names but the table lacks', { load: { order: ['a', 'c'] }, save: ['a', 'b'] }, 'the load order names "c"'],
-    ['a field the save names but the table lacks', { load: { order: ['a'] }, save: ['a', 'b', 'd'] }, 'the save order names "d"'],
-    ['a field neither loaded nor saved', { load: { order: ['a'] }, save: ['a'] }, 'b neither loaded nor saved'],
-  ])('refuses %s', (_name, orders, message) => {
-    expect(() => defineSettings({ ...base, ...orders } as never)).toThrow(message);
+    ['a write without a place comes first', [marker()], ['p_widgetStyle', 'a', 'b', 'c']],
+    ['a write after a field', [marker('b')], ['a', 'b', 'p_widgetStyle', 'c']],
+    ['writes with one place keep their order', [derived('x', 'a'), derived('y', 'a')], ['a', 'x', 'y', 'b', 'c']],
+    ['a write after another write', [derived('y', 'x'), derived('x', 'c')], ['a', 'b', 'c', 'x', 'y']],
+  ])('places writes by name: %s', (_name, writes, expected) => {
+    expect(steps(declare({ save: { writes } }).save)).toEqual(expected);
+  });
+
+  it('saves in a listed order, and leaves out what it omits', () => {
+    expect(declare({ save: { order: ['c', 'a', 'b'] } }).save).toEqual(['c', 'a', 'b']);
+    expect(declare({ save: { omit: ['b'] } }).save).toEqual(['a', 'c']);
+  });
+
+  it('the main load leaves the fields of the side loads to them', () => {
+    const table = declare({ sideLoads: [{ name: 'later', order: ['b'] }] });
+    expect(table.load.order).toEqual(['a', 'c']);
+    expect(table.sideLoads?.[0]?.order).toEqual(['b']);
+  });
+
+  it.each([
+    ['a field the load order names but the table lacks', { load: { order: ['a', 'd'] } }, 'the load order names "d"'],
+    ['a field the save names but the table lacks', { save: { order: ['a', 'b', 'c', 'd'] } }, 'the save order names "d"'],
+    ['a field neither loaded nor saved', { load: { order: ['a'] }, save: { order: ['a', 'c'] } }, 'b neither loaded nor saved'],
+    ['a field read by two loads', { sideLoads: [{ name: 's', order: ['a'] }], load: { order: ['a', 'b', 'c'] } }, '"a" is read by two loads'],
+    ['a write placed after a step the save lacks', { save: { writes: [marker('z')] } }, 'the write "widgetStyle" follows "z"'],
+  ])('refuses %s', (_name, rest, message) => {
+    expect(() => declare(rest)).toThrow(message);
+  });
+
+  it('refuses a default beside a value at creation', () => {
+    expect(() => defineSettings({ provider: 'P', key: (n: string) => n, fields: { a: { kind: double, default: 1, initial: 2 } } } as never)).toThrow('"a" has a default');
   });
 
   it('gives the values at creation', () => {
-    expect(initialValues(defineSettings({ ...base, load: { order: ['a', 'b'] }, save: ['a'] }))).toEqual({ a: 1, b: 2 });
+    expect(initialValues(declare({}))).toEqual({ a: 1, b: 2, c: 'x' });
   });
 });

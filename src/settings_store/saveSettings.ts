@@ -5,6 +5,12 @@
 import { platform } from '../platform';
 import { fieldContext, isGroupField, keyOfField, type FieldContext, type FieldSpec, type SaveStep, type SettingsTable } from './defineSettings';
 
+function writeField<V>(table: SettingsTable<V>, field: keyof V & string, value: unknown, context: FieldContext): Promise<void> {
+  const spec = table.fields[field] as FieldSpec<unknown>;
+  if (isGroupField(spec)) return spec.group.write(value, context);
+  return platform().homeWidget.saveWidgetData(keyOfField(spec, field, context), spec.kind.encode(value));
+}
+
 /**
  * Writes the page's values. `current` is asked again at every step: a value the page takes while
  * the save runs (a choice written by its own control) is saved as the page holds it then.
@@ -13,17 +19,23 @@ export async function saveSettings<V>(table: SettingsTable<V>, id: string, curre
   const store = platform().homeWidget;
   const context = fieldContext(table, id);
   for (const step of table.save) {
-    if (typeof step !== 'string') {
-      await store.saveWidgetData(step.key(context), step.value(current(), context));
-      continue;
-    }
-    const spec = table.fields[step as keyof V] as FieldSpec<unknown>;
-    const value = current()[step as keyof V];
-    if (isGroupField(spec)) await spec.group.write(value, context);
-    else await store.saveWidgetData(keyOfField(spec, step, context), spec.kind.encode(value));
+    if (typeof step !== 'string') await store.saveWidgetData(step.key(context), step.value(current(), context));
+    else await writeField(table, step as keyof V & string, current()[step as keyof V], context);
   }
   if (table.redraw) await table.redraw(context);
   else await store.updateWidget(table.provider);
+}
+
+/**
+ * Writes one field that its control stores at once (declared `writeAtOnce`), under its key with its
+ * encoding; no other key, no redraw.
+ */
+export function saveField<V, K extends keyof V & string>(table: SettingsTable<V>, id: string, field: K, value: V[K]): Promise<void> {
+  const spec = table.fields[field] as FieldSpec<unknown> | undefined;
+  if (!spec || isGroupField(spec) || spec.writeAtOnce !== true) {
+    return Promise.reject(new Error(`${table.provider}: "${field}" is not a field written at once`));
+  }
+  return writeField(table, field, value, fieldContext(table, id));
 }
 
 /** The keys a save writes, in order, with the step that writes each. */

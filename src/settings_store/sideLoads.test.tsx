@@ -19,7 +19,7 @@ interface Values {
 const hex = colour({ read: 'hex', write: 'hex8-lower' });
 
 function table(redraw?: SettingsTable<Values>['redraw']): SettingsTable<Values> {
-  return defineSettings<Values>({
+  return defineSettings({
     provider: 'SampleWidgetProvider',
     key: (name, id) => `sample_${name}_${id}`,
     fields: {
@@ -28,9 +28,7 @@ function table(redraw?: SettingsTable<Values>['redraw']): SettingsTable<Values> 
       size: { kind: double, initial: 10 },
       label: { kind: text, initial: 'none', whenAbsent: 'none' },
     },
-    sideLoads: [{ name: 'texts', order: ['title', 'tint'], apply: 'batch' }],
-    load: { order: ['size', 'label'], apply: 'batch' },
-    save: ['title', 'tint', 'size', 'label'],
+    sideLoads: [{ name: 'texts', order: ['title', 'tint'] }],
     redraw,
   });
 }
@@ -73,11 +71,12 @@ describe('side loads', () => {
     expect(result.current.values).toEqual({ title: 'stored', tint: 0xff112233, size: 22, label: 'none' });
   });
 
-  it('leave the page to the main load when their batch fails, and the other way round', async () => {
+  it('land what they read when an entry of theirs cannot be read, and so does the main load', async () => {
     store({ sample_title_w: wv.text('stored'), sample_tint_w: wv.text('#112233'), sample_size_w: wv.double(22) });
     const first = renderHook(() => useSettingsPage(table(), 'w'));
     await waitFor(() => expect(first.result.current.loading).toBe(false));
-    expect(first.result.current.values).toEqual({ title: 'first', tint: 0xff000000, size: 22, label: 'none' });
+    await waitFor(() => expect(first.result.current.values.title).toBe('stored'));
+    expect(first.result.current.values).toEqual({ title: 'stored', tint: 0xff000000, size: 22, label: 'none' });
     first.unmount();
 
     store({ sample_tint_w: wv.text('ff112233'), sample_size_w: wv.text('big') });
@@ -100,7 +99,7 @@ describe('side loads', () => {
 
   it('are checked where the table is declared: a field read by two loads is refused', () => {
     expect(() =>
-      defineSettings<Values>({ ...table(), sideLoads: [{ name: 'texts', order: ['title', 'size'] }] }),
+      defineSettings({ ...table(), load: { order: ['size', 'label'] }, save: undefined, sideLoads: [{ name: 'texts', order: ['title', 'size'] }] } as never),
     ).toThrow('"size" is read by two loads');
   });
 });

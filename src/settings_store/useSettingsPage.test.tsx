@@ -23,12 +23,10 @@ afterEach(() => {
   setPlatform(null);
 });
 
-const table = defineSettings<{ name: string; size: number }>({
+const table = defineSettings({
   provider: 'SmallWidgetProvider',
   key: (name, id) => `s_${name}_${id}`,
-  fields: { name: { kind: text, initial: 'start', whenAbsent: 'none' }, size: { kind: double, initial: 1, whenAbsent: 2 } },
-  load: { order: ['name', 'size'] },
-  save: ['name', 'size'],
+  fields: { name: { kind: text, initial: 'start', whenAbsent: 'none', writeAtOnce: true }, size: { kind: double, initial: 1, whenAbsent: 2 } },
 });
 
 function countReads(): string[] {
@@ -99,5 +97,26 @@ describe('useSettingsPage', () => {
     await expect(result.current.save()).rejects.toThrow('Simulated widget data write failure');
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it('a field written at once takes the value and stores that key alone, without a redraw', async () => {
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => result.current.setNow('name', 'chosen'));
+    expect(result.current.values.name).toBe('chosen');
+    expect(platform.fake.homeWidget.snapshot()).toEqual({ s_name_w: wv.text('chosen') });
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    await expect(result.current.setNow('size', 5)).rejects.toThrow('not a field written at once');
+  });
+
+  it.each([
+    ['a bad entry', () => platform.fake.homeWidget.entries.set('s_name_w', wv.int(3)), 1],
+    ['a store that fails every read', () => (platform.homeWidget.getWidgetData = () => Promise.reject(new Error('disk gone'))), 2],
+  ])('leaves its loading view after %s, logging each failed read', async (_name, breakStore, logged) => {
+    platform.fake.homeWidget.entries.set('s_size_w', wv.double(8));
+    breakStore();
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(platform.fake.logs).toHaveLength(logged);
   });
 });

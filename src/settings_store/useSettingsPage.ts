@@ -4,9 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
+import { log } from '../platform';
 import { initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
-import { loadSettings, type LoadOutcome } from './loadSettings';
-import { saveSettings } from './saveSettings';
+import { loadSettings } from './loadSettings';
+import { saveField, saveSettings } from './saveSettings';
 
 export interface SettingsPageOptions {
   /** The toast after a save, [message, title]; translate("widget_updated") under translate("save") by default. */
@@ -20,6 +21,12 @@ export interface SettingsPage<V> {
   readonly loading: boolean;
   /** One control's change: one update, one new preview. */
   set<K extends keyof V>(field: K, value: V[K]): void;
+  /**
+   * A choice its control stores at once, for a field the table declares `writeAtOnce`: the page
+   * takes the value and its key (or keys) are written now with the field's encoding, without a
+   * redraw. Resolves when the write is done; rejects when it failed (the page keeps the value).
+   */
+  setNow<K extends keyof V & string>(field: K, value: V[K]): Promise<void>;
   /** Writes everything, asks the widget to redraw and, if the page is still shown, confirms. */
   save(): Promise<void>;
   /** Whether the page is still shown, for work of the page's own that ends after a wait. */
@@ -48,28 +55,30 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   setup.current = { table, widgetId, options };
 
   // One load of the table's: the main one ends the loading view and lands every field but those
-  // of the side loads; a side load lands its own fields only, and nothing when its batch failed.
-  const runLoad = useCallback((sideLoad?: string): Promise<void> => {
+  // of the side loads; a side load lands its own fields only.
+  const runLoad = useCallback(async (sideLoad?: string): Promise<void> => {
     const { table: loadedTable, widgetId: id } = setup.current;
     const sides = loadedTable.sideLoads ?? [];
     const side = sideLoad === undefined ? undefined : sides.find((candidate) => candidate.name === sideLoad);
-    if (sideLoad !== undefined && !side) return Promise.reject(new Error(`${loadedTable.provider} has no load "${sideLoad}"`));
+    if (sideLoad !== undefined && !side) throw new Error(`${loadedTable.provider} has no load "${sideLoad}"`);
     const plan: LoadPlan<V> = side ?? loadedTable.load;
-    return loadSettings({ ...loadedTable, load: plan }, id, latest.current).then((outcome: LoadOutcome<V>) => {
-      if (!shown.current) return;
-      if (side) {
-        if (outcome.error !== null && (plan.apply === 'batch' || plan.reads === 'concurrent')) return;
-        const next = { ...latest.current };
-        for (const field of plan.order) next[field] = outcome.values[field];
-        latest.current = next;
-        setState((previous) => ({ ...previous, values: next }));
-        return;
-      }
-      const next = { ...outcome.values };
+    let loaded: V | null = null;
+    try {
+      loaded = (await loadSettings(loadedTable, id, latest.current, plan)).values;
+    } catch (error) {
+      // The load resolves even when reads fail; this is a fault of the page's own code. The page
+      // still leaves its loading view, with the values it has.
+      log(`⚠️ Loading the ${loadedTable.provider} settings failed: ${String(error)}`);
+    }
+    if (!shown.current) return;
+    let next = { ...latest.current };
+    if (loaded && side) for (const field of plan.order) next[field] = loaded[field];
+    else if (loaded) {
+      next = { ...loaded };
       for (const other of sides) for (const field of other.order) next[field] = latest.current[field];
-      latest.current = next;
-      setState({ values: next, loading: false });
-    });
+    }
+    latest.current = next;
+    setState((previous) => ({ values: next, loading: side ? previous.loading : false }));
   }, []);
 
   useEffect(() => {
@@ -91,6 +100,15 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     setState((previous) => ({ ...previous, values: next }));
   }, []);
 
+  const setNow = useCallback(
+    async <K extends keyof V & string>(field: K, value: V[K]): Promise<void> => {
+      const { table: savedTable, widgetId: id } = setup.current;
+      set(field, value);
+      await saveField(savedTable, id, field, value);
+    },
+    [set],
+  );
+
   const save = useCallback(async () => {
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
     await saveSettings(savedTable, id, () => latest.current);
@@ -101,5 +119,5 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
 
   const isShown = useCallback(() => shown.current, []);
 
-  return { widgetId, values: state.values, loading: state.loading, set, save, isShown, reload: runLoad };
+  return { widgetId, values: state.values, loading: state.loading, set, setNow, save, isShown, reload: runLoad };
 }

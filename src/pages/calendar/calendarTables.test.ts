@@ -284,7 +284,7 @@ describe('entries the pages cannot read', () => {
       dateLine_dualSeparator_d1: wv.text(' | '),
     });
     const outcome = await load(dateLineSettings, 'd1');
-    expect(outcome.error).toBeNull();
+    expect(outcome.failures).toEqual([]);
     expect(outcome.values).toMatchObject({
       textColor: 0xffffffff,
       textSize: 16,
@@ -300,8 +300,8 @@ describe('entries the pages cannot read', () => {
       hijriCal_glassAlpha_h1: wv.double(0.3),
       hijriCal_weekStartDay_h1: wv.text('friday'),
     });
-    const { values, error } = await load(hijriCalendarSettings, 'h1');
-    expect(error).toBeNull();
+    const { values, failures } = await load(hijriCalendarSettings, 'h1');
+    expect(failures).toEqual([]);
     expect(values).toMatchObject({ bgColor: 0xff1a1a2e, glassBgAlpha: 0.3, weekStartDay: 'friday' });
   });
 

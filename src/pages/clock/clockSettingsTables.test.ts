@@ -22,7 +22,7 @@ describe.each(tables)('the %s table', (_name, table, ids) => {
     const values = initialValues(table);
     await saveSettings(table, id, () => values);
     const outcome = await loadSettings(table, id, initialValues(table));
-    expect(outcome.error).toBeNull();
+    expect(outcome.failures).toEqual([]);
     expect(outcome.values).toEqual(values);
   });
 

@@ -3,20 +3,10 @@ import {
   buildProgressBackground,
   buildWidgetBackgroundDecoration,
   decorationCss,
-  loadedWidgetStyleDefaults,
-  widgetStyle,
-  widgetStyleFields,
 } from './widgetStyle';
+import { backgroundRecord as widgetStyle } from '../../settings_store/background';
 
 const base = widgetStyle({ bgColor: 0xff112233, gradEndColor: 0xff445566, bgAlpha: 1, cornerRadius: 12, glassBgAlpha: 1 });
-
-describe('widget style record', () => {
-  it('holds the loader defaults, and no background opacity when built without loading', () => {
-    expect(loadedWidgetStyleDefaults).toMatchObject({ bgStyle: 'none', bgColor: 0xff1c1c1e, bgAlpha: 1, cornerRadius: 30, glassBorderType: 'CENTER' });
-    expect(widgetStyle().bgAlpha).toBe(0);
-    expect(Object.keys(loadedWidgetStyleDefaults)).toEqual(widgetStyleFields);
-  });
-});
 
 describe('buildWidgetBackgroundDecoration', () => {
   it.each([

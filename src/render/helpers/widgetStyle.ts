@@ -1,84 +1,11 @@
-// The background style record of one widget variant, and the in-app decoration drawn from it.
-// Fields are named after the widget data keys the loader fills them from.
+// The in-app decoration drawn from a widget's background record.
 import type { CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../core/colorText';
+import type { BackgroundStyleConfig } from '../../settings_store/background';
 import { withOpacity } from '../painters/paintKit';
 
-export type WidgetBackgroundStyle = 'none' | 'solid' | 'gradient' | 'glass' | (string & {});
-
-export interface WidgetStyle {
-  readonly bgStyle: WidgetBackgroundStyle;
-  readonly bgColor: Argb;
-  /** 0..1 */
-  readonly bgAlpha: number;
-  readonly gradEndColor: Argb;
-  /** Logical pixels. */
-  readonly cornerRadius: number;
-  /** 0..1 */
-  readonly glassBgAlpha: number;
-  // The glass fields below are saved for the native widget; the in-app decoration ignores them.
-  readonly glassEnableGlow: boolean;
-  readonly glassEnableReflection: boolean;
-  readonly glassEnableBlur: boolean;
-  readonly glassGlowIntensity: number;
-  readonly glassReflectionIntensity: number;
-  readonly glassBlurIntensity: number;
-  readonly glassBorderType: string;
-  readonly glassMaxStrokeWidth: number;
-  readonly glassTopRightThickness: number;
-  readonly glassTopLeftThickness: number;
-  readonly glassBottomRightThickness: number;
-  readonly glassBottomLeftThickness: number;
-}
-
-/** The field names in their stored order (the loader reads the keys in this order). */
-export const widgetStyleFields = [
-  'bgStyle',
-  'bgColor',
-  'bgAlpha',
-  'gradEndColor',
-  'cornerRadius',
-  'glassBgAlpha',
-  'glassEnableGlow',
-  'glassEnableReflection',
-  'glassEnableBlur',
-  'glassGlowIntensity',
-  'glassReflectionIntensity',
-  'glassBlurIntensity',
-  'glassBorderType',
-  'glassMaxStrokeWidth',
-  'glassTopRightThickness',
-  'glassTopLeftThickness',
-  'glassBottomRightThickness',
-  'glassBottomLeftThickness',
-] as const satisfies ReadonlyArray<keyof WidgetStyle>;
-
-/** The record as the loader gives it when every key is missing. */
-export const loadedWidgetStyleDefaults: WidgetStyle = Object.freeze({
-  bgStyle: 'none',
-  bgColor: 0xff1c1c1e,
-  bgAlpha: 1.0,
-  gradEndColor: 0xff1a1a2e,
-  cornerRadius: 30,
-  glassBgAlpha: 0.85,
-  glassEnableGlow: true,
-  glassEnableReflection: true,
-  glassEnableBlur: true,
-  glassGlowIntensity: 0.4,
-  glassReflectionIntensity: 0.4,
-  glassBlurIntensity: 0.4,
-  glassBorderType: 'CENTER',
-  glassMaxStrokeWidth: 1.2,
-  glassTopRightThickness: 0.8,
-  glassTopLeftThickness: 0.0,
-  glassBottomRightThickness: 0.0,
-  glassBottomLeftThickness: 0.8,
-});
-
-/** A record built in code, without loading: like the loader's, but with no background opacity. */
-export function widgetStyle(fields: Partial<WidgetStyle> = {}): WidgetStyle {
-  return Object.freeze({ ...loadedWidgetStyleDefaults, bgAlpha: 0, ...fields });
-}
+/** The background record the decoration is drawn from (settings_store/background.ts). */
+export type WidgetStyle = BackgroundStyleConfig;
 
 /** The part of a style record that the decoration reads. */
 export type DecorationStyle = Pick<WidgetStyle, 'bgStyle' | 'bgColor' | 'bgAlpha' | 'gradEndColor' | 'cornerRadius' | 'glassBgAlpha'>;

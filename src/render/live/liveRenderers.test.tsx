@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';
 import { useTestLanguage as installTestLanguage } from '../../settings_ui/rows/testSupport';
-import { widgetStyle } from '../helpers/widgetStyle';
+import { backgroundRecord as widgetStyle } from '../../settings_store/background';
 import { DateCardRenderer, type DateCardValues } from './DateCardRenderer';
 import { DatedPrayerRenderer, type DatedPrayerValues } from './DatedPrayerRenderer';
 import { DotProgressRenderer } from './DotProgressRenderer';

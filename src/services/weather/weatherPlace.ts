@@ -2,8 +2,8 @@
 // id. The coordinates are kept twice, as reals and as their decimal texts; the load reads the
 // texts, which is what the native widgets read too.
 import { doubleToText } from '../../core/numberText';
-import { platform } from '../../platform';
-import { wv } from '../../platform/types';
+import { log, platform } from '../../platform';
+import { StoredTypeError, wv } from '../../platform/types';
 
 export const WEATHER_PLACE_KEYS = Object.freeze({
   city: 'weather_city',
@@ -32,12 +32,25 @@ export function coordinateFromText(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The stored place: an empty name and 0, 0 when none is stored. */
+/** A place text, or null when absent; an entry of another type or a damaged one is logged and counts as absent. */
+async function readPlaceText(key: string): Promise<string | null> {
+  try {
+    return await platform().homeWidget.getWidgetData(key, 'text');
+  } catch (error) {
+    if (!(error instanceof StoredTypeError)) throw error;
+    log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
+    return null;
+  }
+}
+
+/**
+ * The stored place: an empty name and 0, 0 when none is stored. One unreadable key costs that part
+ * alone; a store that fails to read rejects.
+ */
 export async function loadWeatherCity(): Promise<StoredWeatherPlace> {
-  const store = platform().homeWidget;
-  const city = (await store.getWidgetData(WEATHER_PLACE_KEYS.city, 'text')) ?? '';
-  const latText = (await store.getWidgetData(WEATHER_PLACE_KEYS.latText, 'text')) ?? '0';
-  const lonText = (await store.getWidgetData(WEATHER_PLACE_KEYS.lonText, 'text')) ?? '0';
+  const city = (await readPlaceText(WEATHER_PLACE_KEYS.city)) ?? '';
+  const latText = (await readPlaceText(WEATHER_PLACE_KEYS.latText)) ?? '0';
+  const lonText = (await readPlaceText(WEATHER_PLACE_KEYS.lonText)) ?? '0';
   return { city, lat: coordinateFromText(latText), lon: coordinateFromText(lonText) };
 }
 

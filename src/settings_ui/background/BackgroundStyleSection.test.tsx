@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
-import { widgetStyle } from '../../render/helpers/widgetStyle';
+import { backgroundRecord as widgetStyle } from '../../settings_store/background';
 import { ColorPickerHost } from '../colorPicker/showColorPickerSheet';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../rows/testSupport';
 import { BackgroundStyleSection } from './BackgroundStyleSection';

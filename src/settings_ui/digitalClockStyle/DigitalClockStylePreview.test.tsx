@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import { widgetStyle } from '../../render/helpers/widgetStyle';
+import { backgroundRecord as widgetStyle } from '../../settings_store/background';
 import { DigitalClockStylePreview, type DigitalClockStyleValues } from './DigitalClockStylePreview';
 
 beforeEach(() => setPlatform(createFakePlatform()));

@@ -1,36 +1,10 @@
 // The date line widget's settings: keys "dateLine_" + name + "_" + widget id, the background
 // record under the style name "dateLine" with the same id, colours in eight lower-case digits.
-import type { Argb } from '../../../core/colorText';
-import {
-  backgroundBlock,
-  colour,
-  defineSettings,
-  double,
-  styleMarker,
-  text,
-  type BackgroundPatch,
-  type BackgroundStyleConfig,
-} from '../../../settings_store';
+import { backgroundBlock, defineSettings, double, hex8, styleMarker, text, type BackgroundPatch, type SettingsOf } from '../../../settings_store';
 
 export const DATE_LINE_PROVIDER = 'DateLineWidgetProvider';
 export const DATE_LINE_PAGE = 'DateLineWidgetSettingsPage';
 export const DATE_LINE_STYLE_NAME = 'dateLine';
-
-export interface DateLineSettings {
-  readonly background: BackgroundStyleConfig;
-  readonly dateFormatType: string;
-  readonly textColor: Argb;
-  readonly textSize: number;
-  readonly font: string;
-  /** "arabic" (Arabic-Indic digits) or "western". */
-  readonly numberFormat: string;
-  /** "gregorian", "hijri" or "both". */
-  readonly displayMode: string;
-  /** Between the parts of one date; the page has no control for it and saves it back as read. */
-  readonly separator: string;
-  /** Between the two dates when both calendars show. */
-  readonly dualSeparator: string;
-}
 
 /** The old defaults a widget saved before, or never saved, still holds: today's look replaces them. */
 export const dateLineBackgroundPatches: readonly BackgroundPatch[] = Object.freeze([
@@ -41,9 +15,7 @@ export const dateLineBackgroundPatches: readonly BackgroundPatch[] = Object.free
 
 export const dualSeparators: readonly string[] = Object.freeze([' • ', ' | ', ' - ', ' / ', '، ']);
 
-const hexColour = colour({ read: 'hex', write: 'hex8-lower' });
-
-export const dateLineSettings = defineSettings<DateLineSettings>({
+export const dateLineSettings = defineSettings({
   provider: DATE_LINE_PROVIDER,
   key: (name, id) => `dateLine_${name}_${id}`,
   fields: {
@@ -52,41 +24,22 @@ export const dateLineSettings = defineSettings<DateLineSettings>({
       initial: { bgColor: 0xff1a1a2e, gradEndColor: 0xff0d0d1a, cornerRadius: 20 },
       patches: dateLineBackgroundPatches,
     }),
-    dateFormatType: { kind: text, initial: 'D_MONTH_AR_Y', whenAbsent: 'DUAL_FULL_AR' },
+    // The format chooser stores its choice at once.
+    dateFormatType: { kind: text, initial: 'D_MONTH_AR_Y', whenAbsent: 'DUAL_FULL_AR', writeAtOnce: true },
     // Without a stored text the colour stays the page's own white.
-    textColor: { kind: hexColour, initial: 0xffffffff },
-    textSize: { kind: double, initial: 16, whenAbsent: 16 },
-    font: { kind: text, initial: 'vorin19', whenAbsent: 'vorin19' },
-    numberFormat: { kind: text, initial: 'arabic', whenAbsent: 'arabic' },
-    displayMode: { kind: text, initial: 'gregorian', whenAbsent: 'gregorian' },
-    separator: { kind: text, initial: '، ', whenAbsent: '، ' },
-    dualSeparator: { kind: text, initial: ' • ', whenAbsent: ' • ' },
+    textColor: { kind: hex8, initial: 0xffffffff },
+    textSize: { kind: double, default: 16, range: [10, 30] },
+    font: { kind: text, default: 'vorin19' },
+    /** "arabic" (Arabic-Indic digits) or "western". */
+    numberFormat: { kind: text, default: 'arabic' },
+    /** "gregorian", "hijri" or "both". */
+    displayMode: { kind: text, default: 'gregorian' },
+    /** Between the parts of one date; the page has no control for it and saves it back as read. */
+    separator: { kind: text, default: '، ' },
+    /** Between the two dates when both calendars show. */
+    dualSeparator: { kind: text, default: ' • ' },
   },
-  // An entry the page cannot read costs that field alone: the page shows, and saves back, the rest.
-  load: {
-    order: [
-      'background',
-      'dateFormatType',
-      'textColor',
-      'textSize',
-      'font',
-      'numberFormat',
-      'displayMode',
-      'separator',
-      'dualSeparator',
-    ],
-    unreadable: 'skip',
-  },
-  save: [
-    'background',
-    'dateFormatType',
-    styleMarker('dateLine_widgetStyle'),
-    'textColor',
-    'textSize',
-    'font',
-    'numberFormat',
-    'displayMode',
-    'separator',
-    'dualSeparator',
-  ],
+  save: { writes: [styleMarker('dateLine_widgetStyle', { after: 'dateFormatType' })] },
 });
+
+export type DateLineSettings = SettingsOf<typeof dateLineSettings>;

@@ -153,8 +153,8 @@ describe.each(cases)('the $name table', (c) => {
     const id = c.ids[0]!;
     const keys = fieldKeys(c, id);
     c.rows.forEach(([, , saved], i) => platform.fake.homeWidget.entries.set(keys[i]!, saved));
-    const { values, error } = await loadSettings(c.table, id, initialValues(c.table));
-    expect(error).toBeNull();
+    const { values, failures } = await loadSettings(c.table, id, initialValues(c.table));
+    expect(failures).toEqual([]);
     platform.fake.homeWidget.entries.clear();
     await saveSettings(c.table, id, () => values);
     const stored = platform.fake.homeWidget.snapshot();
@@ -212,7 +212,7 @@ describe('stored values the prayer full table cannot read', () => {
   ] as const)('%s reads as absent, and the entries before and after it still count', async (_name, key, value, field, absent) => {
     seed(key, value);
     const outcome = await loadSettings(prayerFullSettings, 'pf1', initialValues(prayerFullSettings));
-    expect(outcome.error).toBeNull();
+    expect(outcome.failures).toEqual([]);
     expect(outcome.values[field]).toBe(absent);
     expect(outcome.values.background.bgStyle).toBe('solid');
     expect(outcome.values.imageColor).toBe(0xff009688);
@@ -223,7 +223,7 @@ describe('stored values the prayer full table cannot read', () => {
   it('an unreadable background colour takes its default and the load goes on', async () => {
     seed('prayerFull_bgColor_pf1', wv.text('dark'));
     const outcome = await loadSettings(prayerFullSettings, 'pf1', initialValues(prayerFullSettings));
-    expect(outcome.error).toBeNull();
+    expect(outcome.failures).toEqual([]);
     expect(outcome.values.background.bgColor).toBe(0xff0d0d1a);
     expect(outcome.values.numberFormat).toBe('arabic');
   });

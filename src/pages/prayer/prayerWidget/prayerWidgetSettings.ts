@@ -6,7 +6,7 @@
 import type { Argb } from '../../../core/colorText';
 import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
 import { wv } from '../../../platform';
-import { bool, colour, colorToHexString, defineSettings, double, int, styleMarker, text } from '../../../settings_store';
+import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import type { DesignFileSpec } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
@@ -14,38 +14,9 @@ import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureSt
 export const PRAYER_WIDGET_PROVIDER = 'PrayerWidgetProvider';
 export const PRAYER_WIDGET_PAGE = 'PrayerWidgetSettingsPage';
 
-export interface PrayerWidgetSettings {
-  readonly showCountdown: boolean;
-  readonly countdownColor: Argb;
-  readonly countdownSize: number;
-  readonly countdownTitle: string;
-  readonly nameFontSize: number;
-  readonly timeFontSize: number;
-  readonly hijriOffset: number;
-  readonly numberFormat: string;
-  readonly use12h: boolean;
-  readonly showDayName: boolean;
-  readonly dayStyle: string;
-  readonly dayOffset: number;
-  readonly dayFontSize: number;
-  readonly backgroundColor: Argb;
-  readonly backgroundOpacity: number;
-  readonly widgetRadius: number;
-  readonly textColor: Argb;
-  readonly nextPrayerColor: Argb;
-  readonly highlightNextPrayer: boolean;
-  readonly decorColor: Argb;
-  readonly decorOpacity: number;
-  readonly decorImage: string;
-  readonly bgVerticalPadding: number;
-}
-
 export const DAY_OFFSET_RANGE = [-7, 7] as const;
 export const HIJRI_OFFSET_RANGE = [-3, 3] as const;
 export const digitShapes = ['arabic', 'western'] as const;
-
-// A text that is not hexadecimal fails the read, and with it the whole load it belongs to.
-const hexColour = colour({ read: 'hex', write: 'hex8-lower' });
 
 /** The background colour with the background opacity (0 to 1) as its alpha: what the widget fills with. */
 export function finalWidgetColor(backgroundColor: Argb, backgroundOpacity: number): Argb {
@@ -53,82 +24,63 @@ export function finalWidgetColor(backgroundColor: Argb, backgroundOpacity: numbe
   return ((alpha << 24) | (backgroundColor & 0xffffff)) >>> 0;
 }
 
-export const prayerWidgetSettings = defineSettings<PrayerWidgetSettings>({
+// Declared in the save's order; the two loads read in orders of their own.
+export const prayerWidgetSettings = defineSettings({
   provider: PRAYER_WIDGET_PROVIDER,
   key: (name, id) => `prayer_${name}_${id}`,
   fields: {
     // Without a stored value the countdown keeps the page's own values.
     showCountdown: { kind: bool, initial: true },
-    countdownColor: { kind: hexColour, initial: 0xffffc107 },
-    countdownSize: { kind: double, initial: 16 },
+    countdownColor: { kind: hex8, initial: 0xffffc107 },
+    countdownSize: { kind: double, initial: 16, range: [10, 30] },
     countdownTitle: { kind: text, initial: 'متبقي للصلاة:' },
-    nameFontSize: { kind: double, initial: 12 },
-    timeFontSize: { kind: double, initial: 14 },
-    hijriOffset: { kind: int, initial: 0, whenAbsent: 0 },
-    numberFormat: { kind: text, initial: 'arabic', whenAbsent: 'arabic' },
-    use12h: { kind: bool, initial: false, whenAbsent: false },
-    showDayName: { kind: bool, initial: true, whenAbsent: true },
-    dayStyle: { kind: text, initial: 'style_a', whenAbsent: 'style_a' },
-    dayOffset: { kind: int, initial: 0, whenAbsent: 0 },
-    dayFontSize: { kind: double, initial: 16, whenAbsent: 16 },
-    backgroundColor: { kind: hexColour, name: 'page_backgroundColor', initial: 0xff4f3924 },
-    backgroundOpacity: { kind: double, initial: 0 },
-    widgetRadius: { kind: double, initial: 40 },
-    textColor: { kind: hexColour, initial: 0xffffffff },
-    nextPrayerColor: { kind: hexColour, initial: 0xffffc107 },
+    nameFontSize: { kind: double, initial: 12, range: [10, 28] },
+    timeFontSize: { kind: double, initial: 14, range: [12, 30] },
+    hijriOffset: { kind: int, default: 0, range: HIJRI_OFFSET_RANGE },
+    numberFormat: { kind: text, default: 'arabic' },
+    use12h: { kind: bool, default: false },
+    showDayName: { kind: bool, default: true },
+    dayStyle: { kind: text, default: 'style_a' },
+    dayOffset: { kind: int, default: 0, range: DAY_OFFSET_RANGE },
+    dayFontSize: { kind: double, default: 16 },
+    backgroundColor: { kind: hex8, name: 'page_backgroundColor', initial: 0xff4f3924 },
+    backgroundOpacity: { kind: double, initial: 0, range: [0, 1] },
+    widgetRadius: { kind: double, initial: 40, range: [5, 100] },
+    textColor: { kind: hex8, initial: 0xffffffff },
+    nextPrayerColor: { kind: hex8, initial: 0xffffc107 },
     highlightNextPrayer: { kind: bool, initial: true },
-    decorColor: { kind: hexColour, initial: 0xffffffff },
-    decorOpacity: { kind: double, initial: 0.4 },
-    decorImage: { kind: text, initial: DEFAULT_DECORATION, whenAbsent: DEFAULT_DECORATION },
+    decorColor: { kind: hex8, initial: 0xffffffff },
+    decorOpacity: { kind: double, initial: 0.4, range: [0, 1] },
+    decorImage: { kind: text, default: DEFAULT_DECORATION },
     bgVerticalPadding: { kind: int, initial: 0 },
   },
   sideLoads: [
     {
       name: 'loadDigitSettingsBase',
       order: ['hijriOffset', 'showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle', 'numberFormat', 'use12h', 'showDayName', 'dayStyle', 'dayOffset', 'dayFontSize'],
-      apply: 'batch',
     },
   ],
   load: {
     order: ['backgroundColor', 'nameFontSize', 'timeFontSize', 'nextPrayerColor', 'highlightNextPrayer', 'backgroundOpacity', 'widgetRadius', 'textColor', 'decorColor', 'decorImage', 'decorOpacity', 'bgVerticalPadding'],
-    apply: 'batch',
   },
-  save: [
-    styleMarker('prayer_widgetStyle'),
-    { write: 'widgetStyle', key: (context) => context.key('widgetStyle'), value: (_values, context) => wv.text(context.id) },
-    'showCountdown',
-    'countdownColor',
-    'countdownSize',
-    'countdownTitle',
-    'nameFontSize',
-    'timeFontSize',
-    'hijriOffset',
-    'numberFormat',
-    'use12h',
-    'showDayName',
-    'dayStyle',
-    'dayOffset',
-    'dayFontSize',
-    'backgroundColor',
-    'backgroundOpacity',
-    'widgetRadius',
-    'textColor',
-    'nextPrayerColor',
-    'highlightNextPrayer',
-    'decorColor',
-    'decorOpacity',
-    'decorImage',
-    'bgVerticalPadding',
-    {
-      write: 'finalWidgetColor',
-      key: (context) => context.key('finalWidgetColor'),
-      value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
-    },
-  ],
+  save: {
+    writes: [
+      styleMarker('prayer_widgetStyle'),
+      { write: 'widgetStyle', key: (context) => context.key('widgetStyle'), value: (_values, context) => wv.text(context.id) },
+      {
+        write: 'finalWidgetColor',
+        after: 'bgVerticalPadding',
+        key: (context) => context.key('finalWidgetColor'),
+        value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
+      },
+    ],
+  },
   // The refresh reads the style saved last, writes its display times and redraws the widget; it
   // logs its own failures.
   redraw: applyManualPrayerTimes,
 });
+
+export type PrayerWidgetSettings = SettingsOf<typeof prayerWidgetSettings>;
 
 /** The design file of the page: file name, share texts and entries in file order. */
 export const prayerWidgetDesign = Object.freeze<DesignFileSpec<PrayerWidgetSettings>>({

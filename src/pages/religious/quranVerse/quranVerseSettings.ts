@@ -6,7 +6,7 @@
 import type { Argb } from '../../../core/colorText';
 import { log, platform } from '../../../platform';
 import { wv } from '../../../platform/types';
-import { colour, colorToHexString, defineSettings, double, int, styleMarker, text, type FieldContext, type FieldGroup } from '../../../settings_store';
+import { colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type FieldContext, type FieldGroup, type SettingsOf } from '../../../settings_store';
 import { encodeVerses, loadVerseList, parseVerseArray, type QuranVerse } from './quranVerses';
 
 export const QURAN_VERSE_PROVIDER = 'QuranVerseWidgetProvider';
@@ -16,25 +16,6 @@ export const QURAN_VERSE_PAGE = 'QuranVerseSettingsPage';
 export interface VerseChoice {
   readonly list: readonly QuranVerse[];
   readonly selected: readonly QuranVerse[];
-}
-
-export interface QuranVerseSettings {
-  readonly verses: VerseChoice;
-  readonly displayMode: string;
-  /** Hours between two verses. */
-  readonly interval: number;
-  readonly backgroundColor: Argb;
-  readonly backgroundOpacity: number;
-  readonly widgetRadius: number;
-  readonly textColor: Argb;
-  readonly surahColor: Argb;
-  readonly decorColor: Argb;
-  readonly decorOpacity: number;
-  readonly decorImage: string;
-  readonly verseFontSize: number;
-  readonly surahFontSize: number;
-  readonly verseFontFamily: string;
-  readonly surahFontFamily: string;
 }
 
 /** How many verses of the list a widget starts with. */
@@ -75,25 +56,25 @@ export function finalWidgetColor(color: Argb, opacity: number): Argb {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
-const hexColour = colour({ read: 'hex', write: 'hex8-lower' });
-
-export const quranVerseSettings = defineSettings<QuranVerseSettings>({
+// Declared in the save's order; the style keys are read side by side.
+export const quranVerseSettings = defineSettings({
   provider: QURAN_VERSE_PROVIDER,
   key: (name, id) => `quranverse_${name}_${id}`,
   fields: {
     verses: { group: verseChoice, initial: noVerses },
-    backgroundColor: { kind: hexColour, initial: 0xff4f3924 },
-    backgroundOpacity: { kind: double, initial: 0 },
-    widgetRadius: { kind: double, initial: 40 },
-    textColor: { kind: hexColour, initial: 0xffffffff },
-    surahColor: { kind: hexColour, initial: 0xb3ffffff },
-    decorColor: { kind: hexColour, initial: 0xffffffff },
-    decorImage: { kind: text, initial: 'decor_1' },
-    decorOpacity: { kind: double, initial: 0.4 },
-    verseFontSize: { kind: double, initial: 18 },
-    surahFontSize: { kind: double, initial: 12 },
     displayMode: { kind: text, initial: 'random' },
+    /** Hours between two verses. */
     interval: { kind: int, initial: 24 },
+    backgroundColor: { kind: hex8, initial: 0xff4f3924 },
+    textColor: { kind: hex8, initial: 0xffffffff },
+    surahColor: { kind: hex8, initial: 0xb3ffffff },
+    decorColor: { kind: hex8, initial: 0xffffffff },
+    verseFontSize: { kind: double, initial: 18, range: [12, 30] },
+    surahFontSize: { kind: double, initial: 12, range: [8, 18] },
+    backgroundOpacity: { kind: double, initial: 0, range: [0, 1] },
+    widgetRadius: { kind: double, initial: 40, range: [5, 100] },
+    decorImage: { kind: text, initial: 'decor_1' },
+    decorOpacity: { kind: double, initial: 0.4, range: [0, 1] },
     verseFontFamily: { kind: text, initial: 'vorin21' },
     surahFontFamily: { kind: text, initial: 'vorin21' },
   },
@@ -116,32 +97,22 @@ export const quranVerseSettings = defineSettings<QuranVerseSettings>({
       'surahFontFamily',
     ],
     reads: 'concurrent',
-    apply: 'batch',
     guard: { log: 'QuranVerse: error loading settings: ' },
   },
-  save: [
-    styleMarker('quranverse_widgetStyle'),
-    'verses',
-    'displayMode',
-    'interval',
-    { write: 'currentIndex', key: (context) => context.key('currentIndex'), value: () => wv.int(0) },
-    { write: 'lastUpdate', key: (context) => context.key('lastUpdate'), value: () => wv.int(platform().clock.now().getTime()) },
-    'backgroundColor',
-    'textColor',
-    'surahColor',
-    'decorColor',
-    'verseFontSize',
-    'surahFontSize',
-    'backgroundOpacity',
-    'widgetRadius',
-    'decorImage',
-    'decorOpacity',
-    'verseFontFamily',
-    'surahFontFamily',
-    {
-      write: 'finalWidgetColor',
-      key: (context) => context.key('finalWidgetColor'),
-      value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
-    },
-  ],
+  save: {
+    writes: [
+      styleMarker('quranverse_widgetStyle'),
+      // Every save restarts the rotation.
+      { write: 'currentIndex', after: 'interval', key: (context) => context.key('currentIndex'), value: () => wv.int(0) },
+      { write: 'lastUpdate', after: 'currentIndex', key: (context) => context.key('lastUpdate'), value: () => wv.int(platform().clock.now().getTime()) },
+      {
+        write: 'finalWidgetColor',
+        after: 'surahFontFamily',
+        key: (context) => context.key('finalWidgetColor'),
+        value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
+      },
+    ],
+  },
 });
+
+export type QuranVerseSettings = SettingsOf<typeof quranVerseSettings>;

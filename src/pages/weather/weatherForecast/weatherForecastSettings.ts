@@ -20,6 +20,7 @@ import {
   type FieldContext,
   type GroupField,
   type KeyedField,
+  type SettingsOf,
 } from '../../../settings_store';
 import { loadWeatherCity, WEATHER_PLACE_KEYS, type StoredWeatherPlace } from '../../../services/weather';
 
@@ -31,37 +32,6 @@ export interface WeekForecast {
   readonly max: readonly number[];
   readonly min: readonly number[];
   readonly code: readonly number[];
-}
-
-export interface WeatherForecastSettings {
-  readonly place: StoredWeatherPlace;
-  readonly font: string;
-  readonly numberFormat: string;
-  readonly cornerRadius: number;
-  readonly showGradient: boolean;
-  readonly showWeekTitle: boolean;
-  readonly bgColor: Argb;
-  readonly bgAlpha: number;
-  readonly gradEndColor: Argb;
-  readonly textColor: Argb;
-  readonly accentColor: Argb;
-  readonly tempColor: Argb;
-  readonly secondaryColor: Argb;
-  readonly clockSize: number;
-  readonly citySize: number;
-  readonly todayTempSize: number;
-  readonly todayDescSize: number;
-  readonly todayExtraSize: number;
-  readonly weekNameSize: number;
-  readonly weekTempSize: number;
-  readonly weekTitleSize: number;
-  readonly dateSize: number;
-  readonly currentTemp: number;
-  readonly feelsLike: number;
-  readonly weatherCode: number;
-  readonly windSpeed: number;
-  readonly humidity: number;
-  readonly week: WeekForecast;
 }
 
 export const buildWeatherForecastKey = (name: string, widgetId: string): string => `weatherF_${name}_${widgetId}`;
@@ -98,7 +68,7 @@ async function readWeek(context: FieldContext): Promise<WeekForecast> {
   for (const day of days) {
     for (const part of dayParts) {
       // One unreadable entry reads as absent, as in the rest of the load.
-      week[part].push(await readKeyedField(daySpec(part, day), part, context, dayKind[part].whenAbsent, 'skip'));
+      week[part].push(await readKeyedField(daySpec(part, day), part, context, dayKind[part].whenAbsent));
     }
   }
   return week;
@@ -125,99 +95,74 @@ const weekField: GroupField<WeekForecast> = {
 
 const forecastColour = colour({ read: 'page', write: 'hex8-upper' });
 const colourField = (initial: Argb): KeyedField<Argb> => ({ kind: forecastColour, initial, emptyIsAbsent: true });
-const same = <T,>(value: T) => ({ initial: value, whenAbsent: value });
-
-const styleFields = [
-  'font',
-  'numberFormat',
-  'cornerRadius',
-  'showGradient',
-  'showWeekTitle',
-  'bgColor',
-  'bgAlpha',
-  'gradEndColor',
-  'textColor',
-  'accentColor',
-  'tempColor',
-  'secondaryColor',
-  'clockSize',
-  'citySize',
-  'todayTempSize',
-  'todayDescSize',
-  'todayExtraSize',
-  'weekNameSize',
-  'weekTempSize',
-  'weekTitleSize',
-  'dateSize',
-] as const satisfies readonly (keyof WeatherForecastSettings)[];
-
 /** What a fetch reads from the answer and stores, in its order. */
-export const forecastFetchFields = ['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity', 'week'] as const satisfies readonly (keyof WeatherForecastSettings)[];
+export const forecastFetchFields = ['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity', 'week'] as const;
 
-export const weatherForecastSettings = defineSettings<WeatherForecastSettings>({
+// Read in the order declared: the place, the style, the last fetch.
+export const weatherForecastSettings = defineSettings({
   provider: WEATHER_FORECAST_PROVIDER,
   key: buildWeatherForecastKey,
   fields: {
     place: placeField,
-    font: { kind: text, ...same('vorin19') },
-    numberFormat: { kind: text, ...same('arabic') },
-    cornerRadius: { kind: double, ...same(20) },
-    showGradient: { kind: bool, ...same(true) },
-    showWeekTitle: { kind: bool, ...same(true) },
+    font: { kind: text, default: 'vorin19' },
+    numberFormat: { kind: text, default: 'arabic' },
+    cornerRadius: { kind: double, default: 20, range: [0, 60] },
+    showGradient: { kind: bool, default: true },
+    showWeekTitle: { kind: bool, default: true },
     bgColor: colourField(0xff0d0d1a),
-    bgAlpha: { kind: double, ...same(0.92) },
+    bgAlpha: { kind: double, default: 0.92, range: [0, 1] },
     gradEndColor: colourField(0xff1a1a3e),
     textColor: colourField(0xffffffff),
     accentColor: colourField(0xff4fc3f7),
     tempColor: colourField(0xffffb300),
     secondaryColor: colourField(0x99ffffff),
-    clockSize: { kind: double, ...same(22) },
-    citySize: { kind: double, ...same(13) },
-    todayTempSize: { kind: double, ...same(34) },
-    todayDescSize: { kind: double, ...same(11) },
-    todayExtraSize: { kind: double, ...same(10) },
-    weekNameSize: { kind: double, ...same(11) },
-    weekTempSize: { kind: double, ...same(10) },
-    weekTitleSize: { kind: double, ...same(12) },
-    dateSize: { kind: double, ...same(10) },
-    currentTemp: { kind: double, wholeKey: 'weatherF_currentTemp', ...same(24) },
-    feelsLike: { kind: double, wholeKey: 'weatherF_feelsLike', ...same(24) },
-    weatherCode: { kind: int, wholeKey: 'weatherF_weatherCode', ...same(0) },
-    windSpeed: { kind: double, wholeKey: 'weatherF_windSpeed', ...same(0) },
-    humidity: { kind: int, wholeKey: 'weatherF_humidity', ...same(0) },
+    clockSize: { kind: double, default: 22, range: [12, 40] },
+    citySize: { kind: double, default: 13, range: [8, 22] },
+    todayTempSize: { kind: double, default: 34, range: [18, 55] },
+    todayDescSize: { kind: double, default: 11, range: [8, 20] },
+    todayExtraSize: { kind: double, default: 10, range: [7, 18] },
+    weekNameSize: { kind: double, default: 11, range: [7, 18] },
+    weekTempSize: { kind: double, default: 10, range: [7, 16] },
+    weekTitleSize: { kind: double, default: 12, range: [8, 20] },
+    dateSize: { kind: double, default: 10, range: [7, 18] },
+    currentTemp: { kind: double, wholeKey: 'weatherF_currentTemp', default: 24 },
+    feelsLike: { kind: double, wholeKey: 'weatherF_feelsLike', default: 24 },
+    weatherCode: { kind: int, wholeKey: 'weatherF_weatherCode', default: 0 },
+    windSpeed: { kind: double, wholeKey: 'weatherF_windSpeed', default: 0 },
+    humidity: { kind: int, wholeKey: 'weatherF_humidity', default: 0 },
     week: weekField,
   },
-  load: {
-    order: ['place', ...styleFields, ...forecastFetchFields],
-    // One entry the page cannot read costs that setting alone, not every setting after it.
-    unreadable: 'skip',
+  // The place is saved among the style, as this widget's name alone; the last fetch is the fetch's to write.
+  save: {
+    order: [
+      'font',
+      'numberFormat',
+      'cornerRadius',
+      'showGradient',
+      'showWeekTitle',
+      'place',
+      'bgColor',
+      'bgAlpha',
+      'gradEndColor',
+      'textColor',
+      'accentColor',
+      'tempColor',
+      'secondaryColor',
+      'clockSize',
+      'citySize',
+      'todayTempSize',
+      'todayDescSize',
+      'todayExtraSize',
+      'weekNameSize',
+      'weekTempSize',
+      'weekTitleSize',
+      'dateSize',
+    ],
+    writes: [styleMarker('weatherF_widgetStyle')],
   },
-  save: [
-    styleMarker('weatherF_widgetStyle'),
-    'font',
-    'numberFormat',
-    'cornerRadius',
-    'showGradient',
-    'showWeekTitle',
-    'place',
-    'bgColor',
-    'bgAlpha',
-    'gradEndColor',
-    'textColor',
-    'accentColor',
-    'tempColor',
-    'secondaryColor',
-    'clockSize',
-    'citySize',
-    'todayTempSize',
-    'todayDescSize',
-    'todayExtraSize',
-    'weekNameSize',
-    'weekTempSize',
-    'weekTitleSize',
-    'dateSize',
-  ],
 });
+
+export type WeatherForecastSettings = SettingsOf<typeof weatherForecastSettings>;
 
 export type FetchedForecast = Pick<WeatherForecastSettings, (typeof forecastFetchFields)[number]>;
 

@@ -2,7 +2,6 @@
 // every widget of the provider shares one style and one place. Colours are written as eight
 // upper-case digits and read back with or without "#". The table also holds the last fetched
 // weather, which the page shows and its fetch writes; the save leaves those alone.
-import type { Argb } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { wv } from '../../../platform/types';
 import {
@@ -18,6 +17,7 @@ import {
   type FieldContext,
   type GroupField,
   type KeyedField,
+  type SettingsOf,
 } from '../../../settings_store';
 import { loadWeatherCity, WEATHER_PLACE_KEYS, weatherPlaceEntries, type StoredWeatherPlace } from '../../../services/weather';
 
@@ -31,38 +31,6 @@ export interface ForecastDay {
   readonly code: number;
   readonly max: number;
   readonly min: number;
-}
-
-export interface WeatherSettings {
-  readonly place: StoredWeatherPlace;
-  readonly font: string;
-  readonly celsius: boolean;
-  readonly showFeels: boolean;
-  readonly showWind: boolean;
-  readonly showHumidity: boolean;
-  readonly showForecast: boolean;
-  readonly showTime: boolean;
-  readonly cornerDp: number;
-  readonly cardCornerDp: number;
-  /** 0 to 255; replaces the background colour's own alpha when drawn. */
-  readonly bgAlpha: number;
-  /** 0 to 255; replaces the card colour's own alpha when drawn. */
-  readonly cardAlpha: number;
-  readonly updateHours: number;
-  readonly bgColor: Argb;
-  readonly textPrimary: Argb;
-  readonly textSecondary: Argb;
-  readonly accentColor: Argb;
-  readonly cardColor: Argb;
-  readonly temp: number;
-  readonly feels: number;
-  readonly code: number;
-  readonly wind: number;
-  readonly humidity: number;
-  readonly max: number;
-  readonly min: number;
-  readonly updated: string;
-  readonly forecast: readonly ForecastDay[];
 }
 
 const weatherKey = (name: string) => `weather_${name}`;
@@ -92,9 +60,9 @@ async function readDay(day: number, context: FieldContext): Promise<ForecastDay>
   const fields = dayFields(day);
   // One unreadable entry reads as absent, as in the rest of the load.
   return {
-    code: await readKeyedField(fields.code, 'code', context, 0, 'skip'),
-    max: await readKeyedField(fields.max, 'max', context, 0, 'skip'),
-    min: await readKeyedField(fields.min, 'min', context, 0, 'skip'),
+    code: await readKeyedField(fields.code, 'code', context, 0),
+    max: await readKeyedField(fields.max, 'max', context, 0),
+    min: await readKeyedField(fields.min, 'min', context, 0),
   };
 }
 
@@ -120,98 +88,50 @@ const forecastField: GroupField<readonly ForecastDay[]> = {
 };
 
 const weatherColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
-const same = <T,>(value: T) => ({ initial: value, whenAbsent: value });
 
-export const weatherSettings = defineSettings<WeatherSettings>({
+/** What a fetch reads from the answer and stores, in its order; the forecast days come last. */
+export const weatherFetchFields = ['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated', 'forecast'] as const;
+
+export const weatherSettings = defineSettings({
   provider: WEATHER_PROVIDER,
   key: (name) => weatherKey(name),
   fields: {
     place: placeField,
-    font: { kind: text, ...same('vorin19') },
-    celsius: { kind: bool, ...same(true) },
-    showFeels: { kind: bool, ...same(true) },
-    showWind: { kind: bool, ...same(true) },
-    showHumidity: { kind: bool, ...same(true) },
-    showForecast: { kind: bool, ...same(true) },
-    showTime: { kind: bool, ...same(true) },
-    cornerDp: { kind: double, ...same(20) },
-    cardCornerDp: { kind: double, ...same(14) },
-    bgAlpha: { kind: double, ...same(0) },
-    cardAlpha: { kind: double, ...same(80) },
-    updateHours: { kind: int, ...same(1) },
-    temp: { kind: double, ...same(0) },
-    feels: { kind: double, ...same(0) },
-    code: { kind: int, ...same(0) },
-    wind: { kind: double, ...same(0) },
-    humidity: { kind: int, ...same(0) },
-    max: { kind: double, ...same(0) },
-    min: { kind: double, ...same(0) },
-    updated: { kind: text, ...same('') },
+    font: { kind: text, default: 'vorin19' },
+    celsius: { kind: bool, default: true },
+    showFeels: { kind: bool, default: true },
+    showWind: { kind: bool, default: true },
+    showHumidity: { kind: bool, default: true },
+    showForecast: { kind: bool, default: true },
+    showTime: { kind: bool, default: true },
+    cornerDp: { kind: double, default: 20, range: [0, 100] },
+    cardCornerDp: { kind: double, default: 14, range: [0, 80] },
+    /** 0 to 255; replaces the background colour's own alpha when drawn. */
+    bgAlpha: { kind: double, default: 0, range: [0, 255] },
+    /** 0 to 255; replaces the card colour's own alpha when drawn. */
+    cardAlpha: { kind: double, default: 80, range: [0, 255] },
+    updateHours: { kind: int, default: 1 },
+    temp: { kind: double, default: 0 },
+    feels: { kind: double, default: 0 },
+    code: { kind: int, default: 0 },
+    wind: { kind: double, default: 0 },
+    humidity: { kind: int, default: 0 },
+    max: { kind: double, default: 0 },
+    min: { kind: double, default: 0 },
+    updated: { kind: text, default: '' },
     forecast: forecastField,
-    bgColor: { kind: weatherColour, ...same(0xff1c2f4a) },
-    textPrimary: { kind: weatherColour, ...same(0xffffffff) },
+    bgColor: { kind: weatherColour, default: 0xff1c2f4a },
+    textPrimary: { kind: weatherColour, default: 0xffffffff },
     // The page starts a little fainter than a widget that was never saved.
     textSecondary: { kind: weatherColour, initial: 0xb3ffffff, whenAbsent: 0xccffffff },
-    accentColor: { kind: weatherColour, ...same(0xff4fc3f7) },
-    cardColor: { kind: weatherColour, ...same(0xff2a4a6b) },
+    accentColor: { kind: weatherColour, default: 0xff4fc3f7 },
+    cardColor: { kind: weatherColour, default: 0xff2a4a6b },
   },
-  load: {
-    order: [
-      'place',
-      'font',
-      'celsius',
-      'showFeels',
-      'showWind',
-      'showHumidity',
-      'showForecast',
-      'showTime',
-      'cornerDp',
-      'cardCornerDp',
-      'bgAlpha',
-      'cardAlpha',
-      'updateHours',
-      'temp',
-      'feels',
-      'code',
-      'wind',
-      'humidity',
-      'max',
-      'min',
-      'updated',
-      'forecast',
-      'bgColor',
-      'textPrimary',
-      'textSecondary',
-      'accentColor',
-      'cardColor',
-    ],
-    // One entry the page cannot read costs that setting alone, not every setting after it.
-    unreadable: 'skip',
-  },
-  save: [
-    'place',
-    'font',
-    'celsius',
-    'showFeels',
-    'showWind',
-    'showHumidity',
-    'showForecast',
-    'showTime',
-    'cornerDp',
-    'cardCornerDp',
-    'bgAlpha',
-    'cardAlpha',
-    'updateHours',
-    'bgColor',
-    'textPrimary',
-    'textSecondary',
-    'accentColor',
-    'cardColor',
-  ],
+  // The last fetched weather is the fetch's to write.
+  save: { omit: weatherFetchFields },
 });
 
-/** What a fetch reads from the answer and stores, in its order; the forecast days come last. */
-export const weatherFetchFields = ['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated', 'forecast'] as const satisfies readonly (keyof WeatherSettings)[];
+export type WeatherSettings = SettingsOf<typeof weatherSettings>;
 
 export type FetchedWeather = Pick<WeatherSettings, (typeof weatherFetchFields)[number]>;
 
