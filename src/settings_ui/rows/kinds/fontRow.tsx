@@ -9,7 +9,7 @@ import { rowText, type FontRowSpec, type RowContext, type RowDrawProps } from '.
 import styles from './fontRow.module.css';
 
 async function chooseFont<V>(row: FontRowSpec<V>, context: RowContext<V>): Promise<void> {
-  const chosen = await openFontChooser(String(context.values()[row.key]), context.navigator ?? null);
+  const chosen = await openFontChooser(String(context.values()[row.key]), context.navigator);
   if (chosen === null || !context.isShown()) return;
   context.set(row.key, chosen as V[typeof row.key]);
   if (row.afterChoice === 'save') await context.save();
