@@ -1,6 +1,7 @@
 // The two title-bar actions of the weather pages: the current place and a refresh now. Both wait
 // while either runs; the one that runs shows a ring in place of its icon. The texts are tooltips.
 import type { WeatherActivity } from './useWeatherActivity';
+import type { WeatherPage } from './useWeatherPage';
 import { WeatherGlyph, type WeatherGlyphName } from './WeatherGlyph';
 import styles from './WeatherAppBarActions.module.css';
 
@@ -34,3 +35,8 @@ export function WeatherAppBarActions({ activity, onLocate, onRefresh }: WeatherA
     </span>
   );
 }
+
+/** The actions as the page shell asks for them, from the weather page's setup. */
+export const weatherPageActions = (_page: unknown, weather: WeatherPage) => (
+  <WeatherAppBarActions activity={weather.activity} onLocate={weather.locate} onRefresh={weather.refresh} />
+);

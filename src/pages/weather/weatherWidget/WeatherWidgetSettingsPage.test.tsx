@@ -85,6 +85,16 @@ async function refreshAndWaitForSave() {
   await waitFor(() => expect(refreshButton()).toBeEnabled());
 }
 
+/** A refresh whose fetch fails: its red notice, then the save's redraw, with the toasts of that moment shown. */
+async function refreshAndWaitForFailedSave() {
+  fireEvent.click(refreshButton());
+  await screen.findByText('فشل التحديث');
+  await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']));
+  await waitFor(() => expect(refreshButton()).toBeEnabled());
+  await act(async () => {});
+}
+const confirmed = () => screen.queryByText('تم حفظ التغييرات بنجاح') ?? screen.queryByText('تم الحفظ والتحديث');
+
 const fetchedKeys = [
   'weather_temp',
   'weather_feels',
@@ -321,19 +331,35 @@ describe('weather page: refresh', () => {
     ['a missing apparent temperature', () => forecast.state.omitCurrent.push('apparent_temperature')],
     ['a weather code written as a real', () => (forecast.state.current.weather_code = new RawNumber('2.0'))],
     ['a daily list of two days', () => (forecast.state.days = 2)],
-  ])('on %s shows the red notice, stores no weather, then still saves with its toast', async (_name, arrange) => {
+    ['a weather code of 2147483648000', () => (forecast.state.current.weather_code = 2147483648000)],
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308'))],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5)],
+  ])('on %s shows the red notice, stores no weather, then still saves without confirming it', async (_name, arrange) => {
     arrange();
     await openPage();
-    await refreshAndWaitForSave();
+    await refreshAndWaitForFailedSave();
     expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
     expect(weatherKeys()).toEqual([]);
     expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
+    expect(confirmed()).toBeNull();
+  });
+
+  it('after a failed refresh a changed setting is saved all the same, and only the failure is shown', async () => {
+    forecast.state.failure = openMeteoError('Parameter latitude is invalid');
+    await openPage();
+    await choose('الخط', 'خط فورن 1');
+    const writes = recordWrites(platform);
+    await refreshAndWaitForFailedSave();
+    expect(writes).toEqual(styleKeys);
+    expect(stored('weather_font')).toEqual(wv.text('Rodur'));
+    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+    expect(confirmed()).toBeNull();
   });
 
   it('keeps in the preview what it read before the field that failed', async () => {
     forecast.state.omitCurrent.push('apparent_temperature');
     await openPage();
-    await refreshAndWaitForSave();
+    await refreshAndWaitForFailedSave();
     expect(part('temperature')).toHaveTextContent('38');
     expect(part('description')).toHaveTextContent('صافٍ');
     expect(weatherKeys()).toEqual([]);
@@ -342,7 +368,7 @@ describe('weather page: refresh', () => {
   it('a fetch that runs out of time shows the red notice', async () => {
     await openPage();
     platform.http.send = (request) => Promise.reject(new HttpTimeoutError(request.url, request.timeoutMs ?? 0));
-    await refreshAndWaitForSave();
+    await refreshAndWaitForFailedSave();
     expect(platform.fake.http.sent).toEqual([]);
     expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
   });

@@ -1,0 +1,128 @@
+// The work both weather pages do besides their settings: fetch the weather for the shared place
+// (from the app bar's refresh, the current place or a chosen place), store what was fetched at
+// once, and keep the busy state the app-bar actions and the place card show. Failures of these
+// steps are the debug log's only; the user sees the page's own notice of a failed fetch.
+import { useMemo, useRef } from 'react';
+import { log } from '../../platform';
+import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCityAsync, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
+import { saveSettings, type SettingsTable } from '../../settings_store';
+import type { PageHandle } from '../../settings_ui/page/widgetSettingsPage';
+import { fixed } from '../../settings_ui/rows/rowSpec';
+import { useWeatherActivity, type WeatherActivity } from './useWeatherActivity';
+
+/** The values a fetch reads, field by field, before it is stored. */
+export type FetchDraft<V> = { -readonly [K in keyof V]?: V[K] };
+
+export interface WeatherFetch<V extends { readonly place: StoredWeatherPlace }> {
+  readonly settings: SettingsTable<V>;
+  /** How the log names a failed fetch and a failed refresh. */
+  readonly fetchName: string;
+  readonly refreshName: string;
+  /** Asks for the place's weather and reads the answer into `into`, field by field; rejects on a failed answer. */
+  fetch(place: StoredWeatherPlace, values: V, into: FetchDraft<V>): Promise<void>;
+  /** Stores a fetch that read everything. */
+  store(fetched: FetchDraft<V>, widgetId: string): Promise<void>;
+  /** The page's notice of a failed fetch, shown while the page is. */
+  showFailure(error: unknown): void;
+  /** After a refresh whose fetch failed the page still saves: with its confirmation, or with the failure notice alone. */
+  readonly afterFailedRefresh: 'confirm' | 'quiet';
+}
+
+/** What the weather page's setup gives its app-bar actions and cards. */
+export interface WeatherPage {
+  readonly activity: WeatherActivity;
+  /** Fetches for the stored place, then saves the page. */
+  refresh(): void;
+  /** Takes the current position's name as the place and fetches there. */
+  locate(): void;
+  /** Stores a place found by name as the shared place and fetches there. */
+  choosePlace(record: WeatherPlaceRecord): void;
+}
+
+export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>(page: PageHandle<V>, weather: WeatherFetch<V>): WeatherPage {
+  const activity = useWeatherActivity(page.isShown);
+  // The page and activity as of the last render, for steps that run after a wait.
+  const latest = useRef({ page, activity, weather });
+  latest.current = { page, activity, weather };
+
+  const { fetching, locating } = activity;
+  return useMemo(() => {
+    /** The values read land in the page also when a later field fails; only a whole fetch is stored. Resolves false when it failed. */
+    const fetchFor = async (place: StoredWeatherPlace): Promise<boolean> => {
+      const { page: shown, activity: busy, weather: flow } = latest.current;
+      busy.setFetching(true);
+      try {
+        const fetched: FetchDraft<V> = {};
+        try {
+          await flow.fetch(place, shown.rows.values(), fetched);
+        } finally {
+          for (const field of Object.keys(fetched) as (keyof V)[]) shown.set(field, fetched[field] as V[keyof V]);
+        }
+        await flow.store(fetched, shown.widgetId);
+        return true;
+      } catch (error) {
+        log(`⚠️ ${flow.fetchName} failed: ${String(error)}`);
+        if (shown.isShown()) flow.showFailure(error);
+        return false;
+      } finally {
+        busy.setFetching(false);
+      }
+    };
+
+    // A failed refresh is not confirmed as a success: the settings are saved all the same, without the toast.
+    const saveQuietly = async () => {
+      const { page: shown, weather: flow } = latest.current;
+      try {
+        await saveSettings(flow.settings, shown.widgetId, shown.rows.values);
+      } catch (error) {
+        log(`⚠️ Saving the ${flow.settings.provider} settings failed: ${String(error)}`);
+      }
+    };
+
+    const refreshNow = async () => {
+      const fetched = await fetchFor(latest.current.page.rows.values().place);
+      if (fetched || latest.current.weather.afterFailedRefresh === 'confirm') await latest.current.page.saveAndReport();
+      else await saveQuietly();
+    };
+
+    const locateAndFetch = async () => {
+      const { page: shown, activity: busy } = latest.current;
+      busy.setLocating(true);
+      try {
+        const name = await reverseGeocodeCurrentPlace();
+        if (!shown.isShown() || name === null) return;
+        const stored = await loadWeatherCity();
+        const place = { city: name, lat: stored.lat, lon: stored.lon };
+        shown.set('place', place as V['place']);
+        await fetchFor(place);
+      } finally {
+        busy.setLocating(false);
+      }
+    };
+
+    const chooseAndFetch = async (record: WeatherPlaceRecord) => {
+      await saveWeatherCityAsync(record.name, record.lat, record.lon);
+      const place = { city: record.name, lat: record.lat, lon: record.lon };
+      latest.current.page.set('place', place as V['place']);
+      await fetchFor(place);
+    };
+
+    const quietly = (what: string, run: Promise<unknown>) => {
+      run.catch((error: unknown) => log(`⚠️ ${what} failed: ${String(error)}`));
+    };
+
+    return {
+      activity: latest.current.activity,
+      refresh: () => quietly(latest.current.weather.refreshName, refreshNow()),
+      locate: () => quietly('Current place', locateAndFetch()),
+      choosePlace: (record) => quietly('Place choice', chooseAndFetch(record)),
+    };
+    // The flags are all the result shows; the steps read the rest as it is when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching, locating]);
+}
+
+export const SAVED_TITLE = 'تم الحفظ والتحديث';
+export const SAVED_MESSAGE = 'تم حفظ التغييرات بنجاح';
+/** The toast of both pages' save. */
+export const weatherSavedToast = [fixed(SAVED_MESSAGE), fixed(SAVED_TITLE)] as const;
