@@ -264,6 +264,9 @@ describe('weather forecast page: refresh', () => {
     ['a daily list of six days', () => (forecast.state.days = 6), 'temperature_2m_max has 6 entries'],
     ['the error answer', () => (forecast.state.failure = openMeteoError('Parameter latitude is invalid')), 'current is missing'],
     ['a humidity written as a real', () => (forecast.state.current.relative_humidity_2m = new RawNumber('18.0')), 'relative_humidity_2m'],
+    ['a weather code of 2147483648000', () => (forecast.state.current.weather_code = 2147483648000), 'weather_code is out of range'],
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), 'temperature_2m is out of range'],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), 'relative_humidity_2m is out of range'],
   ])('on %s shows the error toast, writes no forecast key, asks no fetch redraw and still saves', async (_name, arrange, reason) => {
     arrange();
     await openPage();
