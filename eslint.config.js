@@ -2,6 +2,104 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import fs from 'node:fs';
+
+// The layers of src/, top to bottom: a module imports only from its own layer and those below it.
+// main.tsx, the entry point, sits on top with app/; config.ts, which imports nothing, at the bottom.
+const layers = [
+  'app',
+  'screens',
+  'pages',
+  'settings_ui',
+  'render',
+  'settings_store',
+  'services',
+  'plugin',
+  'prayer',
+  'core',
+  'platform',
+];
+
+// A relative specifier that climbs to src/ and enters `folder`.
+const into = (folder) => `^(\\.\\./)+${folder}(/|$)`;
+
+const platformImplementations = {
+  regex: '(^|/)platform/([^/]+\\.)?(web|fake)$',
+  message:
+    'Code above the platform imports its contracts; only the platform wiring, main.tsx and tests pick an implementation.',
+};
+
+const layerPatterns = (layer) =>
+  layers.slice(0, layers.indexOf(layer)).map((above) => ({
+    regex: into(above),
+    message: `${layer}/ sits below ${above}/ and may not import it.`,
+  }));
+
+// A page's folder is its own: other pages, and the shared modules of the pages, do not reach into it.
+const widgetFolders = fs
+  .readdirSync('src/pages', { withFileTypes: true })
+  .filter((group) => group.isDirectory())
+  .flatMap((group) =>
+    fs
+      .readdirSync(`src/pages/${group.name}`, { withFileTypes: true })
+      .filter(
+        (entry) => entry.isDirectory() && fs.existsSync(`src/pages/${group.name}/${entry.name}/widget.ts`),
+      )
+      .map((entry) => `${group.name}/${entry.name}`),
+  );
+
+const widgetFolderPattern = (folder) => {
+  const [group, widget] = folder.split('/');
+  return {
+    regex: `^(\\./|(\\.\\./)+)(${group}/)?${widget}(/|$)`,
+    message: `src/pages/${folder}/ belongs to its own page; move what is shared into settings_ui/, settings_store/ or render/.`,
+  };
+};
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const layerRules = [
+  ...layers
+    .filter((layer) => layer !== 'pages')
+    .map((layer) => ({
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      rules: restrict([...layerPatterns(layer), ...(layer === 'platform' ? [] : [platformImplementations])]),
+    })),
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: restrict([
+      ...layerPatterns('pages'),
+      platformImplementations,
+      ...widgetFolders.map(widgetFolderPattern),
+    ]),
+  },
+  ...widgetFolders.map((folder) => ({
+    files: [`src/pages/${folder}/**/*.{ts,tsx}`],
+    rules: restrict([
+      ...layerPatterns('pages'),
+      platformImplementations,
+      ...widgetFolders.filter((other) => other !== folder).map(widgetFolderPattern),
+    ]),
+  })),
+  {
+    files: ['src/config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.', message: 'config.ts is the bottom of src/ and imports nothing of it.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Tests and their support build the app around what they test, so they may reach any layer.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'coverage'] },
@@ -21,4 +119,5 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  ...layerRules,
 );
