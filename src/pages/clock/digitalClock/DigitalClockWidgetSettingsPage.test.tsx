@@ -124,16 +124,15 @@ describe('digital clock page: loading', () => {
     expect(stored(key('dateColor'))).toEqual(wv.text('80ffc107'));
   });
 
-  it('a colour text that is not hex ends the load there, logs it and still shows the page', async () => {
+  it('a colour text that is not hex costs that colour alone: logged, and the settings read after it still load', async () => {
     await openPage({
       [key('clockFontStyle')]: wv.text('regular'),
       [key('clockColor')]: wv.text('not a colour'),
       [key('clockSize')]: wv.double(80),
     });
-    // Read before the bad text: kept. Read after it: never read, so the values at creation.
     expect(screen.getByRole('switch', { name: 'Bold font' })).not.toBeChecked();
     expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
-    expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '55');
+    expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '80');
     expect(platform.fake.logs.some((line) => line.includes(key('clockColor')) && line.includes('not a colour'))).toBe(true);
   });
 });
@@ -266,8 +265,8 @@ describe('digital clock page: saving', () => {
     await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
     act(() => navigatorKey.currentState?.pop());
     release();
-    // The background block reads through a store call of its own; these are the page's eleven keys.
-    await waitFor(() => expect(reads).toHaveLength(11));
+    // The background block's eighteen keys, then the page's eleven.
+    await waitFor(() => expect(reads).toHaveLength(29));
     expect(reads.every((k) => k.startsWith('digitalClock_') && k.endsWith(CATALOGUE_ID))).toBe(true);
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
     expect(platform.fake.homeWidget.writes()).toBe(0);

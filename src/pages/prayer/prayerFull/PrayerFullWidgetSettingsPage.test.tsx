@@ -172,7 +172,8 @@ describe('prayer full page: loading', () => {
     await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
     act(() => navigatorKey.currentState?.pop());
     release();
-    await waitFor(() => expect(reads).toHaveLength(13));
+    // The background block's eighteen keys, then the page's thirteen.
+    await waitFor(() => expect(reads).toHaveLength(31));
     expect(reads.every((k) => k.startsWith('prayerFull_') && k.endsWith(CATALOGUE_ID))).toBe(true);
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
     expect(platform.fake.homeWidget.writes()).toBe(0);

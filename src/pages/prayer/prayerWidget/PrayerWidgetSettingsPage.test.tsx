@@ -190,16 +190,16 @@ describe('base prayer page: opening and loading', () => {
 
   it.each([
     [
-      'a background colour that is not hex ends the colour load: its settings keep the page values',
+      'a background colour that is not hex costs that colour alone, in the colour load',
       { [key('page_backgroundColor')]: wv.text('#4F3924'), [key('textColor')]: wv.text('ff000000'), [key('dayOffset')]: wv.int(2) },
-      { [key('textColor')]: wv.text('ffffffff'), [key('dayOffset')]: wv.int(2) },
+      { [key('page_backgroundColor')]: wv.text('ff4f3924'), [key('textColor')]: wv.text('ff000000'), [key('dayOffset')]: wv.int(2) },
     ],
     [
-      'a countdown colour that is not hex ends the digit load only',
+      'a countdown colour that is not hex costs that colour alone, in the digit load',
       { [key('countdownColor')]: wv.text('gold'), [key('dayOffset')]: wv.int(2), [key('textColor')]: wv.text('ff000000') },
-      { [key('countdownColor')]: wv.text('ffffc107'), [key('dayOffset')]: wv.int(0), [key('textColor')]: wv.text('ff000000') },
+      { [key('countdownColor')]: wv.text('ffffc107'), [key('dayOffset')]: wv.int(2), [key('textColor')]: wv.text('ff000000') },
     ],
-  ])('%s, and the page still opens', async (_case, entries, after) => {
+  ])('%s; the page opens and its save writes every other setting back as stored', async (_case, entries, after) => {
     await openPage(entries);
     await pressSaveAndWait();
     for (const [k, value] of Object.entries(after)) expect([k, stored(k)]).toEqual([k, value]);

@@ -167,10 +167,10 @@ describe('Quran verse page: loading', () => {
   it.each([
     ['a colour text that is not hex', { [key('backgroundColor')]: wv.text('brown'), [key('widgetRadius')]: wv.double(80) }],
     ['a value stored under another type', { [key('interval')]: wv.double(6), [key('widgetRadius')]: wv.double(80) }],
-  ])('%s logs the settings error and keeps every style value as it was', async (_name, entries) => {
+  ])('%s costs that entry alone: logged, and every other style value loads', async (_name, entries) => {
     await openPage(entries);
-    expect(logged('QuranVerse: error loading settings: ')).toBe(true);
-    expect(preview().style.borderRadius).toBe('40px');
+    expect(logged(`⚠️ ${Object.keys(entries)[0]} holds a value that cannot be read`)).toBe(true);
+    expect(preview().style.borderRadius).toBe('80px');
     expect(screen.getByRole('combobox', { name: 'تغيير كل' })).toHaveTextContent('24 ساعة');
     // The verses come in a load of their own.
     expect(countChip()).toHaveTextContent('3 آية');

@@ -163,11 +163,14 @@ describe('tasbih page: loading', () => {
     expect(stored('tasbih_phrases_tsb1')).toEqual(wv.text(DEFAULT_PHRASES));
   });
 
-  it('a colour text that is not hex stops the load there, logs it, and still shows the page', async () => {
+  it('a colour text that is not hex costs that colour alone: logged, and every other setting, phrases included, loads and is saved back', async () => {
     await openPage({ [key('textColor')]: wv.text('#FFFFFF'), [key('textSize')]: wv.double(30) });
-    expect(screen.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '22');
-    expect(phraseTitles()).toEqual([]);
+    expect(screen.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '30');
+    expect(phraseTitles()).toEqual(['سبحان الله', 'الحمد لله', 'الله أكبر']);
     expect(platform.fake.logs.some((line) => line.includes(key('textColor')))).toBe(true);
+    await pressSaveAndWait();
+    expect(stored(key('textSize'))).toEqual(wv.double(30));
+    expect(stored(key('textColor'))).toEqual(wv.text('ffffffff'));
   });
 });
 
