@@ -1,0 +1,61 @@
+// Settings pages come in their own chunks: the catalogue's first screen fetches none of them, and
+// tapping a card's settings button fetches the chunk of that card's page alone.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenApp } from './harness';
+import { openFromCatalogue, openStartedApp } from './pageHelpers';
+
+/** The module each widget folder loads its page from; the build names the page's chunk after it. */
+function pageModules(): string[] {
+  const pages = new URL('../src/pages/', import.meta.url);
+  return readdirSync(pages, { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('widget.ts'))
+    .flatMap((path) =>
+      [...readFileSync(new URL(path, pages), 'utf8').matchAll(/import\('\.\/(\w+)'\)/g)].map((m) => m[1]!),
+    );
+}
+
+const chunkOf = (url: string) => /\/assets\/([\w.]+)-[\w-]+\.js$/.exec(url)?.[1];
+
+/** The page modules whose chunks the page fetches from now on. */
+function recordPageChunks(page: Page, modules: readonly string[]): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk && modules.includes(chunk)) fetched.push(chunk);
+  });
+  return fetched;
+}
+
+describe('page chunks in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('knows the ten built pages', () => {
+    expect(pageModules()).toHaveLength(10);
+  });
+
+  it('fetches no page chunk for the catalogue’s first screen, and the tapped card’s page chunk for its tap', async () => {
+    const modules = pageModules();
+    app = await openStartedApp();
+    const { page } = app;
+    const fetched = recordPageChunks(page, modules);
+    await page.reload({ waitUntil: 'load' });
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.locator('article').first().waitFor({ timeout: 15_000 });
+    // The first screen builds its cards and previews over several frames; let it finish.
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+
+    await openFromCatalogue(page, {
+      tab: 'الوقت',
+      provider: 'DigitalClockWidgetProvider',
+      pageName: 'DigitalClockWidgetSettingsPage',
+    });
+    expect(fetched).toEqual(['DigitalClockWidgetSettingsPage']);
+  });
+});
