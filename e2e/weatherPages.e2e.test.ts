@@ -221,7 +221,7 @@ describe('weather page in the browser', () => {
   it.each([
     ['an error answer', () => (forecastState.failure = openMeteoError('Latitude must be in range of -90 to 90°. Given: 0.0.'))],
     ['a body that is not JSON', () => (forecastState.failure = { status: 502, body: '<html>Bad gateway</html>' })],
-  ])('a refresh that meets %s shows the red notice, stores no weather, and still saves', async (_name, arrange) => {
+  ])('a refresh that meets %s shows the red notice, stores no weather, and still saves without confirming it', async (_name, arrange) => {
     resetServices();
     arrange();
     app = await openStartedApp();
@@ -231,9 +231,14 @@ describe('weather page in the browser', () => {
     const main = shownPage(page, WEATHER.page);
     await main.getByRole('button', { name: 'تحديث الآن' }).click();
     await page.getByRole('status').filter({ hasText: 'فشل التحديث' }).waitFor({ timeout: 10_000 });
-    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => updates(page), { timeout: 10_000 }).toEqual(['WeatherWidgetProvider']);
     const data = await widgetData(page);
+    expect(data['weather_bgColor']).toEqual(text('FF1C2F4A'));
     expect(Object.keys(data).filter((key) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key))).toEqual([]);
+    // The one saved toast is that of a save asked for afterwards.
+    await saveAndWait(page, WEATHER.page);
+    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).first().waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).count()).toBe(1);
     expect(await main.getByText('اضغط تحديث أو موقعي للحصول على بيانات الطقس').count()).toBe(1);
   });
 
