@@ -4,7 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { initialValues, loadKeys, loadSettings, saveKeys, saveSettings, type SettingsTable } from '../settings_store';
+import { wv, type WidgetValue } from '../platform/types';
+import { initialValues, isGroupField, loadKeys, loadSettings, saveKeys, saveSettings, type FieldSpec, type KeyedField, type SettingsTable } from '../settings_store';
 import { dateSettings } from './calendar/date/dateSettings';
 import { dateLineSettings } from './calendar/dateLine/dateLineSettings';
 import { hijriCalendarSettings } from './calendar/hijriCalendar/hijriCalendarSettings';
@@ -57,5 +58,59 @@ describe('the widget contract of every page', () => {
       redraws: platform.fake.homeWidget.updates(),
     };
     await expect(JSON.stringify(contract, null, 2)).toMatchFileSnapshot(`./__contract__/${name.replaceAll(' ', '_')}.json`);
+  });
+});
+
+/** A value the user might have set: unlike the value at creation and the default, inside the range. */
+function userValue(spec: KeyedField<unknown>): unknown {
+  const value = spec.initial;
+  if (typeof value === 'boolean') return !value;
+  if (typeof value !== 'number') return value;
+  if (spec.kind.name.startsWith('colour')) return 0xff123456;
+  const whole = spec.kind.type === 'int';
+  if (spec.range) {
+    const [min, max] = spec.range;
+    const middle = whole ? Math.round((min + max) / 2) : (min + max) / 2;
+    return middle === value || middle === spec.whenAbsent ? max : middle;
+  }
+  return value + 3;
+}
+
+/** An entry its field cannot read: another type, or one no typed store would hold. */
+const badEntries: ReadonlyArray<readonly [string, (spec: KeyedField<unknown>) => unknown]> = [
+  ['stored under another type', (spec) => (spec.kind.type === 'text' ? wv.int(5) : wv.text('x'))],
+  ['damaged', () => ({ type: 'double', value: 'x' })],
+];
+
+// One bad entry costs that entry alone: load then save writes every other key exactly as it was
+// stored, and the bad key its default.
+describe.each(pageTables)('%s with one bad entry', (_name, table) => {
+  const id = 'w7';
+  const fields = table.fields as Record<string, FieldSpec<unknown>>;
+  const keyed = loadKeys(table, id).filter(([, field]) => !isGroupField(fields[field]!));
+  // What the save writes without reading it back (derived writes, a group's keys the load does not
+  // read) is not the user's stored setting.
+  const readKeys = new Set(loadKeys(table, id).map(([key]) => key));
+  const extraKeys = new Set(saveKeys(table, id).filter(([key, step]) => !(step in fields) || (isGroupField(fields[step]!) && !readKeys.has(key))).map(([key]) => key));
+  const cases = keyed.flatMap(([key, field]) => badEntries.map(([how, bad]) => [key, how, field, bad] as const));
+
+  it.each(cases)('%s %s', async (key, _how, field, bad) => {
+    const spec = fields[field] as KeyedField<unknown>;
+    const user = Object.fromEntries(Object.entries(fields).map(([name, s]) => [name, isGroupField(s) ? s.initial : userValue(s as KeyedField<unknown>)]));
+    await saveSettings(table, id, () => user as never);
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.entries.set(key, bad(spec) as WidgetValue);
+
+    let { values } = await loadSettings(table, id, initialValues(table));
+    for (const side of table.sideLoads ?? []) ({ values } = await loadSettings(table, id, values, side));
+    await saveSettings(table, id, () => values);
+
+    const after = platform.fake.homeWidget.snapshot();
+    for (const [storedKey, value] of Object.entries(before)) {
+      if (storedKey !== key && !extraKeys.has(storedKey)) expect([storedKey, after[storedKey]]).toEqual([storedKey, value]);
+    }
+    // A field with an older name reads that one instead, which the save also wrote.
+    const absent = spec.legacyNames ? userValue(spec) : spec.whenAbsent !== undefined ? spec.whenAbsent : spec.initial;
+    if (saveKeys(table, id).some(([k]) => k === key)) expect(after[key]).toEqual(spec.kind.encode(absent));
   });
 });
