@@ -111,7 +111,7 @@ describe('a store that fails to read', () => {
     failing('clk_size_w1');
     const outcome = await load(clockTable({ reads }));
     expect(outcome.values).toEqual({ style: 'c', color: 0xffffffff, size: 10, seconds: false });
-    expect(outcome.failures).toEqual([{ at: 'clk_size_w1', error: new Error('disk gone') }]);
+    expect(outcome.failures).toEqual([{ at: 'clk_size_w1', field: 'size', error: new Error('disk gone') }]);
     expect(platform.fake.logs).toEqual([expect.stringContaining('Reading clk_size_w1 of the ClockWidgetProvider settings failed')]);
   });
 

@@ -24,6 +24,8 @@ type Read<T> = { readonly present: true; readonly value: T } | { readonly presen
 export interface LoadFailure {
   /** The key, or the group's name. */
   readonly at: string;
+  /** The field that kept its value; absent for a failure of the replacements after the reads. */
+  readonly field?: string;
   readonly error: unknown;
 }
 
@@ -119,7 +121,7 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
     const at = describeField(specOf(field), field, context);
     if (guard) log(`${guard.log}${String(error)}`);
     else log(`⚠️ Reading ${at} of the ${table.provider} settings failed, the setting keeps its value: ${String(error)}`);
-    failures.push({ at, error });
+    failures.push({ at, field, error });
   };
   const values = { ...start };
 

@@ -13,14 +13,15 @@ function writeField<V>(table: SettingsTable<V>, field: keyof V & string, value: 
 
 /**
  * Writes the page's values. `current` is asked again at every step: a value the page takes while
- * the save runs (a choice written by its own control) is saved as the page holds it then.
+ * the save runs (a choice written by its own control) is saved as the page holds it then. Fields
+ * that `keep` answers true for are not written: the page never read them, so what is stored stays.
  */
-export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V): Promise<void> {
+export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false): Promise<void> {
   const store = platform().homeWidget;
   const context = fieldContext(table, id);
   for (const step of table.save) {
     if (typeof step !== 'string') await store.saveWidgetData(step.key(context), step.value(current(), context));
-    else await writeField(table, step as keyof V & string, current()[step as keyof V], context);
+    else if (!keep(step)) await writeField(table, step as keyof V & string, current()[step as keyof V], context);
   }
   if (table.redraw) await table.redraw(context);
   else await store.updateWidget(table.provider);

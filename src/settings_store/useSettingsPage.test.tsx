@@ -59,6 +59,22 @@ describe('useSettingsPage', () => {
     expect(toasts[0]?.[2]).toBe('success');
   });
 
+  it.each([
+    ['left as stored when the user did not change it', false, wv.double(8)],
+    ['written once the user changed it', true, wv.double(30)],
+  ])('a field whose read the store failed is %s', async (_name, change, stored) => {
+    platform.fake.homeWidget.entries.set('s_name_w', wv.text('mine'));
+    platform.fake.homeWidget.entries.set('s_size_w', wv.double(8));
+    const get = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = ((k: string, t: 'text') => (k === 's_size_w' ? Promise.reject(new Error('disk busy')) : get(k, t))) as typeof get;
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    platform.homeWidget.getWidgetData = get;
+    if (change) act(() => result.current.set('size', 30));
+    await act(() => result.current.save());
+    expect(platform.fake.homeWidget.snapshot()).toEqual({ s_name_w: wv.text('mine'), s_size_w: stored });
+  });
+
   it('a page closed during its load finishes the reads and is not updated', async () => {
     const reads = countReads();
     let open = () => {};

@@ -51,6 +51,9 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   const latest = useRef(state.values);
   const shown = useRef(false);
   const started = useRef(false);
+  // Fields whose read the store failed and that the user has not changed since: a save leaves
+  // their stored entries alone rather than writing the values the page started with over them.
+  const unread = useRef(new Set<string>());
   const setup = useRef({ table, widgetId, options });
   setup.current = { table, widgetId, options };
 
@@ -64,11 +67,15 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     const plan: LoadPlan<V> = side ?? loadedTable.load;
     let loaded: V | null = null;
     try {
-      loaded = (await loadSettings(loadedTable, id, latest.current, plan)).values;
+      const outcome = await loadSettings(loadedTable, id, latest.current, plan);
+      loaded = outcome.values;
+      for (const field of plan.order) unread.current.delete(field);
+      for (const failure of outcome.failures) if (failure.field !== undefined) unread.current.add(failure.field);
     } catch (error) {
       // The load resolves even when reads fail; this is a fault of the page's own code. The page
-      // still leaves its loading view, with the values it has.
+      // still leaves its loading view, with the values it has, none of which it read.
       log(`⚠️ Loading the ${loadedTable.provider} settings failed: ${String(error)}`);
+      for (const field of plan.order) unread.current.add(field);
     }
     if (!shown.current) return;
     let next = { ...latest.current };
@@ -95,6 +102,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
 
   const set = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
     if (!shown.current) return;
+    unread.current.delete(field as string);
     const next = { ...latest.current, [field]: value };
     latest.current = next;
     setState((previous) => ({ ...previous, values: next }));
@@ -111,7 +119,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
 
   const save = useCallback(async () => {
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
-    await saveSettings(savedTable, id, () => latest.current);
+    await saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
     if (!shown.current) return;
     const [message, title] = (savedOptions.savedToast ?? defaultToast)();
     showAppToast(message, title, 'success');
