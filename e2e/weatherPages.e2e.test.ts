@@ -329,7 +329,7 @@ describe('weather forecast page in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('a refresh that runs out of time shows the error toast, stores no forecast and still saves', async () => {
+  it('a refresh that runs out of time shows the error toast alone, stores no forecast and still saves', async () => {
     resetServices();
     forecastState.delayMs = 12_000;
     app = await openStartedApp();
@@ -339,10 +339,10 @@ describe('weather forecast page in the browser', () => {
     const main = shownPage(page, FORECAST.page);
     await main.getByRole('button', { name: 'تحديث الآن' }).click();
     await page.getByRole('status').filter({ hasText: 'فشل التحديث: ' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).waitFor({ timeout: 5000 });
+    await expect.poll(() => updates(page), { timeout: 5000 }).toEqual(['WeatherForecastWidgetProvider']);
     const data = await widgetData(page);
     expect(Object.keys(data).filter((key) => /^weatherF_(currentTemp|feelsLike|weatherCode|windSpeed|humidity|max_|min_|code_)/.test(key))).toEqual([]);
-    expect(await updates(page)).toEqual(['WeatherForecastWidgetProvider']);
+    expect(await page.getByRole('status').filter({ hasText: 'تم الحفظ والتحديث' }).count()).toBe(0);
   });
 
   it('opens from its catalogue card with the provider id', async () => {

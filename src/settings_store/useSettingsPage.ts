@@ -14,6 +14,10 @@ export interface SettingsPageOptions {
   savedToast?: () => readonly [message: string, title: string];
 }
 
+export interface SaveOptions {
+  readonly confirm?: boolean;
+}
+
 export interface SettingsPage<V> {
   readonly widgetId: string;
   readonly values: V;
@@ -27,8 +31,11 @@ export interface SettingsPage<V> {
    * redraw. Resolves when the write is done; rejects when it failed (the page keeps the value).
    */
   setNow<K extends keyof V & string>(field: K, value: V[K]): Promise<void>;
-  /** Writes everything, asks the widget to redraw and, if the page is still shown, confirms. */
-  save(): Promise<void>;
+  /**
+   * Writes everything, asks the widget to redraw and, if the page is still shown, confirms; with
+   * `confirm: false` (a save after a failure the page has already shown) it does not confirm.
+   */
+  save(options?: SaveOptions): Promise<void>;
   /** Whether the page is still shown, for work of the page's own that ends after a wait. */
   isShown(): boolean;
   /**
@@ -117,10 +124,10 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     [set],
   );
 
-  const save = useCallback(async () => {
+  const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
     await saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
-    if (!shown.current) return;
+    if (!shown.current || !confirm) return;
     const [message, title] = (savedOptions.savedToast ?? defaultToast)();
     showAppToast(message, title, 'success');
   }, []);

@@ -5,7 +5,7 @@
 import { useMemo, useRef } from 'react';
 import { log } from '../../platform';
 import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCityAsync, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
-import { saveSettings, type SettingsTable } from '../../settings_store';
+import type { SettingsTable } from '../../settings_store';
 import type { PageHandle } from '../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../settings_ui/rows/rowSpec';
 import { useWeatherActivity, type WeatherActivity } from './useWeatherActivity';
@@ -24,8 +24,6 @@ export interface WeatherFetch<V extends { readonly place: StoredWeatherPlace }> 
   store(fetched: FetchDraft<V>, widgetId: string): Promise<void>;
   /** The page's notice of a failed fetch, shown while the page is. */
   showFailure(error: unknown): void;
-  /** After a refresh whose fetch failed the page still saves: with its confirmation, or with the failure notice alone. */
-  readonly afterFailedRefresh: 'confirm' | 'quiet';
 }
 
 /** What the weather page's setup gives its app-bar actions and cards. */
@@ -69,20 +67,11 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
       }
     };
 
-    // A failed refresh is not confirmed as a success: the settings are saved all the same, without the toast.
-    const saveQuietly = async () => {
-      const { page: shown, weather: flow } = latest.current;
-      try {
-        await saveSettings(flow.settings, shown.widgetId, shown.rows.values);
-      } catch (error) {
-        log(`⚠️ Saving the ${flow.settings.provider} settings failed: ${String(error)}`);
-      }
-    };
-
     const refreshNow = async () => {
       const fetched = await fetchFor(latest.current.page.rows.values().place);
-      if (fetched || latest.current.weather.afterFailedRefresh === 'confirm') await latest.current.page.saveAndReport();
-      else await saveQuietly();
+      // A failed refresh is not confirmed as a success: the settings are saved all the same, and
+      // only the failure shows.
+      await latest.current.page.saveAndReport({ confirm: fetched });
     };
 
     const locateAndFetch = async () => {

@@ -9,7 +9,7 @@ import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
-import { useSettingsPage, type BackgroundStyleConfig, type SettingsPage, type SettingsTable } from '../../settings_store';
+import { useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
 import { importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignFileSpec, type DesignPage } from '../../settings_store/designFiles';
 import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
@@ -57,7 +57,7 @@ export interface TapActionCard {
 /** An open page as its setup, actions and custom rows see it. */
 export interface PageHandle<V> extends SettingsPage<V> {
   /** The page's save with its report (toast or log); resolves false when it failed. */
-  saveAndReport(): Promise<boolean>;
+  saveAndReport(options?: SaveOptions): Promise<boolean>;
   /** The same object for every render of the page. */
   readonly rows: RowContext<V>;
 }
@@ -111,9 +111,9 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
   const latest = useRef(page);
   latest.current = page;
 
-  const saveAndReport = useCallback(async (): Promise<boolean> => {
+  const saveAndReport = useCallback(async (options?: SaveOptions): Promise<boolean> => {
     try {
-      await latest.current.save();
+      await latest.current.save(options);
       return true;
     } catch (error) {
       if (saveFailure === 'toast') {

@@ -267,14 +267,18 @@ describe('weather forecast page: refresh', () => {
     ['a weather code of 2147483648000', () => (forecast.state.current.weather_code = 2147483648000), 'weather_code is out of range'],
     ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), 'temperature_2m is out of range'],
     ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), 'relative_humidity_2m is out of range'],
-  ])('on %s shows the error toast, writes no forecast key, asks no fetch redraw and still saves', async (_name, arrange, reason) => {
+  ])('on %s shows the error toast alone, writes no forecast key, asks no fetch redraw and still saves', async (_name, arrange, reason) => {
     arrange();
     await openPage();
-    await refreshAndWaitForSave();
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['WeatherForecastWidgetProvider']));
+    await waitFor(() => expect(refreshButton()).toBeEnabled());
     const notice = screen.getByText('فشل').closest('[role="status"]')!;
     expect(within(notice as HTMLElement).getByText(/^فشل التحديث: /)).toHaveTextContent(reason);
+    expect(stored('weatherF_widgetStyle')).toEqual(wv.text(ROUTE_ID));
     expect(forecastKeys()).toEqual([]);
-    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherForecastWidgetProvider']);
+    // The failure is not also reported as a success.
+    expect(screen.queryByText('تم حفظ التغييرات بنجاح')).toBeNull();
   });
 
   it('takes the current place and fetches there', async () => {

@@ -106,7 +106,6 @@ const forecastFetch: WeatherFetch<WeatherForecastSettings> = {
   },
   store: (fetched, widgetId) => saveFetchedForecast(fetched as FetchedForecast, widgetId),
   showFailure: (error) => showAppToast(`${FETCH_FAILED_MESSAGE}${errorText(error)}`, FETCH_FAILED_TITLE, 'error'),
-  afterFailedRefresh: 'confirm',
 };
 
 export const WeatherForecastWidgetSettingsPage = widgetSettingsPage({

@@ -135,7 +135,6 @@ const weatherFetch: WeatherFetch<WeatherSettings> = {
   },
   store: (fetched) => saveFetchedWeather(fetched as FetchedWeather),
   showFailure: showRefreshFailedSnackBar,
-  afterFailedRefresh: 'quiet',
 };
 
 /** No place yet: a note once the loaded page has shown. */

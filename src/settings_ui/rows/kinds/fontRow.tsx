@@ -2,6 +2,7 @@
 // changes nothing; a chosen family becomes the field's value, and on pages that store a font at
 // once the page then saves.
 import type { ReactNode } from 'react';
+import { log } from '../../../platform';
 import { openFontChooser } from '../../fonts/FontChooserPage';
 import { Glyph } from '../rowIcons';
 import { SettingsOptionRow } from '../SettingsOptionRow';
@@ -9,7 +10,13 @@ import { rowText, type FontRowSpec, type RowContext, type RowDrawProps } from '.
 import styles from './fontRow.module.css';
 
 async function chooseFont<V>(row: FontRowSpec<V>, context: RowContext<V>): Promise<void> {
-  const chosen = await openFontChooser(String(context.values()[row.key]), context.navigator);
+  let chosen: string | null;
+  try {
+    chosen = await openFontChooser(String(context.values()[row.key]), context.navigator);
+  } catch (error) {
+    log(`⚠️ Font chooser failed: ${String(error)}`);
+    return;
+  }
   if (chosen === null || !context.isShown()) return;
   context.set(row.key, chosen as V[typeof row.key]);
   if (row.afterChoice === 'save') await context.save();
