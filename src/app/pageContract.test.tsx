@@ -1,0 +1,373 @@
+// @vitest-environment jsdom
+// The contract every registered widget page keeps with the widget data store, run over the
+// registry: a page joins by being registered with a settings table and a page. For each id the
+// page is opened with: what an empty-store save writes (keys, order, stored types) and what the
+// next load reads back, a page closed during its load, a write refused midway, both ways in, one
+// unreadable entry costing that entry alone, and one commit per input.
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createElement, Profiler, type ComponentType, type ReactElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { navigatorKey, pageRoute } from '../core/navigator';
+import type { FakePlatform } from '../platform/fake';
+import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
+import { fieldContext, isGroupField, keyOfField, loadKeys, saveKeys, type FieldSpec, type SaveStep } from '../settings_store';
+import type { AnySettingsTable, WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
+import {
+  holdRead,
+  install,
+  openFromCatalogue,
+  pressSaveAndWait,
+  recordReads,
+  recordWrites,
+  saveButton,
+  SAVE,
+  setUpPageTests,
+  shownPage,
+} from '../testing/pageTestSupport';
+import { AppFrame } from './AppFrame';
+import { findWidgetRoute, openWidgetSettingsPage } from './routes';
+import { widgetRegistry } from './widgetRegistry';
+
+setUpPageTests();
+
+const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
+  Array.from({ length: count }, (_, day) => parts.map((part) => key(part, day))).flat();
+
+// Keys a page reads but its save never writes, with the reason; every other key it reads, it saves.
+const loadedNotSaved: Readonly<Record<string, readonly string[]>> = {
+  // The place is stored when it is chosen and the forecast when it is fetched; the save leaves them.
+  WeatherForecastWidgetProvider: [
+    'weather_city',
+    'weather_lat_str',
+    'weather_lon_str',
+    ...['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity'].map((part) => `weatherF_${part}`),
+    ...days(7, ['max', 'min', 'code'], (part, day) => `weatherF_${part}_${day}`),
+  ],
+  // The fetched weather is stored by the fetch; the save leaves it.
+  WeatherWidgetProvider: [
+    ...['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated'].map((part) => `weather_${part}`),
+    ...['code', 'max', 'min'].flatMap((part) => days(3, [part], (p, day) => `weather_fc_${p}_${day}`)),
+  ],
+};
+
+// The tap-action card stores its choice at once, when it is made; no page's save writes its keys.
+const tapActionKey = /^widget_click(Action|Package|Url)_/;
+
+interface RegisteredPage {
+  readonly widget: WidgetDescriptor;
+  readonly settings: AnySettingsTable;
+  readonly page: () => Promise<WidgetPageComponent>;
+}
+
+const registered: readonly RegisteredPage[] = widgetRegistry.flatMap((widget) =>
+  widget.settings && widget.page ? [{ widget, settings: widget.settings, page: widget.page }] : [],
+);
+
+/** The ids a page is opened with: the route table's and the catalogue's (null: its own fixed id). */
+function idsOf(widget: WidgetDescriptor): (string | null)[] {
+  const ids: (string | null)[] = [];
+  if (widget.routeStyleId !== undefined) ids.push(widget.routeStyleId);
+  if (widget.catalogue && !ids.includes(widget.catalogue.widgetId)) ids.push(widget.catalogue.widgetId);
+  return ids;
+}
+
+const cases = registered.flatMap((entry) =>
+  idsOf(entry.widget).map((id, index) => ({ ...entry, id, first: index === 0, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
+);
+
+let platform: FakePlatform;
+
+const entries = () => platform.fake.homeWidget.snapshot();
+const toasts = (kind?: string) => [...document.querySelectorAll<HTMLElement>(kind ? `[data-toast-kind="${kind}"]` : '[data-toast-kind]')];
+/** The id the shown page keys its settings with. */
+const shownId = () => shownPage()!.getAttribute('data-style-id')!;
+
+/** Pushes the page with this id over the app frame's home page. */
+async function pushOver(entry: RegisteredPage, id: string | null, wrap: (app: ReactElement) => ReactElement = (app) => app) {
+  const Page = (await entry.page()) as ComponentType<{ styleId?: string }>;
+  render(wrap(<AppFrame />));
+  act(() => void navigatorKey.currentState?.push(pageRoute(entry.widget.pageName, () => createElement(Page, id === null ? {} : { styleId: id }))));
+}
+
+/** Pushes the page and waits for its load to end. */
+async function openOver(entry: RegisteredPage, id: string | null, wrap?: (app: ReactElement) => ReactElement) {
+  await pushOver(entry, id, wrap);
+  await screen.findByRole('button', { name: SAVE });
+}
+
+/** Every key the page's loads read, in order (legacy names left out). */
+function readKeys(table: AnySettingsTable, id: string): string[] {
+  const plans = [table.load, ...(table.sideLoads ?? [])];
+  return plans.flatMap((load) => loadKeys({ ...table, load } as AnySettingsTable, id).map(([key]) => key));
+}
+
+/** The older names a field reads while its key is absent: read, never written, by design. */
+function legacyKeys(table: AnySettingsTable, id: string): Set<string> {
+  const context = fieldContext(table, id);
+  const keys = new Set<string>();
+  for (const [field, spec] of Object.entries(table.fields) as [string, FieldSpec<unknown>][]) {
+    if (isGroupField(spec)) continue;
+    for (const name of spec.legacyNames ?? []) keys.add(keyOfField(spec, field, context, name));
+  }
+  return keys;
+}
+
+/**
+ * The type each saved key is declared with: a keyed field's kind, an extra write's value, and for
+ * a group's keys the type its own load reads them under (none for a key it only writes).
+ */
+function declaredTypes(table: AnySettingsTable, id: string, readTypes: ReadonlyMap<string, WidgetValueType>): Map<string, WidgetValueType | undefined> {
+  const context = fieldContext(table, id);
+  const values = Object.fromEntries(Object.entries(table.fields as Record<string, FieldSpec<unknown>>).map(([field, spec]) => [field, spec.initial]));
+  const types = new Map<string, WidgetValueType | undefined>();
+  for (const step of table.save as readonly SaveStep<Record<string, unknown>>[]) {
+    if (typeof step !== 'string') {
+      types.set(step.key(context), step.value(values, context).type);
+      continue;
+    }
+    const spec = table.fields[step] as FieldSpec<unknown>;
+    if (isGroupField(spec)) for (const key of spec.group.writeKeys(context)) types.set(key, readTypes.get(key));
+    else types.set(keyOfField(spec, step, context), spec.kind.type);
+  }
+  return types;
+}
+
+const entryText = (key: string, value: WidgetValue | undefined) => `${key} ${value ? `${value.type} ${JSON.stringify(value.value)}` : 'absent'}`;
+
+/** Opens the page over `stored`, saves, and gives what the store holds then. */
+async function openAndSave(entry: RegisteredPage, id: string | null, stored: Record<string, WidgetValue>) {
+  cleanup();
+  platform = await install(stored);
+  await openOver(entry, id);
+  await pressSaveAndWait();
+  return entries();
+}
+
+const savedKeysOf = (table: AnySettingsTable, id: string) => saveKeys(table, id).map(([key]) => key);
+
+describe.each(cases)('$name', (entry) => {
+  const { settings, widget, id, first } = entry;
+  /** The id the page keys its settings with (its own for a fixed-id page). */
+  let pageId = '';
+  /** What an empty-store save leaves. */
+  let defaults: Record<string, WidgetValue> = {};
+
+  beforeAll(async () => {
+    platform = await install();
+    await openOver(entry, id);
+    pageId = shownId();
+    await pressSaveAndWait();
+    defaults = entries();
+    cleanup();
+  });
+
+  it('an empty-store save writes the table\'s keys in order with their declared types; the next load reads them back', async () => {
+    platform = await install();
+    const reads = recordReads(platform);
+    await openOver(entry, id);
+    expect(shownId()).toBe(id ?? pageId);
+    const loaded = [...reads];
+    const writes = recordWrites(platform);
+    await pressSaveAndWait();
+    const expected = savedKeysOf(settings, pageId);
+    const tableWrites = new Set(expected);
+    expect(writes.filter((key) => tableWrites.has(key))).toEqual(expected);
+    const saved = entries();
+    const types = declaredTypes(settings, pageId, new Map(loaded.map(({ key, type }) => [key, type])));
+    expect(expected.map((key) => `${key} ${saved[key]?.type}`)).toEqual(expected.map((key) => `${key} ${types.get(key) ?? saved[key]?.type}`));
+    await expect(writes.map((key) => entryText(key, saved[key])).join('\n') + '\n').toMatchFileSnapshot(`./__contract__/${widget.pageName}_${id ?? 'own_id'}.txt`);
+
+    // Every key it reads is one it saves.
+    const legacy = legacyKeys(settings, pageId);
+    const exceptions = new Set(loadedNotSaved[widget.provider] ?? []);
+    const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !exceptions.has(key) && !tapActionKey.test(key));
+    expect(readOnly).toEqual([]);
+
+    // The next load reads what was saved: its save writes the same entries back.
+    const again = await openAndSave(entry, id, saved);
+    expect(expected.map((key) => entryText(key, again[key]))).toEqual(expected.map((key) => entryText(key, saved[key])));
+  });
+
+  it('closed during its load, it throws nothing, writes nothing and shows no toast', async () => {
+    platform = await install();
+    const errors = vi.spyOn(console, 'error');
+    const { held, release } = holdRead(platform, 2);
+    await pushOver(entry, id);
+    await held;
+    act(() => void navigatorKey.currentState?.pop());
+    release();
+    await act(async () => {
+      for (let i = 0; i < 50; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a write refused midway keeps the earlier keys, writes no later key nor the redraw, shows no success and leaves the button usable', async () => {
+    platform = await install();
+    await openOver(entry, id);
+    const expected = savedKeysOf(settings, pageId);
+    const refused = Math.ceil(expected.length / 2);
+    const writes = recordWrites(platform);
+    platform.fake.homeWidget.failWrite(refused);
+    await pressSaveAndWait();
+    expect(writes).toEqual(expected.slice(0, refused));
+    const after = entries();
+    expect(expected.slice(0, refused - 1).map((key) => entryText(key, after[key]))).toEqual(expected.slice(0, refused - 1).map((key) => entryText(key, defaults[key])));
+    expect(expected.slice(refused - 1).filter((key) => after[key] !== undefined)).toEqual([]);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(toasts('success')).toEqual([]);
+
+    expect(saveButton()).toBeEnabled();
+    await pressSaveAndWait();
+    expect(expected.map((key) => entryText(key, entries()[key]))).toEqual(expected.map((key) => entryText(key, defaults[key])));
+    expect(platform.fake.homeWidget.updates().length).toBeGreaterThan(0);
+    await waitFor(() => expect(toasts('success')).toHaveLength(1));
+  });
+
+  it('one input change commits once', async () => {
+    platform = await install();
+    let commits = 0;
+    await openOver(entry, id, (app) => (
+      <Profiler id="app" onRender={() => commits++}>
+        {app}
+      </Profiler>
+    ));
+    const sections = shownPage()!.querySelector<HTMLElement>('[data-sections]')!;
+    const sliders = within(sections).queryAllByRole('slider');
+    const switches = within(sections).queryAllByRole('switch');
+    expect(sliders.length + switches.length).toBeGreaterThan(0);
+    const slider = sliders.at(-1);
+    if (slider) {
+      const atMax = slider.getAttribute('aria-valuenow') === slider.getAttribute('aria-valuemax');
+      const before = [commits, slider.getAttribute('aria-valuenow')] as const;
+      fireEvent.keyDown(slider, { key: atMax ? 'ArrowLeft' : 'ArrowRight' });
+      expect([commits - before[0], slider.getAttribute('aria-valuenow') !== before[1]]).toEqual([1, true]);
+    }
+    const toggle = switches.at(-1);
+    if (toggle) {
+      const before = [commits, toggle.getAttribute('aria-checked')] as const;
+      fireEvent.click(toggle);
+      expect([commits - before[0], toggle.getAttribute('aria-checked') !== before[1]]).toEqual([1, true]);
+    }
+  });
+
+  // Over the first id only: another id changes the keys' ends alone, which both ways in checks.
+  describe.runIf(first)('one unreadable entry costs that entry alone', () => {
+    /** A full stored set unlike the defaults wherever the page saves such a value back as it is. */
+    let stored: Record<string, WidgetValue> = {};
+    // Listed by place in the read order: a fixed-id page's keys are known once it is open.
+    const bad = readKeys(settings, id ?? '').flatMap((key, index) => [
+      { key, index, what: 'a value of another type' },
+      { key, index, what: 'a broken colour text' },
+    ]);
+
+    beforeAll(async () => {
+      stored = await unlikeDefaults(entry, id, defaults);
+      cleanup();
+    });
+
+    it.each(bad)('$key holding $what', async ({ index, what }) => {
+      const own = readKeys(settings, pageId)[index]!;
+      const original = stored[own];
+      if (what === 'a broken colour text' && !(original?.type === 'text' && isColourText(original.value))) return;
+      if (original === undefined) return;
+      const broken = what === 'a broken colour text' ? wv.text('not a colour') : original.type === 'bool' ? wv.text('yes') : wv.bool(true);
+      const after = await openAndSave(entry, id, { ...stored, [own]: broken });
+      const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
+      expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
+      // Read as absent: its default, or what an older name of it holds.
+      const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
+      expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
+    });
+  });
+});
+
+describe.each(registered)('$widget.pageName: both ways in', (entry) => {
+  const { widget, settings } = entry;
+  const ways = [
+    ...(widget.routeStyleId !== undefined ? [{ way: 'the route table', id: widget.routeStyleId }] : []),
+    ...(widget.catalogue ? [{ way: 'the catalogue', id: widget.catalogue.widgetId }] : []),
+  ];
+
+  it.each(ways)('opened from $way it reads and writes the keys of its id ($id)', async ({ way, id }) => {
+    platform = await install();
+    const reads = recordReads(platform);
+    render(<AppFrame />);
+    if (way === 'the route table') {
+      const route = findWidgetRoute(widget.provider)!;
+      expect([route.pageName, route.styleId]).toEqual([widget.pageName, widget.routeStyleId]);
+      act(() => openWidgetSettingsPage(widget.provider));
+    } else {
+      openFromCatalogue((card) => card.providerName === widget.provider);
+    }
+    await screen.findByRole('button', { name: SAVE });
+    if (id !== null) expect(shownId()).toBe(id);
+    const pageId = shownId();
+    const own = new Set(readKeys(settings, pageId));
+    // Loads beside the main one may still be reading.
+    await waitFor(() => expect([...own].filter((key) => !reads.some((read) => read.key === key))).toEqual([]));
+    const others = ways.filter((other) => other.id !== null && other.id !== pageId).flatMap((other) => readKeys(settings, other.id!).filter((key) => !own.has(key)));
+    expect(reads.filter((read) => others.includes(read.key))).toEqual([]);
+    const writes = recordWrites(platform);
+    await pressSaveAndWait();
+    const expected = savedKeysOf(settings, pageId);
+    expect(writes.filter((key) => expected.includes(key))).toEqual(expected);
+    expect(writes.filter((key) => others.includes(key))).toEqual([]);
+  });
+});
+
+const withoutKey = (stored: Record<string, WidgetValue>, key: string) => Object.fromEntries(Object.entries(stored).filter(([k]) => k !== key));
+
+const isColourText = (text: unknown) => typeof text === 'string' && /^#?[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(text);
+
+/** A stored value near `value` of the same type and form, or null for a text that is no colour. */
+function unlike(value: WidgetValue, round: number): WidgetValue | null {
+  switch (value.type) {
+    case 'bool':
+      return round === 0 ? wv.bool(!value.value) : null;
+    case 'int':
+    case 'double': {
+      const step = [1, -1, 0.5][round];
+      if (step === undefined) return null;
+      const next = step === 0.5 ? value.value / 2 : value.value + step;
+      return value.type === 'int' ? wv.int(Math.round(next)) : wv.double(next);
+    }
+    case 'text': {
+      if (round > 0 || !isColourText(value.value)) return null;
+      const last = value.value.at(-1)!;
+      const other = last === '0' ? '1' : '0';
+      return wv.text(value.value.slice(0, -1) + other);
+    }
+  }
+}
+
+/**
+ * The defaults with every read key moved to a value the page saves back as it is: each key tries a
+ * few neighbours of its default in turn, and keeps its default when none comes back unchanged.
+ */
+async function unlikeDefaults(entry: RegisteredPage, id: string | null, defaults: Record<string, WidgetValue>) {
+  const candidates = { ...defaults };
+  const settled = new Set<string>();
+  for (let round = 0; round < 4; round++) {
+    const trying = Object.keys(candidates).filter((key) => !settled.has(key));
+    for (const key of trying) {
+      const next = unlike(defaults[key]!, round);
+      candidates[key] = next ?? defaults[key]!;
+      if (next === null) settled.add(key);
+    }
+    const after = await openAndSave(entry, id, candidates);
+    for (const key of trying) {
+      if (entryText(key, after[key]) === entryText(key, candidates[key])) settled.add(key);
+    }
+  }
+  for (const key of Object.keys(candidates)) if (!settled.has(key)) candidates[key] = defaults[key]!;
+  // Once more as a whole, so that values which depend on each other settle together.
+  const after = await openAndSave(entry, id, candidates);
+  for (const key of Object.keys(candidates)) if (entryText(key, after[key]) !== entryText(key, candidates[key])) candidates[key] = defaults[key]!;
+  return candidates;
+}
