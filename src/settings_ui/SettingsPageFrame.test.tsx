@@ -10,7 +10,7 @@ import type { FakePlatform } from '../platform/fake';
 import { Glyph } from './rows/rowIcons';
 import { installDomTestStubs, useTestLanguage } from './rows/testSupport';
 import { SAVE_LABEL, SAVING_LABEL, SettingsPageFrame, SettingsResetAction, type SettingsPageFrameProps } from './SettingsPageFrame';
-import { SettingsRows, type RowSpec } from './SettingsRows';
+import { fixed, SettingsRows, type RowSpec } from './SettingsRows';
 
 let platform: FakePlatform;
 beforeAll(installDomTestStubs);
@@ -180,8 +180,8 @@ describe('one input change', () => {
   }
 
   const rows: RowSpec<Values>[] = [
-    { kind: 'slider', key: 'size', title: 'حجم الساعة', min: 20, max: 120, divisions: 16 },
-    { kind: 'switch', key: 'bold', title: 'خط عريض', icon: <Glyph name="add" /> },
+    { kind: 'slider', key: 'size', title: fixed('حجم الساعة'), min: 20, max: 120, divisions: 16 },
+    { kind: 'switch', key: 'bold', title: fixed('خط عريض'), icon: <Glyph name="add" /> },
   ];
 
   function Preview({ values, onPreview }: { values: Values; onPreview: (v: Values) => void }) {

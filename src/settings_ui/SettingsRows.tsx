@@ -10,6 +10,7 @@ export type {
   AddItemRowSpec,
   ColourRowSpec,
   CustomRowSpec,
+  DateFormatRowSpec,
   DigitShapeRowSpec,
   FieldsOfType,
   FontRowSpec,
@@ -62,6 +63,10 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
       widgetId: '',
       values: () => latest.current.values,
       set: (key, value) => latest.current.onChange(key, value),
+      setNow: (key, value) => {
+        latest.current.onChange(key, value);
+        return Promise.reject(new Error(`${String(key)} cannot be stored outside a page`));
+      },
       save: () => Promise.resolve(false),
       isShown: () => shown.current,
       navigator: undefined,

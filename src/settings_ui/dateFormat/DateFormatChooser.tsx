@@ -1,72 +1,31 @@
 // The date format row of a widget page: the current format's label and sample, and the dialog of
-// all formats behind a tap. Unlike the other pickers it stores the choice itself, at once, under
-// the widget's key; the page hears of it once the write has finished.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+// all formats behind a tap. The page stores a choice at once (its field is written at once).
+import { useState, type CSSProperties } from 'react';
 import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
-import { log } from '../../platform';
 import { PickerGlyph } from '../pictureStyles/pickerIcons';
 import { Glyph } from '../rows/rowIcons';
 import { SettingsOptionRow } from '../rows/SettingsOptionRow';
 import { dateFormatLabel, formatDateLine } from './dateFormats';
 import { DateFormatDialog } from './DateFormatDialog';
-import { dateFormatTypeKey, readDateFormatType, saveDateFormatType } from './dateFormatType';
 import styles from './DateFormatChooser.module.css';
 
 export interface DateFormatChooserProps {
-  /** The widget kind, such as "dateLine", "weekDay" or "digitalClock". */
-  keyPrefix: string;
-  widgetId: string;
   accentColor?: ColorInput;
-  /** The page's code. The row starts from it and follows it when the page changes it (a reset). */
-  initialFormat: string;
-  /** The chosen code, after it has been written (also when it was already current). */
-  onChange: (code: string) => void;
+  /** The page's code. */
+  format: string;
+  /** A code chosen in the dialog (also the current one chosen again). */
+  onChoose: (code: string) => void;
 }
 
-export function DateFormatChooser({ keyPrefix, widgetId, accentColor = paletteColor('accent'), initialFormat, onChange }: DateFormatChooserProps) {
-  const [code, setCode] = useState(initialFormat);
-  const [pageCode, setPageCode] = useState(initialFormat);
+export function DateFormatChooser({ accentColor = paletteColor('accent'), format, onChoose }: DateFormatChooserProps) {
   const [open, setOpen] = useState(false);
-  const shown = useRef(false);
-  const chosen = useRef(false);
-
-  if (initialFormat !== pageCode) {
-    setPageCode(initialFormat);
-    setCode(initialFormat);
-  }
-
-  useEffect(() => {
-    shown.current = true;
-    chosen.current = false;
-    let current = true;
-    readDateFormatType(keyPrefix, widgetId).then(
-      (stored) => {
-        // A choice made while the read was under way is newer than what the read found.
-        if (current && stored !== null && !chosen.current) setCode(stored);
-      },
-      (error: unknown) => log(`⚠️ Reading ${dateFormatTypeKey(keyPrefix, widgetId)} failed: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-      shown.current = false;
-    };
-  }, [keyPrefix, widgetId]);
+  const code = format;
 
   const choose = (next: string) => {
-    chosen.current = true;
-    setCode(next);
     setOpen(false);
-    void (async () => {
-      try {
-        await saveDateFormatType(keyPrefix, widgetId, next);
-      } catch (error) {
-        // The page still takes the choice, so that its own save writes it.
-        log(`⚠️ Storing ${dateFormatTypeKey(keyPrefix, widgetId)} failed: ${String(error)}`);
-      }
-      if (shown.current) onChange(next);
-    })();
+    onChoose(next);
   };
 
   const accent = colorInputCss(accentColor);

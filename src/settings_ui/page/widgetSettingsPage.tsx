@@ -131,6 +131,7 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       widgetId,
       values: () => latest.current.values,
       set: (key, value) => latest.current.set(key, value),
+      setNow: (key, value) => latest.current.setNow(key, value),
       save: saveAndReport,
       isShown: () => latest.current.isShown(),
       navigator,

@@ -41,6 +41,8 @@ export interface RowContext<V> {
   readonly widgetId: string;
   values(): V;
   set: RowChangeHandler<V>;
+  /** Sets a field the page writes at once and writes it, with no redraw. */
+  setNow<K extends keyof V & string>(key: K, value: V[K]): Promise<void>;
   /** The page's save with its report; resolves false when it failed. */
   save(): Promise<boolean>;
   isShown(): boolean;
@@ -178,6 +180,12 @@ export interface DigitShapeRowSpec<V> extends RowCommon<V> {
   icon: ReactNode;
 }
 
+/** The date format, chosen in a dialog of every format and stored at once. */
+export interface DateFormatRowSpec<V> extends RowCommon<V> {
+  kind: 'dateFormat';
+  key: FieldsOfType<V, string> & string;
+}
+
 /** Anything else a page draws inside a card, bound to the same values. */
 export interface CustomRowSpec<V> extends RowCommon<V> {
   kind: 'custom';
@@ -198,6 +206,7 @@ export type RowSpec<V> =
   | AddItemRowSpec<V>
   | FontRowSpec<V>
   | DigitShapeRowSpec<V>
+  | DateFormatRowSpec<V>
   | CustomRowSpec<V>;
 
 export type RowKindName =
@@ -213,6 +222,7 @@ export type RowKindName =
   | 'addItem'
   | 'font'
   | 'digitShape'
+  | 'dateFormat'
   | 'custom';
 
 /** What a row kind draws from: its row, the values, the change handler and the page's context. */

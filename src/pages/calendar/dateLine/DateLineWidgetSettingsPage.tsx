@@ -1,12 +1,11 @@
 // The date line widget's page: its background, the text's colour, size, font and digits, the date
 // format, and which calendars the line shows. The date format is stored by its chooser at once and
 // the tap action by its section; everything else waits for the save.
-import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { DateLinePreview } from './DateLinePreview';
-import { DATE_LINE_PAGE, DATE_LINE_STYLE_NAME, dateLineSettings, dualSeparators, type DateLineSettings } from './dateLineSettings';
+import { DATE_LINE_PAGE, dateLineSettings, dualSeparators, type DateLineSettings } from './dateLineSettings';
 
 const textCard = card<DateLineSettings>([
   { kind: 'heading', text: 'text' },
@@ -19,20 +18,8 @@ const textCard = card<DateLineSettings>([
 const dateFormatCard = card<DateLineSettings>(
   [
     { kind: 'heading', text: 'date_format' },
-    {
-      kind: 'custom',
-      id: 'dateFormat',
-      render: (values, change, context) => (
-        <DateFormatChooser
-          keyPrefix={DATE_LINE_STYLE_NAME}
-          widgetId={context.widgetId}
-          initialFormat={values.dateFormatType}
-          onChange={(code) => change('dateFormatType', code)}
-        />
-      ),
-    },
+    { kind: 'dateFormat', key: 'dateFormatType' },
   ],
-  ['dateFormatType'],
 );
 
 // The dual separator only matters while both calendars show; its value stays when hidden.

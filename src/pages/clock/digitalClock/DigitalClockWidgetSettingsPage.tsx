@@ -1,11 +1,10 @@
 // The digital clock widget's page: the clock digits, the date format, the Gregorian date line and
 // the Hijri date's colour and size, above the preview. The date format is stored by its chooser
 // at once; everything else waits for the save.
-import { DateFormatChooser } from '../../../settings_ui/dateFormat/DateFormatChooser';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ClockGlyph } from '../ClockGlyph';
 import { DigitalClockPreview } from './DigitalClockPreview';
-import { DIGITAL_CLOCK_PAGE, DIGITAL_CLOCK_STYLE_NAME, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
+import { DIGITAL_CLOCK_PAGE, digitalClockSettings, type DigitalClockSettings } from './digitalClockSettings';
 
 const clockCard = card<DigitalClockSettings>([
   { kind: 'heading', text: 'clock' },
@@ -17,20 +16,8 @@ const clockCard = card<DigitalClockSettings>([
 const dateFormatCard = card<DigitalClockSettings>(
   [
     { kind: 'heading', text: 'date_format' },
-    {
-      kind: 'custom',
-      id: 'dateFormat',
-      render: (current, change, context) => (
-        <DateFormatChooser
-          keyPrefix={DIGITAL_CLOCK_STYLE_NAME}
-          widgetId={context.widgetId}
-          initialFormat={current.dateFormatType}
-          onChange={(code) => change('dateFormatType', code)}
-        />
-      ),
-    },
+    { kind: 'dateFormat', key: 'dateFormatType' },
   ],
-  ['dateFormatType'],
 );
 
 // The day name and the date's colour and size hide with the date line; their values are still saved.

@@ -5,6 +5,7 @@ import { drawActionRow } from './actionRow';
 import { drawAddItemRow } from './addItemRow';
 import { drawColourRow } from './colourRow';
 import { drawCustomRow } from './customRow';
+import { drawDateFormatRow } from './dateFormatRow';
 import { drawDigitShapeRow } from './digitShapeRow';
 import { drawFontRow } from './fontRow';
 import { drawHeadingRow } from './headingRow';
@@ -32,6 +33,7 @@ const drawers: { readonly [K in RowKindName]: AnyDrawer } = {
   addItem: drawAddItemRow,
   font: drawFontRow,
   digitShape: drawDigitShapeRow,
+  dateFormat: drawDateFormatRow,
   custom: drawCustomRow,
 };
 
