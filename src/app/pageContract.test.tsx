@@ -145,7 +145,7 @@ async function openAndSave(entry: RegisteredPage, id: string | null, stored: Rec
 
 const savedKeysOf = (table: AnySettingsTable, id: string) => saveKeys(table, id).map(([key]) => key);
 
-describe.each(cases)('$name', (entry) => {
+describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
   const { settings, widget, id, first } = entry;
   /** The id the page keys its settings with (its own for a fixed-id page). */
   let pageId = '';
@@ -262,8 +262,8 @@ describe.each(cases)('$name', (entry) => {
     let stored: Record<string, WidgetValue> = {};
     // Listed by place in the read order: a fixed-id page's keys are known once it is open.
     const bad = readKeys(settings, id ?? '').flatMap((key, index) => [
-      { key, index, what: 'a value of another type' },
-      { key, index, what: 'a broken colour text' },
+      [key, 'a value of another type', index] as const,
+      [key, 'a broken colour text', index] as const,
     ]);
 
     beforeAll(async () => {
@@ -271,7 +271,7 @@ describe.each(cases)('$name', (entry) => {
       cleanup();
     });
 
-    it.each(bad)('$key holding $what', async ({ index, what }) => {
+    it.each(bad)('%s holding %s', async (_key, what, index) => {
       const own = readKeys(settings, pageId)[index]!;
       const original = stored[own];
       if (what === 'a broken colour text' && !(original?.type === 'text' && isColourText(original.value))) return;
@@ -287,14 +287,14 @@ describe.each(cases)('$name', (entry) => {
   });
 });
 
-describe.each(registered)('$widget.pageName: both ways in', (entry) => {
+describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: both ways in', (_name, entry) => {
   const { widget, settings } = entry;
   const ways = [
     ...(widget.routeStyleId !== undefined ? [{ way: 'the route table', id: widget.routeStyleId }] : []),
     ...(widget.catalogue ? [{ way: 'the catalogue', id: widget.catalogue.widgetId }] : []),
   ];
 
-  it.each(ways)('opened from $way it reads and writes the keys of its id ($id)', async ({ way, id }) => {
+  it.each(ways.map((way) => [way.way, way.id ?? 'its own', way] as const))('opened from %s it reads and writes the keys of its id (%s)', async (_way, _id, { way, id }) => {
     platform = await install();
     const reads = recordReads(platform);
     render(<AppFrame />);
