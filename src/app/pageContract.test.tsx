@@ -134,6 +134,24 @@ function declaredTypes(table: AnySettingsTable, id: string, readTypes: ReadonlyM
 
 const entryText = (key: string, value: WidgetValue | undefined) => `${key} ${value ? `${value.type} ${JSON.stringify(value.value)}` : 'absent'}`;
 
+/**
+ * What a field reads a broken colour text as, when its colour reader takes any text (the pages
+ * whose colours read as grey where no colour can be made out): such a text is no bad entry there.
+ * Null when the reader refuses it, which makes it an unreadable entry.
+ */
+function lenientReading(settings: AnySettingsTable, pageId: string, key: string, text: string): WidgetValue | null {
+  const context = fieldContext(settings, pageId);
+  for (const [name, spec] of Object.entries(settings.fields) as [string, FieldSpec<unknown>][]) {
+    if (isGroupField(spec) || keyOfField(spec, name, context) !== key) continue;
+    try {
+      return spec.kind.encode(spec.kind.decode(text));
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
 /** Opens the page over `stored`, saves, and gives what the store holds then. */
 async function openAndSave(entry: RegisteredPage, id: string | null, stored: Record<string, WidgetValue>) {
   cleanup();
@@ -280,6 +298,8 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, 
       const after = await openAndSave(entry, id, { ...stored, [own]: broken });
       const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
       expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
+      const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
+      if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
       // Read as absent: its default, or what an older name of it holds.
       const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
       expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
