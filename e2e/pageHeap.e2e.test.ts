@@ -1,0 +1,99 @@
+// Opening a page from its catalogue card and closing it again leaves nothing behind: the
+// script's own objects, counted in heap snapshots after forced collections, stay flat over many
+// such cycles. Compiled code and the browser's native objects (layout-shift entries, for one) grow
+// for a while on their own and are left out of the count.
+import type { CDPSession, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenApp } from './harness';
+import { openFromCatalogue, openStartedApp, saveButton } from './pageHelpers';
+
+const PROVIDER = 'DigitalClockWidgetProvider';
+const PAGE = 'DigitalClockWidgetSettingsPage';
+const TAB = 'الوقت';
+const WARM_UP_CYCLES = 20;
+const CYCLES = 200;
+// A queued state update of a hidden title alone costs about 1.5 KB per cycle.
+const ALLOWED_GROWTH_BYTES = 48 * 1024;
+
+const shell = (page: Page) => page.locator('[data-route="HomeShell"]:not([hidden])');
+// Pressed by its click alone: a pointer lifted over the category pages once the page is gone
+// would swipe them.
+const pressBack = (page: Page) => page.locator(`[data-route="${PAGE}"]:not([hidden])`).getByRole('button', { name: 'رجوع' }).dispatchEvent('click');
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The bytes held by script objects after forced collections: compiled code and native objects aside. */
+async function scriptHeapBytes(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]!];
+    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+async function openAndClose(page: Page): Promise<void> {
+  // The category pages do not always come back on the one they left (reported apart); choose it again.
+  const tab = shell(page).getByRole('tablist').first().getByRole('tab', { name: TAB });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  const card = shell(page).locator(`[data-category]:not([inert]) article[data-provider="${PROVIDER}"]`);
+  // The list builds only the cards near its view; scroll until the card is there again, from the
+  // top once the end is reached.
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) === 0) {
+          await shell(page)
+            .locator('[data-category]:not([inert]) [data-layout-count]')
+            .evaluate((box) => (box.scrollTop + box.clientHeight >= box.scrollHeight - 1 ? box.scrollTo(0, 0) : box.scrollBy(0, 400)));
+        }
+        return card.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
+  await saveButton(page, PAGE).waitFor({ timeout: 10_000 });
+  await pressBack(page);
+  await page.locator(`[data-route="${PAGE}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+  await shell(page).waitFor({ timeout: 10_000 });
+}
+
+describe('a page opened from the catalogue and closed again', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it(`keeps the heap flat over ${CYCLES} opens and closes`, { timeout: 600_000 }, async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromCatalogue(page, { tab: TAB, provider: PROVIDER, pageName: PAGE });
+    await pressBack(page);
+    await shell(page).waitFor({ timeout: 10_000 });
+
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
+    const before = await scriptHeapBytes(cdp);
+    for (let i = 0; i < CYCLES; i++) await openAndClose(page);
+    const after = await scriptHeapBytes(cdp);
+
+    expect(after - before).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
