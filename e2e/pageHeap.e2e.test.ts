@@ -16,8 +16,7 @@ const CYCLES = 200;
 const ALLOWED_GROWTH_BYTES = 48 * 1024;
 
 const shell = (page: Page) => page.locator('[data-route="HomeShell"]:not([hidden])');
-// Pressed by its click alone: a pointer lifted over the category pages once the page is gone
-// would swipe them.
+// Pressed by its click alone, as the card's settings button is.
 const pressBack = (page: Page) => page.locator(`[data-route="${PAGE}"]:not([hidden])`).getByRole('button', { name: 'رجوع' }).dispatchEvent('click');
 
 interface HeapSnapshot {
@@ -47,7 +46,7 @@ async function scriptHeapBytes(cdp: CDPSession): Promise<number> {
 }
 
 async function openAndClose(page: Page): Promise<void> {
-  // The category pages do not always come back on the one they left (reported apart); choose it again.
+  // The category pages do not always come back showing the one they left; choose it again.
   const tab = shell(page).getByRole('tablist').first().getByRole('tab', { name: TAB });
   if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
   const card = shell(page).locator(`[data-category]:not([inert]) article[data-provider="${PROVIDER}"]`);
