@@ -3,50 +3,51 @@ import { showAppToast } from '../core/toast';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
-import {
-  applyImportedDesign,
-  importDesignFile,
-  saveDesignToDownloads,
-  shareDesignFile,
-  type DesignFileSpec,
-  type DesignPage,
-} from './designFiles';
+import { backgroundBlock } from './backgroundBlock';
+import { defineSettings, type FieldDeclaration, type SettingsOf } from './defineSettings';
+import { applyImportedDesign, designFile, importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignPage } from './designFiles';
+import { bool, boldFlag, colour, double, hex8, int, realOrWhole, text } from './fieldKinds';
 
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
 const toasts = () => vi.mocked(showAppToast).mock.calls.map(([message, title, kind]) => [message, title, kind]);
 
-interface Sample {
-  size: number;
-  offset: number;
-  shown: boolean;
-  label: string;
-  tint: number;
-  picture: string;
-  digits: string;
-}
+const sampleSettings = defineSettings({
+  provider: 'SampleProvider',
+  key: (name, id) => `sample_${name}_${id}`,
+  fields: {
+    size: { kind: double, default: 20 },
+    offset: { kind: int, default: -1, range: [-3, 3] },
+    shown: { kind: bool, default: true },
+    label: { kind: text, default: 'متبقي' },
+    tint: { kind: hex8, default: 0x0affffff },
+    picture: { kind: text, default: 'decor_3' },
+    digits: { kind: text, default: 'arabic' },
+  },
+});
+type Sample = SettingsOf<typeof sampleSettings>;
 
 const start: Sample = { size: 20, offset: -1, shown: true, label: 'متبقي', tint: 0x0affffff, picture: 'decor_3', digits: 'arabic' };
 
-const spec: DesignFileSpec<Sample> = {
+const spec = designFile(sampleSettings, {
   filePrefix: 'sample_',
   shareSubject: 'موضوع',
   shareText: 'نص',
   entries: [
-    { name: 'size', field: 'size', kind: 'real' },
-    { name: 'offset', field: 'offset', kind: 'integer', range: [-3, 3] },
-    { name: 'shown', field: 'shown', kind: 'bool' },
-    { name: 'label', field: 'label', kind: 'text' },
-    { name: 'tint', field: 'tint', kind: 'colour' },
-    { name: 'picture', field: 'picture', kind: 'text', oneOf: ['decor_1', 'decor_3'], refusal: 'design_file.unknown_picture' },
-    { name: 'digits', field: 'digits', kind: 'text', oneOf: ['arabic', 'western'] },
+    'size',
+    'offset',
+    'shown',
+    'label',
+    'tint',
+    { field: 'picture', oneOf: ['decor_1', 'decor_3'], refusal: 'design_file.unknown_picture' },
+    { field: 'digits', oneOf: ['arabic', 'western'] },
   ],
-};
+});
 
 /** A page that keeps its values, and a save that writes them to nowhere, or fails. */
-function fakePage(options: { saveSucceeds?: boolean } = {}) {
-  let values = { ...start };
+function fakePage<V extends object = Sample>(options: { saveSucceeds?: boolean; values?: V } = {}) {
+  let values = { ...(options.values ?? start) } as V;
   const save = vi.fn(async () => options.saveSucceeds ?? true);
-  const page: DesignPage<Sample> = {
+  const page: DesignPage<V> = {
     styleId: 'S1',
     values: () => values,
     apply: (next) => {
@@ -201,5 +202,84 @@ describe('importing a design file', () => {
     await applyImportedDesign(spec, closed, '{"size": 30}');
     expect(save).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('entries derived from the settings table', () => {
+  /** A page of one field, written in its file as "inFile". */
+  function onePage<T>(field: FieldDeclaration<T>) {
+    const table = defineSettings({ provider: 'OneProvider', key: (name, id) => `one_${name}_${id}`, fields: { value: field } });
+    const design = designFile(table, { filePrefix: 'one_', shareSubject: 'موضوع', entries: [{ field: 'value', name: 'inFile' }] });
+    return { design };
+  }
+
+  it.each([
+    ['a real', { kind: double, default: 20 }, 'real', undefined, '{"inFile": 1e6}', 1e6, '{"inFile": 1e999}'],
+    ['a real with a range', { kind: double, default: 0.4, range: [0, 1] }, 'real', [0, 1], '{"inFile": 1}', 1, '{"inFile": 1.01}'],
+    ['a real a whole number also stands for', { kind: realOrWhole, default: 5, range: [5, 100] }, 'real', [5, 100], '{"inFile": 5}', 5, '{"inFile": 4.5}'],
+    ['an integer with a range', { kind: int, default: 0, range: [-7, 7] }, 'integer', [-7, 7], '{"inFile": -7}', -7, '{"inFile": -8}'],
+    ['an integer without a range', { kind: int, default: 0 }, 'integer', undefined, '{"inFile": -40}', -40, '{"inFile": 4.0}'],
+    ['a colour', { kind: hex8, default: 0xffffffff }, 'colour', undefined, '{"inFile": "ff4caf50"}', 0xff4caf50, '{"inFile": 4278190080}'],
+    ['a colour another page stores otherwise', { kind: colour({ read: 'page', write: 'hash-rgb' }), default: 0xffffffff }, 'colour', undefined, '{"inFile": "80000000"}', 0x80000000, '{"inFile": "#000000"}'],
+    ['a switch', { kind: bool, default: false }, 'bool', undefined, '{"inFile": true}', true, '{"inFile": "true"}'],
+    ['a text', { kind: text, default: '' }, 'text', undefined, '{"inFile": "باقي"}', 'باقي', '{"inFile": 3}'],
+  ] as const)('%s: the entry takes the field kind and range, and the import holds a file to them', async (_case, field, kind, range, accepted, value, refused) => {
+    const { design } = onePage<unknown>(field as FieldDeclaration<unknown>);
+    expect(design.entries).toEqual([{ name: 'inFile', field: 'value', kind, ...(range ? { range } : {}) }]);
+
+    const taking = fakePage({ values: { value: field.default as unknown } });
+    await applyImportedDesign(design, taking.page, accepted);
+    expect(taking.current().value).toBe(value);
+    expect(taking.save).toHaveBeenCalledOnce();
+
+    vi.mocked(showAppToast).mockClear();
+    const refusing = fakePage({ values: { value: field.default as unknown } });
+    await applyImportedDesign(design, refusing.page, refused);
+    expect(refusing.current().value).toBe(field.default);
+    expect(refusing.save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['قيمة غير مقبولة في الملف: inFile', 'فشل الاستعادة', 'error']]);
+  });
+
+  it.each([
+    ['[-7, 7]', [-7, 7], 5, 'applied'],
+    ['[-3, 3]', [-3, 3], 0, 'refused'],
+  ] as const)('the same file under a field ranged %s is %s: the check follows the table', async (_case, range, kept, _outcome) => {
+    const { design } = onePage({ kind: int, default: 0, range });
+    const { page, current } = fakePage({ values: { value: 0 } });
+    await applyImportedDesign(design, page, '{"inFile": 5}');
+    expect(current().value).toBe(kept);
+  });
+
+  it('writes each entry in the form of its field: reals with a fraction, integers and colours as the page holds them', async () => {
+    const table = defineSettings({
+      provider: 'FormsProvider',
+      key: (name, id) => `forms_${name}_${id}`,
+      fields: { radius: { kind: realOrWhole, default: 40 }, padding: { kind: int, default: 6 }, tint: { kind: colour({ read: 'page', write: 'hex8-upper' }), default: 0xff4f3924 } },
+    });
+    const design = designFile(table, { filePrefix: 'forms_', shareSubject: 'موضوع', entries: ['tint', { field: 'radius', name: 'widgetRadius' }, 'padding'] });
+    platform.fake.clock.setNow(new Date(1_700_000_000_000));
+    await saveDesignToDownloads(design, fakePage({ values: { radius: 40, padding: 6, tint: 0xff4f3924 } }).page);
+    expect(fileText('forms_1700000000000.json')).toBe(['{', '  "styleId": "S1",', '  "tint": "ff4f3924",', '  "widgetRadius": 40.0,', '  "padding": 6', '}'].join('\n'));
+  });
+
+  const withBackground = defineSettings({
+    provider: 'CheckedProvider',
+    key: (name, id) => `checked_${name}_${id}`,
+    fields: {
+      size: { kind: double, default: 20 },
+      other: { kind: double, default: 1 },
+      bold: { kind: boldFlag, default: true },
+      background: backgroundBlock({ styleName: 'checked', initial: {} }),
+    },
+  });
+  it.each([
+    ['a field of a page-own shape', ['bold'], 'CheckedProvider: the design file names "bold", which it cannot hold'],
+    ['a group of settings', ['background'], 'CheckedProvider: the design file names "background", which it cannot hold'],
+    ['a field the table lacks', ['sizes'], 'CheckedProvider: the design file names "sizes", which it cannot hold'],
+    ['two entries of one name', ['size', { field: 'other', name: 'size' }], 'CheckedProvider: the design file has two entries "size"'],
+    ['an entry named as the style id', [{ field: 'size', name: 'styleId' }], 'CheckedProvider: the design file has two entries "styleId"'],
+  ])('refuses, where it is declared, a file naming %s', (_case, entries, message) => {
+    // @ts-expect-error -- some of these name no field of the table, which is the point
+    expect(() => designFile(withBackground, { filePrefix: 'checked_', shareSubject: 'موضوع', entries })).toThrow(message);
   });
 });

@@ -1,24 +1,22 @@
 // Design files: a page's current settings as a JSON file in the Download folder, shared or picked
-// back to restore them. A page lists its entries once (file key, field, kind); export, share and
-// import work from that list, so what a page writes is exactly what it reads back. Files come from
-// anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
+// back to restore them. A page names the fields its file holds and, where it differs, each one's
+// name in the file; how a value is written and the bounds it must keep come from the field in the
+// page's settings table, so the file cannot disagree with what the page stores. Export, share and
+// import work from that one list, so what a page writes is exactly what it reads back. Files come
+// from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
 import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
 import { colorToHexString, readHexColour } from './colourParsers';
+import { isGroupField, type FieldSpec, type SettingsTable } from './defineSettings';
+import type { ValueForm } from './fieldKinds';
 
 /** How a setting is written in a file: colours as 8 lower-case hex digits, reals with a fraction. */
-export type DesignValueKind = 'colour' | 'real' | 'integer' | 'bool' | 'text';
-
-type ValueOfKind<K extends DesignValueKind> = K extends 'bool' ? boolean : K extends 'text' ? string : number;
-
-type EntryOf<V, K extends DesignValueKind> = {
-  [F in keyof V & string]: V[F] extends ValueOfKind<K> ? { readonly name: string; readonly field: F; readonly kind: K } : never;
-}[keyof V & string];
+export type DesignValueKind = ValueForm;
 
 interface EntryLimits {
-  /** Bounds a number from a file must keep (the page's own bounds of the setting). */
+  /** Bounds a number from a file must keep: its field's range. */
   readonly range?: readonly [min: number, max: number];
   /** The only texts a file may give (a choice, a picture name). */
   readonly oneOf?: readonly string[];
@@ -26,7 +24,22 @@ interface EntryLimits {
   readonly refusal?: string;
 }
 
-export type DesignEntry<V> = (EntryOf<V, 'colour'> | EntryOf<V, 'real'> | EntryOf<V, 'integer'> | EntryOf<V, 'bool'> | EntryOf<V, 'text'>) & EntryLimits;
+/** One entry of a file, as the flow works from it. */
+export type DesignEntry<V> = {
+  readonly name: string;
+  readonly field: keyof V & string;
+  readonly kind: DesignValueKind;
+} & EntryLimits;
+
+type TextLimits = Pick<EntryLimits, 'oneOf' | 'refusal'>;
+
+/**
+ * A field as a page names it for its file: the field alone where the file uses its name, else the
+ * field with its name in the file. Only a text field can be held to a list of texts.
+ */
+export type DesignEntryDeclaration<V> =
+  | (keyof V & string)
+  | { [F in keyof V & string]: { readonly field: F; readonly name?: string } & (V[F] extends string ? TextLimits : { readonly oneOf?: never; readonly refusal?: never }) }[keyof V & string];
 
 /** The toast messages that differ between pages (the titles are the same on all). */
 export interface DesignToastMessages {
@@ -53,15 +66,43 @@ export const designToastTitles = Object.freeze({
   applyFailed: 'فشل الاستعادة',
 });
 
-export interface DesignFileSpec<V> {
+interface DesignFileTexts {
   /** Starts every file name; the time in milliseconds and ".json" follow. */
   readonly filePrefix: string;
   readonly shareSubject: string;
   /** The share sheet's text; absent where the page shares the subject and the file only. */
   readonly shareText?: string;
+  readonly toasts?: Partial<DesignToastMessages>;
+}
+
+/** A page's design file as it declares it, beside its settings table. */
+export interface DesignFileDeclaration<V> extends DesignFileTexts {
+  /** In file order, after "styleId". */
+  readonly entries: readonly DesignEntryDeclaration<V>[];
+}
+
+export interface DesignFileSpec<V> extends DesignFileTexts {
   /** In file order, after "styleId". */
   readonly entries: readonly DesignEntry<V>[];
-  readonly toasts?: Partial<DesignToastMessages>;
+}
+
+/**
+ * The design file of a page from its declaration: each entry takes its form and range from its
+ * field in the table. Checked once, where it is declared: a field the file cannot hold, or two
+ * entries of one name, would otherwise lose a setting on the way back.
+ */
+export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: DesignFileDeclaration<V>): DesignFileSpec<V> {
+  const names = new Set<string>(['styleId']);
+  const resolved = entries.map((declared): DesignEntry<V> => {
+    type Named = { readonly field: keyof V & string; readonly name?: string } & TextLimits;
+    const { field, name = field, ...limits }: Named = typeof declared === 'string' ? { field: declared } : (declared as Named);
+    const spec = table.fields[field] as FieldSpec<unknown> | undefined;
+    if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
+    if (names.has(name)) throw new Error(`${table.provider}: the design file has two entries "${name}"`);
+    names.add(name);
+    return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range ? { range: spec.range } : {}), ...limits });
+  });
+  return Object.freeze({ ...texts, entries: Object.freeze(resolved) });
 }
 
 /** What the flow needs of an open page. */

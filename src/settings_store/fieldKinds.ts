@@ -17,6 +17,9 @@ import {
 
 export type StoredValue = string | number | boolean;
 
+/** What a page's value is, apart from how the store holds it: a design file writes it in this form. */
+export type ValueForm = 'colour' | 'real' | 'integer' | 'bool' | 'text';
+
 /** A second read under another stored type, for values written that way by older versions. */
 export interface LegacyRead<T> {
   readonly type: WidgetValueType;
@@ -33,6 +36,8 @@ export interface ValueKind<T> {
   readonly encode: (value: T) => WidgetValue;
   /** Tried when the key holds this other type instead. */
   readonly legacy?: LegacyRead<T>;
+  /** Absent for values of a page's own shape, which no design file holds. */
+  readonly form?: ValueForm;
 }
 
 /** A kind of any value, for lists that hold kinds of several. */
@@ -48,12 +53,12 @@ function asNumber(stored: StoredValue): number {
   return value;
 }
 
-export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text };
-export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double };
-export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int };
+export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text, form: 'text' };
+export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, form: 'real' };
+export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, form: 'integer' };
 /** A real that a whole number written by another writer also stands for. */
 export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int', legacy: { type: 'int', decode: asNumber } };
-export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool };
+export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool, form: 'bool' };
 
 /** The colour readers of the pages; each page names the one that matches its writer. */
 export const colourReaders = {
@@ -96,6 +101,7 @@ export function colour({ read, write, acceptInteger = false }: ColourOptions): V
     decode: (stored) => parse(String(stored)),
     encode: (value) => wv.text(format(value)),
     legacy: acceptInteger ? { type: 'int', decode: (stored) => parse(intColourText(Number(stored))) } : undefined,
+    form: 'colour',
   };
 }
 

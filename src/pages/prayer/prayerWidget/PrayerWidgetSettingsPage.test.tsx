@@ -22,6 +22,7 @@ import {
   storedValue,
 } from '../../../testing/pageTestSupport';
 import { PrayerWidgetSettingsPage } from './PrayerWidgetSettingsPage';
+import { prayerWidgetDesign } from './prayerWidgetSettings';
 
 setUpPageTests();
 
@@ -408,6 +409,34 @@ describe('base prayer page: design files', () => {
     expect(await screen.findByText('تم حفظ التصميم في مجلد Download')).toBeInTheDocument();
   });
 
+  it('each entry of the file is written and checked as its field in the table is stored and bounded', () => {
+    expect(prayerWidgetDesign.entries.map(({ name, field, kind, range }) => [name, field, kind, range ?? null])).toEqual([
+      ['prayerNameFontSize', 'nameFontSize', 'real', [10, 28]],
+      ['prayerTimeFontSize', 'timeFontSize', 'real', [12, 30]],
+      ['showCountdown', 'showCountdown', 'bool', null],
+      ['countdownColor', 'countdownColor', 'colour', null],
+      ['countdownSize', 'countdownSize', 'real', [10, 30]],
+      ['countdownTitle', 'countdownTitle', 'text', null],
+      ['showDayName', 'showDayName', 'bool', null],
+      ['dayStyle', 'dayStyle', 'text', null],
+      ['dayOffset', 'dayOffset', 'integer', [-7, 7]],
+      ['dayFontSize', 'dayFontSize', 'real', null],
+      ['backgroundColor', 'backgroundColor', 'colour', null],
+      ['backgroundOpacity', 'backgroundOpacity', 'real', [0, 1]],
+      ['widgetRadius', 'widgetRadius', 'real', [5, 100]],
+      ['textColor', 'textColor', 'colour', null],
+      ['decorColor', 'decorColor', 'colour', null],
+      ['decorOpacity', 'decorOpacity', 'real', [0, 1]],
+      ['decorName', 'decorImage', 'text', null],
+      ['bgVerticalPadding', 'bgVerticalPadding', 'integer', null],
+      ['nextPrayerColor', 'nextPrayerColor', 'colour', null],
+      ['highlightNextPrayer', 'highlightNextPrayer', 'bool', null],
+      ['hijriOffset', 'hijriOffset', 'integer', [-3, 3]],
+      ['numberFormat', 'numberFormat', 'text', null],
+      ['use12Hour', 'use12h', 'bool', null],
+    ]);
+  });
+
   it('shares a fresh file with the page subject and text', async () => {
     await openPage();
     openSheet();
@@ -420,6 +449,8 @@ describe('base prayer page: design files', () => {
   it.each([
     ['an integer given as 2.0', '{"dayOffset": 2.0, "widgetRadius": 90}', 'قيمة غير مقبولة في الملف: dayOffset'],
     ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (../../../data/secret)'],
+    ['a radius beyond the bounds of its field', '{"widgetRadius": 120}', 'قيمة غير مقبولة في الملف: widgetRadius'],
+    ['a digit shape the page does not have', '{"widgetRadius": 90, "numberFormat": "roman"}', 'قيمة غير مقبولة في الملف: numberFormat (roman)'],
   ])('a file with %s changes nothing and says why', async (_case, text, reason) => {
     await openPage();
     platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode(text) };

@@ -7,7 +7,7 @@ import type { Argb } from '../../../core/colorText';
 import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
 import { wv } from '../../../platform';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
-import type { DesignFileSpec } from '../../../settings_store/designFiles';
+import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
 
@@ -82,34 +82,36 @@ export const prayerWidgetSettings = defineSettings({
 
 export type PrayerWidgetSettings = SettingsOf<typeof prayerWidgetSettings>;
 
-/** The design file of the page: file name, share texts and entries in file order. */
-export const prayerWidgetDesign = Object.freeze<DesignFileSpec<PrayerWidgetSettings>>({
+const pictureOf = (names: readonly string[]) => ({ oneOf: names, refusal: 'design_file.unknown_picture' });
+
+/** The design file of the page: file name, share texts and, in file order, the fields it holds. */
+export const prayerWidgetDesign = designFile(prayerWidgetSettings, {
   filePrefix: 'prayer_widget_',
   shareSubject: 'تصميم ويدجت الصلاة',
   shareText: 'ملف تصميم ويدجت الصلاة',
   entries: [
-    { name: 'prayerNameFontSize', field: 'nameFontSize', kind: 'real' },
-    { name: 'prayerTimeFontSize', field: 'timeFontSize', kind: 'real' },
-    { name: 'showCountdown', field: 'showCountdown', kind: 'bool' },
-    { name: 'countdownColor', field: 'countdownColor', kind: 'colour' },
-    { name: 'countdownSize', field: 'countdownSize', kind: 'real' },
-    { name: 'countdownTitle', field: 'countdownTitle', kind: 'text' },
-    { name: 'showDayName', field: 'showDayName', kind: 'bool' },
-    { name: 'dayStyle', field: 'dayStyle', kind: 'text', oneOf: weekdayImageStyles.map((style) => style.id), refusal: 'design_file.unknown_picture' },
-    { name: 'dayOffset', field: 'dayOffset', kind: 'integer', range: DAY_OFFSET_RANGE },
-    { name: 'dayFontSize', field: 'dayFontSize', kind: 'real' },
-    { name: 'backgroundColor', field: 'backgroundColor', kind: 'colour' },
-    { name: 'backgroundOpacity', field: 'backgroundOpacity', kind: 'real', range: [0, 1] },
-    { name: 'widgetRadius', field: 'widgetRadius', kind: 'real' },
-    { name: 'textColor', field: 'textColor', kind: 'colour' },
-    { name: 'decorColor', field: 'decorColor', kind: 'colour' },
-    { name: 'decorOpacity', field: 'decorOpacity', kind: 'real', range: [0, 1] },
-    { name: 'decorName', field: 'decorImage', kind: 'text', oneOf: decorationAssets.map((decoration) => decoration.name), refusal: 'design_file.unknown_picture' },
-    { name: 'bgVerticalPadding', field: 'bgVerticalPadding', kind: 'integer' },
-    { name: 'nextPrayerColor', field: 'nextPrayerColor', kind: 'colour' },
-    { name: 'highlightNextPrayer', field: 'highlightNextPrayer', kind: 'bool' },
-    { name: 'hijriOffset', field: 'hijriOffset', kind: 'integer', range: HIJRI_OFFSET_RANGE },
-    { name: 'numberFormat', field: 'numberFormat', kind: 'text', oneOf: digitShapes },
-    { name: 'use12Hour', field: 'use12h', kind: 'bool' },
+    { field: 'nameFontSize', name: 'prayerNameFontSize' },
+    { field: 'timeFontSize', name: 'prayerTimeFontSize' },
+    'showCountdown',
+    'countdownColor',
+    'countdownSize',
+    'countdownTitle',
+    'showDayName',
+    { field: 'dayStyle', ...pictureOf(weekdayImageStyles.map((style) => style.id)) },
+    'dayOffset',
+    'dayFontSize',
+    'backgroundColor',
+    'backgroundOpacity',
+    'widgetRadius',
+    'textColor',
+    'decorColor',
+    'decorOpacity',
+    { field: 'decorImage', name: 'decorName', ...pictureOf(decorationAssets.map((decoration) => decoration.name)) },
+    'bgVerticalPadding',
+    'nextPrayerColor',
+    'highlightNextPrayer',
+    'hijriOffset',
+    { field: 'numberFormat', oneOf: digitShapes },
+    { field: 'use12h', name: 'use12Hour' },
   ],
 });
