@@ -31,15 +31,16 @@ describe('sliderSteps', () => {
     ['below the range', -5, 0],
     ['above the range', 500, 12],
     ['not a number', Number.NaN, 0],
-    ['between two steps', 52, 6],
-  ])('places a value %s on the nearest step without changing it', (_, value, index) => {
-    expect(sliderSteps(5, 100, 12).indexOf(value)).toBe(index);
+    ['between two steps', 48.541666666666664, 5.5],
+    ['on a step, with the float noise of its division', 36.6666666667, 4],
+  ])('places a value %s where it lies, without changing it', (_, value, position) => {
+    expect(sliderSteps(5, 100, 12).positionOf(value)).toBe(position);
   });
 
   it('is unusable for an empty range instead of dividing by zero', () => {
     const steps = sliderSteps(10, 10, 5);
     expect(steps.usable).toBe(false);
-    expect(steps.indexOf(10)).toBe(0);
+    expect(steps.positionOf(10)).toBe(0);
   });
 });
 
@@ -100,6 +101,49 @@ it('tells assistive technology the real value and range, not the step number', a
   expect(slider).toHaveAttribute('aria-valuemax', '1');
   expect(slider).toHaveAttribute('aria-valuenow', '0.37');
   expect(slider).toHaveAttribute('aria-valuetext', '0.37');
+});
+
+describe('a held value between two steps', () => {
+  // The Hijri calendar's day-name size: 8 to 18 in 5 steps of 2, holding 11.
+  const renderHeld = (value: number, onChange = vi.fn()) => {
+    render(<SettingsSlider value={value} min={8} max={18} divisions={5} onChange={onChange} label="size" />);
+    return screen.getByRole('slider', { name: 'size' });
+  };
+
+  it('shows the held value, not the nearest step, on the thumb and to assistive technology', async () => {
+    await useTestLanguage('en');
+    const onChange = vi.fn();
+    const slider = renderHeld(11, onChange);
+    expect(slider).toHaveAttribute('aria-valuenow', '11');
+    expect(slider).toHaveAttribute('aria-valuetext', '11');
+    // The thumb's box sits 30 % along the track: (11 − 8) / (18 − 8).
+    expect(slider.parentElement?.style.left).toBe('calc(30% + 0px)');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ArrowRight', 12],
+    ['ArrowLeft', 10],
+    ['End', 18],
+    ['Home', 8],
+  ])('snaps to a step when the user moves it: %s goes to %s', async (key, expected) => {
+    await useTestLanguage('en');
+    const onChange = vi.fn();
+    fireEvent.keyDown(renderHeld(11, onChange), { key });
+    expect(onChange.mock.calls).toEqual([[expected]]);
+  });
+});
+
+it.each([
+  // min, max, divisions, value, spoken
+  [5, 100, 12, 36.6666666667, '36.67'],
+  [8, 18, 12, 12.1666666667, '12.17'],
+  [0.1, 1, 10, 0.37, '0.37'],
+  [20, 120, 16, 45, '45'],
+])('announces %s..%s in %s steps at %s as "%s"', async (min, max, divisions, value, spoken) => {
+  await useTestLanguage('en');
+  render(<SettingsSlider value={value} min={min} max={max} divisions={divisions} onChange={() => {}} label="v" />);
+  expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', spoken);
 });
 
 it('reports a key step once, then commits it', async () => {

@@ -1,7 +1,8 @@
 // The slider of the slider and opacity rows. It moves in `divisions` equal steps between min and
 // max, filling from the reading start (the right in Arabic) with arrow keys that follow the
-// direction. Keyboard steps report at once; a drag reports at most once per animation frame, so
-// one drag step redraws the preview once.
+// direction. It shows the value it is given where it lies, between two steps if need be, and snaps
+// to a step only when the user moves it. Keyboard steps report at once; a drag reports at most
+// once per animation frame, so one drag step redraws the preview once.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Slider } from 'radix-ui';
 import { useTextDirection } from './useTextDirection';
@@ -18,7 +19,7 @@ export interface SettingsSliderProps {
   onCommit?: (value: number) => void;
   labelledBy?: string;
   label?: string;
-  /** Spoken form of a value, such as "35%". */
+  /** Spoken form of a value, such as "35%"; the value to two decimals where not given. */
   valueText?: (value: number) => string;
   disabled?: boolean;
 }
@@ -30,10 +31,14 @@ export function sliderSteps(min: number, max: number, divisions: number) {
   return {
     steps,
     usable,
-    /** The step nearest to a value; values outside the range show at its ends, unchanged. */
-    indexOf(value: number): number {
+    /** Where a value lies in steps, between two of them if it is not on one; values outside the
+     * range show at its ends, unchanged. */
+    positionOf(value: number): number {
       if (!usable || !Number.isFinite(value)) return 0;
-      return Math.min(steps, Math.max(0, Math.round(((value - min) / (max - min)) * steps)));
+      const exact = Math.min(steps, Math.max(0, ((value - min) / (max - min)) * steps));
+      // A step's own value, give or take the division's float noise, sits on that step.
+      const nearest = Math.round(exact);
+      return Math.abs(exact - nearest) < 1e-9 ? nearest : exact;
     },
     /** A step's value, without the float noise of the division (0.1 + 0.27 is 0.37, not 0.37000000000000005). */
     valueAt(index: number): number {
@@ -42,10 +47,17 @@ export function sliderSteps(min: number, max: number, divisions: number) {
   };
 }
 
+/** The spoken form of a slider's value: to two decimals at most, so a step of 95 / 12 reads "36.67". */
+export function sliderValueText(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
 export function SettingsSlider({ value, min, max, divisions, onChange, onCommit, labelledBy, label, valueText, disabled }: SettingsSliderProps) {
   const dir = useTextDirection();
   const geometry = sliderSteps(min, max, divisions);
-  const index = geometry.indexOf(value);
+  // The primitive snaps only what the user moves; given a position between two steps it shows it
+  // there, and a key step from it goes to the next step in that direction.
+  const position = geometry.positionOf(value);
 
   // A key step reports and commits at once. A drag reports its latest step once per frame and
   // commits where it ended when the pointer lets go. The primitive's own commit is not used: it
@@ -94,7 +106,7 @@ export function SettingsSlider({ value, min, max, divisions, onChange, onCommit,
     if (ended !== null) onCommit?.(geometry.valueAt(ended));
   };
 
-  const shown = geometry.usable ? geometry.valueAt(index) : min;
+  const shown = geometry.usable && Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : min;
   return (
     <Slider.Root
       className={styles.root}
@@ -102,7 +114,7 @@ export function SettingsSlider({ value, min, max, divisions, onChange, onCommit,
       min={0}
       max={geometry.steps}
       step={1}
-      value={[index]}
+      value={[position]}
       onValueChange={handleChange}
       onPointerDown={(event) => {
         if (event.button === 0) dragging.current = true;
@@ -119,7 +131,7 @@ export function SettingsSlider({ value, min, max, divisions, onChange, onCommit,
           <span
             key={i}
             className={styles.tick}
-            data-active={i <= index ? '' : undefined}
+            data-active={i <= position ? '' : undefined}
             style={{ insetInlineStart: `calc(8px + (100% - 16px) * ${i / geometry.steps})` }}
           />
         ))}
@@ -132,7 +144,7 @@ export function SettingsSlider({ value, min, max, divisions, onChange, onCommit,
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={shown}
-        aria-valuetext={valueText?.(shown)}
+        aria-valuetext={(valueText ?? sliderValueText)(shown)}
       />
     </Slider.Root>
   );

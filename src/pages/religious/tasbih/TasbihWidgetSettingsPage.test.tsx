@@ -94,8 +94,8 @@ describe('tasbih page: loading', () => {
     expect(previewPart('counter')).toHaveTextContent('0/33');
     expect(previewPart('counter').style.color).toBe('rgb(255, 215, 0)');
     expect(screen.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '22');
-    // 18 lies between two of the slider's steps: it shows at the nearer one and is saved unchanged.
-    expect(screen.getByRole('slider', { name: 'Counter size' })).toHaveAttribute('aria-valuenow', '17.75');
+    // 18 lies between two of the slider's steps: it shows where it lies and is saved unchanged.
+    expect(screen.getByRole('slider', { name: 'Counter size' })).toHaveAttribute('aria-valuenow', '18');
     expect(screen.getByRole('slider', { name: 'Button size' })).toHaveAttribute('aria-valuenow', '36');
     expect(fontShown()).toHaveTextContent('vorin3');
     expect(screen.getByRole('combobox', { name: 'Background style' })).toHaveTextContent('Transparent');
