@@ -240,6 +240,22 @@ describe('Hijri calendar page: background and save', () => {
     );
   });
 
+  it.each([
+    // title, field, held value (the day-name and number sizes lie between two of their steps)
+    ['Title size', 'titleSize', 16],
+    ['Day name size', 'dayNameSize', 11],
+    ['Number size', 'daySize', 13],
+  ])('from an empty store the %s slider shows the %s the page holds and saves, %s', async (name, field, held) => {
+    await open();
+    const slider = screen.getByRole('slider', { name });
+    expect([slider.getAttribute('aria-valuenow'), slider.getAttribute('aria-valuetext')]).toEqual([
+      String(held),
+      String(held),
+    ]);
+    await pressSaveAndWait();
+    expect(stored(key(field))).toEqual(wv.double(held));
+  });
+
   it('sizes and colours reach the preview; the dimmed colour shows on no text', async () => {
     await open(
       {
