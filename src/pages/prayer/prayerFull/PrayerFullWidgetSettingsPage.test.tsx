@@ -102,8 +102,8 @@ describe('prayer full page: loading', () => {
     expect(part('remaining')).toHaveTextContent('بقي 1س 20د');
     expect(part('remaining').style.fontSize).toBe('12px');
     expect(part('remaining').style.color).toBe('rgb(227, 227, 227)');
-    // 25 lies between two of the slider's steps; it is kept as stored.
-    expect(slider('Header time size')).toHaveAttribute('aria-valuenow', '25.3125');
+    // 25 lies between two of the slider's steps; it shows where it lies and is kept as stored.
+    expect(slider('Header time size')).toHaveAttribute('aria-valuenow', '25');
     expect(slider('Progress bar height')).toHaveAttribute('aria-valuenow', '6');
     expect(screen.getByRole('combobox', { name: 'Digit shape' })).toHaveTextContent('Western digits (123)');
     expect(preview().querySelector('[data-layer="dim"], [data-layer="background"]')).toBeNull();
