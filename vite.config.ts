@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   base: './',
-  build: { target: 'es2022', sourcemap: false },
+  // The manifest lets the bench and the first screen's budget check tell the chunks apart.
+  build: { target: 'es2022', sourcemap: false, manifest: true },
   worker: { format: 'es' },
   test: {
     environment: 'node',

@@ -130,3 +130,103 @@ export function createBench({ browser, targets, runs }) {
 
   return { runs, targets, openPage, load, repeat, countLongTasks, firstRenderMs, jsGzipBytesBefore };
 }
+
+export const SHELL_MARK = 'shell:first-render';
+/** The settings shell's save button: a page is interactive once it is drawn after the load. */
+export const SAVE = 'حفظ التغييرات';
+
+/** Milliseconds from navigation start to the first `name` mark. */
+export async function markTime(page, name, { timeout = 20_000 } = {}) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout });
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
+}
+
+/** Stores `onboarding_done` in the app's preference database before the app has ever loaded. */
+export async function seedOnboardingDone(page, appUrl) {
+  const seedUrl = new URL('__bench-seed', appUrl).href;
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(seedUrl);
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vorin_preferences', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put({ type: 'bool', value: true }, 'onboarding_done');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+/**
+ * A phone past onboarding with the app open on its home shell (the splash over), its channel
+ * handlers answering: the state in which a widget's tap asks for its settings page.
+ */
+export async function startedApp(bench, { beforeLoad } = {}) {
+  const opened = await bench.openPage();
+  try {
+    const { page } = opened;
+    await seedOnboardingDone(page, bench.targets.app.url);
+    await beforeLoad?.(page);
+    await page.goto(bench.targets.app.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.nativeHost?.invoke === 'function', null, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => window.nativeHost.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
+      null,
+      { timeout: 20_000, polling: 100 },
+    );
+    await markTime(page, SHELL_MARK);
+    return opened;
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+}
+
+/**
+ * Asks for a widget's settings page as the native side does and resolves with the milliseconds
+ * until the page is interactive: the frame holding its loaded sections and save button painted.
+ */
+export function openByNativeRequest(page, { provider, pageName }) {
+  return page.evaluate(
+    ({ save, name, widgetType }) =>
+      new Promise((resolve, reject) => {
+        const shown = () =>
+          [...document.querySelectorAll(`[data-route]:not([hidden]) main[data-page="${name}"] button`)].some(
+            (button) => button.textContent?.trim() === save,
+          );
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+        window.nativeHost.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType }).catch(reject);
+      }),
+    { save: SAVE, name: pageName, widgetType: provider },
+  );
+}
+
+/** The served app past its splash: the home shell drawn, its catalogue tab current. */
+export async function shellShown(bench, { beforeLoad } = {}) {
+  const opened = await bench.openPage();
+  try {
+    const { page } = opened;
+    await seedOnboardingDone(page, bench.targets.app.url);
+    await beforeLoad?.(page);
+    await page.goto(bench.targets.app.url, { waitUntil: 'commit' });
+    return { ...opened, shellMs: await markTime(page, SHELL_MARK) };
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+}

@@ -47,7 +47,7 @@ await build({
   logLevel: 'warn',
   base: './',
   plugins: [react()],
-  build: { outDir: `${root}/dist-baseline`, emptyOutDir: true, target: 'es2022' },
+  build: { outDir: `${root}/dist-baseline`, emptyOutDir: true, target: 'es2022', manifest: true },
 });
 
 const servers = await Promise.all([serveBuild(root, 'dist'), serveBuild(root, 'dist-baseline')]);

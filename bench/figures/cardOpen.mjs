@@ -1,69 +1,61 @@
-// From a tap on a catalogue card's settings button to the first paint of the widget's settings
-// page, at 4× CPU. The catalogue comes from the bench page that mounts it alone (bench/previews),
-// so that each run starts from a settled catalogue rather than from the app's start.
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { serveBuild } from '../lib.mjs';
+// From a tap on a catalogue card's settings button to its built settings page, at 4× CPU, in the
+// app past its splash: the first paint of the page, and the page interactive (its load done, its
+// save button drawn). Each run starts from a settled catalogue with the card in view.
+import { SAVE, shellShown } from '../lib.mjs';
+import { catalogueIdle, catalogueSettled } from './catalogue.mjs';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const OUT_DIR = 'dist-bench-card';
-/** The first card of the catalogue, whose page the tap opens. */
-const PROVIDER = 'WeekdayWeatherWidgetProvider';
+const CARD = { tab: 'الوقت', provider: 'DigitalClockWidgetProvider', pageName: 'DigitalClockWidgetSettingsPage' };
 
-async function buildPage() {
-  await build({
-    root: fileURLToPath(new URL('../previews/', import.meta.url)),
-    configFile: false,
-    envDir: false,
-    logLevel: 'warn',
-    base: './',
-    publicDir: fileURLToPath(new URL('../../public/', import.meta.url)),
-    plugins: [react()],
-    worker: { format: 'es' },
-    build: { outDir: `${root}/${OUT_DIR}`, emptyOutDir: true, target: 'es2022' },
-  });
-  return serveBuild(root, OUT_DIR);
-}
-
-async function tapToPage(bench, target) {
-  const opened = await bench.openPage();
+async function tapToPage(bench) {
+  const shown = await shellShown(bench);
   try {
-    const { page } = opened;
-    await page.goto(target.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.startCatalogue === 'function');
-    await page.evaluate(() => window.startCatalogue());
-    // Let the catalogue's own after-paint work run out before the tap.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
-    await page.evaluate(() => {
-      window.cardOpenMs = new Promise((resolve) => {
-        let tappedAt = null;
-        document.addEventListener('click', (event) => (tappedAt ??= event.timeStamp), { capture: true });
-        const pageShown = () =>
-          [...document.querySelectorAll('[data-route]')].some(
-            (route) => route.getAttribute('data-route') !== 'home' && !route.hidden && route.childElementCount > 0,
-          );
-        const observer = new MutationObserver(() => {
-          if (tappedAt === null || !pageShown()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tappedAt)));
+    const { page } = shown;
+    await catalogueSettled(page);
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.getByRole('tablist').first().getByRole('tab', { name: CARD.tab }).click();
+    const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${CARD.provider}"]`);
+    await card.waitFor({ timeout: 15_000 });
+    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await catalogueIdle(page);
+    await page.evaluate(
+      ({ name, save }) => {
+        window.__cardOpen = new Promise((resolve) => {
+          let tappedAt = null;
+          let paintMs = null;
+          document.addEventListener('click', (event) => (tappedAt ??= event.timeStamp), { capture: true });
+          const main = () => document.querySelector(`[data-route]:not([hidden]) main[data-page="${name}"]`);
+          const observer = new MutationObserver(() => {
+            const shownPage = tappedAt === null ? null : main();
+            if (!shownPage) return;
+            if (paintMs === null) {
+              paintMs = -1;
+              requestAnimationFrame(() => requestAnimationFrame(() => (paintMs = performance.now() - tappedAt)));
+            }
+            if (![...shownPage.querySelectorAll('button')].some((button) => button.textContent?.trim() === save)) return;
+            observer.disconnect();
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const interactiveMs = performance.now() - tappedAt;
+                resolve({ paintMs: paintMs < 0 ? interactiveMs : paintMs, interactiveMs });
+              }, 0),
+            );
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
-      });
-    });
-    await page.tap(`article[data-provider="${PROVIDER}"] [data-part="buttons"] button`);
-    return { openMs: await page.evaluate(() => window.cardOpenMs) };
+      },
+      { name: CARD.pageName, save: SAVE },
+    );
+    await card.getByRole('button', { name: 'إعدادات الودجت' }).tap();
+    return await page.evaluate(() => window.__cardOpen);
   } finally {
-    await opened.close();
+    await shown.close();
   }
 }
 
 export async function measure(bench) {
-  const server = await buildPage();
-  try {
-    const result = await bench.repeat(() => tapToPage(bench, server));
-    return [{ name: 'card.tap-to-settings-page', value: result.openMs, unit: 'ms' }];
-  } finally {
-    await server.close();
-  }
+  const result = await bench.repeat(() => tapToPage(bench));
+  return [
+    { name: 'card.tap-to-settings-page.first-paint', value: result.paintMs, unit: 'ms' },
+    { name: 'card.tap-to-settings-page.interactive', value: result.interactiveMs, unit: 'ms' },
+  ];
 }

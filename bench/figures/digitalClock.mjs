@@ -1,50 +1,14 @@
-// The digital clock page at 4× CPU: from the tap that opens it (the native side asking for the
-// widget's settings) to the page being interactive, its sections and save button drawn after its
-// load; then a 60-step drag of its clock size slider: the time from each pointer move to the
+// The digital clock page at 4× CPU, the app open on its home shell: from the tap that opens it
+// (the native side asking for the widget's settings) to the page being interactive, its sections
+// and save button drawn after its load; then a 60-step drag of its clock size slider: the time from each pointer move to the
 // frame after it, and the long frames (over 50 ms) on the way.
-const SAVE = 'حفظ التغييرات';
+import { openByNativeRequest, startedApp } from '../lib.mjs';
+
 const PAGE = 'DigitalClockWidgetSettingsPage';
+const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: PAGE };
 const DRAG_STEPS = 60;
 
-/** The app started, with its channel handlers in. */
-async function startedApp(bench) {
-  const opened = await bench.openPage();
-  try {
-    const { page } = opened;
-    await page.goto(bench.targets.app.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.nativeHost?.invoke === 'function', null, { timeout: 20_000 });
-    await page.waitForFunction(
-      () => window.nativeHost.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-      null,
-      { timeout: 20_000, polling: 100 },
-    );
-    return opened;
-  } catch (error) {
-    await opened.close();
-    throw error;
-  }
-}
-
-/** Milliseconds from the open request to the first frame that shows the loaded page. */
-function openPage(page) {
-  return page.evaluate(
-    ({ save, name }) =>
-      new Promise((resolve, reject) => {
-        const shown = () =>
-          [...document.querySelectorAll(`main[data-page="${name}"] button`)].some((button) => button.textContent?.trim() === save);
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          // Interactive once the frame holding the sections has been painted.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        window.nativeHost.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }).catch(reject);
-      }),
-    { save: SAVE, name: PAGE },
-  );
-}
+const openPage = (page) => openByNativeRequest(page, CLOCK);
 
 async function openOnce(bench) {
   const opened = await startedApp(bench);
