@@ -1,11 +1,13 @@
 // Test support of the widget settings pages: the browser stubs and the clean-up between tests, a
-// fake platform with the real language files, a page opened in the app frame, and the few steps
-// every page test takes (save, record the writes, open a catalogue card, read the store).
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+// fake platform with the real language files, a page opened in the app frame or through one of the
+// app's ways in, and the few steps every page test takes (save, record or hold the store's reads
+// and writes, close a page midway, read the store).
+import { act, cleanup, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, expect } from 'vitest';
 import { AppFrame } from '../app/AppFrame';
+import { openWidgetSettingsPage } from '../app/routes';
 import { navigatorKey, pageRoute } from '../core/navigator';
 import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { setPlatform } from '../platform';
@@ -15,6 +17,7 @@ import { openEntrySettingsPage } from '../screens/catalogue/openEntrySettingsPag
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../settings_ui/rows/testSupport';
 import { catalogueWidgets } from '../app/catalogueWidgets';
+import { backgroundBlockFields } from './backgroundFields';
 
 export const SAVE = 'حفظ التغييرات';
 
@@ -28,12 +31,20 @@ export function setUpPageTests(): void {
   });
 }
 
-/** Installs a fake platform in `language` whose widget store already holds `stored`. */
+/**
+ * The platform the last `install` set up. A live binding: a test file reads the current one
+ * through its import.
+ */
+export let platform: FakePlatform;
+
+/** Installs a fake platform in `language` whose widget store already holds `stored`, its clock at `now` if given. */
 export async function install(
   stored: Record<string, WidgetValue> = {},
   language = 'en',
+  now?: Date | number,
 ): Promise<FakePlatform> {
-  const platform = await installTestLanguage(language);
+  platform = await installTestLanguage(language);
+  if (now !== undefined) platform.fake.clock.setNow(new Date(now));
   for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
   return platform;
 }
@@ -50,10 +61,39 @@ export async function openPageOver(
   routeName: string,
   Page: ComponentType<SettingsPageProps>,
   styleId: string,
-) {
-  render(<AppFrame />);
+): Promise<RenderResult> {
+  const view = render(<AppFrame />);
   pushPage(routeName, Page, styleId);
   await screen.findByRole('button', { name: SAVE });
+  return view;
+}
+
+export interface PageUnderTest {
+  readonly page: ComponentType<SettingsPageProps>;
+  /** The id the page is opened with, and its keys end in, unless a test names another. */
+  readonly styleId: string;
+  /** What the page's keys start with: `${keyPrefix}_${field}_${id}`. */
+  readonly keyPrefix?: string;
+  /** The route name to push the page under, over the app frame's home page, so that it can be closed; without one the page is the home page. */
+  readonly over?: string;
+  readonly language?: string;
+  /** The phone's clock when the platform is installed. */
+  readonly now?: Date | number;
+}
+
+/** The set-up of one page's test file: its platform, its opening and its keys. */
+export function pageUnderTest({ page, styleId, keyPrefix, over, language = 'en', now }: PageUnderTest) {
+  const installPage = (stored: Record<string, WidgetValue> = {}) => install(stored, language, now);
+  return {
+    install: installPage,
+    /** Installs a platform whose store holds `stored` and opens the page with `id`, waiting for its load. */
+    async openPage(stored: Record<string, WidgetValue> = {}, id = styleId): Promise<RenderResult> {
+      await installPage(stored);
+      return over === undefined ? openPage(page, id) : openPageOver(over, page, id);
+    },
+    key: (field: string, id = styleId) => `${keyPrefix}_${field}_${id}`,
+    backgroundKeys: (id: string) => backgroundKeys(keyPrefix ?? '', id),
+  };
 }
 
 /** Pushes the page on the app frame's navigator. */
@@ -68,6 +108,31 @@ export function openFromCatalogue(matches: (entry: WidgetCatalogueEntry) => bool
   act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
 }
 
+/** A way into a page: what the test calls it, the id the page is opened with, and the step that opens it. */
+export type WayIn = [from: string, styleId: string, open: () => unknown];
+
+/**
+ * The two ways into a widget's page: its route-table entry, as the app opens a provider's page,
+ * and its catalogue card (the first that `card` matches; by default the provider's).
+ */
+export function waysIn(
+  provider: string,
+  ids: { readonly route: string; readonly catalogue: string },
+  card: (entry: WidgetCatalogueEntry) => boolean = (entry) => entry.providerName === provider,
+): WayIn[] {
+  return [
+    ['the route table', ids.route, () => act(() => openWidgetSettingsPage(provider))],
+    ['the catalogue', ids.catalogue, () => openFromCatalogue(card)],
+  ];
+}
+
+/** Renders the app frame, opens a page as `open` does and waits for its load. */
+export async function openThrough(open: () => unknown): Promise<void> {
+  render(<AppFrame />);
+  await open();
+  await screen.findByRole('button', { name: SAVE });
+}
+
 /** The settings page of the route on screen. */
 export const shownPage = () =>
   document.querySelector<HTMLElement>('[data-route]:not([hidden]) main[data-page]');
@@ -79,14 +144,14 @@ export async function pressSaveAndWait() {
   await waitFor(() => expect(saveButton()).toBeEnabled());
 }
 
-/** The value the widget store holds under `key`. */
-export const storedValue = (platform: FakePlatform, key: string) => platform.fake.homeWidget.snapshot()[key];
+/** The value the current platform's widget store holds under `key`. */
+export const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
 
 /** Records every key written from now on, in order. */
-export function recordWrites(platform: FakePlatform): string[] {
+export function recordWrites(on: FakePlatform = platform): string[] {
   const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (key, value) => {
+  const original = on.homeWidget.saveWidgetData;
+  on.homeWidget.saveWidgetData = (key, value) => {
     keys.push(key);
     return original(key, value);
   };
@@ -94,10 +159,10 @@ export function recordWrites(platform: FakePlatform): string[] {
 }
 
 /** Records every typed read from now on, in order, with the type it asked for. */
-export function recordReads(platform: FakePlatform): Array<{ key: string; type: WidgetValueType }> {
+export function recordReads(on: FakePlatform = platform): Array<{ key: string; type: WidgetValueType }> {
   const reads: Array<{ key: string; type: WidgetValueType }> = [];
-  const original = platform.homeWidget.getWidgetData;
-  platform.homeWidget.getWidgetData = ((key: string, type: WidgetValueType) => {
+  const original = on.homeWidget.getWidgetData;
+  on.homeWidget.getWidgetData = ((key: string, type: WidgetValueType) => {
     reads.push({ key, type });
     return original(key, type);
   }) as typeof original;
@@ -108,14 +173,14 @@ export function recordReads(platform: FakePlatform): Array<{ key: string; type: 
  * Holds the n-th typed read from now (1 = the next one) until `release`; `held` settles once that
  * read has started.
  */
-export function holdRead(platform: FakePlatform, n: number): { held: Promise<void>; release: () => void } {
+export function holdRead(on: FakePlatform, n: number): { held: Promise<void>; release: () => void } {
   let release = () => {};
   let started = () => {};
   const held = new Promise<void>((resolve) => (started = resolve));
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const original = platform.homeWidget.getWidgetData;
+  const original = on.homeWidget.getWidgetData;
   let count = 0;
-  platform.homeWidget.getWidgetData = (async (key: string, type: WidgetValueType) => {
+  on.homeWidget.getWidgetData = (async (key: string, type: WidgetValueType) => {
     if (++count === n) {
       started();
       await gate;
@@ -123,6 +188,61 @@ export function holdRead(platform: FakePlatform, n: number): { held: Promise<voi
     return original(key, type);
   }) as typeof original;
   return { held, release: () => release() };
+}
+
+/**
+ * Records the key of every typed read from now on, and holds one read until `release`: the n-th
+ * (1 = the next one), or the first of the key `at`.
+ */
+export function holdLoad(at: number | string): { reads: string[]; release: () => void } {
+  const reads: string[] = [];
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = platform.homeWidget.getWidgetData;
+  platform.homeWidget.getWidgetData = (async (key: string, type: WidgetValueType) => {
+    reads.push(key);
+    if (typeof at === 'number' ? reads.length === at : key === at) await gate;
+    return original(key, type);
+  }) as typeof original;
+  return { reads, release: () => release() };
+}
+
+/**
+ * Opens a page with `push`, closes it while the `at`-th read of its load is held, then lets the
+ * load go on; returns the keys read so far, and from then on.
+ */
+export async function closeDuringLoad(push: () => void, at: number): Promise<string[]> {
+  const { reads, release } = holdLoad(at);
+  render(<AppFrame />);
+  push();
+  await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(at));
+  act(() => navigatorKey.currentState?.pop());
+  release();
+  return reads;
+}
+
+/**
+ * Presses save on the page on screen and closes the page while the `at`-th write is held. The save
+ * goes on at `release`; `count` is how many writes have started.
+ */
+export async function closeDuringSave(at: number): Promise<{ readonly count: number; release: () => void }> {
+  let count = 0;
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = platform.homeWidget.saveWidgetData;
+  platform.homeWidget.saveWidgetData = async (key, value) => {
+    if (++count === at) await gate;
+    return original(key, value);
+  };
+  fireEvent.click(saveButton());
+  await waitFor(() => expect(count).toBe(at));
+  act(() => navigatorKey.currentState?.pop());
+  return {
+    get count() {
+      return count;
+    },
+    release: () => release(),
+  };
 }
 
 /** Picks an option of the drop-down named by its row's title. */
@@ -135,26 +255,4 @@ export const previewOf = (name: string) => document.querySelector<HTMLElement>(`
 
 /** The background block's keys in the order a save writes them, for a page whose keys start with `prefix`. */
 export const backgroundKeys = (prefix: string, id: string) =>
-  [
-    'bgStyle',
-    'bgColor',
-    'bgAlpha',
-    'gradEndColor',
-    'cornerRadius',
-    'showGradient',
-    'enableGlass',
-    'glassBgAlpha',
-    'glassEnableGlow',
-    'glassEnableReflection',
-    'glassEnableBlur',
-    'glassGlowIntensity',
-    'glassReflectionIntensity',
-    'glassBlurIntensity',
-    'glassBorderType',
-    'glassMaxStrokeWidth',
-    'glassTopRightThickness',
-    'glassTopLeftThickness',
-    'glassBottomRightThickness',
-    'glassBottomLeftThickness',
-    'glassAlpha',
-  ].map((field) => `${prefix}_${field}_${id}`);
+  backgroundBlockFields.map((field) => `${prefix}_${field}_${id}`);

@@ -1,26 +1,26 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
-import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
+import { wv } from '../../../platform/types';
 import {
-  backgroundKeys as allBackgroundKeys,
-  install as installPlatform,
-  openFromCatalogue,
-  openPage as openPageAsHome,
+  closeDuringLoad,
+  closeDuringSave,
+  openPageOver,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
   pushPage,
-  recordWrites as recordKeyWrites,
+  recordWrites,
   SAVE,
   saveButton,
   setUpPageTests,
   shownPage,
-  storedValue,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { DigitalClockWidgetSettingsPage } from './DigitalClockWidgetSettingsPage';
 
@@ -29,26 +29,15 @@ setUpPageTests();
 const CATALOGUE_ID = 'DigitalClockWidgetProvider';
 const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
 
-let platform: FakePlatform;
-
-async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installPlatform(stored);
-  return platform;
-}
-
-/** Opens the page as the first page of the app frame and waits for its load to end. */
-async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
-  await install(stored);
-  return openPageAsHome(DigitalClockWidgetSettingsPage, styleId);
-}
+const { install, openPage, key, backgroundKeys } = pageUnderTest({
+  page: DigitalClockWidgetSettingsPage,
+  styleId: CATALOGUE_ID,
+  keyPrefix: 'digitalClock',
+});
 
 const preview = () => previewOf('DigitalClockPreview');
 const previewTime = () => preview().querySelector<HTMLElement>('[data-part="time"]')!;
 const previewDate = () => preview().querySelector<HTMLElement>('[data-part="date"]');
-const stored = (key: string) => storedValue(platform, key);
-const key = (field: string, id = CATALOGUE_ID) => `digitalClock_${field}_${id}`;
-const recordWrites = () => recordKeyWrites(platform);
-const backgroundKeys = (id: string) => allBackgroundKeys('digitalClock', id);
 
 const pageKeys = (id: string) => [
   `digitalClock_dateFormatType_${id}`,
@@ -138,19 +127,16 @@ describe('digital clock page: loading', () => {
 });
 
 describe('digital clock page: the two ways in', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DigitalClockWidgetProvider'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === 'DigitalClockWidgetProvider' && e.pageName === 'DigitalClockWidgetSettingsPage'),
-    ],
-  ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
+  it.each(
+    waysIn(
+      'DigitalClockWidgetProvider',
+      { route: ROUTE_ID, catalogue: CATALOGUE_ID },
+      (e) => e.providerName === 'DigitalClockWidgetProvider' && e.pageName === 'DigitalClockWidgetSettingsPage',
+    ),
+  )('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
     await install({ [key('clockSize', id)]: wv.double(70), [key('clockSize', other)]: wv.double(30) });
-    render(<AppFrame />);
-    open();
-    await screen.findByRole('button', { name: SAVE });
+    await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '70');
     await pressSaveAndWait();
@@ -229,42 +215,19 @@ describe('digital clock page: saving', () => {
 
   it('saves a page closed during its save to the end, without a toast', async () => {
     await install();
-    render(<AppFrame />);
-    pushPage(ROUTE_ID, DigitalClockWidgetSettingsPage, ROUTE_ID);
-    await screen.findByRole('button', { name: SAVE });
-    let release = () => {};
-    const original = platform.homeWidget.saveWidgetData;
-    let count = 0;
-    platform.homeWidget.saveWidgetData = async (k, v) => {
-      if (++count === 5) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, v);
-    };
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(count).toBe(5));
-    act(() => navigatorKey.currentState?.pop());
+    await openPageOver(ROUTE_ID, DigitalClockWidgetSettingsPage, ROUTE_ID);
+    const save = await closeDuringSave(5);
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
-    release();
+    save.release();
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['DigitalClockWidgetProvider']));
-    expect(count).toBe(33);
+    expect(save.count).toBe(33);
     expect(stored(key('showDayName', ROUTE_ID))).toEqual(wv.bool(true));
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('a page closed during its load finishes its reads and is left alone', async () => {
     await install({ [key('clockSize')]: wv.double(70) });
-    const reads: string[] = [];
-    let release = () => {};
-    const original = platform.homeWidget.getWidgetData;
-    platform.homeWidget.getWidgetData = (async (k: string, type: 'text') => {
-      reads.push(k);
-      if (reads.length === 3) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, type);
-    }) as typeof original;
-    render(<AppFrame />);
-    pushPage(ROUTE_ID, DigitalClockWidgetSettingsPage, CATALOGUE_ID);
-    await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
-    act(() => navigatorKey.currentState?.pop());
-    release();
+    const reads = await closeDuringLoad(() => pushPage(ROUTE_ID, DigitalClockWidgetSettingsPage, CATALOGUE_ID), 3);
     // The background block's eighteen keys, then the page's eleven.
     await waitFor(() => expect(reads).toHaveLength(29));
     expect(reads.every((k) => k.startsWith('digitalClock_') && k.endsWith(CATALOGUE_ID))).toBe(true);

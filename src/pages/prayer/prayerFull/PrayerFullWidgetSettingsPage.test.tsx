@@ -3,23 +3,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
-  backgroundKeys as allBackgroundKeys,
-  install as installPlatform,
-  openFromCatalogue,
-  openPageOver,
+  closeDuringLoad,
+  closeDuringSave,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
   pushPage,
-  recordWrites as recordKeyWrites,
+  recordWrites,
   SAVE,
-  saveButton,
   setUpPageTests,
   shownPage,
-  storedValue,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { PrayerFullWidgetSettingsPage } from './PrayerFullWidgetSettingsPage';
 
@@ -29,28 +28,18 @@ const CATALOGUE_ID = 'pf1';
 const ROUTE_ID = 'PrayerFullWidgetSettingsPage';
 const PROVIDER = 'PrayerFullWidgetProvider';
 
-let platform: FakePlatform;
-
-async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installPlatform(stored);
-  return platform;
-}
-
-/** Opens the page as a page of the app frame over a home page, and waits for its load to end. */
-async function openPage(stored: Record<string, WidgetValue> = {}, styleId = CATALOGUE_ID) {
-  await install(stored);
-  await openPageOver(ROUTE_ID, PrayerFullWidgetSettingsPage, styleId);
-}
+const { install, openPage, key, backgroundKeys } = pageUnderTest({
+  page: PrayerFullWidgetSettingsPage,
+  styleId: CATALOGUE_ID,
+  keyPrefix: 'prayerFull',
+  over: ROUTE_ID,
+});
 
 const preview = () => previewOf('PrayerFullSettingsPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 const prayers = () => [...preview().querySelectorAll<HTMLElement>('[data-part="prayer"]')];
-const stored = (key: string) => storedValue(platform, key);
-const key = (field: string, id = CATALOGUE_ID) => `prayerFull_${field}_${id}`;
 const slider = (name: string) => screen.getByRole('slider', { name });
 const fontName = (field: string) => document.querySelector(`[data-font="${field}"]`);
-const recordWrites = () => recordKeyWrites(platform);
-const backgroundKeys = (id: string) => allBackgroundKeys('prayerFull', id);
 
 const FIELDS = [
   'imageColor', 'textColor', 'nextPrayerColor', 'remainingColor', 'progressBgColor', 'headerTextSize', 'prayerNameSize', 'prayerTimeSize',
@@ -159,19 +148,7 @@ describe('prayer full page: loading', () => {
 
   it('a page closed during its load finishes its reads and is left alone', async () => {
     await install();
-    const reads: string[] = [];
-    let release = () => {};
-    const original = platform.homeWidget.getWidgetData;
-    platform.homeWidget.getWidgetData = (async (k: string, type: 'text') => {
-      reads.push(k);
-      if (reads.length === 3) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, type);
-    }) as typeof original;
-    render(<AppFrame />);
-    pushPage(ROUTE_ID, PrayerFullWidgetSettingsPage, CATALOGUE_ID);
-    await waitFor(() => expect(reads.length).toBeGreaterThanOrEqual(3));
-    act(() => navigatorKey.currentState?.pop());
-    release();
+    const reads = await closeDuringLoad(() => pushPage(ROUTE_ID, PrayerFullWidgetSettingsPage, CATALOGUE_ID), 3);
     // The background block's eighteen keys, then the page's thirteen.
     await waitFor(() => expect(reads).toHaveLength(31));
     expect(reads.every((k) => k.startsWith('prayerFull_') && k.endsWith(CATALOGUE_ID))).toBe(true);
@@ -181,19 +158,10 @@ describe('prayer full page: loading', () => {
 });
 
 describe('prayer full page: the two ways in', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage(PROVIDER))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === PROVIDER),
-    ],
-  ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
+  it.each(waysIn(PROVIDER, { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
     await install({ [key('headerTextSize', id)]: wv.double(40), [key('headerTextSize', other)]: wv.double(12) });
-    render(<AppFrame />);
-    open();
-    await screen.findByRole('button', { name: SAVE });
+    await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-page', ROUTE_ID);
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(part('time').style.fontSize).toBe(`${40 / 1.5}px`);
@@ -247,20 +215,11 @@ describe('prayer full page: saving', () => {
 
   it('saves a page closed during its save to the end, without a toast', async () => {
     await openPage({}, ROUTE_ID);
-    let release = () => {};
-    const original = platform.homeWidget.saveWidgetData;
-    let count = 0;
-    platform.homeWidget.saveWidgetData = async (k, v) => {
-      if (++count === 5) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, v);
-    };
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(count).toBe(5));
-    act(() => navigatorKey.currentState?.pop());
+    const save = await closeDuringSave(5);
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
-    release();
+    save.release();
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
-    expect(count).toBe(35);
+    expect(save.count).toBe(35);
     expect(stored(key('numberFormat', ROUTE_ID))).toEqual(wv.text('western'));
     expect(screen.queryByRole('status')).toBeNull();
   });

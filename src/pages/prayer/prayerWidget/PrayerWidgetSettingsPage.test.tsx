@@ -4,22 +4,22 @@ import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { installChannelHandlers, widgetUpdateChannel } from '../../../app/channelHandlers';
 import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../base/prayerTimePages';
 import {
-  install as installPlatform,
-  openFromCatalogue,
-  openPageOver,
+  closeDuringSave,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
   pushPage,
-  recordWrites as recordKeyWrites,
+  recordWrites,
   SAVE,
-  saveButton,
   setUpPageTests,
-  storedValue,
+  stored,
+  waysIn,
+  type WayIn,
 } from '../../../testing/pageTestSupport';
 import { PrayerWidgetSettingsPage } from './PrayerWidgetSettingsPage';
 import { prayerWidgetDesign } from './prayerWidgetSettings';
@@ -30,25 +30,17 @@ const ROUTE_ID = 'PrayerWidgetSettingsPage';
 const CATALOGUE_ID = 'PrayerWidgetProvider';
 const NATIVE_ID = 'fff';
 
-let platform: FakePlatform;
+const { install, openPage, key } = pageUnderTest({
+  page: PrayerWidgetSettingsPage,
+  styleId: ROUTE_ID,
+  keyPrefix: 'prayer',
+  over: ROUTE_ID,
+  language: 'ar',
+});
 
-async function install(entries: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installPlatform(entries, 'ar');
-  return platform;
-}
-
-/** Opens the page over the app frame's first page, so that it can be closed. */
-async function openPage(entries: Record<string, WidgetValue> = {}, styleId = ROUTE_ID) {
-  await install(entries);
-  await openPageOver(ROUTE_ID, PrayerWidgetSettingsPage, styleId);
-}
-
-const key = (field: string, id = ROUTE_ID) => `prayer_${field}_${id}`;
-const stored = (k: string) => storedValue(platform, k);
 const preview = () => previewOf('PrayerWidgetPreview');
 const previewRadius = () => preview().querySelector<HTMLElement>('[dir="rtl"]')!.style.borderRadius;
 const shownRoute = () => document.querySelector<HTMLElement>('[data-route]:not([hidden])')!;
-const recordWrites = () => recordKeyWrites(platform);
 
 /** The toasts on screen (the steppers' numbers are live regions too, so not by role). */
 const toastCards = () => [...document.querySelectorAll<HTMLElement>('[data-toast-kind]')];
@@ -137,13 +129,8 @@ describe('base prayer page: opening and loading', () => {
   });
 
   const shownPage = () => shownRoute().querySelector('main[data-page]');
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('PrayerWidgetProvider'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === 'PrayerWidgetProvider'),
-    ],
+  it.each<WayIn>([
+    ...waysIn('PrayerWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }),
     [
       'the native request "openSettingsPrayer"',
       NATIVE_ID,
@@ -155,9 +142,7 @@ describe('base prayer page: opening and loading', () => {
   ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const others = [ROUTE_ID, CATALOGUE_ID, NATIVE_ID].filter((other) => other !== id);
     await install({ [key('widgetRadius', id)]: wv.double(52.5), ...Object.fromEntries(others.map((other) => [key('widgetRadius', other), wv.double(30)])) });
-    render(<AppFrame />);
-    await open();
-    await screen.findByRole('button', { name: SAVE });
+    await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-page', 'PrayerWidgetSettingsPage');
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(screen.getByRole('slider', { name: 'انحناء الزوايا' })).toHaveAttribute('aria-valuenow', '52.5');
@@ -256,17 +241,8 @@ describe('base prayer page: saving', () => {
 
   it('a page closed during its save writes everything, without a toast', async () => {
     await openPage();
-    let release = () => {};
-    const original = platform.homeWidget.saveWidgetData;
-    let count = 0;
-    platform.homeWidget.saveWidgetData = async (k, v) => {
-      if (++count === 5) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, v);
-    };
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(count).toBe(5));
-    act(() => navigatorKey.currentState?.pop());
-    release();
+    const save = await closeDuringSave(5);
+    save.release();
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']));
     for (const [k, value] of freshSave(ROUTE_ID)) expect([k, stored(k)]).toEqual([k, value]);
     expect(toastCards()).toEqual([]);
