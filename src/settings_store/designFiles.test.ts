@@ -241,9 +241,9 @@ describe('entries derived from the settings table', () => {
   });
 
   it.each([
-    ['[-7, 7]', [-7, 7], 5, 'applied'],
-    ['[-3, 3]', [-3, 3], 0, 'refused'],
-  ] as const)('the same file under a field ranged %s is %s: the check follows the table', async (_case, range, kept, _outcome) => {
+    ['[-7, 7]', 'applied', [-7, 7], 5],
+    ['[-3, 3]', 'refused', [-3, 3], 0],
+  ] as const)('the same file under a field ranged %s is %s: the check follows the table', async (_case, _outcome, range, kept) => {
     const { design } = onePage({ kind: int, default: 0, range });
     const { page, current } = fakePage({ values: { value: 0 } });
     await applyImportedDesign(design, page, '{"inFile": 5}');
