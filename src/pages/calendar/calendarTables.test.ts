@@ -233,7 +233,7 @@ describe('loads of an empty store', () => {
       hijriMonthSize: 22,
       dayNameColor: 0xffffffff,
       dayNameSize: 20,
-      gregorianMonthColor: 0xff0f3460,
+      gregorianMonthColor: 0xff8fa8d8,
       gregorianMonthSize: 20,
       numberColor: 0xffe94560,
       numberSize: 80,

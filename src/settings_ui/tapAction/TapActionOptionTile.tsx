@@ -53,7 +53,8 @@ export function TapActionOptionTile({ title, subtitle, icon, selected, onSelect,
           <span id={titleElementId} className={styles.tileTitle}>
             {title}
           </span>
-          <span id={subtitleId} className={styles.tileSubtitle}>
+          {/* Read as the tile's description, not a second time as part of its name. */}
+          <span id={subtitleId} className={styles.tileSubtitle} aria-hidden="true">
             {subtitle}
           </span>
         </span>
