@@ -251,6 +251,10 @@ export async function choose(rowTitle: string, option: string) {
   fireEvent.click(await screen.findByRole('option', { name: option }));
 }
 
+/** Those of `titles` that a row on screen shows, in the order given. */
+export const shownRowTitles = (titles: readonly string[]) =>
+  titles.filter((title) => screen.queryAllByText(title, { selector: 'span' }).length > 0);
+
 export const previewOf = (name: string) => document.querySelector<HTMLElement>(`[data-preview="${name}"]`)!;
 
 /** The background block's keys in the order a save writes them, for a page whose keys start with `prefix`. */

@@ -1,19 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../app/AppFrame';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
+import { wv } from '../../../platform/types';
+import { backgroundRowTitles } from '../../../testing/backgroundFields';
 import {
   choose,
-  install,
-  openFromCatalogue,
   openPage,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
-  SAVE,
   setUpPageTests,
+  shownRowTitles,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { DateWidgetSettingsPage } from './DateWidgetSettingsPage';
 
@@ -22,50 +23,27 @@ setUpPageTests();
 const CATALOGUE_ID = 'DateWidgetProviderr';
 const ROUTE_ID = 'DateWidgetSettingsPage';
 
-let platform: FakePlatform;
-const key = (field: string, id = CATALOGUE_ID) => `date_${field}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
+const {
+  install,
+  openPage: open,
+  key,
+} = pageUnderTest({ page: DateWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'date' });
 const preview = () => previewOf('DateWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 
-async function open(entries: Record<string, WidgetValue> = {}, id = CATALOGUE_ID) {
-  platform = await install(entries);
-  return openPage(DateWidgetSettingsPage, id);
-}
-
-const rowTitles = [
-  'Corner radius',
-  'Background colour',
-  'Background opacity',
-  'Gradient end',
-  'Glass opacity',
-  'Glow',
-  'Glow intensity',
-  'Reflection',
-  'Reflection intensity',
-  'Blur',
-  'Blur intensity',
-  'Border type',
-  'Border thickness',
-];
-const shownBackgroundRows = () =>
-  rowTitles.filter((title) => screen.queryAllByText(title, { selector: 'span' }).length > 0);
+// The page's inline rows: the section's below the style drop-down, without the corner shares, and
+// the opacity under the page's own title.
+const rowTitles = backgroundRowTitles
+  .slice(1, -2)
+  .map((title) => (title === 'Opacity' ? 'Background opacity' : title));
+const shownBackgroundRows = () => shownRowTitles(rowTitles);
 
 describe('date page: opening', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DateWidgetProviderr'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === 'DateWidgetProviderr'),
-    ],
-  ])(
+  it.each(waysIn('DateWidgetProviderr', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))(
     'opened from %s it keeps the keys ending in %s, and redraws the provider with the double r',
     async (_from, id, opening) => {
-      platform = await install({ [key('numberSize', id)]: wv.double(100) });
-      render(<AppFrame />);
-      opening();
-      await screen.findByRole('button', { name: SAVE });
+      await install({ [key('numberSize', id)]: wv.double(100) });
+      await openThrough(opening);
       expect(
         document.querySelector('[data-route]:not([hidden]) main[data-page="DateWidgetSettingsPage"]'),
       ).toHaveAttribute('data-style-id', id);

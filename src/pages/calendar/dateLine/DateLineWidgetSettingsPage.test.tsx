@@ -2,22 +2,24 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
-import { navigatorKey, pageRoute } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
+import { navigatorKey } from '../../../core/navigator';
+import { wv } from '../../../platform/types';
 import { formatDateLine } from '../../../settings_ui/dateFormat/dateFormats';
 import {
   choose,
-  install,
-  openFromCatalogue,
-  openPage,
+  holdLoad,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
+  pushPage,
   recordWrites,
   SAVE,
   setUpPageTests,
   shownPage,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { DateLineWidgetSettingsPage } from './DateLineWidgetSettingsPage';
 
@@ -26,33 +28,21 @@ setUpPageTests();
 const CATALOGUE_ID = 'DateLineWidgetProvider';
 const ROUTE_ID = 'DateLineWidgetSettingsPage';
 
-let platform: FakePlatform;
-const key = (field: string, id = CATALOGUE_ID) => `dateLine_${field}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
+const {
+  install,
+  openPage: open,
+  key,
+} = pageUnderTest({ page: DateLineWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'dateLine' });
 const previewText = () => previewOf('DateLinePreview').querySelector<HTMLElement>('[data-part="date"]')!;
 
-async function open(entries: Record<string, WidgetValue> = {}, id = CATALOGUE_ID) {
-  platform = await install(entries);
-  return openPage(DateLineWidgetSettingsPage, id);
-}
-
 describe('date line page: opening', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('DateLineWidgetProvider'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === 'DateLineWidgetProvider'),
-    ],
-  ])('opened from %s it reads and writes the keys ending in %s only', async (_from, id, opening) => {
+  it.each(waysIn('DateLineWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s it reads and writes the keys ending in %s only', async (_from, id, opening) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
-    platform = await install({
+    await install({
       [key('textSize', id)]: wv.double(24),
       [key('textSize', other)]: wv.double(12),
     });
-    render(<AppFrame />);
-    opening();
-    await screen.findByRole('button', { name: SAVE });
+    await openThrough(opening);
     expect(shownPage()).toHaveAttribute('data-page', 'DateLineWidgetSettingsPage');
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(screen.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '24');
@@ -64,7 +54,7 @@ describe('date line page: opening', () => {
   });
 
   it('shows only a progress indicator until its load ends, then the load defaults', async () => {
-    platform = await install();
+    await install();
     render(<AppFrame home={() => <DateLineWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('button', { name: SAVE });
@@ -100,7 +90,7 @@ describe('date line page: opening', () => {
 describe('date line page: saving', () => {
   it('writes the background block, the code, the marker and the page keys in order; redraws and confirms', async () => {
     await open({ [key('separator', ROUTE_ID)]: wv.text(' - ') }, ROUTE_ID);
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await pressSaveAndWait();
     const pageKeys = [
       'textColor',
@@ -225,22 +215,10 @@ describe('date line page: editing', () => {
   });
 
   it('a page closed before its load ends is left alone', async () => {
-    platform = await install();
-    let release = () => {};
-    const reads: string[] = [];
-    const original = platform.homeWidget.getWidgetData;
-    platform.homeWidget.getWidgetData = (async (k: string, type: 'text') => {
-      reads.push(k);
-      if (k === key('textColor')) await new Promise<void>((resolve) => (release = resolve));
-      return original(k, type);
-    }) as typeof original;
+    await install();
+    const { reads, release } = holdLoad(key('textColor'));
     render(<AppFrame />);
-    act(
-      () =>
-        void navigatorKey.currentState?.push(
-          pageRoute(ROUTE_ID, () => <DateLineWidgetSettingsPage styleId={CATALOGUE_ID} />),
-        ),
-    );
+    pushPage(ROUTE_ID, DateLineWidgetSettingsPage, CATALOGUE_ID);
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     act(() => navigatorKey.currentState?.pop());
     release();
