@@ -1,20 +1,22 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppFrame } from '../../../app/AppFrame';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { arabicHijriMonthNames } from '../../../render/helpers/calendarNames';
+import { backgroundRowTitles } from '../../../testing/backgroundFields';
 import {
   choose,
   install,
-  openFromCatalogue,
   openPage,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
-  SAVE,
+  shownRowTitles,
   setUpPageTests,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { HijriCalendarWidgetSettingsPage } from './HijriCalendarWidgetSettingsPage';
 
@@ -23,9 +25,7 @@ setUpPageTests();
 const CATALOGUE_ID = 'HijriCalendarWidgetProvider';
 const ROUTE_ID = 'HijriCalendarWidgetSettingsPage';
 
-let platform: FakePlatform;
-const key = (field: string, id = CATALOGUE_ID) => `hijriCal_${field}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
+const { key } = pageUnderTest({ page: HijriCalendarWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'hijriCal' });
 const preview = () => previewOf('HijriCalendarPreview');
 const cells = () => [...preview().querySelectorAll<HTMLElement>('[data-part="grid"] > span')];
 const weekdayRow = () =>
@@ -34,8 +34,7 @@ const title = () => preview().querySelector('[data-part="title"]')!.textContent;
 
 /** Opens the page with the phone's clock at `now`. */
 async function open(entries: Record<string, WidgetValue> = {}, now?: Date, id = CATALOGUE_ID) {
-  platform = await install(entries);
-  if (now) platform.fake.clock.setNow(now);
+  await install(entries, 'en', now);
   return openPage(HijriCalendarWidgetSettingsPage, id);
 }
 
@@ -45,18 +44,9 @@ const FEBRUARY_2026 = new Date(2026, 1, 10, 10);
 const JANUARY_2026 = new Date(2026, 0, 10, 10);
 
 describe('Hijri calendar page: opening', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('HijriCalendarWidgetProvider'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => openFromCatalogue((e) => e.providerName === 'HijriCalendarWidgetProvider'),
-    ],
-  ])('opened from %s every key it saves ends in %s, and the marker holds it', async (_from, id, opening) => {
-    platform = await install();
-    render(<AppFrame />);
-    opening();
-    await screen.findByRole('button', { name: SAVE });
+  it.each(waysIn('HijriCalendarWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s every key it saves ends in %s, and the marker holds it', async (_from, id, opening) => {
+    await install();
+    await openThrough(opening);
     expect(
       document.querySelector('[data-route]:not([hidden]) main[data-page="HijriCalendarWidgetSettingsPage"]'),
     ).toHaveAttribute('data-style-id', id);
@@ -141,7 +131,7 @@ describe('Hijri calendar page: the sample grid', () => {
   });
 
   it('today\u2019s day 30 is marked, in the colours of the today section', async () => {
-    platform = await install({
+    await install({
       [key('todayColor')]: wv.text('ffffc107'),
       [key('todayBgColor')]: wv.text('25ff0000'),
     });
@@ -159,7 +149,7 @@ describe('Hijri calendar page: the sample grid', () => {
   });
 
   it('the grid has day 30 in a Hijri month of 29 days', async () => {
-    platform = await install();
+    await install();
     let day = new Date(2026, 0, 1, 12);
     const lengthOf = (d: Date) => {
       const h = platform.hijri.fromGregorian(d);
@@ -173,24 +163,8 @@ describe('Hijri calendar page: the sample grid', () => {
 });
 
 describe('Hijri calendar page: background and save', () => {
-  const titles = [
-    'Corner radius',
-    'Background colour',
-    'Opacity',
-    'Gradient end',
-    'Glass opacity',
-    'Glow',
-    'Glow intensity',
-    'Reflection',
-    'Reflection intensity',
-    'Blur',
-    'Blur intensity',
-    'Border type',
-    'Border thickness',
-    'Top right corner',
-    'Bottom left corner',
-  ];
-  const shown = () => titles.filter((t) => screen.queryAllByText(t, { selector: 'span' }).length > 0);
+  const titles = backgroundRowTitles.slice(1);
+  const shown = () => shownRowTitles(titles);
 
   it('none to solid shows the radius, colour and opacity rows and the veil at opacity 1; back to none hides them at 0', async () => {
     await open();
