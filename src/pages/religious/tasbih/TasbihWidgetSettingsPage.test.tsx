@@ -1,50 +1,32 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey } from '../../../core/navigator';
 import { findWidgetRoute } from '../../../app/routes';
-import { setPlatform } from '../../../platform';
-import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import { wv } from '../../../platform/types';
+import { backgroundBlockFields as backgroundFields } from '../../../testing/backgroundFields';
+import {
+  openFromCatalogue,
+  openThrough,
+  pageUnderTest,
+  platform,
+  pressSaveAndWait,
+  recordWrites,
+  SAVE,
+  setUpPageTests,
+  stored,
+} from '../../../testing/pageTestSupport';
 import { TasbihWidgetSettingsPage } from './TasbihWidgetSettingsPage';
-import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const ID = 'tsb1';
-const SAVE = 'حفظ التغييرات';
 const NOW = Date.UTC(2026, 2, 1, 9, 30, 0);
 const DEFAULT_PHRASES = '[{"id":"1","text":"سبحان الله","count":33,"current":0},{"id":"2","text":"الحمد لله","count":33,"current":0},{"id":"3","text":"الله أكبر","count":34,"current":0}]';
 
-let platform: FakePlatform;
+const { install, openPage, key } = pageUnderTest({ page: TasbihWidgetSettingsPage, styleId: ID, keyPrefix: 'tasbih', now: NOW });
 
-async function install(stored: Record<string, WidgetValue> = {}): Promise<FakePlatform> {
-  platform = await installTestLanguage('en');
-  platform.fake.clock.setNow(new Date(NOW));
-  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
-  return platform;
-}
-
-async function openPage(stored: Record<string, WidgetValue> = {}, styleId = ID) {
-  await install(stored);
-  const view = render(<AppFrame home={() => <TasbihWidgetSettingsPage styleId={styleId} />} />);
-  await screen.findByRole('button', { name: SAVE });
-  return view;
-}
-
-const key = (name: string, id = ID) => `tasbih_${name}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
-const saveButton = () => screen.getByRole('button', { name: SAVE });
 const preview = () => document.querySelector<HTMLElement>('[data-preview="TasbihPreview"]')!;
 const previewPart = (part: string) => preview().querySelector<HTMLElement>(`[data-part="${part}"]`)!;
 // The family shows at the end of the font row, outside its button.
@@ -52,26 +34,6 @@ const fontShown = () => document.querySelector<HTMLElement>('[data-font="textFon
 // Hidden included: an open dialog hides the page from assistive technology.
 const phraseTitles = () => screen.queryAllByRole('button', { name: /^Edit phrase: /, hidden: true }).map((button) => button.getAttribute('aria-label')!.replace('Edit phrase: ', ''));
 
-async function pressSaveAndWait() {
-  fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
-}
-
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (k, v) => {
-    keys.push(k);
-    return original(k, v);
-  };
-  return keys;
-}
-
-const backgroundFields = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradEndColor', 'cornerRadius', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
-  'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
-  'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
-];
 const pageFields = ['textColor', 'counterColor', 'textSize', 'counterSize', 'buttonsColor', 'buttonsBgColor', 'buttonsSize', 'textFontFamily', 'counterFontFamily'];
 
 /** Opens the editor with the add row, fills it and confirms. */
@@ -337,10 +299,7 @@ describe('tasbih page: the way in', () => {
   it('opens from the catalogue only, with the id "tsb1"', async () => {
     await install({ [key('textSize')]: wv.double(28) });
     expect(findWidgetRoute('TasbihWidgetProvider')).toBeUndefined();
-    render(<AppFrame />);
-    const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === 'TasbihWidgetProvider')!;
-    act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
-    await screen.findByRole('button', { name: SAVE });
+    await openThrough(() => openFromCatalogue((e) => e.providerName === 'TasbihWidgetProvider'));
     expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toHaveAttribute('data-style-id', 'tsb1');
     expect(screen.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '28');
   });
