@@ -276,3 +276,15 @@ export function defineSettings<F extends FieldDeclarations>(declaration: Setting
   const table: SettingsTable<V> = { provider, key, fields: Object.freeze(fields), load, save: Object.freeze(save), ...(sideLoads.length > 0 ? { sideLoads } : {}), ...(redraw ? { redraw } : {}) };
   return Object.freeze(table);
 }
+
+/**
+ * A group's read that the store failed, already logged in the group's own words: the load counts
+ * the field as not read (its value stays, and a save leaves its stored entries alone) and logs
+ * nothing more.
+ */
+export class GroupReadFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super(String(reason));
+    this.name = 'GroupReadFailure';
+  }
+}

@@ -6,6 +6,7 @@
 import { log, platform } from '../platform';
 import { StoredTypeError } from '../platform/types';
 import {
+  GroupReadFailure,
   fieldContext,
   isGroupField,
   keyOfField,
@@ -119,7 +120,9 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
   const failures: LoadFailure[] = [];
   const failed = (field: keyof V & string, error: unknown) => {
     const at = describeField(specOf(field), field, context);
-    if (guard) log(`${guard.log}${String(error)}`);
+    if (error instanceof GroupReadFailure) {
+      // The group has logged it in its own words.
+    } else if (guard) log(`${guard.log}${String(error)}`);
     else log(`⚠️ Reading ${at} of the ${table.provider} settings failed, the setting keeps its value: ${String(error)}`);
     failures.push({ at, field, error });
   };

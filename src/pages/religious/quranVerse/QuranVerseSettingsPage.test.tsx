@@ -176,25 +176,43 @@ describe('Quran verse page: loading', () => {
     expect(countChip()).toHaveTextContent('3 آية');
   });
 
-  it('a verse file that cannot be read logs it and leaves the selection empty, unread', async () => {
-    await openPage({ [key('selectedVerses')]: wv.text(JSON.stringify([V1])) }, new Error('asset missing'));
+  it('a verse file that cannot be read logs it, leaves the selection empty, unread, and a save keeps the stored one', async () => {
+    const mine = wv.text(JSON.stringify([V1]));
+    await openPage({ [key('selectedVerses')]: mine }, new Error('asset missing'));
     expect(logged('QuranVerse: error loading verses: ')).toBe(true);
     expect(countChip()).toHaveTextContent('0 آية');
     openPicker();
     expect(within(picker()).getByText('لا توجد نتائج')).toBeInTheDocument();
     expect(within(picker()).getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['الكل']);
+    fireEvent.keyDown(picker(), { key: 'Escape' });
+    await pressSaveAndWait();
+    expect(stored(key('selectedVerses'))).toEqual(mine);
   });
 
   it.each([
     ['not JSON', '[{"ayah":'],
     ['not a list', '{"ayah":"x"}'],
     ['a list with a text in it', '["x"]'],
-  ])('a stored selection that is %s logs it; the selection stays empty and the list is there', async (_name, text) => {
+    ['a list with a verse whose text is no text', '[{"ayah":{"valueOf":1},"surah":"الفاتحة","ayahNumber":1}]'],
+  ])('a stored selection that is %s logs it and counts as none stored: the first three verses', async (_name, text) => {
     await openPage({ [key('selectedVerses')]: wv.text(text) });
     expect(logged('QuranVerse: error loading selected verses: ')).toBe(true);
-    expect(countChip()).toHaveTextContent('0 آية');
+    expect(countChip()).toHaveTextContent('3 آية');
     openPicker();
     expect(listedVerses()).toHaveLength(5);
+  });
+
+  it('a store that fails to give the selection logs it, and a save leaves the stored selection alone', async () => {
+    const mine = wv.text(JSON.stringify([V1]));
+    await install({ [key('selectedVerses')]: mine }, FIVE);
+    const get = platform.homeWidget.getWidgetData;
+    platform.homeWidget.getWidgetData = ((k: string, t: 'text') => (k === key('selectedVerses') ? Promise.reject(new Error('disk busy')) : get(k, t))) as typeof get;
+    render(<AppFrame home={() => <QuranVerseSettingsPage styleId={CATALOGUE_ID} />} />);
+    await loaded();
+    await waitFor(() => expect(logged('QuranVerse: error loading selected verses: Error: disk busy')).toBe(true));
+    platform.homeWidget.getWidgetData = get;
+    await pressSaveAndWait();
+    expect(stored(key('selectedVerses'))).toEqual(mine);
   });
 });
 

@@ -5,8 +5,8 @@
 // save also restarts the widget's rotation and writes the fill colour the widget paints.
 import type { Argb } from '../../../core/colorText';
 import { log, platform } from '../../../platform';
-import { wv } from '../../../platform/types';
-import { colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type FieldContext, type FieldGroup, type SettingsOf } from '../../../settings_store';
+import { StoredTypeError, wv } from '../../../platform/types';
+import { colorToHexString, defineSettings, GroupReadFailure, double, hex8, int, styleMarker, text, type FieldContext, type FieldGroup, type SettingsOf } from '../../../settings_store';
 import { encodeVerses, loadVerseList, parseVerseArray, type QuranVerse } from './quranVerses';
 
 export const QURAN_VERSE_PROVIDER = 'QuranVerseWidgetProvider';
@@ -24,8 +24,10 @@ export const FIRST_VERSES = 3;
 const noVerses: VerseChoice = Object.freeze({ list: Object.freeze([]), selected: Object.freeze([]) });
 
 /**
- * The verses as one field. Each of its two steps fails on its own, with its own log line: without
- * the list the stored selection is not read either; a selection that cannot be read stays empty.
+ * The verses as one field. Each of its two steps fails on its own, with its own log line. A stored
+ * selection that cannot be read (another type, not a list of verses) counts as none stored: the
+ * first verses of the list. A list or a store that fails to answer leaves the field as it was,
+ * and the page's save then leaves the stored selection alone.
  */
 const verseChoice: FieldGroup<VerseChoice> = Object.freeze({
   name: 'verse list and selected verses',
@@ -37,15 +39,24 @@ const verseChoice: FieldGroup<VerseChoice> = Object.freeze({
       list = await loadVerseList();
     } catch (error) {
       log(`QuranVerse: error loading verses: ${String(error)}`);
-      return noVerses;
+      throw new GroupReadFailure(error);
     }
+    let stored: string | null;
     try {
-      const stored = await platform().homeWidget.getWidgetData(context.key('selectedVerses'), 'text');
-      return { list, selected: stored === null ? list.slice(0, FIRST_VERSES) : parseVerseArray(stored) };
+      stored = await platform().homeWidget.getWidgetData(context.key('selectedVerses'), 'text');
     } catch (error) {
       log(`QuranVerse: error loading selected verses: ${String(error)}`);
-      return { list, selected: [] };
+      if (!(error instanceof StoredTypeError)) throw new GroupReadFailure(error);
+      stored = null;
     }
+    if (stored !== null) {
+      try {
+        return { list, selected: parseVerseArray(stored) };
+      } catch (error) {
+        log(`QuranVerse: error loading selected verses: ${String(error)}`);
+      }
+    }
+    return { list, selected: list.slice(0, FIRST_VERSES) };
   },
   write: (choice: VerseChoice, context: FieldContext) => platform().homeWidget.saveWidgetData(context.key('selectedVerses'), wv.text(encodeVerses(choice.selected))),
 });
