@@ -1,9 +1,11 @@
 // Production build for the browser tests: every outside host points at the fake servers on
-// 127.0.0.1, and nothing comes from the developer's .env files or shell.
+// 127.0.0.1, and nothing comes from the developer's .env files or shell. A second copy in
+// dist-e2e/unconfigured/ is built without the match sources' addresses and keys, as a build
+// made without a .env file has them, so a test can start the app that way.
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { e2eBuildEnv, lockPorts } from './ports.mjs';
+import { E2E_UNCONFIGURED_PATH, e2eBuildEnv, lockPorts, unconfiguredMatchEnv } from './ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const E2E_OUT_DIR = 'dist-e2e';
@@ -23,6 +25,14 @@ try {
     envDir: false,
     logLevel: 'warn',
     build: { outDir: E2E_OUT_DIR, emptyOutDir: true },
+  });
+  Object.assign(process.env, unconfiguredMatchEnv());
+  await build({
+    root,
+    mode: 'e2e',
+    envDir: false,
+    logLevel: 'warn',
+    build: { outDir: `${E2E_OUT_DIR}${E2E_UNCONFIGURED_PATH}`, emptyOutDir: true },
   });
 } finally {
   await release();

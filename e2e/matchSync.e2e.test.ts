@@ -1,6 +1,7 @@
 // Match data through the background entries of the built app: the widget's refresh button and
 // the background service read the fake match table (or its backup feed) in a fresh Web Worker,
-// write the entries the native match widgets read and redraw them.
+// write the entries the native match widgets read and redraw them. A build without the match
+// sources' addresses and keys asks for no match data at all.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NativeHostApi } from '../src/platform/nativeHost';
@@ -10,7 +11,7 @@ import { flagBase64, flagsHandler } from '../src/testing/fakes/flags';
 import { matchTableHandler, tableRow, type TableRow } from '../src/testing/fakes/matchTable';
 import type { FakeReply } from '../src/testing/fakeServer';
 import { openApp, serviceUrl, startFakeServices, type FakeServices, type OpenApp } from './harness';
-import { E2E_KEYS } from './ports.mjs';
+import { E2E_KEYS, E2E_UNCONFIGURED_PATH } from './ports.mjs';
 
 type HostWindow = Window & { nativeHost?: NativeHostApi };
 
@@ -191,5 +192,35 @@ describe('match data through the background entries', () => {
     expect(Object.keys(data).filter((key) => ['all_matches', 'total_matches', 'flag_cache'].includes(key))).toEqual([]);
     expect((await host.updates(page)).slice(before)).toEqual([]);
     expect((await host.logs(page)).slice(logsBefore)).toContain('❌ Backup also failed: Backup HTTP 503');
+  });
+});
+
+describe('a build without match sources', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('starts without a match request: each source fails at once with one log line, and the widgets are left alone', async () => {
+    const asked: string[] = [];
+    app = await openHost({
+      path: E2E_UNCONFIGURED_PATH,
+      // The context's requests include those of the worker and of any frame.
+      beforeLoad: (page) => {
+        page.context().on('request', (request) => asked.push(request.url()));
+      },
+    });
+    const { page } = app;
+
+    expect((await host.logs(page)).filter((line) => /Supabase|Backup/.test(line))).toEqual([
+      '⚠️ Supabase table failed: Supabase table not configured → trying backup',
+      '❌ Backup also failed: Backup not configured',
+    ]);
+    expect(asked.filter((url) => /world_cup_2026_matches|\/macros\/echo/.test(url))).toEqual([]);
+    expect([services.matchTable.requests.length, services.backupMatch.requests.length]).toEqual([0, 0]);
+    expect(Object.keys(await host.data(page)).filter((key) => ['all_matches', 'total_matches'].includes(key))).toEqual([]);
+    expect((await host.updates(page)).filter((provider) => PROVIDERS.includes(provider))).toEqual([]);
+    expect(app.pageErrors()).toEqual([]);
   });
 });

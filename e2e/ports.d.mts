@@ -27,3 +27,7 @@ export declare function lockPorts(options?: {
   waitSeconds?: number;
   onWait?: () => void;
 }): Promise<() => Promise<void>>;
+
+export declare const E2E_UNCONFIGURED_PATH: string;
+
+export declare function unconfiguredMatchEnv(): Record<string, string>;

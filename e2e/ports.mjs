@@ -43,6 +43,20 @@ export function e2eBuildEnv() {
   return env;
 }
 
+/** Where the copy of the e2e build without match sources is served, under the app's address. */
+export const E2E_UNCONFIGURED_PATH = '/unconfigured/';
+
+/** The match sources' variables emptied, as in a build without a .env file (the backup's address keeps its default). */
+export function unconfiguredMatchEnv() {
+  return {
+    VITE_MATCH_TABLE_URL: '',
+    VITE_MATCH_TABLE_ANON_KEY: '',
+    VITE_BACKUP_MATCH_URL: '',
+    VITE_BACKUP_MATCH_ACCESS_KEY: '',
+    VITE_BACKUP_MATCH_SCRIPT_ID: '',
+  };
+}
+
 const LOCK_FILE = join(tmpdir(), 'vorin-e2e-ports.lock');
 
 /**

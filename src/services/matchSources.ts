@@ -45,6 +45,8 @@ function rowsOf(list: JsonValue[]): Array<{ [key: string]: JsonValue }> {
 /** Reads the match table of the match project over its REST interface. */
 export async function fetchMatchesFromTable(): Promise<MatchRecord[]> {
   const key = config.matchTableAnonKey;
+  // Without an address the request would go to the app's own origin and read its page as data.
+  if (config.matchTableUrl === '' || key === '') throw new Error('Supabase table not configured');
   const response = await platform().http.send({
     url: `${config.matchTableUrl}${MATCH_TABLE_PATH}?${MATCH_TABLE_QUERY}`,
     headers: { apikey: key, Authorization: `Bearer ${key}` },
@@ -72,6 +74,9 @@ export function backupKickOffText(datetime: string): string {
 
 /** Reads the backup script feed. Its address carries the access key, so errors never quote it. */
 export async function fetchMatchesFromBackup(): Promise<MatchRecord[]> {
+  if (config.backupMatchUrl === '' || config.backupMatchAccessKey === '' || config.backupMatchScriptId === '') {
+    throw new Error('Backup not configured');
+  }
   const query = new URLSearchParams({
     user_content_key: config.backupMatchAccessKey,
     lib: config.backupMatchScriptId,

@@ -253,7 +253,7 @@ describe('hasLiveOrUpcomingMatch', () => {
 describe('backup source', () => {
   it.each([
     ['answers an error status', () => table.setReply({ status: 500, body: { code: 'XX000', details: null, hint: null, message: 'boom' } })],
-    ['refuses a missing key', () => (settings.matchTableAnonKey = '')],
+    ['refuses a wrong key', () => (settings.matchTableAnonKey = 'wrong')],
     ['answers a body that is not JSON', () => table.setReply({ status: 200, body: '<html>' })],
     ['answers an object instead of a list', () => table.setReply({ status: 200, body: { rows: [] } })],
     ['has a member of the wrong kind', () => table.setRows([tableRow({ match_datetime: at(0), status: 3 })])],
@@ -308,6 +308,50 @@ describe('backup source', () => {
   it('reads an object without data as an empty feed', async () => {
     backup.setReply({ status: 200, body: { ok: true } });
     expect(await fetchMatchesFromBackup()).toEqual([]);
+  });
+
+  describe('a source the build does not configure', () => {
+    const sent = () => p.fake.http.sent.map((request) => new URL(request.url).origin);
+
+    it.each([
+      ['address', 'matchTableUrl'],
+      ['key', 'matchTableAnonKey'],
+    ] as const)('without the table\u2019s %s: the table fails at once, unasked, and the backup is read', async (_what, field) => {
+      settings[field] = '';
+      backup.setRows(threeBackupRows());
+      await new MatchSyncService().syncMatches();
+      expect(tableRequests()).toBe(0);
+      expect(sent().filter((origin) => origin !== new URL(flags.url).origin)).toEqual([new URL(backup.url).origin]);
+      expect(p.fake.logs.filter((line) => line.includes('Supabase'))).toEqual([
+        '⚠️ Supabase table failed: Supabase table not configured → trying backup',
+      ]);
+      expect(p.fake.logs.at(-1)).toBe('✅ Synced 3 matches (backup)');
+    });
+
+    it.each([
+      ['address', 'backupMatchUrl'],
+      ['access key', 'backupMatchAccessKey'],
+      ['script id', 'backupMatchScriptId'],
+    ] as const)('without the backup\u2019s %s: after a failed table the backup fails unasked', async (_what, field) => {
+      settings[field] = '';
+      table.setReply({ status: 500, body: 'down' });
+      await new MatchSyncService().syncMatches();
+      expect(backup.server.requests).toHaveLength(0);
+      expect(sent()).toEqual([new URL(table.url).origin]);
+      expect(p.fake.logs.at(-1)).toBe('❌ Backup also failed: Backup not configured');
+    });
+
+    it('with nothing configured a sync sends no request, logs one line a source and writes nothing', async () => {
+      Object.assign(settings, { matchTableUrl: '', matchTableAnonKey: '', backupMatchAccessKey: '', backupMatchScriptId: '' });
+      await new MatchSyncService().syncMatches();
+      expect(p.fake.http.sent).toEqual([]);
+      expect(p.fake.logs).toEqual([
+        '⚠️ Supabase table failed: Supabase table not configured → trying backup',
+        '❌ Backup also failed: Backup not configured',
+      ]);
+      expect(p.fake.homeWidget.writes()).toBe(0);
+      expect(p.fake.homeWidget.updates()).toEqual([]);
+    });
   });
 
   it('writes nothing when both sources fail', async () => {
