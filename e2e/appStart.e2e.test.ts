@@ -91,6 +91,32 @@ describe('app start', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
+  it('a load gets no answer of 400 or more, on a first run and past onboarding, and the tab shows the launcher icon', async () => {
+    const failed: string[] = [];
+    const icons: string[] = [];
+    app = await openApp({
+      beforeLoad: (page) => {
+        page.context().on('response', (response) => {
+          if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+          if (response.url().endsWith('/assets/images/ic_launcher.png')) icons.push(String(response.status()));
+        });
+      },
+    });
+    const { page } = app;
+    await page.locator('main[data-page="OnboardingScreen"]').waitFor({ timeout: 15_000 });
+    await page.evaluate(async () => {
+      const prefs = await (window as TestWindow).__platform!.openPreferences();
+      await prefs.setBool('onboarding_done', true);
+    });
+    await restart(page);
+    await waitForRoutes(page, ['HomeShell']);
+    await page.waitForLoadState('networkidle');
+    // The browser asks for the tab's icon once the page has loaded; it is the linked launcher icon.
+    await expect.poll(() => icons.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(icons.every((status) => status === '200')).toBe(true);
+    expect(failed).toEqual([]);
+  });
+
   it('after onboarding_done opens the home shell on its home tab', async () => {
     app = await openApp();
     const { page } = app;
