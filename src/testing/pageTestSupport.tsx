@@ -79,15 +79,17 @@ export interface PageUnderTest {
   readonly language?: string;
   /** The phone's clock when the platform is installed. */
   readonly now?: Date | number;
+  /** What the store holds when a test opens the page without naming its entries. */
+  readonly stored?: Record<string, WidgetValue>;
 }
 
 /** The set-up of one page's test file: its platform, its opening and its keys. */
-export function pageUnderTest({ page, styleId, keyPrefix, over, language = 'en', now }: PageUnderTest) {
+export function pageUnderTest({ page, styleId, keyPrefix, over, language = 'en', now, stored: standing = {} }: PageUnderTest) {
   const installPage = (stored: Record<string, WidgetValue> = {}) => install(stored, language, now);
   return {
     install: installPage,
     /** Installs a platform whose store holds `stored` and opens the page with `id`, waiting for its load. */
-    async openPage(stored: Record<string, WidgetValue> = {}, id = styleId): Promise<RenderResult> {
+    async openPage(stored: Record<string, WidgetValue> = standing, id = styleId): Promise<RenderResult> {
       await installPage(stored);
       return over === undefined ? openPage(page, id) : openPageOver(over, page, id);
     },

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../config';
 import { HttpTimeoutError, setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { wv } from '../../platform/types';
-import { openMeteoError, RawNumber, startOpenMeteoFake, type OpenMeteoFake } from '../../testing/fakes/openMeteo';
-import { startNominatimFake, type NominatimFake } from '../../testing/fakes/nominatim';
-import { startPlaceSearchFake, type PlaceSearchFake } from '../../testing/fakes/placeSearch';
+import { openMeteoError, RawNumber } from '../../testing/fakes/openMeteo';
+import { startWeatherFakes } from '../../testing/weatherFakes';
 import { AnswerFieldError, integerAt, numberOr, requiredInteger } from './answerFields';
 import { FORECAST_TIME_LIMIT_MS, requestForecast, updateTimeText } from './forecastRequest';
 import { encodeUriComponent, placeLabel, searchWeatherCities } from './placeSearch';
@@ -12,41 +12,11 @@ import { PLACE_NAME_MAX_CHARS, ReverseGeocodeStatusError, reverseGeocodeCurrentP
 import { describeWeatherCode, weatherIconForCode } from './weatherCodes';
 import { loadWeatherCity, saveWeatherCity } from './weatherPlace';
 
-const hosts = vi.hoisted(() => ({ weather: '', places: '', reverse: '' }));
-vi.mock('../../config', async (original) => {
-  const actual = await original<typeof import('../../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get weatherApiBase() {
-        return hosts.weather;
-      },
-      get placeSearchBase() {
-        return hosts.places;
-      },
-      get reverseGeocodeBase() {
-        return hosts.reverse;
-      },
-    },
-  };
-});
+const { forecast, places, reverse } = await startWeatherFakes();
 
-let forecast: OpenMeteoFake;
-let places: PlaceSearchFake;
-let reverse: NominatimFake;
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  [forecast, places, reverse] = await Promise.all([startOpenMeteoFake(), startPlaceSearchFake(), startNominatimFake()]);
-  hosts.weather = forecast.url;
-  hosts.places = places.url;
-  hosts.reverse = reverse.url;
-});
-afterAll(() => Promise.all([forecast.close(), places.close(), reverse.close()]));
 beforeEach(() => {
-  forecast.reset();
-  places.reset();
-  reverse.reset();
   platform = createFakePlatform();
   setPlatform(platform);
 });
@@ -235,11 +205,11 @@ describe('place search', () => {
   });
 
   it('gives an empty list when the service is unreachable', async () => {
-    hosts.places = 'http://127.0.0.1:1';
+    Object.assign(config, { placeSearchBase: 'http://127.0.0.1:1' });
     try {
       expect(await searchWeatherCities('الرياض')).toEqual([]);
     } finally {
-      hosts.places = places.url;
+      Object.assign(config, { placeSearchBase: places.url });
     }
   });
 });

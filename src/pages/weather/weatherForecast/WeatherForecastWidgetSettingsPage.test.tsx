@@ -1,85 +1,44 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../../app/AppFrame';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
-import { startNominatimFake, type NominatimFake } from '../../../testing/fakes/nominatim';
-import { openMeteoError, RawNumber, startOpenMeteoFake, type OpenMeteoFake } from '../../../testing/fakes/openMeteo';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { wv } from '../../../platform/types';
+import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
-  install as installPlatform,
-  openFromCatalogue,
-  openPage as openPageAsHome,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
-  SAVE,
   setUpPageTests,
   shownPage,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
+import { startWeatherFakes } from '../../../testing/weatherFakes';
+import { refreshAndWaitForSave, refreshButton, riyadh, savedToast } from '../../../testing/weatherPageSteps';
 import { sizeDivisions, WeatherForecastWidgetSettingsPage } from './WeatherForecastWidgetSettingsPage';
-
-const hosts = vi.hoisted(() => ({ weather: '', reverse: '' }));
-vi.mock('../../../config', async (original) => {
-  const actual = await original<typeof import('../../../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get weatherApiBase() {
-        return hosts.weather;
-      },
-      get reverseGeocodeBase() {
-        return hosts.reverse;
-      },
-    },
-  };
-});
 
 setUpPageTests();
 
 const CATALOGUE_ID = 'WeatherForecastWidgetProvider';
 const ROUTE_ID = 'WeatherForecastWidgetSettingsPage';
 
-let forecast: OpenMeteoFake;
-let reverse: NominatimFake;
-let platform: FakePlatform;
+const { forecast } = await startWeatherFakes();
 
-beforeAll(async () => {
-  [forecast, reverse] = await Promise.all([startOpenMeteoFake(), startNominatimFake()]);
-  hosts.weather = forecast.url;
-  hosts.reverse = reverse.url;
+const { install, openPage, key } = pageUnderTest({
+  page: WeatherForecastWidgetSettingsPage,
+  styleId: ROUTE_ID,
+  keyPrefix: 'weatherF',
+  stored: riyadh,
 });
-afterAll(() => Promise.all([forecast.close(), reverse.close()]));
-beforeEach(() => {
-  forecast.reset();
-  reverse.reset();
-});
-
-const riyadh = { weather_city: wv.text('الرياض'), weather_lat_str: wv.text('24.69'), weather_lon_str: wv.text('46.72') };
-const key = (name: string, id = ROUTE_ID) => `weatherF_${name}_${id}`;
-
-async function openPage(stored: Record<string, WidgetValue> = riyadh, id = ROUTE_ID) {
-  platform = await installPlatform(stored);
-  return openPageAsHome(WeatherForecastWidgetSettingsPage, id);
-}
 
 const preview = () => previewOf('WeatherForecastWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 const dayTemps = () => [...preview().querySelectorAll('[data-part="day-temps"]')].map((el) => el.textContent);
-const stored = (name: string) => platform.fake.homeWidget.snapshot()[name];
 const forecastKeys = () =>
   Object.keys(platform.fake.homeWidget.snapshot()).filter((name) => /^weatherF_(currentTemp|feelsLike|weatherCode|windSpeed|humidity|max_|min_|code_)/.test(name));
-const refreshButton = () => screen.getByRole('button', { name: 'تحديث الآن' });
-const savedToast = () => screen.findByText('تم حفظ التغييرات بنجاح');
-
-async function refreshAndWaitForSave() {
-  fireEvent.click(refreshButton());
-  await savedToast();
-  await waitFor(() => expect(refreshButton()).toBeEnabled());
-}
-
 const fetchedKeys = [
   'weatherF_currentTemp',
   'weatherF_feelsLike',
@@ -160,7 +119,7 @@ describe('weather forecast page: loading', () => {
 describe('weather forecast page: saving', () => {
   it('writes the marker, then the style of its id in order with their types, redraws and confirms', async () => {
     await openPage();
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await pressSaveAndWait();
     expect(writes).toEqual(['weatherF_widgetStyle', ...styleNames.map((name) => key(name))]);
     const snapshot = platform.fake.homeWidget.snapshot();
@@ -228,7 +187,7 @@ describe('weather forecast page: saving', () => {
 describe('weather forecast page: refresh', () => {
   it('fetches seven days without a unit, stores them in day order and redraws, then saves', async () => {
     await openPage();
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await refreshAndWaitForSave();
     const query = forecast.server.requests[0]!.query;
     expect(query.get('forecast_days')).toBe('7');
@@ -306,15 +265,10 @@ describe('weather forecast page: refresh', () => {
 });
 
 describe('weather forecast page: the two ways in', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('WeatherForecastWidgetProvider'))],
-    ['the catalogue', CATALOGUE_ID, () => openFromCatalogue((entry) => entry.providerName === 'WeatherForecastWidgetProvider')],
-  ])('opened from %s it edits the keys ending in %s', async (_from, id, open) => {
+  it.each(waysIn('WeatherForecastWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s it edits the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
-    platform = await installPlatform({ ...riyadh, [key('cornerRadius', id)]: wv.double(40), [key('cornerRadius', other)]: wv.double(5) });
-    render(<AppFrame />);
-    open();
-    await screen.findByRole('button', { name: SAVE });
+    await install({ ...riyadh, [key('cornerRadius', id)]: wv.double(40), [key('cornerRadius', other)]: wv.double(5) });
+    await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(screen.getByRole('slider', { name: 'انحناء الزوايا' })).toHaveAttribute('aria-valuenow', '40');
     await pressSaveAndWait();

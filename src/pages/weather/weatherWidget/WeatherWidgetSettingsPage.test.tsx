@@ -1,89 +1,39 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../../../app/AppFrame';
-import { openWidgetSettingsPage } from '../../../app/routes';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
-import { wv, type WidgetValue } from '../../../platform/types';
-import { startNominatimFake, type NominatimFake } from '../../../testing/fakes/nominatim';
-import { openMeteoError, RawNumber, startOpenMeteoFake, type OpenMeteoFake } from '../../../testing/fakes/openMeteo';
-import { startPlaceSearchFake, type PlaceSearchFake } from '../../../testing/fakes/placeSearch';
+import { wv } from '../../../platform/types';
+import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
-  install as installPlatform,
-  openFromCatalogue,
-  openPage as openPageAsHome,
+  openThrough,
+  pageUnderTest,
+  platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
-  SAVE,
   setUpPageTests,
   shownPage,
+  stored,
+  waysIn,
 } from '../../../testing/pageTestSupport';
+import { startWeatherFakes } from '../../../testing/weatherFakes';
+import { refreshAndWaitForSave, refreshButton, riyadh, savedToast } from '../../../testing/weatherPageSteps';
 import { WeatherWidgetSettingsPage } from './WeatherWidgetSettingsPage';
-
-const hosts = vi.hoisted(() => ({ weather: '', places: '', reverse: '' }));
-vi.mock('../../../config', async (original) => {
-  const actual = await original<typeof import('../../../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get weatherApiBase() {
-        return hosts.weather;
-      },
-      get placeSearchBase() {
-        return hosts.places;
-      },
-      get reverseGeocodeBase() {
-        return hosts.reverse;
-      },
-    },
-  };
-});
 
 setUpPageTests();
 
-let forecast: OpenMeteoFake;
-let places: PlaceSearchFake;
-let reverse: NominatimFake;
-let platform: FakePlatform;
+const { forecast, places, reverse } = await startWeatherFakes();
 
-beforeAll(async () => {
-  [forecast, places, reverse] = await Promise.all([startOpenMeteoFake(), startPlaceSearchFake(), startNominatimFake()]);
-  hosts.weather = forecast.url;
-  hosts.places = places.url;
-  hosts.reverse = reverse.url;
-});
-afterAll(() => Promise.all([forecast.close(), places.close(), reverse.close()]));
-beforeEach(() => {
-  forecast.reset();
-  places.reset();
-  reverse.reset();
-});
-
-const riyadh = { weather_city: wv.text('الرياض'), weather_lat_str: wv.text('24.69'), weather_lon_str: wv.text('46.72') };
-
-async function openPage(stored: Record<string, WidgetValue> = riyadh) {
-  platform = await installPlatform(stored);
-  return openPageAsHome(WeatherWidgetSettingsPage, '');
-}
+const { install, openPage } = pageUnderTest({ page: WeatherWidgetSettingsPage, styleId: '', stored: riyadh });
 
 const preview = () => previewOf('WeatherWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
-const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
 const weatherKeys = () => Object.keys(platform.fake.homeWidget.snapshot()).filter((key) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key));
-const refreshButton = () => screen.getByRole('button', { name: 'تحديث الآن' });
 const locateAction = () => screen.getByRole('button', { name: 'موقعي الحالي' });
-const savedToast = () => screen.findByText('تم حفظ التغييرات بنجاح');
 /** The chosen place's row text, two spaces and all (the text matchers fold blanks). */
 const placeText = (text: string) => (_content: string, element: Element | null) => element?.childElementCount === 0 && element.textContent === text;
-
-async function refreshAndWaitForSave() {
-  fireEvent.click(refreshButton());
-  await savedToast();
-  await waitFor(() => expect(refreshButton()).toBeEnabled());
-}
 
 /** A refresh whose fetch fails: its red notice, then the save's redraw, with the toasts of that moment shown. */
 async function refreshAndWaitForFailedSave() {
@@ -205,7 +155,7 @@ describe('weather page: loading', () => {
 describe('weather page: saving', () => {
   it('writes the place and the style as global keys in order with their types, redraws and confirms', async () => {
     await openPage({ ...riyadh, weather_temp: wv.double(30) });
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await pressSaveAndWait();
     expect(writes).toEqual(styleKeys);
     const snapshot = platform.fake.homeWidget.snapshot();
@@ -234,7 +184,7 @@ describe('weather page: saving', () => {
 
   it('a failed write ends the save there: no later keys, no redraw, no toast, and the button works again', async () => {
     await openPage();
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     platform.fake.homeWidget.failWrite(7);
     await pressSaveAndWait();
     expect(writes.at(-1)).toBe('weather_celsius');
@@ -265,7 +215,7 @@ describe('weather page: saving', () => {
 describe('weather page: refresh', () => {
   it('fetches three days in Celsius, stores the weather in order without a redraw, shows it, then saves', async () => {
     await openPage();
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await refreshAndWaitForSave();
     expect(platform.fake.http.sent[0]!.url).toBe(
       `${forecast.url}/v1/forecast?latitude=24.69&longitude=46.72` +
@@ -348,7 +298,7 @@ describe('weather page: refresh', () => {
     forecast.state.failure = openMeteoError('Parameter latitude is invalid');
     await openPage();
     await choose('الخط', 'خط فورن 1');
-    const writes = recordWrites(platform);
+    const writes = recordWrites();
     await refreshAndWaitForFailedSave();
     expect(writes).toEqual(styleKeys);
     expect(stored('weather_font')).toEqual(wv.text('Rodur'));
@@ -492,14 +442,9 @@ describe('weather page: preview parts', () => {
 });
 
 describe('weather page: the ways in and the tap action', () => {
-  it.each([
-    ['the route table', () => act(() => openWidgetSettingsPage('WeatherWidgetProvider'))],
-    ['the catalogue', () => openFromCatalogue((entry) => entry.providerName === 'WeatherWidgetProvider')],
-  ])('opens from %s without an id', async (_from, open) => {
-    platform = await installPlatform({ ...riyadh, weather_cornerDp: wv.double(33) });
-    render(<AppFrame />);
-    open();
-    await screen.findByRole('button', { name: SAVE });
+  it.each(waysIn('WeatherWidgetProvider', { route: '', catalogue: '' }))('opens from %s without an id', async (_from, _id, open) => {
+    await install({ ...riyadh, weather_cornerDp: wv.double(33) });
+    await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-page', 'WeatherWidgetSettingsPage');
     expect(shownPage()).toHaveAttribute('data-style-id', '');
     expect(screen.getByRole('slider', { name: 'انحناء الويدجت' })).toHaveAttribute('aria-valuenow', '33');
