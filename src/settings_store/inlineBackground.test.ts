@@ -7,6 +7,7 @@ import { double, hex8 } from './fieldKinds';
 import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundWrites, type InlineBackground } from './inlineBackground';
 import { loadKeys, loadSettings } from './loadSettings';
 import { saveKeys, saveSettings } from './saveSettings';
+import { inlineBackgroundSaveFields } from '../testing/backgroundFields';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -47,30 +48,7 @@ describe('the inline background block', () => {
     expect(loadKeys(table, 'c1').map(([key]) => key)).toEqual([...inlineBackgroundLoadOrder.map((f) => `cal_${f}_c1`), 'cal_size_c1']);
     expect(saveKeys(table, 'c1').map(([key]) => key)).toEqual([
       'cal_widgetStyle',
-      ...[
-        'bgStyle',
-        'bgColor',
-        'bgAlpha',
-        'gradEndColor',
-        'cornerRadius',
-        'showGradient',
-        'enableGlass',
-        'glassBgAlpha',
-        'glassEnableGlow',
-        'glassEnableReflection',
-        'glassEnableBlur',
-        'glassGlowIntensity',
-        'glassReflectionIntensity',
-        'glassBlurIntensity',
-        'glassBorderType',
-        'glassBorderOffset',
-        'glassMaxStrokeWidth',
-        'glassTopRightThickness',
-        'glassTopLeftThickness',
-        'glassBottomRightThickness',
-        'glassBottomLeftThickness',
-        'glassAlpha',
-      ].map((f) => `cal_${f}_c1`),
+      ...inlineBackgroundSaveFields.map((f) => `cal_${f}_c1`),
       'cal_size_c1',
     ]);
   });

@@ -6,6 +6,7 @@ import { setPlatform } from '../../platform';
 import { backgroundRecord as widgetStyle } from '../../settings_store/background';
 import { ColorPickerHost } from '../colorPicker/showColorPickerSheet';
 import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../rows/testSupport';
+import { backgroundRowTitles } from '../../testing/backgroundFields';
 import { BackgroundStyleSection } from './BackgroundStyleSection';
 import type { BackgroundStyleConfig } from './backgroundStyle';
 
@@ -32,24 +33,7 @@ async function renderSection(initial: BackgroundStyleConfig, language = 'en') {
   return { reports, view, user: userEvent.setup() };
 }
 
-const rowTitles = [
-  'Background style',
-  'Corner radius',
-  'Background colour',
-  'Opacity',
-  'Gradient end',
-  'Glass opacity',
-  'Glow',
-  'Glow intensity',
-  'Reflection',
-  'Reflection intensity',
-  'Blur',
-  'Blur intensity',
-  'Border type',
-  'Border thickness',
-  'Top right corner',
-  'Bottom left corner',
-];
+const rowTitles = backgroundRowTitles;
 const shownTitles = () => rowTitles.filter((title) => screen.queryByText(title, { selector: 'span' }) !== null);
 
 const glassRows = rowTitles.slice(5);
