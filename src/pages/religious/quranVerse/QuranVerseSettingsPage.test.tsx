@@ -1,31 +1,26 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { toast } from 'sonner';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
-import { navigatorKey } from '../../../core/navigator';
-import { openWidgetSettingsPage } from '../../../app/routes';
-import { setPlatform } from '../../../platform';
-import type { FakePlatform } from '../../../platform/fake';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { openEntrySettingsPage } from '../../../screens/catalogue/openEntrySettingsPage';
-import { buildWidgetCatalogue } from '../../../screens/catalogue/widgetCatalogue';
-import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../../../settings_ui/rows/testSupport';
+import {
+  pageUnderTest,
+  platform,
+  pressSaveAndWait,
+  recordWrites,
+  SAVE,
+  setUpPageTests,
+  stored,
+  waysIn,
+} from '../../../testing/pageTestSupport';
 import { QuranVerseSettingsPage } from './QuranVerseSettingsPage';
-import { catalogueWidgets } from '../../../app/catalogueWidgets';
 
-beforeAll(installDomTestStubs);
-afterEach(() => {
-  act(() => toast.dismiss());
-  cleanup();
-  setPlatform(null);
-});
+setUpPageTests();
 
 const CATALOGUE_ID = 'QuranVerseWidgetProvider';
 const ROUTE_ID = 'QuranVerseSettingsPage';
-const SAVE = 'حفظ التغييرات';
 const NOW = Date.UTC(2026, 2, 10, 6, 0, 0);
 
 const V1 = { ayah: 'بسم الله الرحمن الرحيم', surah: 'الفاتحة', ayahNumber: 1 };
@@ -36,17 +31,21 @@ const V5 = { ayah: 'الله الصمد', surah: 'الإخلاص', ayahNumber: 2
 const FIVE = JSON.stringify([V1, V2, V3, V4, V5]);
 const APP_VERSES = JSON.parse(readFileSync(join(import.meta.dirname, '../../../../public/assets/ayah.json'), 'utf8')) as { ayah: string }[];
 
-let platform: FakePlatform;
+const { install: installPage, key } = pageUnderTest({
+  page: QuranVerseSettingsPage,
+  styleId: CATALOGUE_ID,
+  keyPrefix: 'quranverse',
+  language: 'ar',
+  now: NOW,
+});
 
 /** Settles when the page has read the verse file (or failed to). */
 let verseFileRead: Promise<unknown> | null = null;
 
 /** The platform with these stored entries; the verse file is `verses`, or the app's own for null. */
-async function install(stored: Record<string, WidgetValue> = {}, verses: string | Error | null = null): Promise<FakePlatform> {
-  platform = await installTestLanguage('ar');
+async function install(stored: Record<string, WidgetValue> = {}, verses: string | Error | null = null) {
+  await installPage(stored);
   verseFileRead = null;
-  platform.fake.clock.setNow(new Date(NOW));
-  for (const [key, value] of Object.entries(stored)) platform.fake.homeWidget.entries.set(key, value);
   const load = platform.assets.loadString;
   platform.assets.loadString = (path) => {
     if (path !== 'assets/ayah.json') return load(path);
@@ -54,7 +53,6 @@ async function install(stored: Record<string, WidgetValue> = {}, verses: string 
     verseFileRead = read.catch(() => undefined);
     return read;
   };
-  return platform;
 }
 
 async function openPage(stored: Record<string, WidgetValue> = {}, verses: string | Error | null = FIVE, styleId = CATALOGUE_ID) {
@@ -73,29 +71,11 @@ async function loaded() {
   });
 }
 
-const key = (name: string, id = CATALOGUE_ID) => `quranverse_${name}_${id}`;
-const stored = (k: string) => platform.fake.homeWidget.snapshot()[k];
-const saveButton = () => screen.getByRole('button', { name: SAVE });
 const countChip = () => document.querySelector<HTMLElement>('[data-part="count-chip"]')!;
 const firstVerseBox = () => document.querySelector<HTMLElement>('[data-part="first-verse"]');
 const preview = () => document.querySelector<HTMLElement>('[data-preview="QuranVersePreview"]')!;
 const previewPart = (part: string) => preview().querySelector<HTMLElement>(`[data-part="${part}"]`);
 const logged = (text: string) => platform.fake.logs.some((line) => line.startsWith(text));
-
-async function pressSaveAndWait() {
-  fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
-}
-
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (k, v) => {
-    keys.push(k);
-    return original(k, v);
-  };
-  return keys;
-}
 
 const picker = () => screen.getByRole('dialog');
 const openPicker = () => fireEvent.click(screen.getByRole('button', { name: 'اختر الآيات' }));
@@ -308,17 +288,7 @@ describe('Quran verse page: saving', () => {
 });
 
 describe('Quran verse page: the two ways in', () => {
-  it.each([
-    ['the route table', ROUTE_ID, () => act(() => openWidgetSettingsPage('QuranVerseWidgetProvider'))],
-    [
-      'the catalogue',
-      CATALOGUE_ID,
-      () => {
-        const entry = buildWidgetCatalogue(catalogueWidgets).find((e) => e.providerName === 'QuranVerseWidgetProvider')!;
-        act(() => openEntrySettingsPage(navigatorKey.currentState!, entry));
-      },
-    ],
-  ])('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
+  it.each(waysIn('QuranVerseWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s it reads and writes the keys ending in %s', async (_from, id, open) => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
     await install({ [key('widgetRadius', id)]: wv.double(60), [key('widgetRadius', other)]: wv.double(20) }, FIVE);
     render(<AppFrame />);
