@@ -24,11 +24,10 @@ export interface HomeTabBarProps {
   className?: string;
 }
 
-const labelFont = cssFamily('expo');
-
 export function HomeTabBar({ currentIndex, items, onSelect, dark, className }: HomeTabBarProps) {
   // Rebuilds on every language change, so the row takes the new direction at once.
-  const { rtl } = useLanguage();
+  const { rtl, code } = useLanguage();
+  const labelFont = cssFamily('expo', code);
   // Laying the slots out in reverse list order in the language's own direction puts the items
   // in the row the same way a mirrored row would, and keeps the focus order equal to the
   // visual order from the reading start.

@@ -121,6 +121,20 @@ describe('cssFamily', () => {
   ])('names %s', (_, id, expected) => {
     expect(cssFamily(id)).toBe(expected);
   });
+
+  // Tajawal has no Persian ی ک گ, draws Urdu ہ ے as empty boxes and lacks Turkish ş ğ İ.
+  it.each([
+    ['Persian', 'fa', appFontId, "'Vazirmatn', 'Tajawal', sans-serif"],
+    ['Urdu', 'ur', appFontId, "'Vazirmatn', 'Tajawal', sans-serif"],
+    ['Turkish', 'tr', appFontId, "'Vazirmatn', 'Tajawal', sans-serif"],
+    ['Urdu', 'ur', 'vorin4', "'Aref Ruqaa', 'Vazirmatn', 'Tajawal', sans-serif"],
+    ['Persian', 'fa', 'vorin16', "'Vazirmatn', 'Tajawal', sans-serif"],
+    ['Persian', 'fa', 'custom_My.Font.ttf', "'Vazirmatn', 'Tajawal', sans-serif"],
+    ['English', 'en', appFontId, "'Tajawal', sans-serif"],
+    ['German', 'de', 'english44', "'Unbounded', 'Tajawal', sans-serif"],
+  ])('in %s (%s) names %s as %s', (_, language, id, expected) => {
+    expect(cssFamily(id, language)).toBe(expected);
+  });
 });
 
 describe('ensureFontLoaded', () => {

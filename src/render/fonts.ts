@@ -2,6 +2,8 @@
 // ("vorin3", "english44", "Rodur" …); each id stands for one open-licence family from the
 // @fontsource packages. A family's CSS is imported only when something asks for it, so the first
 // screen fetches nothing but the families it draws.
+import { languageService } from '../core/languageService';
+import { log } from '../platform';
 
 export type FontScript = 'arabic' | 'latin';
 
@@ -299,23 +301,52 @@ export const fontRegistry: ReadonlyMap<string, FontFamilyEntry> = new Map(entrie
 
 const appEntry = fontRegistry.get(appFontId)!;
 
+const vazirmatn = entries.find((e) => e.family === 'Vazirmatn')!;
+
+/**
+ * Interface languages whose letters the app's family lacks or draws as empty boxes (Persian
+ * ی ک گ چ ژ, Urdu ہ ۂ ے ۓ, Turkish ş ğ İ) draw their interface in a family that has them all,
+ * ahead of the app's own so that a word never mixes two typefaces. Only these languages register
+ * its faces.
+ */
+const interfaceLead: Readonly<Partial<Record<string, FontFamilyEntry>>> = { fa: vazirmatn, ur: vazirmatn, tr: vazirmatn };
+
 function quoted(family: string): string {
   return `'${family}'`;
 }
 
 /**
- * The CSS `font-family` value for a family id. Latin families fall back to the app's family for
- * the Arabic letters they lack; an unknown id (an imported "custom_" font, an old value) draws in
- * the app's family.
+ * The CSS `font-family` value for a family id in the interface language (the current one unless
+ * given). Other families fall back to the interface families for the letters they lack; an
+ * unknown id (an imported "custom_" font, an old value) draws in the interface families. Naming a
+ * language's own interface family registers its faces.
  */
-export function cssFamily(id: string): string {
+export function cssFamily(id: string, language: string = languageService().languageCode): string {
+  const lead = interfaceLead[language];
+  if (lead) loadPackage(lead).catch((error: unknown) => log(`⚠️ ${String(error)}`));
+  const interfaceStack = [...(lead ? [lead.family] : []), appEntry.family].map(quoted).join(', ');
   const entry = fontRegistry.get(id);
-  if (!entry || entry.family === appEntry.family) return `${quoted(appEntry.family)}, sans-serif`;
+  if (!entry || entry.family === appEntry.family) return `${interfaceStack}, sans-serif`;
   const generic = id === 'serif' ? 'serif' : id === 'monospace' ? 'monospace' : 'sans-serif';
-  return `${quoted(entry.family)}, ${quoted(appEntry.family)}, ${generic}`;
+  if (entry.family === lead?.family) return `${interfaceStack}, ${generic}`;
+  return `${quoted(entry.family)}, ${interfaceStack}, ${generic}`;
 }
 
 const pending = new Map<FontPackage, Promise<void>>();
+
+function loadPackage(entry: FontFamilyEntry): Promise<void> {
+  const known = pending.get(entry.pkg);
+  if (known) return known;
+  const load = loaders[entry.pkg]().then(
+    () => undefined,
+    (error: unknown) => {
+      pending.delete(entry.pkg);
+      throw new Error(`Font family ${entry.id} (${entry.family}) failed to load: ${String(error)}`);
+    },
+  );
+  pending.set(entry.pkg, load);
+  return load;
+}
 
 /**
  * Registers the family's faces with the page (once per package). The browser then fetches only
@@ -324,16 +355,5 @@ const pending = new Map<FontPackage, Promise<void>>();
  */
 export function ensureFontLoaded(id: string): Promise<void> {
   const entry = fontRegistry.get(id);
-  if (!entry) return Promise.resolve();
-  const known = pending.get(entry.pkg);
-  if (known) return known;
-  const load = loaders[entry.pkg]().then(
-    () => undefined,
-    (error: unknown) => {
-      pending.delete(entry.pkg);
-      throw new Error(`Font family ${id} (${entry.family}) failed to load: ${String(error)}`);
-    },
-  );
-  pending.set(entry.pkg, load);
-  return load;
+  return entry ? loadPackage(entry) : Promise.resolve();
 }

@@ -1,8 +1,6 @@
 import { cssFamily } from '../../render/fonts';
 import styles from './WidgetCatalogueScreen.module.css';
 
-const chipFont = cssFamily('expo');
-
 export interface CategoryChipProps {
   title: string;
   selected: boolean;
@@ -20,7 +18,7 @@ export function CategoryChip({ title, selected, controls, onSelect }: CategoryCh
       aria-selected={selected}
       aria-controls={controls}
       className={styles.chip}
-      style={{ fontFamily: chipFont }}
+      style={{ fontFamily: cssFamily('expo') }}
       onClick={onSelect}
     >
       {title}

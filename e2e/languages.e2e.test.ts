@@ -1,0 +1,146 @@
+// Every interface language draws its texts from the app's bundled families: on the home tab and on
+// a settings page, Chromium reports (through the DevTools CSS domain) a web font for every text
+// node, and no letter comes out as the empty box a family draws for a letter it lacks.
+import type { CDPSession, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { supportedLanguages } from '../src/core/languageService';
+import type { OpenApp } from './harness';
+import { openStartedApp, seed, shownPage, type TestWindow } from './pageHelpers';
+
+const SHOWN = '[data-route]:not([hidden])';
+
+/** Marks every shown element with text of its own and returns how many there are. */
+function markTextElements(page: Page): Promise<number> {
+  return page.evaluate((shown) => {
+    const elements = [...document.querySelectorAll<HTMLElement>(`${shown} *`)].filter(
+      (el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') &&
+        el.checkVisibility({ opacityProperty: false, visibilityProperty: true }),
+    );
+    elements.forEach((el, i) => el.setAttribute('data-font-probe', String(i)));
+    return elements.length;
+  }, SHOWN);
+}
+
+interface DrawnText {
+  text: string;
+  fonts: Array<{ familyName: string; isCustomFont: boolean }>;
+}
+
+/** The fonts Chromium drew each marked element's own text with. */
+async function drawnTexts(page: Page, cdp: CDPSession): Promise<DrawnText[]> {
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const out: DrawnText[] = [];
+  for (const nodeId of nodeIds) {
+    const [{ fonts }, { outerHTML }] = await Promise.all([
+      cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+      cdp.send('DOM.getOuterHTML', { nodeId }),
+    ]);
+    const text = outerHTML.replace(/<[^>]*>/g, '').trim();
+    out.push({ text, fonts: fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont })) });
+  }
+  await cdp.send('CSS.disable');
+  return out;
+}
+
+/**
+ * Letters of the marked elements that their own font stack draws as an empty box: a hollow
+ * rectangle of ink, which is what a family draws for a letter it maps to nothing.
+ */
+function boxedLetters(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 120;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const isBox = (letter: string, family: string, weight: string): boolean => {
+      ctx.clearRect(0, 0, 120, 120);
+      ctx.font = `${weight} 64px ${family}`;
+      ctx.fillText(letter, 20, 90);
+      const { data } = ctx.getImageData(0, 0, 120, 120);
+      const ink = (x: number, y: number) => data[(y * 120 + x) * 4 + 3]! > 128;
+      let [left, top, right, bottom] = [120, 120, -1, -1];
+      for (let y = 0; y < 120; y += 1)
+        for (let x = 0; x < 120; x += 1)
+          if (ink(x, y)) [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+      if (right - left < 7 || bottom - top < 15) return false;
+      const edgesInked = (from: number, to: number, at: (i: number) => boolean) => {
+        for (let i = from; i <= to; i += 1) if (!at(i)) return false;
+        return true;
+      };
+      const frame =
+        edgesInked(left + 2, right - 2, (x) => ink(x, top) || ink(x, top + 1)) &&
+        edgesInked(left + 2, right - 2, (x) => ink(x, bottom) || ink(x, bottom - 1)) &&
+        edgesInked(top + 2, bottom - 2, (y) => ink(left, y) || ink(left + 1, y)) &&
+        edgesInked(top + 2, bottom - 2, (y) => ink(right, y) || ink(right - 1, y));
+      if (!frame) return false;
+      for (let y = top + 3; y <= bottom - 3; y += 1) for (let x = left + 3; x <= right - 3; x += 1) if (ink(x, y)) return false;
+      return true;
+    };
+    const boxed = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>('[data-font-probe]')) {
+      const { fontFamily, fontWeight } = getComputedStyle(el);
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
+      for (const letter of new Set(own.replace(/\s/g, ''))) {
+        await document.fonts.load(`${fontWeight} 64px ${fontFamily}`, letter);
+        if (isBox(letter, fontFamily, fontWeight)) boxed.add(`${letter} (U+${letter.codePointAt(0)!.toString(16).toUpperCase()}) in ${fontFamily}`);
+      }
+    }
+    return [...boxed];
+  });
+}
+
+/** What on the shown screen is not drawn from a bundled family. */
+async function strayFonts(page: Page): Promise<{ marked: number; system: string[]; boxed: string[] }> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  const marked = await markTextElements(page);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const drawn = await drawnTexts(page, cdp);
+    const system = drawn
+      .filter(({ fonts }) => fonts.some((f) => !f.isCustomFont))
+      .map(({ text, fonts }) => `"${text}": ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`).join(', ')}`);
+    return { marked, system, boxed: await boxedLetters(page) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function openInLanguage(code: string): Promise<OpenApp> {
+  const app = await openStartedApp({ waitForHome: true });
+  const { page } = app;
+  await seed(page, { app_language: { type: 'text', value: code } });
+  await page.reload({ waitUntil: 'load' });
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, code, { timeout: 10_000 });
+  await page.locator(`[data-route="HomeShell"]:not([hidden]) article`).first().waitFor({ timeout: 15_000 });
+  return app;
+}
+
+describe('interface languages in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each(supportedLanguages)('draws the home tab and the digital clock page of "%s" from bundled families', async (code) => {
+    app = await openInLanguage(code);
+    const { page } = app;
+    const home = await strayFonts(page);
+    expect(home.marked).toBeGreaterThan(10);
+    expect({ system: home.system, boxed: home.boxed }).toEqual({ system: [], boxed: [] });
+
+    await page.evaluate(() =>
+      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }),
+    );
+    await shownPage(page, 'DigitalClockWidgetSettingsPage').getByRole('switch').first().waitFor({ timeout: 10_000 });
+    const settings = await strayFonts(page);
+    expect(settings.marked).toBeGreaterThan(10);
+    expect({ system: settings.system, boxed: settings.boxed }).toEqual({ system: [], boxed: [] });
+  });
+});
