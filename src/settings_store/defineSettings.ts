@@ -81,8 +81,11 @@ export interface LoadPlan<V> {
   readonly order: readonly (keyof V & string)[];
   /** "sequential" (default): each read awaited before the next; "concurrent": all at once. */
   readonly reads?: 'sequential' | 'concurrent';
-  /** The log line of a read the store failed: this text followed by the error. */
-  readonly guard?: { readonly log: string };
+  /**
+   * The log line of a read the store failed: this text followed by the error; with `unreadable`,
+   * also of a stored value that cannot be read, followed by its key and the reason.
+   */
+  readonly guard?: { readonly log: string; readonly unreadable?: boolean };
   /** Replacements after the reads: values that stand for an older default, clamps across fields. */
   readonly afterLoad?: (values: V) => V;
 }

@@ -121,6 +121,13 @@ describe('a store that fails to read', () => {
     expect(platform.fake.logs).toEqual(['Error loading settings: Error: disk gone']);
   });
 
+  it('a load guarded also for unreadable values logs such a value in its own line, with the key, and reads on', async () => {
+    store({ clk_color_w1: wv.text('#FFFFFF'), clk_size_w1: wv.double(33) });
+    const outcome = await load(clockTable({ guard: { log: 'Error loading settings: ', unreadable: true } }));
+    expect(outcome).toEqual({ values: { style: 'b', color: 0xffffffff, size: 33, seconds: true }, failures: [] });
+    expect(platform.fake.logs).toEqual([expect.stringMatching(/^Error loading settings: clk_color_w1: .*#FFFFFF/)]);
+  });
+
   it('every read failing still resolves, with the values at creation', async () => {
     platform.homeWidget.getWidgetData = () => Promise.reject(new Error('disk gone'));
     const outcome = await load(clockTable());

@@ -83,7 +83,7 @@ const inRange = <T>(spec: KeyedField<T>, value: T): T => {
  * value that cannot be read counts as nothing stored, and is logged. Rejects only when the store
  * itself fails a read.
  */
-export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
+export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, context: FieldContext, current: T, unreadableLog?: string): Promise<T> {
   const names = [spec.name ?? fieldName, ...(spec.legacyNames ?? [])];
   for (const name of names) {
     const key = keyOfField(spec, fieldName, context, name);
@@ -92,7 +92,7 @@ export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, 
       read = await readKey(spec, key);
     } catch (error) {
       if (!(error instanceof UnreadableValue)) throw error;
-      log(`⚠️ ${key} holds a value that cannot be read (${String(error.reason)}); read as absent`);
+      log(unreadableLog !== undefined ? `${unreadableLog}${key}: ${String(error.reason)}` : `⚠️ ${key} holds a value that cannot be read (${String(error.reason)}); read as absent`);
       continue;
     }
     if (read.present) return inRange(spec, read.value);
@@ -100,8 +100,8 @@ export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, 
   return spec.whenAbsent !== undefined ? spec.whenAbsent : current;
 }
 
-function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T): Promise<T> {
-  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current);
+function readField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext, current: T, unreadableLog?: string): Promise<T> {
+  return isGroupField(spec) ? spec.group.read(context) : readKeyedField(spec, fieldName, context, current, unreadableLog);
 }
 
 function describeField<T>(spec: FieldSpec<T>, fieldName: string, context: FieldContext): string {
@@ -127,9 +127,10 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
     failures.push({ at, field, error });
   };
   const values = { ...start };
+  const unreadableLog = guard?.unreadable ? guard.log : undefined;
 
   if (reads === 'concurrent') {
-    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field])));
+    const settled = await Promise.allSettled(order.map((field) => readField(specOf(field), field, context, start[field], unreadableLog)));
     settled.forEach((outcome, index) => {
       const field = order[index] as keyof V & string;
       if (outcome.status === 'fulfilled') values[field] = outcome.value as V[typeof field];
@@ -138,7 +139,7 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
   } else {
     for (const field of order) {
       try {
-        values[field] = (await readField(specOf(field), field, context, values[field])) as V[typeof field];
+        values[field] = (await readField(specOf(field), field, context, values[field], unreadableLog)) as V[typeof field];
       } catch (error) {
         failed(field, error);
       }
