@@ -1,5 +1,4 @@
-// The widget kind's registry entry: its settings table is declared; its page is not built yet, so
-// the route table and its card open the placeholder.
+// The widget kind's registry entry; the page is loaded when first opened, not with the catalogue.
 import { createElement } from 'react';
 import { PrayerWeatherPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
@@ -27,4 +26,5 @@ export const prayerWeatherWidget = defineWidget({
       }),
   },
   settings: prayerWeatherSettings,
+  page: () => import('./PrayerWeatherWidgetSettingsPage').then((m) => m.PrayerWeatherWidgetSettingsPage),
 });
