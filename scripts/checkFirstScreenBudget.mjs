@@ -4,7 +4,7 @@
 import { pathToFileURL } from 'node:url';
 import { chunkSizes } from './chunkSizes.mjs';
 
-export const FIRST_SCREEN_BUDGET_BYTES = 215_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 105_000;
 
 export function checkFirstScreen(outDir, budget = FIRST_SCREEN_BUDGET_BYTES, options = {}) {
   const { firstScreen } = chunkSizes(outDir, options);

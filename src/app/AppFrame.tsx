@@ -1,15 +1,17 @@
 // The app's navigator: it owns the page stack, installs it on the global navigator key while
 // mounted and shows the top page. Pages below stay mounted but hidden, so they keep their state
 // while another page is pushed over them.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ColorPickerHost } from '../settings_ui/colorPicker/showColorPickerSheet';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pendingWidgetType } from './channelHandlers';
 import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from '../core/navigator';
 import { NavigatorContext, useNavigatorRoutes } from '../core/navigatorContext';
 import { applyPalette } from '../core/palette';
 import { PageErrorBoundary } from '../core/PageErrorBoundary';
-import { openWidgetSettingsPage } from './routes';
-import { AppToaster } from '../core/toast';
+import { openWidgetSettingsPage } from './openWidgetPage';
+
+// The toaster and the colour picker's host come in their own chunk, which starts loading with the
+// frame's first render and so arrives while the splash plays.
+const FrameHosts = lazy(() => import('./frameHosts'));
 
 export interface AppFrameProps {
   /**
@@ -40,8 +42,9 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
       {routes.map((route) => (
         <RouteView key={route.id} route={route} shown={route === top} rebuildKey={rebuildKey} />
       ))}
-      <AppToaster />
-      <ColorPickerHost />
+      <Suspense fallback={null}>
+        <FrameHosts />
+      </Suspense>
     </NavigatorContext.Provider>
   );
 }
@@ -67,7 +70,7 @@ function FirstScreen({ pendingWidgetType }: { pendingWidgetType: string | null }
   useEffect(() => {
     if (opened.current || !pendingWidgetType) return;
     opened.current = true;
-    openWidgetSettingsPage(pendingWidgetType);
+    void openWidgetSettingsPage(pendingWidgetType);
   }, [pendingWidgetType]);
   return (
     <main ref={() => void performance.mark('app:first-render')} style={{ padding: 24, textAlign: 'start' }}>

@@ -4,7 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, createFakeShared, type FakePlatform, type FakeShared } from '../platform/fake';
-import { IS_DARK_MODE_KEY, toggleDarkMode } from './globalGlass';
+import { IS_DARK_MODE_KEY, toggleDarkMode } from './themeMode';
 import { HomeShell, REVEAL_DURATION_MS, revealPoint, SHELL_FIRST_RENDER_MARK, THEME_APPLY_DELAY_MS } from './HomeShell';
 import { languageService, loadTranslations, translate } from '../core/languageService';
 import { PlaceholderPage, type PlaceholderPageProps } from '../settings_ui/PlaceholderPage';

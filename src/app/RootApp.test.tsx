@@ -5,7 +5,7 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { cssFamily } from '../render/fonts';
 import { argbToCss } from '../core/colorText';
-import { IS_DARK_MODE_KEY } from './globalGlass';
+import { IS_DARK_MODE_KEY } from './themeMode';
 import { ONBOARDING_DONE_KEY } from '../screens/homeBanners';
 import { languageService, loadTranslations, translate } from '../core/languageService';
 import { navigatorKey } from '../core/navigator';

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { log, platform } from '../platform';
 import { appFontId, cssFamily, ensureFontLoaded } from '../render/fonts';
 import { AppFrame } from './AppFrame';
-import { toggleDarkMode } from './globalGlass';
+import { toggleDarkMode } from './themeMode';
 import { useLanguage } from '../core/languageHooks';
 import type { AppColorSchemes } from './RootApp.schemes';
-import { openWidgetSettingsPage } from './routes';
+import { loadRoutes, openWidgetSettingsPage } from './openWidgetPage';
 import { SplashScreen } from './SplashScreen';
 
 /** Every text of the app is drawn at this share of its size, whatever the system setting. */
@@ -98,6 +98,8 @@ export function RootApp({ isDarkMode }: RootAppProps) {
     void checkForInAppUpdate();
     registerDateWidgetCallback();
     ensureFontLoaded(appFontId).catch((error: unknown) => log(`⚠️ ${String(error)}`));
+    // The route table comes in while the splash plays, ready for a page the native side asks for.
+    loadRoutes().catch((error: unknown) => log(`⚠️ The route table did not load: ${String(error)}`));
   }, []);
 
   useEffect(() => {

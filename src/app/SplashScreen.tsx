@@ -32,8 +32,8 @@ export interface SplashScreenProps {
   isDarkMode: boolean;
   /** A provider name waiting to be opened; empty when none. */
   pendingWidgetType: string;
-  /** Opens the settings page of a provider name. */
-  onOpenWidget: (widgetType: string) => void;
+  /** Opens the settings page of a provider name; a promise when the page is asked for later. */
+  onOpenWidget: (widgetType: string) => void | Promise<void>;
   /** Passed on to the home shell. */
   onThemeChange: (dark: boolean) => void;
 }
@@ -148,7 +148,7 @@ export function SplashScreen({
       if (current.pendingWidgetType !== '' && !pendingOpened.current) {
         pendingOpened.current = true;
         const before = navigator.routes;
-        current.onOpenWidget(current.pendingWidgetType);
+        await current.onOpenWidget(current.pendingWidgetType);
         // A name that opens nothing must not leave the faded splash on screen.
         if (navigator.routes !== before) return;
       }

@@ -58,7 +58,7 @@ describe('widget_settings_channel openWidgetSettings', () => {
   it('the first page then opens the pending page as the only page', async () => {
     await invoke(widgetSettingsChannel, 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' });
     render(<AppFrame />);
-    expect(stack()).toEqual(['DigitalClockWidgetSettingsPage']);
+    await waitFor(() => expect(stack()).toEqual(['DigitalClockWidgetSettingsPage']));
     await waitFor(() => expect(shownPage()).toEqual({ page: 'DigitalClockWidgetSettingsPage', styleId: 'DigitalClockWidgetSettingsPage' }));
   });
 

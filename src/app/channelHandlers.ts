@@ -2,9 +2,8 @@
 // an error back: a failing handler must not break the native caller.
 import { createElement } from 'react';
 import { log, platform, type MethodCallHandler } from '../platform';
-import { HadithScreen } from '../screens/hadith/HadithScreen';
 import { navigatorKey, pageRoute } from '../core/navigator';
-import { findWidgetRoute, openWidgetSettingsPage } from './routes';
+import { findWidgetRoute, openWidgetSettingsPage } from './openWidgetPage';
 
 export const nowBarLiveChannel = 'com.vorin.widget/nowbar_live';
 export const widgetUpdateChannel = 'widget_update_channel';
@@ -42,25 +41,27 @@ async function onWidgetUpdateCall(method: string): Promise<void> {
     await platform().homeWidget.updateWidget('DateWidgetProvider');
   }
   if (method === 'openSettingsPrayer') {
+    const route = await findWidgetRoute('PrayerWidgetProvider');
     const navigator = navigatorKey.currentState;
-    const route = findWidgetRoute('PrayerWidgetProvider');
     const build = route?.buildWithStyleId;
     if (navigator && route && build) void navigator.push(pageRoute(route.pageName, () => build(nativePrayerStyleId)));
   }
 }
 
-function onHadithCall(method: string, args: unknown): void {
+async function onHadithCall(method: string, args: unknown): Promise<void> {
   if (method !== 'showHadith' || !isMap(args)) return;
   const text = field(args, 'text');
   const source = field(args, 'source');
   const hadithText = text === undefined || text === null ? '' : String(text);
   const hadithSource = source === undefined || source === null ? '' : String(source);
+  // The hadith screen is not part of the first screen: it comes in with its first call.
+  const { HadithScreen } = await import('../screens/hadith/HadithScreen');
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   void navigator.push(pageRoute('HadithScreen', () => createElement(HadithScreen, { hadithText, hadithSource })));
 }
 
-function onWidgetSettingsCall(method: string, args: unknown): void {
+async function onWidgetSettingsCall(method: string, args: unknown): Promise<void> {
   if (method !== 'openWidgetSettings') return;
   const value = isMap(args) ? field(args, 'widgetType') : undefined;
   if (value !== undefined && value !== null && typeof value !== 'string') return;
@@ -69,7 +70,7 @@ function onWidgetSettingsCall(method: string, args: unknown): void {
     setPendingWidgetType(widgetType);
     return;
   }
-  openWidgetSettingsPage(widgetType);
+  await openWidgetSettingsPage(widgetType);
 }
 
 async function onWidgetEventCall(method: string): Promise<void> {

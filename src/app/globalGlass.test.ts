@@ -4,12 +4,11 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import {
   glassTintText,
   glassWidgetProviderNames,
-  IS_DARK_MODE_KEY,
   saveGlobalGlassSettings,
-  toggleDarkMode,
   type GlobalGlassPage,
   type GlobalGlassStyle,
 } from './globalGlass';
+import { IS_DARK_MODE_KEY, toggleDarkMode } from './themeMode';
 import { showAppToast } from '../core/toast';
 
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));

@@ -1,11 +1,7 @@
-// Two app-wide settings actions: saving the glass style that every glass-capable widget shares,
-// and switching the app between its dark and light theme.
+// An app-wide settings action: saving the glass style that every glass-capable widget shares.
 import { log, platform, wv, type WidgetValue } from '../platform';
 import { colorToHex, type Argb } from '../core/colorText';
 import { showAppToast } from '../core/toast';
-
-/** Preference of the theme choice, read at start-up. */
-export const IS_DARK_MODE_KEY = 'is_dark_mode';
 
 /** The glass style as the global glass page holds it. */
 export interface GlobalGlassStyle {
@@ -100,24 +96,5 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
     return false;
   } finally {
     if (page.isShown()) page.setSaving(false);
-  }
-}
-
-/** What the theme switch needs of the root application. */
-export interface ThemeModeHolder {
-  setDarkMode(dark: boolean): void;
-}
-
-/**
- * Applies the theme at once, then remembers it for the next start. A failed write is logged; the
- * chosen theme stays for this run.
- */
-export async function toggleDarkMode(root: ThemeModeHolder, dark: boolean): Promise<void> {
-  root.setDarkMode(dark);
-  try {
-    const prefs = await platform().openPreferences();
-    await prefs.setBool(IS_DARK_MODE_KEY, dark);
-  } catch (error) {
-    log(`⚠️ ${IS_DARK_MODE_KEY} not saved: ${String(error)}`);
   }
 }

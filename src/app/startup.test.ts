@@ -3,7 +3,7 @@ import { setPlatform, wv, type DisplayMode } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { syncMatches } from '../services/widget_sync_service';
 import { runBackgroundEntry } from '../testing/background';
-import { IS_DARK_MODE_KEY } from './globalGlass';
+import { IS_DARK_MODE_KEY } from './themeMode';
 import { languageService, loadTranslations } from '../core/languageService';
 import {
   highestRefreshRateMode,

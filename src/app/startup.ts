@@ -4,10 +4,8 @@
 // never stops another.
 import { config } from '../config';
 import { log, platform, type DisplayMode, type PreferenceStore } from '../platform';
-import { registerPrayerAutoUpdate } from '../plugin/PrayerAutoUpdateService';
-import { syncMatches } from '../services/widget_sync_service';
 import { registerChannelHandlers } from './channelHandlers';
-import { IS_DARK_MODE_KEY } from './globalGlass';
+import { IS_DARK_MODE_KEY } from './themeMode';
 import { languageService, loadAppLanguage } from '../core/languageService';
 import { initMessaging } from './startupMessaging';
 
@@ -152,9 +150,11 @@ export function launchStartupTasks(): void {
   initMessaging();
   initBackend();
   selectHighestRefreshRate();
-  launchQuietly(registerPrayerAutoUpdate);
+  // The prayer update and the match sync are not part of the first screen: each step loads its
+  // module first.
+  launchQuietly(async () => (await import('../plugin/PrayerAutoUpdateService')).registerPrayerAutoUpdate());
   scheduleMatchWidgetWork();
   launchQuietly(registerChannelHandlers);
   setWidgetAppGroup();
-  launchQuietly(() => syncMatches({ force: false }));
+  launchQuietly(async () => (await import('../services/widget_sync_service')).syncMatches({ force: false }));
 }
