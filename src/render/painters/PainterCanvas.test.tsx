@@ -24,6 +24,17 @@ class CountingPainter implements Painter {
 
 class OtherPainter extends CountingPainter {}
 
+/** Counts its paints like CountingPainter, and writes a line of text when asked to. */
+class LabelPainter extends CountingPainter {
+  constructor(readonly withText: boolean) {
+    super(1);
+  }
+  override paint(surface: DrawingSurface, size: Size): void {
+    super.paint(surface, size);
+    if (this.withText) surface.fillText('12:30', 4, 20);
+  }
+}
+
 class BrokenPainter implements Painter {
   paint(): void {
     throw new Error('no face');
@@ -184,6 +195,21 @@ describe('PainterCanvas', () => {
     expect(container.textContent).toBe('still here');
     expect(fake.fake.logs).toEqual(['⚠️ Painter BrokenPainter failed: Error: no face']);
     expect(only().openSaves).toBe(0);
+  });
+
+  it.each([
+    ['one that wrote text is drawn again', true, 2],
+    ['one with shapes only is left as it is', false, 1],
+  ])('when a font finishes loading, %s', (_label, withText, paints) => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      render(<PainterCanvas painter={new LabelPainter(withText)} size={{ width: 50, height: 50 }} />);
+      act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+      expect(CountingPainter.paints).toHaveLength(paints);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 
   it('gives no pixels to a canvas whose size is not a positive number', () => {

@@ -1,7 +1,8 @@
 // Draws a painter on a <canvas> at the screen's pixel density. A new painter is drawn when its
 // repaint test asks for it (or the size changes); painters that show the time are redrawn at
-// every new second, and every painter again when a font finishes loading, so text drawn before
-// its font arrived is not left in the fallback face.
+// every new second, and a painter whose last drawing had text again when a font finishes
+// loading, so text drawn before its font arrived is not left in the fallback face. Painters
+// without text are left alone then: a screen full of previews must not all redraw per font.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { log, platform } from '../../platform';
 import { needsRepaint, type CanvasTarget, type Painter, type Size } from './drawingSurface';
@@ -26,6 +27,27 @@ interface Frame {
 
 interface Painted extends Frame {
   readonly ratio: number;
+  /** Whether the drawing wrote text, which a font that arrives later changes. */
+  readonly drewText: boolean;
+}
+
+const TEXT_CALLS = ['fillText', 'strokeText'] as const;
+const watchedSurfaces = new WeakSet<object>();
+let textDrawn = false;
+
+/** Makes the surface note its text calls, once per surface. */
+function watchText(surface: CanvasTarget): void {
+  if (watchedSurfaces.has(surface)) return;
+  watchedSurfaces.add(surface);
+  const calls = surface as unknown as Record<string, unknown>;
+  for (const name of TEXT_CALLS) {
+    const draw = calls[name];
+    if (typeof draw !== 'function') continue;
+    calls[name] = function (this: unknown, ...args: unknown[]) {
+      textDrawn = true;
+      return (draw as (...a: unknown[]) => unknown).apply(this, args);
+    };
+  }
 }
 
 const pixelRatio = (canvas: HTMLCanvasElement): number =>
@@ -40,7 +62,9 @@ function drawPainter(canvas: HTMLCanvasElement, painter: Painter, { width, heigh
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
   const surface = canvas.getContext('2d') as CanvasTarget | null;
+  textDrawn = false;
   if (surface) {
+    watchText(surface);
     surface.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
     surface.clearRect(-bleed, -bleed, width + 2 * bleed, height + 2 * bleed);
     surface.save();
@@ -53,7 +77,7 @@ function drawPainter(canvas: HTMLCanvasElement, painter: Painter, { width, heigh
       surface.restore();
     }
   }
-  return { width, height, bleed, ratio };
+  return { width, height, bleed, ratio, drewText: textDrawn };
 }
 
 export function PainterCanvas({ painter, size, bleed: bleedProp, className }: PainterCanvasProps) {
@@ -111,8 +135,11 @@ export function PainterCanvas({ painter, size, bleed: bleedProp, className }: Pa
   useEffect(() => {
     const fonts = canvasRef.current?.ownerDocument.fonts as FontFaceSet | undefined;
     if (!fonts) return;
-    fonts.addEventListener('loadingdone', repaint);
-    return () => fonts.removeEventListener('loadingdone', repaint);
+    const onFont = () => {
+      if (painted.current?.drewText) repaint();
+    };
+    fonts.addEventListener('loadingdone', onFont);
+    return () => fonts.removeEventListener('loadingdone', onFont);
   }, [repaint]);
 
   const canvas = (
