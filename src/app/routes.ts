@@ -3,7 +3,7 @@
 import { type ReactElement } from 'react';
 import { navigatorKey, pageRoute, pushSettingsRoute } from '../core/navigator';
 import type { WidgetDescriptor } from '../settings_ui/defineWidget';
-import { widgetPageElement } from './widgetPages';
+import { prefetchWidgetPage, widgetPageElement } from './widgetPages';
 import { routeOrder, widgetRegistry } from './widgetRegistry';
 
 export interface WidgetRoute {
@@ -13,6 +13,8 @@ export interface WidgetRoute {
   /** The style id handed to the page; null when the page uses its own fixed id. */
   readonly styleId: string | null;
   build(): ReactElement;
+  /** Starts loading the page's chunk. */
+  prefetch(): void;
   /** The same page kind with another style id; absent for pages with a fixed id. */
   readonly buildWithStyleId?: (styleId: string) => ReactElement;
 }
@@ -20,10 +22,11 @@ export interface WidgetRoute {
 function widgetRoute(widget: WidgetDescriptor): WidgetRoute {
   const { provider: providerName, pageName, routeStyleId: styleId } = widget;
   if (styleId === undefined) throw new Error(`${providerName} is not opened by name`);
+  const prefetch = () => prefetchWidgetPage(widget);
   if (styleId === null)
-    return { providerName, pageName, styleId, build: () => widgetPageElement(widget, null) };
+    return { providerName, pageName, styleId, build: () => widgetPageElement(widget, null), prefetch };
   const buildWithStyleId = (id: string): ReactElement => widgetPageElement(widget, id);
-  return { providerName, pageName, styleId, build: () => buildWithStyleId(styleId), buildWithStyleId };
+  return { providerName, pageName, styleId, build: () => buildWithStyleId(styleId), buildWithStyleId, prefetch };
 }
 
 const widgetsByProvider = new Map(widgetRegistry.map((widget) => [widget.provider, widget]));
@@ -49,6 +52,8 @@ export function findWidgetRoute(providerName: string | null | undefined): Widget
 export function openWidgetSettingsPage(providerName: string | null | undefined): void {
   const route = findWidgetRoute(providerName);
   if (!route) return;
+  // The chunk loads while the navigator makes room for the page.
+  route.prefetch();
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   void pushSettingsRoute(navigator, pageRoute(route.pageName, route.build), () => false);

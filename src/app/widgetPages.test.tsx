@@ -6,7 +6,7 @@ import { setPlatform } from '../platform';
 import { defineWidget, type SettingsPageProps, type WidgetDescriptor } from '../settings_ui/defineWidget';
 import { useTestLanguage as installTestLanguage } from '../settings_ui/rows/testSupport';
 import { AppFrame } from './AppFrame';
-import { widgetPageElement } from './widgetPages';
+import { prefetchWidgetPage, widgetPageElement } from './widgetPages';
 
 afterEach(() => {
   cleanup();
@@ -61,6 +61,17 @@ describe('widgetPageElement', () => {
       expect(page).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('opens a page prefetched before its opening in the opening’s first render, from the one load', async () => {
+    const page = vi.fn(() => Promise.resolve(StyledPage));
+    const widget = kind(page);
+    prefetchWidgetPage(widget);
+    prefetchWidgetPage(widget);
+    await act(async () => void (await page.mock.results[0]!.value));
+    await frameOpening(widget, 'abc1');
+    expect(shownPage()).toHaveAttribute('data-style-id', 'abc1');
+    expect(page).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the placeholder, named after the page, for a kind whose page is not built', async () => {
     await frameOpening(kind(), 'abc1');

@@ -61,6 +61,16 @@ function LoadedWidgetPage({ widget, styleId }: LoadedWidgetPageProps) {
   return createElement(state.page as ComponentType<SettingsPageProps>, { styleId });
 }
 
+/**
+ * Starts loading the kind's page chunk ahead of its opening (its card is on screen, or the
+ * native side asked for it), so that the opening finds it in. A chunk that fails here is asked
+ * for again when the page opens, which shows the failure.
+ */
+export function prefetchWidgetPage(widget: WidgetDescriptor): void {
+  if (!widget.page || loadedPages.has(widget)) return;
+  loadPage(widget, widget.page).catch(() => undefined);
+}
+
 /** The kind's page with the given style id (null: the page's own fixed id). */
 export function widgetPageElement(widget: WidgetDescriptor, styleId: string | null): ReactElement {
   if (!widget.page) return createElement(PlaceholderPage, { pageName: widget.pageName, styleId });

@@ -127,6 +127,17 @@ describe('CatalogueCard', () => {
     expect(FakeIntersectionObserver.live()).toEqual([]);
   });
 
+  it('asks for its page’s code once it is laid out, not before and not again', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const prefetchSettingsPage = vi.fn();
+    const entry = { ...byProvider('DigitalClockWidgetProvider'), prefetchSettingsPage };
+    const { rerender, onOpen, onToggleFavorite } = renderCard({ entry });
+    expect(prefetchSettingsPage).not.toHaveBeenCalled();
+    FakeIntersectionObserver.live()[0]!.report(false);
+    rerender(<CatalogueCard entry={entry} entranceDelayMs={0} isDark onOpen={onOpen} onToggleFavorite={onToggleFavorite} isFavorite />);
+    expect(prefetchSettingsPage).toHaveBeenCalledOnce();
+  });
+
   it('scrolls a title that does not fit and leaves one that fits as plain text', () => {
     const widths = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(0);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);

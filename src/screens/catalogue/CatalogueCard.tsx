@@ -1,6 +1,6 @@
 // One catalogue entry as a card: its preview, title and badge, and the open, add-to-home-screen
 // and favourite buttons. The host decides what opening and marking do; pinning is the card's own.
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { requestPinWidget } from '../homeBanners';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
@@ -40,6 +40,10 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
   // build and lay out both.
   const previewBox = useRef<HTMLDivElement>(null);
   const previewShown = useLaidOut(previewBox);
+  // A card laid out is on screen or about to be: its page's code comes in before the tap.
+  useEffect(() => {
+    if (previewShown) entry.prefetchSettingsPage?.();
+  }, [previewShown, entry]);
   return (
     <article
       className={isDark ? `${styles.card} ${styles.dark}` : styles.card}

@@ -25,6 +25,8 @@ export interface WidgetCatalogueEntry {
   readonly providerName: string;
   /** Built once with the list; opening the card pushes exactly this element. */
   readonly settingsPage: ReactElement;
+  /** Starts loading the code of the card's page. */
+  readonly prefetchSettingsPage?: () => void;
   /** The page's class name, the name of its route on the navigator. */
   readonly pageName: string;
   /** The style id the page is given; null when the page uses its own fixed id. */
@@ -46,6 +48,8 @@ export interface CatalogueWidget {
   readonly row: WidgetCatalogueRow;
   /** Builds the page the card opens, with the card's widget id. */
   readonly buildSettingsPage: () => ReactElement;
+  /** Starts loading the code of that page, once the card is on screen. */
+  readonly prefetchSettingsPage?: () => void;
 }
 
 /**
@@ -53,11 +57,12 @@ export interface CatalogueWidget {
  * current now. Reads no store and cannot fail.
  */
 export function buildWidgetCatalogue(widgets: readonly CatalogueWidget[]): WidgetCatalogueEntry[] {
-  return widgets.map(({ providerName, pageName, row, buildSettingsPage }) =>
+  return widgets.map(({ providerName, pageName, row, buildSettingsPage, prefetchSettingsPage }) =>
     Object.freeze({
       title: translate(row.titleKey),
       providerName,
       settingsPage: buildSettingsPage(),
+      ...(prefetchSettingsPage ? { prefetchSettingsPage } : {}),
       pageName,
       widgetId: row.widgetId,
       category: row.category,
