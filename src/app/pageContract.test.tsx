@@ -33,8 +33,11 @@ setUpPageTests();
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
   Array.from({ length: count }, (_, day) => parts.map((part) => key(part, day))).flat();
 
+// The day's prayer times the prayer update stores, which two previews count down to.
+const previewTimeKeys = /^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw_/;
+
 // Keys a page reads but its save never writes, with the reason; every other key it reads, it saves.
-const loadedNotSaved: Readonly<Record<string, readonly string[]>> = {
+const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   // The place is stored when it is chosen and the forecast when it is fetched; the save leaves them.
   WeatherForecastWidgetProvider: [
     'weather_city',
@@ -48,6 +51,9 @@ const loadedNotSaved: Readonly<Record<string, readonly string[]>> = {
     ...['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated'].map((part) => `weather_${part}`),
     ...['code', 'max', 'min'].flatMap((part) => days(3, [part], (p, day) => `weather_fc_${p}_${day}`)),
   ],
+  DayPrayerWidgetProvider: [previewTimeKeys],
+  // The id whose times the card counts down to is the prayer widgets' to store.
+  NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
 };
 
 // The tap-action card stores its choice at once, when it is made; no page's save writes its keys.
@@ -197,8 +203,9 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, 
 
     // Every key it reads is one it saves.
     const legacy = legacyKeys(settings, pageId);
-    const exceptions = new Set(loadedNotSaved[widget.provider] ?? []);
-    const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !exceptions.has(key) && !tapActionKey.test(key));
+    const exceptions = loadedNotSaved[widget.provider] ?? [];
+    const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
+    const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
     expect(readOnly).toEqual([]);
 
     // The next load reads what was saved: its save writes the same entries back.

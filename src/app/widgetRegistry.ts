@@ -6,6 +6,8 @@ import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
+import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
+import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
@@ -48,7 +50,6 @@ import {
 } from '../render/previews/date';
 import {
   BigPrayerTimePreview,
-  DayPrayerImagesPreview,
   NextPrayerRemainingPreview,
   PrayerBarPreview,
   PrayerFPreview,
@@ -84,7 +85,6 @@ import {
   FontSampleTile,
   GregorianMonthCarousel,
   MonthImageCarousel,
-  NextPrayerTile,
   PrayerDesignCarousel,
   PrayerWeatherTile,
   SalahProgressTile,
@@ -166,10 +166,10 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerCircleWidgetProvider', 'PrayerCircleWidgetSettingsPage', null, { titleKey: 'prayer_circle', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(SalahProgressTile) }),
   unbuilt('PrayerGridWidgetProviderr', 'PrayerGridWidgettSettingsPage', 'PrayerGridWidgettSettingsPage', { titleKey: 'prayer_grid_date', category: 'prayer', widgetId: 'PrayerGridWidgetProviderr', badgeKey: null, sizeFactor: null, preview: () => createElement(RamadanDayColumnsPreview) }),
   unbuilt('PrayerTimesWidgetProvider', 'PrayerTimesWidgetSettingsPage', 'PrayerTimesWidgetSettingsPage', { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) }),
-  unbuilt('NextPrayerCardWidgetProvider', 'NextPrayerCardWidgetSettingsPage', 'NextPrayerCardWidgetSettingsPage', { titleKey: 'next_prayer_thulth', category: 'prayer', widgetId: 'NextPrayerCardWidgetProvider', badgeKey: null, sizeFactor: 0.4, preview: () => createElement(NextPrayerTile) }),
+  nextPrayerCardWidget,
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
   unbuilt('PrayerGridWidgetProvider', 'PrayerGridOneWidgetSettingsPage', null, { titleKey: 'prayer_grid', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(SixTimeGridPreview) }),
-  unbuilt('DayPrayerWidgetProvider', 'DayPrayerWidgetSettingsPage', 'DayPrayerWidgetSettingsPage', { titleKey: 'day_thulth_next_prayer', category: 'prayer', widgetId: 'DayPrayerWidgetProvider', badgeKey: null, sizeFactor: 0.4, preview: () => createElement(DayPrayerImagesPreview) }),
+  dayPrayerWidget,
   unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
   unbuilt('PrayerDualWidgetProvider', 'PrayerDualWidgetSettingsPage', 'PrayerDualWidgetSettingsPage', { titleKey: 'previous_next_prayer_v2', category: 'prayer', widgetId: 'PrayerDualWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(NextPrayerRemainingPreview) }),
   unbuilt('PrayerTimelineWidgetProvider', 'PrayerTimelineWidgetSettingsPage', 'PrayerTimelineWidgetSettingsPage', { titleKey: 'prayer_timeline', category: 'prayer', widgetId: 'PrayerTimelineWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelinePreview) }),

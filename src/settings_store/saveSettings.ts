@@ -23,8 +23,12 @@ export async function saveSettings<V>(table: SettingsTable<V>, id: string, curre
     if (typeof step !== 'string') await store.saveWidgetData(step.key(context), step.value(current(), context));
     else if (!keep(step)) await writeField(table, step as keyof V & string, current()[step as keyof V], context);
   }
-  if (table.redraw) await table.redraw(context);
-  else await store.updateWidget(table.provider);
+  await redrawWidget(table, id);
+}
+
+/** Asks the page's widget to redraw, as the end of a save does. */
+export function redrawWidget<V>(table: SettingsTable<V>, id: string): Promise<void> {
+  return table.redraw ? table.redraw(fieldContext(table, id)) : platform().homeWidget.updateWidget(table.provider);
 }
 
 /**

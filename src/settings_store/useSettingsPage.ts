@@ -7,7 +7,7 @@ import { showAppToast } from '../core/toast';
 import { log } from '../platform';
 import { initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
 import { loadSettings } from './loadSettings';
-import { saveField, saveSettings } from './saveSettings';
+import { redrawWidget, saveField, saveSettings } from './saveSettings';
 
 export interface SettingsPageOptions {
   /** The toast after a save, [message, title]; translate("widget_updated") under translate("save") by default. */
@@ -31,6 +31,8 @@ export interface SettingsPage<V> {
    * redraw. Resolves when the write is done; rejects when it failed (the page keeps the value).
    */
   setNow<K extends keyof V & string>(field: K, value: V[K]): Promise<void>;
+  /** Asks the widget to redraw from what is stored, after a field written at once. */
+  redraw(): Promise<void>;
   /**
    * Writes everything, asks the widget to redraw and, if the page is still shown, confirms; with
    * `confirm: false` (a save after a failure the page has already shown) it does not confirm.
@@ -132,7 +134,9 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     showAppToast(message, title, 'success');
   }, []);
 
+  const redraw = useCallback(() => redrawWidget(setup.current.table, setup.current.widgetId), []);
+
   const isShown = useCallback(() => shown.current, []);
 
-  return { widgetId, values: state.values, loading: state.loading, set, setNow, save, isShown, reload: runLoad };
+  return { widgetId, values: state.values, loading: state.loading, set, setNow, redraw, save, isShown, reload: runLoad };
 }

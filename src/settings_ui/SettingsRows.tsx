@@ -67,6 +67,7 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
         latest.current.onChange(key, value);
         return Promise.reject(new Error(`${String(key)} cannot be stored outside a page`));
       },
+      redraw: () => Promise.reject(new Error('no widget to redraw outside a page')),
       save: () => Promise.resolve(false),
       isShown: () => shown.current,
       navigator: undefined,

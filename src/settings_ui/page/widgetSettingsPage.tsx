@@ -1,7 +1,7 @@
 // The one way a widget settings page is built. A page declares its settings table, title, preview
 // and cards as data, and the choices in which pages differ (the saved toast, what a failed save
 // shows, the tap-action card, the shared background section, the style id strip, the design
-// sheet, app-bar actions); this shell does the rest: the page state from the table, the frame with
+// sheet, the reset button, app-bar actions); this shell does the rest: the page state from the table, the frame with
 // the pinned preview and the save button, and every card drawn through RowsCard, so that a change
 // redraws the preview and the cards that show the changed value only.
 import { memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
@@ -9,14 +9,14 @@ import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
-import { useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
+import { initialValues, useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
 import { importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignFileSpec, type DesignPage } from '../../settings_store/designFiles';
 import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
 import type { SettingsPageProps } from '../defineWidget';
 import type { FieldsOfType, RowContext, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
-import { SettingsFrameAction, SettingsPageFrame } from '../SettingsPageFrame';
+import { SettingsFrameAction, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
 import { TapActionKeyScope } from '../tapAction/TapActionKeyScope';
 import { TapActionSection } from '../tapAction/TapActionSection';
 import { DesignBackupSheet } from './DesignBackupSheet';
@@ -30,6 +30,13 @@ const pageText = (source: PageText): string => (typeof source === 'function' ? s
 
 /** The title shown over a failed save's text on pages that report it in a toast. */
 export const SAVE_FAILED_TITLE = 'خطأ';
+
+/** A failed save shown with the error's text as the toast's title and "خطأ" as its message, after the page's log line. */
+export interface SaveFailureToast {
+  readonly errorAs: 'title';
+  /** The log line's text before the error; the shell's own line when absent. */
+  readonly log?: string;
+}
 
 /** One card of rows. */
 export interface CardSpec<V> {
@@ -55,6 +62,12 @@ export interface TapActionCard {
 }
 
 /** An open page as its setup, actions and custom rows see it. */
+/** The app bar's reset: the saved settings back to their values at the page's creation, then saved. */
+export interface ResetAction<V> {
+  /** Settings the reset leaves as they are. */
+  readonly keep?: readonly (keyof V & string)[];
+}
+
 export interface PageHandle<V> extends SettingsPage<V> {
   /** The page's save with its report (toast or log); resolves false when it failed. */
   saveAndReport(options?: SaveOptions): Promise<boolean>;
@@ -74,8 +87,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly preview: ComponentType<{ values: V; extras: S }>;
   /** The toast after a save, [message, title]; "widget_updated" under "save" when absent. */
   readonly savedToast?: readonly [message: PageText, title: PageText];
-  /** "log" (default): a failed save is logged; "toast": also shown in a toast under "خطأ". */
-  readonly saveFailure?: 'log' | 'toast';
+  /** "log" (default): a failed save is logged; "toast": also shown in a toast under "خطأ"; or a toast of its own. */
+  readonly saveFailure?: 'log' | 'toast' | SaveFailureToast;
   /** False: the cards show at once, before the stored values are read. */
   readonly loadingView?: boolean;
   /** The tap-action card, first of the page's cards; absent on pages without one. */
@@ -93,6 +106,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
    * after the load). Called once per render, so it may use hooks.
    */
   readonly useSetup?: (page: PageHandle<V>) => S;
+  /** The reset button in the app bar. */
+  readonly reset?: ResetAction<V>;
   /** Buttons of the page's own in the app bar. */
   readonly actions?: (page: PageHandle<V>, extras: S) => ReactNode;
   /** The page's cards, top to bottom; a function of the setup's result for cards that show it. */
@@ -116,7 +131,10 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       await latest.current.save(options);
       return true;
     } catch (error) {
-      if (saveFailure === 'toast') {
+      if (typeof saveFailure === 'object') {
+        log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
+        if (latest.current.isShown()) showAppToast(SAVE_FAILED_TITLE, failureText(error), 'error');
+      } else if (saveFailure === 'toast') {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
         if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
       } else {
@@ -132,6 +150,7 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       values: () => latest.current.values,
       set: (key, value) => latest.current.set(key, value),
       setNow: (key, value) => latest.current.setNow(key, value),
+      redraw: () => latest.current.redraw(),
       save: saveAndReport,
       isShown: () => latest.current.isShown(),
       navigator,
@@ -168,14 +187,31 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
   };
 }
 
+/** The reset button: in one change every saved setting but the kept ones takes its creation value, then the page saves. */
+function useResetButton<V>(reset: ResetAction<V> | undefined, settings: SettingsTable<V>, page: PageHandle<V>): ReactNode {
+  const { set, saveAndReport } = page;
+  return useMemo(() => {
+    if (!reset) return null;
+    const kept = new Set<string>(reset.keep ?? []);
+    const fields = settings.save.filter((step): step is keyof V & string => typeof step === 'string' && !kept.has(step));
+    const onReset = () => {
+      const initial = initialValues(settings);
+      for (const field of fields) set(field, initial[field]);
+      void saveAndReport();
+    };
+    return <SettingsResetAction onReset={onReset} />;
+  }, [reset, settings, set, saveAndReport]);
+}
+
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, backgroundPlace = 'top', idStrip, design, actions, cards } = declaration;
+  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
   const { set, loading, saveAndReport } = page;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const designSheet = useDesignSheet(design, page);
+  const resetButton = useResetButton(reset, declaration.settings, page);
 
   // The first cards keep their elements across changes: an edit elsewhere does not redraw them.
   const strip = useMemo(() => (idStrip ? <SettingsWidgetIdStrip styleId={widgetId} onApply={() => void saveAndReport()} /> : null), [idStrip, widgetId, saveAndReport]);
@@ -205,8 +241,9 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
       <SettingsPageFrame
         title={pageText(title)}
         actions={
-          designSheet.button || actions ? (
+          designSheet.button || actions || resetButton ? (
             <>
+              {resetButton}
               {actions?.(page, extras)}
               {designSheet.button}
             </>

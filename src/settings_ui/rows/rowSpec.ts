@@ -43,6 +43,8 @@ export interface RowContext<V> {
   set: RowChangeHandler<V>;
   /** Sets a field the page writes at once and writes it, with no redraw. */
   setNow<K extends keyof V & string>(key: K, value: V[K]): Promise<void>;
+  /** Asks the page's widget to redraw from what is stored. */
+  redraw(): Promise<void>;
   /** The page's save with its report; resolves false when it failed. */
   save(): Promise<boolean>;
   isShown(): boolean;
@@ -165,8 +167,12 @@ export interface FontRowSpec<V> extends RowCommon<V> {
   /** The chosen family's name as the subtitle when absent. */
   subtitle?: RowText<V>;
   icon: ReactNode;
-  /** "set" (default): the family waits for the save; "save": the page saves at once. */
-  afterChoice?: 'set' | 'save';
+  /**
+   * "set" (default): the family waits for the save; "save": the page saves at once; "store": the
+   * family alone is written at once (a field declared `writeAtOnce`) and the widget redrawn, with
+   * no toast.
+   */
+  afterChoice?: 'set' | 'save' | 'store';
   /** Where the family's name shows: as the subtitle (default) or at the row's end. */
   showName?: 'subtitle' | 'trailing';
 }

@@ -1,6 +1,6 @@
 // A font family: a tap opens the font chooser on the current family. Leaving it without a choice
 // changes nothing; a chosen family becomes the field's value, and on pages that store a font at
-// once the page then saves.
+// once the page then saves, or the family alone is written and the widget redrawn.
 import type { ReactNode } from 'react';
 import { log } from '../../../platform';
 import { openFontChooser } from '../../fonts/FontChooserPage';
@@ -18,8 +18,18 @@ async function chooseFont<V>(row: FontRowSpec<V>, context: RowContext<V>): Promi
     return;
   }
   if (chosen === null || !context.isShown()) return;
+  if (row.afterChoice === 'store') return storeFont(row, context, chosen);
   context.set(row.key, chosen as V[typeof row.key]);
   if (row.afterChoice === 'save') await context.save();
+}
+
+async function storeFont<V>(row: FontRowSpec<V>, context: RowContext<V>, chosen: string): Promise<void> {
+  try {
+    await context.setNow(row.key as keyof V & string, chosen as V[keyof V & string]);
+    await context.redraw();
+  } catch (error) {
+    log(`⚠️ Storing the font failed: ${String(error)}`);
+  }
 }
 
 export function drawFontRow<V>({ row, values, context, disabled }: RowDrawProps<V, FontRowSpec<V>>): ReactNode {
