@@ -1,5 +1,4 @@
-// The widget kind's registry entry: its settings table is declared; its page is not built yet, so
-// the route table and its card open the placeholder.
+// The widget kind's registry entry; the page is loaded when first opened, not with the catalogue.
 import { createElement } from 'react';
 import { PrayerDayImagePreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
@@ -18,4 +17,5 @@ export const prayerCompactWidget = defineWidget({
     preview: () => createElement(PrayerDayImagePreview, { clockSize: 30, timeSize: 20, showRemaining: true }),
   },
   settings: prayerCompactSettings,
+  page: () => import('./PrayerCompactWidgetSettingsPage').then((m) => m.PrayerCompactWidgetSettingsPage),
 });
