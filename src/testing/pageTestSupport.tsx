@@ -21,16 +21,6 @@ import { backgroundBlockFields } from './backgroundFields';
 
 export const SAVE = 'حفظ التغييرات';
 
-/** Installs the browser stubs once, and after each test dismisses the toasts, unmounts and drops the platform. */
-export function setUpPageTests(): void {
-  beforeAll(installDomTestStubs);
-  afterEach(() => {
-    act(() => toast.dismiss());
-    cleanup();
-    setPlatform(null);
-  });
-}
-
 /**
  * The platform the last `install` set up. A live binding: a test file reads the current one
  * through its import.
@@ -83,8 +73,26 @@ export interface PageUnderTest {
   readonly stored?: Record<string, WidgetValue>;
 }
 
-/** The set-up of one page's test file: its platform, its opening and its keys. */
-export function pageUnderTest({ page, styleId, keyPrefix, over, language = 'en', now, stored: standing = {} }: PageUnderTest) {
+/**
+ * Installs the browser stubs once, and after each test dismisses the toasts, unmounts and drops
+ * the platform. Given the page under test, returns the set-up of its file: its platform, its
+ * opening and its keys.
+ */
+export function setUpPageTests(): void;
+export function setUpPageTests(page: PageUnderTest): PageTestSetUp;
+export function setUpPageTests(page?: PageUnderTest): PageTestSetUp | void {
+  beforeAll(installDomTestStubs);
+  afterEach(() => {
+    act(() => toast.dismiss());
+    cleanup();
+    setPlatform(null);
+  });
+  if (page) return pageSetUp(page);
+}
+
+export type PageTestSetUp = ReturnType<typeof pageSetUp>;
+
+function pageSetUp({ page, styleId, keyPrefix, over, language = 'en', now, stored: standing = {} }: PageUnderTest) {
   const installPage = (stored: Record<string, WidgetValue> = {}) => install(stored, language, now);
   return {
     install: installPage,

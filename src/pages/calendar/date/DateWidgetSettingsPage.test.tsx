@@ -7,7 +7,6 @@ import {
   choose,
   openPage,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -18,8 +17,6 @@ import {
 } from '../../../testing/pageTestSupport';
 import { DateWidgetSettingsPage } from './DateWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'DateWidgetProviderr';
 const ROUTE_ID = 'DateWidgetSettingsPage';
 
@@ -27,7 +24,7 @@ const {
   install,
   openPage: open,
   key,
-} = pageUnderTest({ page: DateWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'date' });
+} = setUpPageTests({ page: DateWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'date' });
 const preview = () => previewOf('DateWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 

@@ -9,7 +9,6 @@ import {
   choose,
   holdLoad,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -23,8 +22,6 @@ import {
 } from '../../../testing/pageTestSupport';
 import { DateLineWidgetSettingsPage } from './DateLineWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'DateLineWidgetProvider';
 const ROUTE_ID = 'DateLineWidgetSettingsPage';
 
@@ -32,7 +29,7 @@ const {
   install,
   openPage: open,
   key,
-} = pageUnderTest({ page: DateLineWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'dateLine' });
+} = setUpPageTests({ page: DateLineWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'dateLine' });
 const previewText = () => previewOf('DateLinePreview').querySelector<HTMLElement>('[data-part="date"]')!;
 
 describe('date line page: opening', () => {

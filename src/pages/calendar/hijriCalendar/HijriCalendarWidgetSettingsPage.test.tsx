@@ -9,7 +9,6 @@ import {
   install,
   openPage,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -20,12 +19,10 @@ import {
 } from '../../../testing/pageTestSupport';
 import { HijriCalendarWidgetSettingsPage } from './HijriCalendarWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'HijriCalendarWidgetProvider';
 const ROUTE_ID = 'HijriCalendarWidgetSettingsPage';
 
-const { key } = pageUnderTest({ page: HijriCalendarWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'hijriCal' });
+const { key } = setUpPageTests({ page: HijriCalendarWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'hijriCal' });
 const preview = () => previewOf('HijriCalendarPreview');
 const cells = () => [...preview().querySelectorAll<HTMLElement>('[data-part="grid"] > span')];
 const weekdayRow = () =>

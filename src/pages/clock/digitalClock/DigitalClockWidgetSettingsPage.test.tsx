@@ -9,7 +9,6 @@ import {
   closeDuringSave,
   openPageOver,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -24,12 +23,10 @@ import {
 } from '../../../testing/pageTestSupport';
 import { DigitalClockWidgetSettingsPage } from './DigitalClockWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'DigitalClockWidgetProvider';
 const ROUTE_ID = 'DigitalClockWidgetSettingsPage';
 
-const { install, openPage, key, backgroundKeys } = pageUnderTest({
+const { install, openPage, key, backgroundKeys } = setUpPageTests({
   page: DigitalClockWidgetSettingsPage,
   styleId: CATALOGUE_ID,
   keyPrefix: 'digitalClock',

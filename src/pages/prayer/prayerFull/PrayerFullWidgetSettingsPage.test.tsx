@@ -8,7 +8,6 @@ import {
   closeDuringLoad,
   closeDuringSave,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -22,13 +21,11 @@ import {
 } from '../../../testing/pageTestSupport';
 import { PrayerFullWidgetSettingsPage } from './PrayerFullWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'pf1';
 const ROUTE_ID = 'PrayerFullWidgetSettingsPage';
 const PROVIDER = 'PrayerFullWidgetProvider';
 
-const { install, openPage, key, backgroundKeys } = pageUnderTest({
+const { install, openPage, key, backgroundKeys } = setUpPageTests({
   page: PrayerFullWidgetSettingsPage,
   styleId: CATALOGUE_ID,
   keyPrefix: 'prayerFull',

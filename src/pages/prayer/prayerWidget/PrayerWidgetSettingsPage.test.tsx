@@ -9,7 +9,6 @@ import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../ba
 import {
   closeDuringSave,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -24,13 +23,11 @@ import {
 import { PrayerWidgetSettingsPage } from './PrayerWidgetSettingsPage';
 import { prayerWidgetDesign } from './prayerWidgetSettings';
 
-setUpPageTests();
-
 const ROUTE_ID = 'PrayerWidgetSettingsPage';
 const CATALOGUE_ID = 'PrayerWidgetProvider';
 const NATIVE_ID = 'fff';
 
-const { install, openPage, key } = pageUnderTest({
+const { install, openPage, key } = setUpPageTests({
   page: PrayerWidgetSettingsPage,
   styleId: ROUTE_ID,
   keyPrefix: 'prayer',

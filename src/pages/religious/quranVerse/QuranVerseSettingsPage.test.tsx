@@ -6,7 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   recordWrites,
@@ -16,8 +15,6 @@ import {
   waysIn,
 } from '../../../testing/pageTestSupport';
 import { QuranVerseSettingsPage } from './QuranVerseSettingsPage';
-
-setUpPageTests();
 
 const CATALOGUE_ID = 'QuranVerseWidgetProvider';
 const ROUTE_ID = 'QuranVerseSettingsPage';
@@ -31,7 +28,7 @@ const V5 = { ayah: 'الله الصمد', surah: 'الإخلاص', ayahNumber: 2
 const FIVE = JSON.stringify([V1, V2, V3, V4, V5]);
 const APP_VERSES = JSON.parse(readFileSync(join(import.meta.dirname, '../../../../public/assets/ayah.json'), 'utf8')) as { ayah: string }[];
 
-const { install: installPage, key } = pageUnderTest({
+const { install: installPage, key } = setUpPageTests({
   page: QuranVerseSettingsPage,
   styleId: CATALOGUE_ID,
   keyPrefix: 'quranverse',

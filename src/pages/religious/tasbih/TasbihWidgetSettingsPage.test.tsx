@@ -9,7 +9,6 @@ import { backgroundBlockFields as backgroundFields } from '../../../testing/back
 import {
   openFromCatalogue,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   recordWrites,
@@ -19,13 +18,11 @@ import {
 } from '../../../testing/pageTestSupport';
 import { TasbihWidgetSettingsPage } from './TasbihWidgetSettingsPage';
 
-setUpPageTests();
-
 const ID = 'tsb1';
 const NOW = Date.UTC(2026, 2, 1, 9, 30, 0);
 const DEFAULT_PHRASES = '[{"id":"1","text":"سبحان الله","count":33,"current":0},{"id":"2","text":"الحمد لله","count":33,"current":0},{"id":"3","text":"الله أكبر","count":34,"current":0}]';
 
-const { install, openPage, key } = pageUnderTest({ page: TasbihWidgetSettingsPage, styleId: ID, keyPrefix: 'tasbih', now: NOW });
+const { install, openPage, key } = setUpPageTests({ page: TasbihWidgetSettingsPage, styleId: ID, keyPrefix: 'tasbih', now: NOW });
 
 const preview = () => document.querySelector<HTMLElement>('[data-preview="TasbihPreview"]')!;
 const previewPart = (part: string) => preview().querySelector<HTMLElement>(`[data-part="${part}"]`)!;

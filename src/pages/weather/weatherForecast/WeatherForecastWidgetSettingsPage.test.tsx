@@ -6,7 +6,6 @@ import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -20,14 +19,12 @@ import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { refreshAndWaitForSave, refreshButton, riyadh, savedToast } from '../../../testing/weatherPageSteps';
 import { sizeDivisions, WeatherForecastWidgetSettingsPage } from './WeatherForecastWidgetSettingsPage';
 
-setUpPageTests();
-
 const CATALOGUE_ID = 'WeatherForecastWidgetProvider';
 const ROUTE_ID = 'WeatherForecastWidgetSettingsPage';
 
 const { forecast } = await startWeatherFakes();
 
-const { install, openPage, key } = pageUnderTest({
+const { install, openPage, key } = setUpPageTests({
   page: WeatherForecastWidgetSettingsPage,
   styleId: ROUTE_ID,
   keyPrefix: 'weatherF',

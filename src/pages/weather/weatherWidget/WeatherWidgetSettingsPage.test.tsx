@@ -8,7 +8,6 @@ import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
   openThrough,
-  pageUnderTest,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -22,11 +21,9 @@ import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { refreshAndWaitForSave, refreshButton, riyadh, savedToast } from '../../../testing/weatherPageSteps';
 import { WeatherWidgetSettingsPage } from './WeatherWidgetSettingsPage';
 
-setUpPageTests();
-
 const { forecast, places, reverse } = await startWeatherFakes();
 
-const { install, openPage } = pageUnderTest({ page: WeatherWidgetSettingsPage, styleId: '', stored: riyadh });
+const { install, openPage } = setUpPageTests({ page: WeatherWidgetSettingsPage, styleId: '', stored: riyadh });
 
 const preview = () => previewOf('WeatherWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
