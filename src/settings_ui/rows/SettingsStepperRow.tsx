@@ -1,5 +1,5 @@
-// A whole number changed one at a time: an option row whose end holds minus, the number and plus.
-// A button at its bound is disabled.
+// A whole number changed a step at a time (one unless told): an option row whose end holds minus,
+// the number with its unit, and plus. A button at its bound is disabled.
 import type { ReactNode } from 'react';
 import { type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
@@ -17,9 +17,12 @@ export interface SettingsStepperRowProps {
   max: number;
   onChanged: (value: number) => void;
   disabled?: boolean;
+  step?: number;
+  /** Shown after the number, as in "30 minutes". */
+  unit?: string;
 }
 
-export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, min, max, onChanged, disabled }: SettingsStepperRowProps) {
+export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, min, max, onChanged, disabled, step = 1, unit }: SettingsStepperRowProps) {
   // A stored value that is not a number counts from the lower bound instead of becoming NaN.
   const current = Number.isFinite(value) ? value : min;
   return (
@@ -36,19 +39,19 @@ export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, 
             className={styles.button}
             aria-label={translate('settings_ui.decrease')}
             disabled={disabled || current <= min}
-            onClick={() => onChanged(Math.max(min, current - 1))}
+            onClick={() => onChanged(Math.max(min, current - step))}
           >
             <Glyph name="remove" size={20} />
           </button>
           <output className={styles.value} aria-live="polite">
-            {current}
+            {unit === undefined ? current : `${current} ${unit}`}
           </output>
           <button
             type="button"
             className={styles.button}
             aria-label={translate('settings_ui.increase')}
             disabled={disabled || current >= max}
-            onClick={() => onChanged(Math.min(max, current + 1))}
+            onClick={() => onChanged(Math.min(max, current + step))}
           >
             <Glyph name="add" size={20} />
           </button>

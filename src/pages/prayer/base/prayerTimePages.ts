@@ -1,21 +1,21 @@
 // The two prayer-time pages that the base, alternative and new-arrangement pages push: the prayer
-// times settings (location, method, fetch) and the correction of the five times for one style.
-// Until they are built, each opens the stand-in page under its own route name.
+// times settings (location, fetch, corrections of the default style) and the correction of the
+// five times for one style.
 import { createElement, type ReactElement } from 'react';
 import { pageRoute, type NavigatorState } from '../../../core/navigator';
 import { log, platform } from '../../../platform';
 import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
-import { PlaceholderPage } from '../../../settings_ui/PlaceholderPage';
+import { PRAYER_TIME_ADJUSTMENT_SCREEN, PrayerTimeAdjustmentScreen } from '../prayerTimes/PrayerTimeAdjustmentScreen';
+import { PRAYER_TIMES_LOCATION_PAGE, PrayerTimesLocationPage } from '../prayerTimes/PrayerTimesLocationPage';
 
-export const PRAYER_TIMES_LOCATION_PAGE = 'PrayerTimesLocationPage';
-export const PRAYER_TIME_ADJUSTMENT_SCREEN = 'PrayerTimeAdjustmentScreen';
+export { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE };
 
 export type ManualTimes = Readonly<Record<PrayerName, string>>;
 
 /** The builders of the two pages; the correction page pops with true when it saved. */
 export const prayerTimePages = {
-  location: (): ReactElement => createElement(PlaceholderPage, { pageName: PRAYER_TIMES_LOCATION_PAGE, styleId: null }),
-  adjustment: (styleId: string, _times: ManualTimes): ReactElement => createElement(PlaceholderPage, { pageName: PRAYER_TIME_ADJUSTMENT_SCREEN, styleId }),
+  location: (): ReactElement => createElement(PrayerTimesLocationPage),
+  adjustment: (styleId: string, automaticTimes: ManualTimes): ReactElement => createElement(PrayerTimeAdjustmentScreen, { styleId, automaticTimes }),
 };
 
 /** Opens the prayer times settings; what it answers is not used. */
