@@ -1,16 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from './AppFrame';
 import { setPendingWidgetType } from './channelHandlers';
-import { loadRoutes } from './openWidgetPage';
 import { createNavigatorState, navigatorKey, pageRoute } from '../core/navigator';
 import { useNavigator } from '../core/navigatorContext';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+});
 
 afterEach(() => {
   cleanup();
   setPendingWidgetType(null);
+  setPlatform(null);
 });
 
 function Counter() {
@@ -67,7 +75,7 @@ describe('AppFrame', () => {
   it('hands a provider name that arrived before the navigator to its first page, which opens it', async () => {
     setPendingWidgetType('DigitalClockWidgetProvider');
     render(<AppFrame />);
-    await waitFor(() => expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']));
+    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']);
     await waitFor(() =>
       expect(document.querySelector('[data-route]:not([hidden]) main[data-page="DigitalClockWidgetSettingsPage"]')).toBeVisible(),
     );
@@ -77,12 +85,26 @@ describe('AppFrame', () => {
     ['no pending name', null],
     ['an empty pending name', ''],
     ['an unknown pending name', 'NoSuchProvider'],
-  ])('stays on the first page with %s', async (_label, pending) => {
+  ])('stays on the first page with %s', (_label, pending) => {
     setPendingWidgetType(pending);
     render(<AppFrame />);
-    // The route table loads before a name is looked up in it.
-    await act(async () => void (await loadRoutes()));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('the system back closes the top page, which the back arrow of the page below then shows; on the first page it does nothing', () => {
+    const nav = createNavigatorState([pageRoute('home', () => <Counter />)]);
+    render(<AppFrame navigator={nav} />);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void nav.push(pageRoute('a', () => <Closer />)));
+    act(() => void nav.push(pageRoute('b', () => null)));
+    act(() => platform.fake.systemBack.back());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    act(() => platform.fake.systemBack.back());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    // Told of every depth, the app's own closing included, so the system's entries keep in step.
+    expect(platform.fake.systemBack.depths).toEqual([0, 1, 2, 1, 0]);
   });
 
   it('useNavigator outside a frame is a clear error', () => {

@@ -5,8 +5,10 @@ import { lazy, memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useS
 import { pendingWidgetType } from './channelHandlers';
 import { createNavigatorState, navigatorKey, pageRoute, type NavigatorState, type PageRoute } from '../core/navigator';
 import { NavigatorContext, useNavigatorRoutes } from '../core/navigatorContext';
+import { followSystemBack } from '../core/followSystemBack';
 import { applyPalette } from '../core/palette';
 import { PageErrorBoundary } from '../core/PageErrorBoundary';
+import { platform } from '../platform';
 import { openWidgetSettingsPage } from './openWidgetPage';
 
 // The toaster and the colour picker's host come in their own chunk, which starts loading with the
@@ -34,6 +36,7 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
   const routes = useNavigatorRoutes(navigator);
 
   useLayoutEffect(() => navigatorKey.install(navigator), [navigator]);
+  useEffect(() => followSystemBack(navigator, platform().systemBack), [navigator]);
   useLayoutEffect(() => applyPalette(document.documentElement, dark), [dark]);
 
   const top = routes[routes.length - 1];

@@ -27,6 +27,7 @@ import type {
   SystemUi,
   UrlLauncher,
 } from './system';
+import type { SystemBack } from './systemBack';
 
 export interface Platform {
   openPreferences: OpenPreferences;
@@ -52,6 +53,7 @@ export interface Platform {
   displayModes: DisplayModes;
   dynamicColor: DynamicColor;
   systemUi: SystemUi;
+  systemBack: SystemBack;
   haptics: Haptics;
   clipboard: Clipboard;
   notifications: Notifications;
@@ -98,5 +100,6 @@ export * from './location';
 export type * from './notifications';
 export type * from './preferences';
 export type * from './system';
+export type * from './systemBack';
 export type * from './nativeHost';
 export * from './json';

@@ -33,6 +33,7 @@ import {
   type FakeUrlControls,
 } from './system.fake';
 import type { SystemBarsStyle } from './system';
+import { createFakeSystemBack, type FakeSystemBackControls } from './systemBack.fake';
 
 export interface FakeServiceControls {
   clock: FakeClockControls;
@@ -50,6 +51,7 @@ export interface FakeServiceControls {
   displayModes: FakeDisplayControls;
   dynamicColor: FakeDynamicColorControls;
   systemUi: { styles: SystemBarsStyle[] };
+  systemBack: FakeSystemBackControls;
   haptics: { impacts: ('light' | 'medium' | 'heavy' | 'selection')[] };
   clipboard: { text: string | null };
   notifications: FakeNotificationControls;
@@ -74,6 +76,7 @@ export function createFakeServices(): FakeServices {
   const display = createFakeDisplayModes();
   const color = createFakeDynamicColor();
   const systemUi = createFakeSystemUi();
+  const systemBack = createFakeSystemBack();
   const haptics = createFakeHaptics();
   const clipboard = createFakeClipboard();
   const notifications = createFakeNotifications(permissions.controls);
@@ -93,6 +96,7 @@ export function createFakeServices(): FakeServices {
     displayModes: display.displayModes,
     dynamicColor: color.dynamicColor,
     systemUi: systemUi.systemUi,
+    systemBack: systemBack.systemBack,
     haptics: haptics.haptics,
     clipboard: clipboard.clipboard,
     notifications: notifications.notifications,
@@ -116,6 +120,7 @@ export function createFakeServices(): FakeServices {
       displayModes: display.controls,
       dynamicColor: color.controls,
       systemUi: systemUi.controls,
+      systemBack: systemBack.controls,
       haptics: haptics.controls,
       clipboard: clipboard.controls,
       notifications: notifications.controls,

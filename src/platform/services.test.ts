@@ -7,7 +7,7 @@ import { createWebServices } from './services.web';
 const members: (keyof PlatformServices)[] = [
   'http', 'location', 'placeNames', 'permissions', 'intents', 'urlLauncher', 'share', 'filePicker', 'imagePicker',
   'imageCropper', 'downloads', 'documents', 'assets', 'device', 'inAppUpdate', 'displayModes', 'dynamicColor',
-  'systemUi', 'haptics', 'clipboard', 'notifications', 'messaging', 'backend', 'hijri', 'clock', 'json',
+  'systemUi', 'systemBack', 'haptics', 'clipboard', 'notifications', 'messaging', 'backend', 'hijri', 'clock', 'json',
 ];
 
 describe('platform services', () => {

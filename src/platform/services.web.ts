@@ -25,6 +25,7 @@ import {
   webSystemUi,
   webUrlLauncher,
 } from './system.web';
+import { createWebSystemBack } from './systemBack.web';
 
 export interface WebServicesOptions {
   /** Database names; tests give their own to stay apart. */
@@ -58,6 +59,7 @@ export function createWebServices(options: WebServicesOptions = {}): PlatformSer
     displayModes: webDisplayModes,
     dynamicColor: webDynamicColor,
     systemUi: webSystemUi,
+    systemBack: createWebSystemBack(),
     haptics: webHaptics,
     clipboard: webClipboard,
     notifications: createWebNotifications(),

@@ -1,7 +1,10 @@
+import { AppBar } from '../core/AppBar';
 import { paletteColor } from '../core/palette';
+import { useTextDirection } from './rows/useTextDirection';
 
 // Stands in for a widget settings page until that page is built: it shows which page the route
-// table asked for and with which style id, so that opening by provider name works end to end.
+// table asked for and with which style id, so that opening by provider name works end to end. Its
+// app bar gives the way back, as the page it stands for will.
 export interface PlaceholderPageProps {
   pageName: string;
   /** null when the page takes no argument and uses its own fixed id. */
@@ -9,21 +12,23 @@ export interface PlaceholderPageProps {
 }
 
 export function PlaceholderPage({ pageName, styleId }: PlaceholderPageProps) {
+  const dir = useTextDirection();
   return (
     <main
       data-page={pageName}
       data-style-id={styleId ?? ''}
+      dir={dir}
       style={{
+        position: 'relative',
         minHeight: '100dvh',
         padding: 24,
+        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 56px)',
         boxSizing: 'border-box',
         background: paletteColor('background'),
         color: paletteColor('text'),
       }}
     >
-      <h1 dir="ltr" style={{ fontSize: 20, fontWeight: 900, margin: 0, textAlign: 'start' }}>
-        {pageName}
-      </h1>
+      <AppBar title={<bdi dir="ltr">{pageName}</bdi>} />
       <p dir="ltr" style={{ fontFamily: 'monospace', color: paletteColor('secondaryText'), textAlign: 'start' }}>
         <code data-testid="style-id">{styleId ?? '—'}</code>
       </p>

@@ -1,10 +1,10 @@
 // The skeleton of every widget settings page: a transparent title bar with the page's actions, the
 // live preview pinned at the top over a fade, the sections scrolling underneath, and one floating
 // save button. The frame owns only the busy state of a save; the page keeps and saves its values.
-import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Direction } from 'radix-ui';
+import { AppBar, appBarButtonClass } from '../core/AppBar';
 import { translate } from '../core/languageService';
-import { NavigatorContext } from '../core/navigatorContext';
 import { log } from '../platform';
 import { GlassButton } from './GlassButton';
 import { Glyph } from './rows/rowIcons';
@@ -36,7 +36,6 @@ export interface SettingsPageFrameProps {
 
 export function SettingsPageFrame({ title, actions, preview, previewHeight, sections, onSave, isLoading, onSaveError }: SettingsPageFrameProps) {
   const dir = useTextDirection();
-  const navigator = useContext(NavigatorContext);
   const [isSaving, setSaving] = useState(false);
   // The flag is read again synchronously: two taps in one frame must not start two saves.
   const saving = useRef(false);
@@ -86,15 +85,7 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
         <div className={styles.previewPanel} data-preview-panel="">
           <div className={styles.preview}>{preview}</div>
         </div>
-        <header className={styles.titleBar}>
-          {navigator?.canPop() && (
-            <button type="button" className={styles.iconButton} aria-label={translate('navigation.back')} onClick={() => navigator.pop()}>
-              <Glyph name="arrowBack" size={24} />
-            </button>
-          )}
-          <h1 className={styles.title}>{title}</h1>
-          {actions !== undefined && actions !== null && <div className={styles.actions}>{actions}</div>}
-        </header>
+        <AppBar title={title} actions={actions} />
         <div className={styles.saveBar}>
           <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
         </div>
@@ -115,7 +106,7 @@ export interface SettingsFrameActionProps {
 /** An icon button of the title bar, in the palette's icon colour. */
 export function SettingsFrameAction({ icon, hint, onPress, busy }: SettingsFrameActionProps) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={hint} title={hint} aria-busy={busy || undefined} disabled={busy} onClick={onPress}>
+    <button type="button" className={appBarButtonClass} aria-label={hint} title={hint} aria-busy={busy || undefined} disabled={busy} onClick={onPress}>
       {busy ? <span className={styles.smallSpinner} aria-hidden="true" /> : icon}
     </button>
   );
