@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../platform/types';
+import { platform, setUpStoreTests, store } from '../testing/storeTestSupport';
 import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsTable } from './defineSettings';
 import { double, hex8 } from './fieldKinds';
 import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundWrites, type InlineBackground } from './inlineBackground';
@@ -9,16 +8,7 @@ import { loadKeys, loadSettings } from './loadSettings';
 import { saveKeys, saveSettings } from './saveSettings';
 import { inlineBackgroundSaveFields } from '../testing/backgroundFields';
 
-let platform: FakePlatform;
-beforeEach(() => {
-  platform = createFakePlatform();
-  setPlatform(platform);
-});
-afterEach(() => setPlatform(null));
-
-const store = (entries: Record<string, WidgetValue>) => {
-  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
-};
+setUpStoreTests();
 const stored = () => platform.fake.homeWidget.snapshot();
 
 interface Calendar extends InlineBackground {

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../platform/types';
+import { platform, setUpStoreTests, store } from '../testing/storeTestSupport';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
 import { bool, colour, double, hex8, int, numberText, text } from './fieldKinds';
 import { loadKeys, loadSettings } from './loadSettings';
 
-let platform: FakePlatform;
-beforeEach(() => {
-  platform = createFakePlatform();
-  setPlatform(platform);
-});
-afterEach(() => setPlatform(null));
-
-const store = (entries: Record<string, WidgetValue>) => {
-  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
-};
+setUpStoreTests();
 
 interface Clock {
   style: string;

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wv, type WidgetValueType } from '../platform/types';
+import { platform, setUpStoreTests, store } from '../testing/storeTestSupport';
 import { defineSettings, type SettingsTable } from './defineSettings';
 import { colour, double, text } from './fieldKinds';
 import { saveSettings } from './saveSettings';
@@ -33,19 +32,8 @@ function table(redraw?: SettingsTable<Values>['redraw']): SettingsTable<Values> 
   });
 }
 
-let platform: FakePlatform;
-beforeEach(() => {
-  platform = createFakePlatform();
-  setPlatform(platform);
-});
-afterEach(() => {
-  cleanup();
-  setPlatform(null);
-});
-
-const store = (entries: Record<string, ReturnType<typeof wv.text>>) => {
-  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
-};
+setUpStoreTests();
+afterEach(cleanup);
 
 /** Holds the read of one key until released, so a test chooses which load ends first. */
 function holdRead(heldKey: string): () => void {

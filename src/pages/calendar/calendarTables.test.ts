@@ -1,10 +1,9 @@
 // The store contract of the calendar pages, from their tables: which keys a save writes, in which
 // order and under which type; that a save and the next load agree; and that a bad entry costs only
 // its own field.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { wv, type WidgetValue, type WidgetValueType } from '../../platform/types';
+import { describe, expect, it } from 'vitest';
+import { wv, type WidgetValueType } from '../../platform/types';
+import { platform, setUpStoreTests, store } from '../../testing/storeTestSupport';
 import {
   initialValues,
   loadSettings,
@@ -16,16 +15,7 @@ import { dateSettings, type DateSettings } from './date/dateSettings';
 import { dateLineSettings, type DateLineSettings } from './dateLine/dateLineSettings';
 import { hijriCalendarSettings, type HijriCalendarSettings } from './hijriCalendar/hijriCalendarSettings';
 
-let platform: FakePlatform;
-beforeEach(() => {
-  platform = createFakePlatform();
-  setPlatform(platform);
-});
-afterEach(() => setPlatform(null));
-
-const store = (entries: Record<string, WidgetValue>) => {
-  for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
-};
+setUpStoreTests();
 
 const load = <V>(table: SettingsTable<V>, id: string) => loadSettings(table, id, initialValues(table));
 
