@@ -48,7 +48,8 @@ export function SettingsOptionRow({ title, subtitle = '', icon, accentColor, tra
           {title}
         </span>
         {hasSubtitle && (
-          <span id={ids.subtitleId} className={styles.subtitle}>
+          // On a tappable row it is the button's description, not read a second time in its name.
+          <span id={ids.subtitleId} className={styles.subtitle} aria-hidden={onTap ? true : undefined}>
             {subtitle}
           </span>
         )}

@@ -1,0 +1,156 @@
+// axe-core over the catalogue, the favourites tab and every built settings page (every registered
+// kind with a page of its own, so a page that lands later is checked too): no serious or critical finding.
+// The splash's name and the date page's default month text are held to the contrast they need.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { widgetRegistry } from '../src/app/widgetRegistry';
+import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/nominatim';
+import { initialOpenMeteoState, openMeteoHandler } from '../src/testing/fakes/openMeteo';
+import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
+import { openApp, startFakeServices, type FakeServices, type OpenApp } from './harness';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, shownPage } from './pageHelpers';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Catalogue tab of each category, as the Arabic catalogue names it. */
+const categoryTabs: Record<string, string> = {
+  prayer: 'الصلاة',
+  time: 'الوقت',
+  date: 'التاريخ',
+  sports: 'الرياضة',
+  weather: 'الطقس',
+  tools: 'الأدوات',
+};
+
+export interface BuiltPage {
+  provider: string;
+  pageName: string;
+  /** False where the native side never opens the page by name: its catalogue card is the way in. */
+  routed: boolean;
+  tab: string;
+}
+
+/** Every registered kind whose page is built (it loads a page of its own), in catalogue order. */
+export function builtPages(): BuiltPage[] {
+  return widgetRegistry
+    .filter((widget) => widget.page !== undefined)
+    .map((widget) => ({
+      provider: widget.provider,
+      pageName: widget.pageName,
+      routed: widget.routeStyleId !== undefined,
+      tab: categoryTabs[widget.catalogue!.category]!,
+    }));
+}
+
+/** Opens a built page the way the app offers it. */
+export async function openBuiltPage(page: Page, target: BuiltPage): Promise<void> {
+  if (target.routed) await openFromRouteTable(page, target.provider, target.pageName);
+  else await openFromCatalogue(page, target);
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** The serious and critical findings of axe-core on what is shown now. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact!,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`),
+      }));
+  });
+}
+
+/** Waits until nothing moves (the catalogue's cards slide and fade in) before axe reads colours. */
+const settle = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 15_000 });
+
+let services: FakeServices;
+beforeAll(async () => {
+  services = await startFakeServices();
+  // The weather pages fetch a forecast and name the place as they open.
+  services.weather.setHandler(openMeteoHandler(initialOpenMeteoState()));
+  services.placeSearch.setHandler(placeSearchHandler(initialPlaceSearchState()));
+  services.reverseGeocode.setHandler(nominatimHandler(initialNominatimState()));
+});
+afterAll(() => services.reset());
+
+describe('accessibility in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('finds the built pages in the registry', () => {
+    expect(builtPages().length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('has no serious finding on the catalogue or the favourites tab', async () => {
+    app = await openStartedApp({ waitForHome: true });
+    const { page } = app;
+    await page.reload({ waitUntil: 'load' });
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.locator('article').first().waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await shell.getByRole('tablist').last().getByRole('tab', { name: 'المفضلة' }).click();
+    await settle(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it.each(builtPages())('has no serious finding on $pageName', async (target) => {
+    app = await openStartedApp({
+      contextOptions: { geolocation: { latitude: 21.42, longitude: 39.83 }, permissions: ['geolocation'] },
+    });
+    const { page } = app;
+    await openBuiltPage(page, target);
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    expect(await shownPage(page, target.pageName).count()).toBe(1);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  // Its name is painted through a gradient, which axe cannot read: the drawn pixels are measured
+  // instead, in each column the strongest against the background above the letters.
+  it('draws the splash’s name at 3:1 or more against its background', async () => {
+    app = await openApp({ beforeLoad: (page) => page.clock.install() });
+    const { page } = app;
+    const name = page.locator('[data-splash] h1');
+    await name.waitFor({ timeout: 10_000 });
+    // The name is fully shown from 1.05 s until the hand-over at 1.3 s.
+    await page.clock.runFor(1_150);
+    const shot = await name.screenshot({ animations: 'disabled' });
+    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const luminance = (i: number) => {
+      const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(data[i]!) + 0.7152 * channel(data[i + 1]!) + 0.0722 * channel(data[i + 2]!);
+    };
+    const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const columns: number[] = [];
+    for (let x = 0; x < info.width; x += 1) {
+      const background = luminance(x * 3);
+      let strongest = 1;
+      for (let y = 0; y < info.height; y += 1) strongest = Math.max(strongest, contrast(background, luminance((y * info.width + x) * 3)));
+      if (strongest > 1.2) columns.push(strongest);
+    }
+    columns.sort((a, b) => a - b);
+    expect(columns.length).toBeGreaterThan(info.width / 3);
+    // The weakest tenth of the lettered columns: anti-aliased edges aside, every stroke.
+    expect(columns[Math.floor(columns.length / 10)]).toBeGreaterThanOrEqual(3);
+  });
+});
