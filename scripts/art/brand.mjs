@@ -111,8 +111,9 @@ export function wallpaperSvg(width, height) {
   const body =
     `<rect width="${width}" height="${height}" fill="url(#sky)"/><rect width="${width}" height="${height}" fill="url(#sunset)"/>` +
     stars +
-    crescent(width * 0.2, height * 0.2, 46, 'fill="#fff6d8"', 0.86, 0.38) +
-    star(width * 0.27, height * 0.14, 9, 3.5, 5, 'fill="#fff6d8"') +
+    // Near the middle band: previews crop this picture to a wide strip around its centre.
+    crescent(width * 0.2, height * 0.4, 46, 'fill="#fff6d8"', 0.86, 0.38) +
+    star(width * 0.27, height * 0.33, 9, 3.5, 5, 'fill="#fff6d8"') +
     dune(height * 0.66, 34, 0.4, 'url(#d1)') +
     dune(height * 0.76, 44, 2.1, 'url(#d2)') +
     dune(height * 0.88, 30, 4.2, 'url(#d3)');
