@@ -1,0 +1,100 @@
+// The browser's Back in the built app: it closes the top page as the phone's back button does,
+// does nothing on the home shell (the app stays), and keeps in step with pages the app closes
+// with its own back arrow. A page not built yet shows the app bar with its way back.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenApp } from './harness';
+import { openFromCatalogue, openStartedApp, shownPage } from './pageHelpers';
+
+const BACK = 'رجوع';
+
+/** The routes on the navigator, bottom first, once the stack has settled on `expected`. */
+async function expectRoutes(page: Page, expected: string[]): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route')),
+        ),
+      { timeout: 10_000 },
+    )
+    .toEqual(expected);
+}
+
+const CLOCK = {
+  tab: 'الوقت',
+  provider: 'DigitalClockWidgetProvider',
+  pageName: 'DigitalClockWidgetSettingsPage',
+} as const;
+
+/** Taps the card of a kind whose page is not built yet; the shell is on screen. */
+async function openPlaceholder(page: Page): Promise<void> {
+  const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+  await shell.getByRole('tablist').first().getByRole('tab', { name: 'الرياضة' }).click();
+  const card = shell.locator('[data-category]:not([inert]) article[data-provider="MatchWidgetProvider"]');
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
+  await shownPage(page, 'MatchWidgetSettingsPage').waitFor({ timeout: 10_000 });
+}
+
+describe('the browser\u2019s Back', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function startOnShell(): Promise<Page> {
+    app = await openStartedApp();
+    await app.page.reload({ waitUntil: 'load' });
+    // The splash plays, then hands over to the shell.
+    await app.page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
+    await expectRoutes(app.page, ['HomeShell']);
+    return app.page;
+  }
+
+  it('closes the page on top, and on the home shell does nothing: the app stays', async () => {
+    const page = await startOnShell();
+    const address = page.url();
+    await openFromCatalogue(page, CLOCK);
+    await expectRoutes(page, ['HomeShell', 'DigitalClockWidgetSettingsPage']);
+
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    await expect(page.getByRole('tabpanel', { name: 'الرئيسية' }).isVisible()).resolves.toBe(true);
+
+    await page.goBack();
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    expect(page.url()).toBe(address);
+    await expect(page.getByRole('tabpanel', { name: 'الرئيسية' }).isVisible()).resolves.toBe(true);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('after a page closed by its own back arrow, the next Back closes the next page and no more', async () => {
+    const page = await startOnShell();
+    await openFromCatalogue(page, CLOCK);
+    await shownPage(page, 'DigitalClockWidgetSettingsPage').getByRole('button', { name: BACK }).click();
+    await expectRoutes(page, ['HomeShell']);
+
+    await openPlaceholder(page);
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('a page not built yet has the app bar, whose back arrow leads back to the shell', async () => {
+    const page = await startOnShell();
+    await openPlaceholder(page);
+    const placeholder = shownPage(page, 'MatchWidgetSettingsPage');
+    await expect(
+      placeholder.getByRole('heading', { name: 'MatchWidgetSettingsPage' }).isVisible(),
+    ).resolves.toBe(true);
+    await placeholder.getByRole('button', { name: BACK }).click();
+    await expectRoutes(page, ['HomeShell']);
+    // Its history entry went with it: Back on the shell still leaves the app where it is.
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+  });
+});
