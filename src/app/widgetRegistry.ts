@@ -8,6 +8,7 @@ import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
+import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
@@ -75,7 +76,6 @@ import {
   BracketWheelPreview,
   ClockFacePreview,
   DigitalClockLargePreview,
-  PrayerCardPreview,
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
@@ -173,7 +173,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
   unbuilt('PrayerDualWidgetProvider', 'PrayerDualWidgetSettingsPage', 'PrayerDualWidgetSettingsPage', { titleKey: 'previous_next_prayer_v2', category: 'prayer', widgetId: 'PrayerDualWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(NextPrayerRemainingPreview) }),
   unbuilt('PrayerTimelineWidgetProvider', 'PrayerTimelineWidgetSettingsPage', 'PrayerTimelineWidgetSettingsPage', { titleKey: 'prayer_timeline', category: 'prayer', widgetId: 'PrayerTimelineWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelinePreview) }),
-  unbuilt('PrayerCardWidgetProvider', 'PrayerCardWidgetSettingsPage', 'PrayerCardWidgetSettingsPage', { titleKey: 'prayer_card', category: 'prayer', widgetId: 'PrayerCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerCardPreview) }),
+  prayerCardWidget,
   unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
   unbuilt('PrayerWidgetCProvider', 'PrayerWidgetCSettingsPage', 'PrayerWidgetCSettingsPage', { titleKey: 'prayer_times_card', category: 'prayer', widgetId: 'PrayerWidgetCProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerTimesCardPreview) }),

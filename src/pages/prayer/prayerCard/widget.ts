@@ -1,0 +1,14 @@
+// The widget kind's registry entry; the page is loaded when first opened, not with the catalogue.
+import { createElement } from 'react';
+import { PrayerCardPreview } from '../../../render/previews/device';
+import { defineWidget } from '../../../settings_ui/defineWidget';
+import { prayerCardSettings } from './prayerCardSettings';
+
+export const prayerCardWidget = defineWidget({
+  provider: 'PrayerCardWidgetProvider',
+  pageName: 'PrayerCardWidgetSettingsPage',
+  routeStyleId: 'PrayerCardWidgetSettingsPage',
+  catalogue: { titleKey: 'prayer_card', category: 'prayer', widgetId: 'PrayerCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerCardPreview) },
+  settings: prayerCardSettings,
+  page: () => import('./PrayerCardWidgetSettingsPage').then((m) => m.PrayerCardWidgetSettingsPage),
+});
