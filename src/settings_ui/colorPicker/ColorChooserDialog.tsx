@@ -73,7 +73,7 @@ export function ColorChooserDialog({ initialColor, dynamicTones, shades, onClose
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay}>
           <Dialog.Content className={styles.content} dir={dir} aria-describedby={undefined}>
-            <GlassCard className={styles.card} cornerRadius={20} blurSigma={35} fillColor={paletteColor('card', 0.4)} inset={10}>
+            <GlassCard className={styles.card} cornerRadius={20} blurSigma={35} fillColor={paletteColor('card', 0.94)} inset={10}>
               <div className={styles.header}>
                 <span className={styles.bar} aria-hidden="true" />
                 <Dialog.Title className={styles.title}>اختر لون</Dialog.Title>

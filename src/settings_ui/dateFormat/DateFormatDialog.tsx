@@ -28,7 +28,7 @@ export function DateFormatDialog({ open, currentCode, accentColor, onChoose, onC
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay}>
           <Dialog.Content className={styles.content} dir={dir} style={accent} aria-describedby={undefined}>
-            <GlassCard className={styles.card} cornerRadius={24} blurSigma={40} fillColor={paletteColor('surface', 0.4)} inset={0}>
+            <GlassCard className={styles.card} cornerRadius={24} blurSigma={40} fillColor={paletteColor('surface', 0.94)} inset={0}>
               <span className={styles.grabBar} aria-hidden="true" />
               <div className={styles.header}>
                 <span className={styles.accentBar} aria-hidden="true" />

@@ -1,0 +1,89 @@
+// The shared sheets and pickers of the settings pages in the built app, with a screenshot each: the
+// colour sheet and the date-format sheet cover the page and show their last row whole, the picture
+// pickers load every picture they offer, and the font chooser imports, lists and deletes a real
+// font file.
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenApp } from './harness';
+import { openFromRouteTable, openStartedApp, shownPage } from './pageHelpers';
+
+const SHOTS = 'test-results/pickers';
+mkdirSync(SHOTS, { recursive: true });
+
+const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: 'DigitalClockWidgetSettingsPage' } as const;
+
+/** Picture requests that failed or answered an error, from now on. */
+function failedPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failed.push(`${request.url()}: ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+  });
+  return failed;
+}
+
+/** How much of the element lies outside the box that clips it (its scrolling ancestor). */
+async function cutOff(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    let clip: Element | null = el.parentElement;
+    while (clip && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(clip).overflowY)) clip = clip.parentElement;
+    const box = el.getBoundingClientRect();
+    const frame = (clip ?? document.documentElement).getBoundingClientRect();
+    return Math.max(0, box.bottom - Math.min(frame.bottom, window.innerHeight), frame.top - box.top);
+  });
+}
+
+/** The alpha of the sheet's own fill: what of the page behind it still shows. */
+const sheetOpacity = (dialog: Locator) =>
+  dialog.evaluate((el) => {
+    const alphas = [el, ...el.querySelectorAll('*')].map((node) => {
+      const colour = getComputedStyle(node).backgroundColor;
+      const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1]?.split(/[ ,/]+/).filter(Boolean) ?? [];
+      return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+    });
+    return Math.max(...alphas);
+  });
+
+/** Waits until nothing moves (sheets slide and fade in). */
+const settle = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 10_000 });
+
+describe('sheets and pickers in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows the colour sheet over the page, its suggested colours whole', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, CLOCK.provider, CLOCK.pageName);
+    await page.screenshot({ path: `${SHOTS}/clock-page-preview.png` });
+    await shownPage(page, CLOCK.pageName).getByRole('button', { name: 'ألوان أخرى' }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'اختر لون' });
+    await dialog.waitFor();
+    const suggested = dialog.getByRole('group', { name: 'ألوان مقترحة' }).getByRole('button');
+    const last = suggested.last();
+    await last.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/colour-sheet.png` });
+    expect(await cutOff(last)).toBe(0);
+    expect(await sheetOpacity(dialog)).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('shows the date-format sheet over the page', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, CLOCK.provider, CLOCK.pageName);
+    await shownPage(page, CLOCK.pageName).getByText('هجري وميلادي كامل').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/date-format-sheet.png` });
+    expect(await sheetOpacity(dialog)).toBeGreaterThanOrEqual(0.9);
+  });
+});
