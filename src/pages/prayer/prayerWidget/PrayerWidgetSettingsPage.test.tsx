@@ -311,17 +311,18 @@ describe('base prayer page: the prayer-time pages', () => {
     await openPage();
     fireEvent.click(screen.getByText('إعدادات أوقات الصلاة'));
     await waitFor(() => expect(shownRoute()).toHaveAttribute('data-route', PRAYER_TIMES_LOCATION_PAGE));
-    expect(within(shownRoute()).getByTestId('style-id')).toHaveTextContent('—');
+    expect(within(shownRoute()).getByRole('heading', { level: 1 })).toHaveTextContent('إعدادات أوقات الصلاة');
   });
 
   it.each([
     ['reads the colour settings again when the correction page saved', true, 'ff000000'],
     ['reads nothing again when it was left without saving', undefined, 'ffffffff'],
   ])('pushes the correction with the style id, and %s', async (_case, result, textColour) => {
-    await openPage({}, CATALOGUE_ID);
+    // The correction screen reads the corrections of the style it was given.
+    await openPage({ [`prayer_desired_time_fajr_${CATALOGUE_ID}`]: wv.text('06:10') }, CATALOGUE_ID);
     fireEvent.click(screen.getByText('تعديل المواقيت'));
     await waitFor(() => expect(shownRoute()).toHaveAttribute('data-route', PRAYER_TIME_ADJUSTMENT_SCREEN));
-    expect(within(shownRoute()).getByTestId('style-id')).toHaveTextContent(CATALOGUE_ID);
+    expect(await within(shownRoute()).findByText('معدل: 06:10')).toBeInTheDocument();
     platform.fake.homeWidget.entries.set(key('textColor', CATALOGUE_ID), wv.text('ff000000'));
     act(() => void navigatorKey.currentState?.pop(result));
     await screen.findByRole('button', { name: SAVE });
