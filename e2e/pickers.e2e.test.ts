@@ -6,7 +6,8 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
-import { openFromRouteTable, openStartedApp, shownPage } from './pageHelpers';
+import { sampleTrueTypeFont } from '../src/settings_ui/fonts/testSupport';
+import { openFromRouteTable, openStartedApp, shownPage, type TestWindow } from './pageHelpers';
 
 const SHOTS = 'test-results/pickers';
 mkdirSync(SHOTS, { recursive: true });
@@ -85,5 +86,48 @@ describe('sheets and pickers in the browser', () => {
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/date-format-sheet.png` });
     expect(await sheetOpacity(dialog)).toBeGreaterThanOrEqual(0.9);
+  });
+
+  // A TrueType file of one glyph, built by the font tests' own writer: the chooser takes .ttf and
+  // .otf only, and the bundled families ship as woff2.
+  it('imports a font file through the file picker, lists it, and deletes it', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, 'QuranVerseWidgetProvider', 'QuranVerseSettingsPage');
+    await shownPage(page, 'QuranVerseSettingsPage').getByRole('button', { name: 'خط الآية' }).click();
+    const chooser = page.locator('[data-route]:not([hidden])').last();
+    await chooser.getByRole('tab', { name: 'خط مخصص' }).click();
+    await expect.poll(() => chooser.getByText('لا توجد خطوط مخصصة').count()).toBe(1);
+
+    const [fileChooser] = await Promise.all([page.waitForEvent('filechooser'), chooser.getByRole('button', { name: 'استيراد خط' }).first().click()]);
+    expect(await fileChooser.element().getAttribute('accept')).toBe('.ttf,.otf');
+    await fileChooser.setFiles({ name: 'Amiri.ttf', mimeType: 'font/ttf', buffer: Buffer.from(sampleTrueTypeFont('Amiri')) });
+    await page.getByText('تم استيراد الخط بنجاح: Amiri.ttf').waitFor();
+    const tile = chooser.getByRole('button', { name: 'Amiri', exact: true });
+    await tile.waitFor();
+    const stored = () =>
+      page.evaluate(async () => {
+        const documents = (window as TestWindow).__platform!.documents;
+        return (await documents.read('imported_fonts/Amiri.ttf'))?.length ?? null;
+      });
+    expect(await stored()).toBe(sampleTrueTypeFont('Amiri').length);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/font-imported.png` });
+
+    // Listed again after the chooser is opened afresh: the file lives in the documents store.
+    await page.reload({ waitUntil: 'load' });
+    await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
+    await openFromRouteTable(page, 'QuranVerseWidgetProvider', 'QuranVerseSettingsPage');
+    await shownPage(page, 'QuranVerseSettingsPage').getByRole('button', { name: 'خط الآية' }).click();
+    await chooser.getByRole('tab', { name: 'خط مخصص' }).click();
+    await chooser.getByRole('button', { name: 'Amiri', exact: true }).waitFor();
+
+    await chooser.getByRole('button', { name: 'حذف الخط: Amiri' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'حذف الخط' });
+    await confirm.getByRole('button', { name: 'حذف', exact: true }).click();
+    await page.getByText('تم حذف الخط: Amiri').waitFor();
+    await expect.poll(() => chooser.getByText('لا توجد خطوط مخصصة').count()).toBe(1);
+    expect(await stored()).toBeNull();
+    expect(app.pageErrors()).toEqual([]);
   });
 });
