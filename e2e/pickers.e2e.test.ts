@@ -52,6 +52,31 @@ const sheetOpacity = (dialog: Locator) =>
 const settle = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 10_000 });
 
+/**
+ * Chooses every picture of the picker named `title` in turn, then screenshots it: each tap checks
+ * its choice, and every picture it shows has loaded.
+ */
+async function walkPicker(page: Page, title: string, shot: string): Promise<{ choices: number; unloaded: string[] }> {
+  const group = page.getByRole('radiogroup', { name: title });
+  await group.scrollIntoViewIfNeeded();
+  const radios = group.getByRole('radio');
+  const choices = await radios.count();
+  for (let i = 0; i < choices; i += 1) {
+    const radio = radios.nth(i);
+    await radio.scrollIntoViewIfNeeded();
+    await radio.click();
+    await expect.poll(() => radio.getAttribute('aria-checked')).toBe('true');
+  }
+  await group.evaluate((el) => Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))));
+  const unloaded = await group.evaluate((el) =>
+    [...el.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+  );
+  await radios.first().scrollIntoViewIfNeeded();
+  await settle(page);
+  await group.locator('xpath=ancestor::section[1]').screenshot({ path: `${SHOTS}/${shot}.png` });
+  return { choices, unloaded };
+}
+
 describe('sheets and pickers in the browser', () => {
   let app: OpenApp | undefined;
   afterEach(async () => {
@@ -129,5 +154,20 @@ describe('sheets and pickers in the browser', () => {
     await expect.poll(() => chooser.getByText('لا توجد خطوط مخصصة').count()).toBe(1);
     expect(await stored()).toBeNull();
     expect(app.pageErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['the decorations of the date page', 'DateWidgetProviderr', 'DateWidgetSettingsPage', 'الزخرفة', 'decorations-date'],
+    ['the decorations of the prayer page', 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'الزخرفة', 'decorations-prayer'],
+    ['the weekday styles of the prayer page', 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'شكل أيام الأسبوع', 'weekday-styles'],
+  ])('walks %s with every picture loaded', async (_, provider, pageName, title, shot) => {
+    app = await openStartedApp();
+    const { page } = app;
+    const failed = failedPictures(page);
+    await openFromRouteTable(page, provider, pageName);
+    const walked = await walkPicker(page, title, shot);
+    expect(walked.choices).toBeGreaterThan(5);
+    expect(walked.unloaded).toEqual([]);
+    expect(failed).toEqual([]);
   });
 });
