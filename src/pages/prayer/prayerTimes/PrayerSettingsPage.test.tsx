@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { wv } from '../../../platform/types';
+import { install, platform, setUpPageTests } from '../../../testing/pageTestSupport';
+import { PRAYER_SETTINGS_PAGE, PrayerSettingsPage } from './PrayerSettingsPage';
+import { pushScreen } from './testSupport';
+
+setUpPageTests();
+
+async function open(prefs: Record<string, number | boolean> = {}, stored = {}, permission: 'whileInUse' | 'denied' = 'whileInUse') {
+  await install(stored, 'ar');
+  platform.fake.location.permission = permission;
+  const store = await platform.openPreferences();
+  for (const [k, v] of Object.entries(prefs)) await (typeof v === 'boolean' ? store.setBool(k, v) : store.setInt(k, v));
+  pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
+  await screen.findByText('طريقة الحساب');
+  return store;
+}
+const writesOf = (key: string) => {
+  const seen: number[] = [];
+  const store = platform.fake.preferences;
+  const original = store.entries.set.bind(store.entries);
+  store.entries.set = (k, v) => {
+    if (k === key) seen.push((v as { value: number }).value);
+    return original(k, v);
+  };
+  return seen;
+};
+
+describe('prayer settings page', () => {
+  it.each([
+    [{ prayer_calc_method: 6 }, 'أم القرى، مكة المكرمة', 'الجمهور (شافعي، مالكي، حنبلي)'],
+    [{ prayer_calc_method: 99 }, 'أم القرى، مكة المكرمة', 'الجمهور (شافعي، مالكي، حنبلي)'],
+    [{ prayer_calc_method: 18, prayer_calc_school: 2 }, 'كراتشي', 'الجمهور (شافعي، مالكي، حنبلي)'],
+    [{ prayer_calc_school: 1 }, 'أم القرى، مكة المكرمة', 'الحنفي'],
+  ])('stored %o shows %s and %s', async (prefs, method, school) => {
+    await open(prefs);
+    expect(await screen.findByText(method)).toBeInTheDocument();
+    expect(screen.getByText(school)).toBeInTheDocument();
+  });
+
+  it('shows fajr_auto over fajr_raw, and "--:--" where neither is stored', async () => {
+    await open({ prayer_calculated_offset_fajr_default: 5 }, { fajr_auto: wv.text('04:30'), fajr_raw: wv.text('04:45') });
+    fireEvent.click(screen.getByText('تعديل أوقات الصلاة'));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet.querySelector('[data-entry="fajr"]') as HTMLElement).getByText('04:35')).toBeInTheDocument();
+    expect(within(sheet.querySelector('[data-entry="isha"]') as HTMLElement).getByText('--:--')).toBeInTheDocument();
+  });
+
+  it('minus five times on maghrib stores 9, 8, 7, 6, 5, one write each; reset gives the defaults back', async () => {
+    const store = await open();
+    fireEvent.click(screen.getByText('تعديل أوقات الإقامة'));
+    const seen = writesOf('prayer_iqama_offset_maghrib_default');
+    const minus = await screen.findByRole('button', { name: 'المغرب -1' });
+    for (let i = 0; i < 5; i++) fireEvent.click(minus);
+    await waitFor(() => expect(seen.at(-1)).toBe(5));
+    expect(seen.filter((v, i) => v !== seen[i - 1])).toEqual([9, 8, 7, 6, 5]);
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة تعيين' }));
+    await waitFor(async () => expect(await store.getInt('prayer_iqama_offset_maghrib_default')).toBe(10));
+    const stored = await Promise.all(['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'].map((p) => store.getInt(`prayer_iqama_offset_${p}_default`)));
+    expect(stored).toEqual([20, 15, 15, 10, 15]);
+  });
+
+  it('the elapsed row steps by 5 within 5..120, and not at all with "show elapsed" off', async () => {
+    const store = await open({ prayer_elapsed_min: 115 });
+    const plus = screen.getByRole('button', { name: 'زيادة' });
+    fireEvent.click(plus);
+    await waitFor(async () => expect(await store.getInt('prayer_elapsed_min')).toBe(120));
+    expect(plus).toBeDisabled();
+    fireEvent.click(screen.getByRole('switch', { name: 'إظهار الوقت المنقضي' }));
+    await waitFor(async () => expect(await store.getBool('prayer_show_elapsed')).toBe(false));
+    const group = screen.getByRole('group', { name: 'مدة عرض المنقضي' });
+    for (const button of within(group).getAllByRole('button')) expect(button).toBeDisabled();
+  });
+
+  it.each([
+    ['refused: the translated required prompt', 'denied', 'الموقع مطلوب'],
+    ['refused for good after enable_location: the blocked prompt', 'deniedForever', 'الموقع محظور'],
+  ])('%s', async (_name, answer, title) => {
+    await install({}, 'ar');
+    platform.fake.location.permission = 'denied';
+    platform.fake.location.requestAnswer = answer as 'denied';
+    pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
+    const prompt = await screen.findByRole('dialog', { name: 'الموقع مطلوب' });
+    if (answer === 'deniedForever') fireEvent.click(within(prompt).getByRole('button', { name: 'تفعيل الموقع' }));
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+  });
+
+  it('granted: no prompt', async () => {
+    await open();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
