@@ -37,7 +37,8 @@ const cases: readonly PageCase[] = [
       ['gregSize', D], ['gregColor', T], ['remSize', D], ['remColor', T], ['showRemBg', B], ['remBgColor', T], ['showRemLabel', B], ['centerWidth', D],
       ['prayerNameSize', D], ['prayerTimeSize', D], ['prayerNameColor', T], ['prayerTimeColor', T], ['leftBgColor', T], ['bgColor', T],
     ],
-    colours: { hijriColor: '99FFFFFF', gregColor: '88FFFFFF', bgColor: 'FF1C1C1E', remBgColor: 'FF3A3A3C' },
+    // After the reset: the softer white the page starts with.
+    colours: { hijriColor: '8AFFFFFF', gregColor: '8AFFFFFF', bgColor: 'FF1C1C1E', remBgColor: 'FF3A3A3C' },
     shots: 'test-results/day-prayer',
   },
   {
@@ -96,8 +97,10 @@ describe.each(cases.map((c) => [c.pageName, c] as const))('%s in the browser', (
     expect(await page.evaluate(() => window.innerWidth)).toBe(412);
     expect(await layoutProblems(page, c.pageName)).toEqual([]);
     expect(await shootWholePage(page, c.pageName, 'route', { folder: c.shots })).toBeGreaterThan(1);
-    // Every switch on, so that every row shows, and the largest sizes: still nothing cut.
-    for (const toggle of await shownPage(page, c.pageName).getByRole('switch', { checked: false }).all()) await toggle.click();
+    // Every switch on, so that every row shows, and the largest sizes: still nothing cut. The pinned
+    // preview may cover a row, so the switch is pressed itself.
+    const off = shownPage(page, c.pageName).getByRole('switch', { checked: false });
+    while ((await off.count()) > 0) await off.first().dispatchEvent('click');
     for (const slider of await shownPage(page, c.pageName).locator('[data-sections]').getByRole('slider').all()) {
       await slider.focus();
       await page.keyboard.press('End');
