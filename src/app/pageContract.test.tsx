@@ -54,6 +54,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
     ...['code', 'max', 'min'].flatMap((part) => days(3, [part], (p, day) => `weather_fc_${p}_${day}`)),
   ],
   DayPrayerWidgetProvider: [previewTimeKeys],
+  // The preview counts from the same entries; the save leaves them.
+  PrayerDualWidgetProvider: [previewTimeKeys],
   // The id whose times the card counts down to is the prayer widgets' to store.
   NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
 };

@@ -10,6 +10,7 @@ import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
+import { prayerDualWidget } from '../pages/prayer/prayerDual/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
@@ -51,7 +52,6 @@ import {
 } from '../render/previews/date';
 import {
   BigPrayerTimePreview,
-  NextPrayerRemainingPreview,
   PrayerBarPreview,
   PrayerFPreview,
   PrayerGridPreview,
@@ -171,7 +171,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerGridWidgetProvider', 'PrayerGridOneWidgetSettingsPage', null, { titleKey: 'prayer_grid', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(SixTimeGridPreview) }),
   dayPrayerWidget,
   unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
-  unbuilt('PrayerDualWidgetProvider', 'PrayerDualWidgetSettingsPage', 'PrayerDualWidgetSettingsPage', { titleKey: 'previous_next_prayer_v2', category: 'prayer', widgetId: 'PrayerDualWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(NextPrayerRemainingPreview) }),
+  prayerDualWidget,
   unbuilt('PrayerTimelineWidgetProvider', 'PrayerTimelineWidgetSettingsPage', 'PrayerTimelineWidgetSettingsPage', { titleKey: 'prayer_timeline', category: 'prayer', widgetId: 'PrayerTimelineWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelinePreview) }),
   prayerCardWidget,
   unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
