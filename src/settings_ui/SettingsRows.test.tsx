@@ -6,7 +6,14 @@ import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { Glyph } from './rows/rowIcons';
 import { installDomTestStubs, useTestLanguage } from './rows/testSupport';
+import { drawRow } from './rows/kinds';
 import { fixed, SettingsRows, type PickColour, type RowSpec } from './SettingsRows';
+
+// Every row is still drawn by the real drawer; the spy only counts which rows were drawn.
+vi.mock('./rows/kinds', async (importOriginal) => {
+  const kinds = await importOriginal<typeof import('./rows/kinds')>();
+  return { ...kinds, drawRow: vi.fn(kinds.drawRow) };
+});
 
 interface Values {
   showSeconds: boolean;
@@ -144,6 +151,32 @@ describe('rows that depend on the values', () => {
     renderRows({ rows: dependent, values: { showSeconds } });
     expect(screen.queryAllByRole('group', { name: 'لون الثواني' })).toHaveLength(colourRows);
     expect(screen.getByRole('slider', { name: 'حجم الثواني' }).hasAttribute('data-disabled')).toBe(disabled);
+  });
+});
+
+describe('redraws', () => {
+  const drawn = () => vi.mocked(drawRow).mock.calls.map(([props]) => ('key' in props.row ? String(props.row.key) : props.row.kind));
+
+  it.each<[string, Partial<Values>, string[]]>([
+    // The action row's subtitle and tap handler and the custom row take the values; the add row's
+    // handler and every fixed text take none.
+    ['a slider moved: that row and the rows that read any value', { clockSize: 60 }, ['clockSize', 'action', 'custom']],
+    ['a text typed: that row and the rows that read any value', { userName: 'س' }, ['userName', 'action', 'custom']],
+  ])('draws, when %s', (_label, change, expected) => {
+    const onChange = vi.fn();
+    const draw = (values: Values) => <SettingsRows rows={rows} values={values} onChange={onChange} />;
+    const { rerender } = render(draw(initial));
+    vi.mocked(drawRow).mockClear();
+    rerender(draw({ ...initial, ...change }));
+    expect(drawn()).toEqual(expected);
+  });
+
+  it('draws every row again when the language changes, with the same values', async () => {
+    const onChange = vi.fn();
+    render(<SettingsRows rows={rows} values={initial} onChange={onChange} />);
+    vi.mocked(drawRow).mockClear();
+    await act(async () => void (await useTestLanguage('en')));
+    expect(drawn()).toHaveLength(rows.length);
   });
 });
 

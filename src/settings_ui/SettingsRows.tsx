@@ -1,6 +1,7 @@
 // A section card whose rows a page describes as data: each entry names its kind, the field it
 // shows and its texts, and the row kinds bind it to the page's values.
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { useLanguage } from '../core/languageHooks';
 import { drawRow } from './rows/kinds';
 import type { PickColour, RowChangeHandler, RowContext, RowSpec } from './rows/rowSpec';
 import { SettingsSectionCard } from './SectionCard';
@@ -79,16 +80,67 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
   );
 }
 
+/** When a row is shown or enabled is decided around it, from the values, not by the row. */
+const DECIDED_OUTSIDE = new Set(['showIf', 'disabledIf']);
+
+/**
+ * Whether a row may draw from values besides its own field: a custom row, or a text, trailing
+ * part or tap handler that takes the values. A function that takes no argument (a fixed text)
+ * cannot.
+ */
+function readsOtherValues<V>(row: RowSpec<V>): boolean {
+  // What a page draws itself may read anything, whatever its drawing function declares.
+  if (row.kind === 'custom') return true;
+  return Object.entries(row).some(([name, part]) => !DECIDED_OUTSIDE.has(name) && typeof part === 'function' && part.length > 0);
+}
+
+interface RowViewProps<V> {
+  row: RowSpec<V>;
+  values: V;
+  onChange: RowChangeHandler<V>;
+  onCommit: RowChangeHandler<V> | undefined;
+  context: RowContext<V>;
+  disabled: boolean;
+  /** The language drawn in: a change redraws every title. */
+  language: string;
+}
+
+function RowViewDrawn<V>({ row, values, onChange, onCommit, context, disabled }: RowViewProps<V>) {
+  return drawRow({ row, values, onChange, onCommit, context, disabled });
+}
+
+// A row draws again only when what it shows changed: its own field's value, or any value for a
+// row that reads others. A slider's drag then redraws its own row, not the rest of its card.
+function sameRow<V>(before: RowViewProps<V>, after: RowViewProps<V>): boolean {
+  const { row } = after;
+  if (before.row !== row || before.onChange !== after.onChange || before.onCommit !== after.onCommit) return false;
+  if (before.context !== after.context || before.disabled !== after.disabled || before.language !== after.language) return false;
+  if (before.values === after.values) return true;
+  if (readsOtherValues(row)) return false;
+  return !('key' in row) || Object.is(before.values[row.key as keyof V], after.values[row.key as keyof V]);
+}
+
+const RowView = memo(RowViewDrawn, sameRow) as typeof RowViewDrawn;
+
 export function SettingsRows<V>({ rows, values, onChange, onCommit, context, onPickColour }: SettingsRowsProps<V>) {
   const standalone = useStandaloneContext(values, onChange, onPickColour);
   const rowContext = context ?? standalone;
+  const { code, loaded } = useLanguage();
+  const language = `${code}:${String(loaded)}`;
   return (
     <SettingsSectionCard>
       {rows.map((row, index) =>
         row.showIf && !row.showIf(values) ? null : (
-          <Fragment key={rowKey(row, index)}>
-            {drawRow({ row, values, onChange, onCommit, context: rowContext, disabled: row.disabledIf?.(values) ?? false })}
-          </Fragment>
+          <RowView
+            key={rowKey(row, index)}
+            row={row}
+            values={values}
+            onChange={onChange}
+            onCommit={onCommit}
+            context={rowContext}
+            disabled={row.disabledIf?.(values) ?? false}
+            language={language}
+          />
         ),
       )}
     </SettingsSectionCard>
