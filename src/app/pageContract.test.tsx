@@ -46,6 +46,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
     ...['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity'].map((part) => `weatherF_${part}`),
     ...days(7, ['max', 'min', 'code'], (part, day) => `weatherF_${part}_${day}`),
   ],
+  // The day's times the prayer update stores: the grid with dates' preview reads them, no page writes them.
+  PrayerGridWidgetProviderr: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
   // The preview's sample times; whatever stores them, no page writes them.
   PrayerCardWidgetProvider: [/^prayerCard_(fajr|sunrise|dhuhr|asr|maghrib|isha)_/],
   // The fetched weather is stored by the fetch; the save leaves it.

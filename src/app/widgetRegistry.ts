@@ -12,6 +12,7 @@ import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
 import { prayerDualWidget } from '../pages/prayer/prayerDual/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
+import { prayerGridDateWidget } from '../pages/prayer/prayerGridDate/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
@@ -61,7 +62,6 @@ import {
   PrayerTimelinePreview,
   PrayerTimesCardPreview,
   PrayerTimesGPreview,
-  RamadanDayColumnsPreview,
   RamadanDayPreview,
   SixTimeGridPreview,
   StyleImageTimesPreview,
@@ -164,7 +164,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PetalClockWidgetProvider', 'PetalClockWidgetSettingsPage', null, { titleKey: 'petal_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(ClockFacePreview) }),
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
   unbuilt('PrayerCircleWidgetProvider', 'PrayerCircleWidgetSettingsPage', null, { titleKey: 'prayer_circle', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(SalahProgressTile) }),
-  unbuilt('PrayerGridWidgetProviderr', 'PrayerGridWidgettSettingsPage', 'PrayerGridWidgettSettingsPage', { titleKey: 'prayer_grid_date', category: 'prayer', widgetId: 'PrayerGridWidgetProviderr', badgeKey: null, sizeFactor: null, preview: () => createElement(RamadanDayColumnsPreview) }),
+  prayerGridDateWidget,
   unbuilt('PrayerTimesWidgetProvider', 'PrayerTimesWidgetSettingsPage', 'PrayerTimesWidgetSettingsPage', { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) }),
   nextPrayerCardWidget,
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
