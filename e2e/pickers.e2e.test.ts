@@ -3,9 +3,10 @@
 // pickers load every picture they offer, and the font chooser imports, lists and deletes a real
 // font file.
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { OpenApp } from './harness';
+import { openApp, type OpenApp } from './harness';
 import { sampleTrueTypeFont } from '../src/settings_ui/fonts/testSupport';
 import { openFromRouteTable, openStartedApp, shownPage, type TestWindow } from './pageHelpers';
 
@@ -14,14 +15,15 @@ mkdirSync(SHOTS, { recursive: true });
 
 const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: 'DigitalClockWidgetSettingsPage' } as const;
 
-/** Picture requests that failed or answered an error, from now on. */
+/** Picture requests (as images or as fetched files) that failed or answered an error, from now on. */
 function failedPictures(page: Page): string[] {
   const failed: string[] = [];
+  const isPicture = (url: string, type: string) => type === 'image' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(new URL(url).pathname);
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') failed.push(`${request.url()}: ${request.failure()?.errorText}`);
+    if (isPicture(request.url(), request.resourceType())) failed.push(`${request.url()}: ${request.failure()?.errorText}`);
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+    if (isPicture(response.url(), response.request().resourceType()) && response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
   });
   return failed;
 }
@@ -68,9 +70,11 @@ async function walkPicker(page: Page, title: string, shot: string): Promise<{ ch
     await expect.poll(() => radio.getAttribute('aria-checked')).toBe('true');
   }
   await group.evaluate((el) => Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))));
-  const unloaded = await group.evaluate((el) =>
-    [...el.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-  );
+  // A picture that failed to load, or that the app does not ship, gives way to a stand-in.
+  const unloaded = await group.evaluate((el) => [
+    ...[...el.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+    ...[...el.querySelectorAll('[data-image-missing]')].map((stand) => `stand-in for ${stand.getAttribute('data-image-missing')}`),
+  ]);
   await radios.first().scrollIntoViewIfNeeded();
   await settle(page);
   await group.locator('xpath=ancestor::section[1]').screenshot({ path: `${SHOTS}/${shot}.png` });
@@ -169,5 +173,41 @@ describe('sheets and pickers in the browser', () => {
     expect(walked.choices).toBeGreaterThan(5);
     expect(walked.unloaded).toEqual([]);
     expect(failed).toEqual([]);
+  });
+
+  // No built page shows the month pictures yet: a page of their own, served by Vite from the
+  // sources, mounts both pickers on the web platform.
+  it.each([
+    ['the Gregorian month styles', 'شكل الأشهر الميلادية', 'gregorian-month-styles'],
+    ['the Hijri month styles', 'شكل الأشهر الهجرية', 'hijri-month-styles'],
+  ])('walks %s with every picture loaded', async (_, title, shot) => {
+    const { createServer } = await import('vite');
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const server = await createServer({
+      root,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      envDir: false,
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    });
+    try {
+      await server.listen();
+      const address = server.httpServer!.address();
+      if (!address || typeof address === 'string') throw new Error('the picker page server has no port');
+      app = await openApp();
+      const { page } = app;
+      const failed = failedPictures(page);
+      await page.goto(`http://127.0.0.1:${address.port}/e2e/pickerHarness/index.html`, { waitUntil: 'load' });
+      await page.getByRole('radiogroup', { name: title }).waitFor({ timeout: 30_000 });
+      const walked = await walkPicker(page, title, shot);
+      expect(walked.choices).toBeGreaterThan(2);
+      expect(walked.unloaded).toEqual([]);
+      expect(failed).toEqual([]);
+      expect(app.pageErrors()).toEqual([]);
+    } finally {
+      await app?.close();
+      app = undefined;
+      await server.close();
+    }
   });
 });
