@@ -28,7 +28,7 @@ interface DrawnText {
 }
 
 /** The fonts Chromium drew each marked element's own text with. */
-async function drawnTexts(page: Page, cdp: CDPSession): Promise<DrawnText[]> {
+async function drawnTexts(cdp: CDPSession): Promise<DrawnText[]> {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
@@ -101,7 +101,7 @@ async function strayFonts(page: Page): Promise<{ marked: number; system: string[
   const marked = await markTextElements(page);
   const cdp = await page.context().newCDPSession(page);
   try {
-    const drawn = await drawnTexts(page, cdp);
+    const drawn = await drawnTexts(cdp);
     const system = drawn
       .filter(({ fonts }) => fonts.some((f) => !f.isCustomFont))
       .map(({ text, fonts }) => `"${text}": ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`).join(', ')}`);
