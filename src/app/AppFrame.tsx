@@ -53,16 +53,22 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
 }
 
 // Each page is built when its route first shows and again only when the rebuild key changes, not
-// when the stack changes. A page that throws shows its own error view; the other pages stay.
+// when the stack changes. A page that throws, in its build or its render, shows its own error
+// view; the other pages stay.
 const RouteView = memo(function RouteView({ route, shown, rebuildKey }: { route: PageRoute; shown: boolean; rebuildKey: string }) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key asks for a new build of the same page
-  const page = useMemo(() => route.build(), [route, rebuildKey]);
   return (
     <div data-route={route.name} hidden={!shown} inert={!shown}>
-      <PageErrorBoundary pageName={route.name}>{page}</PageErrorBoundary>
+      <PageErrorBoundary pageName={route.name}>
+        <RouteBody route={route} rebuildKey={rebuildKey} />
+      </PageErrorBoundary>
     </div>
   );
 });
+
+function RouteBody({ route, rebuildKey }: { route: PageRoute; rebuildKey: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key asks for a new build of the same page
+  return useMemo(() => route.build(), [route, rebuildKey]);
+}
 
 /**
  * Stand-in first page until the splash screen exists: it opens the page the native side asked

@@ -27,14 +27,17 @@ function Broken(): never {
   throw new TypeError('stored value is not a verse');
 }
 
-async function frameWithBrokenPage(language: string): Promise<{ platform: FakePlatform; nav: ReturnType<typeof createNavigatorState> }> {
+async function frameWithBrokenPage(
+  language: string,
+  broken = pageRoute('BrokenPage', () => <Broken />),
+): Promise<{ platform: FakePlatform; nav: ReturnType<typeof createNavigatorState> }> {
   const platform = await installTestLanguage(language);
   // React reports a caught render error on the console as well; the log line is what is checked.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const nav = createNavigatorState([pageRoute('home', () => <Counter />)]);
   render(<AppFrame navigator={nav} />);
   fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
-  act(() => void nav.push(pageRoute('BrokenPage', () => <Broken />)));
+  act(() => void nav.push(broken));
   return { platform, nav };
 }
 
@@ -49,6 +52,18 @@ describe('a page that throws while it renders', () => {
     expect(platform.fake.logs.filter((line) => line.includes('BrokenPage'))).toEqual([
       '⚠️ Page BrokenPage failed to render: TypeError: stored value is not a verse',
     ]);
+    expect(document.querySelector('[data-route="home"]')).not.toBeNull();
+  });
+
+  it('a route whose build throws shows the same error view, and the app stays', async () => {
+    const { platform } = await frameWithBrokenPage(
+      'en',
+      pageRoute('BrokenPage', () => {
+        throw new TypeError('no such page');
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'This page could not be shown' })).toBeVisible();
+    expect(platform.fake.logs).toContain('⚠️ Page BrokenPage failed to render: TypeError: no such page');
     expect(document.querySelector('[data-route="home"]')).not.toBeNull();
   });
 
