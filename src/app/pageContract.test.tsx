@@ -58,6 +58,7 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   DayPrayerWidgetProvider: [previewTimeKeys],
   // The preview counts from the same entries; the save leaves them.
   PrayerDualWidgetProvider: [previewTimeKeys],
+  PrayerTimelineWidgetProvider: [previewTimeKeys],
   // The id whose times the card counts down to is the prayer widgets' to store.
   NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
 };

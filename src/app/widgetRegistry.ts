@@ -13,6 +13,7 @@ import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
 import { prayerDualWidget } from '../pages/prayer/prayerDual/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerGridDateWidget } from '../pages/prayer/prayerGridDate/widget';
+import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
@@ -59,7 +60,6 @@ import {
   PrayerLineImagePreview,
   PrayerListPreview,
   PrayerTimelineBarPreview,
-  PrayerTimelinePreview,
   PrayerTimesCardPreview,
   PrayerTimesGPreview,
   RamadanDayPreview,
@@ -172,7 +172,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   dayPrayerWidget,
   unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
   prayerDualWidget,
-  unbuilt('PrayerTimelineWidgetProvider', 'PrayerTimelineWidgetSettingsPage', 'PrayerTimelineWidgetSettingsPage', { titleKey: 'prayer_timeline', category: 'prayer', widgetId: 'PrayerTimelineWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelinePreview) }),
+  prayerTimelineWidget,
   prayerCardWidget,
   unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
