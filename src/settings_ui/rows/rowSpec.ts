@@ -110,6 +110,8 @@ export type OptionRowSpec<V> = {
     icon?: ReactNode;
     accentColor?: ColorInput;
     choices: readonly DropdownChoice<V[K]>[];
+    /** "menu" (default): a drop-down; "segments": two or three short choices side by side. */
+    look?: 'menu' | 'segments';
   };
 }[FieldsOfType<V, ChoiceField>];
 

@@ -212,6 +212,16 @@ describe('prayer card page', () => {
     ]);
   });
 
+  it('the digit shape is chosen from its two segments; the preview follows and the save stores it', async () => {
+    await install({}, at(10));
+    expect(screen.getByRole('radio', { name: '١٢٣ عربية' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: '123 غربية' }));
+    expect(screen.getByRole('radio', { name: '123 غربية' })).toHaveAttribute('aria-checked', 'true');
+    expect(part('remaining').textContent).toBe('2س 17د');
+    await pressSaveAndWait();
+    expect(stored(key('numberFormat'))).toEqual(wv.text('western'));
+  });
+
   it('a chosen font is written alone at once and the widget redrawn, with no toast', async () => {
     await install({}, at(10));
     fireEvent.click(screen.getByRole('button', { name: /^الخط/ }));

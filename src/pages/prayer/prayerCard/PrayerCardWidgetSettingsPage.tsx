@@ -33,6 +33,7 @@ const fontAndDigitsCard = card<Values>([
     key: 'numberFormat',
     title: fixed('شكل الأرقام'),
     icon: <PageGlyph name="numbers" />,
+    look: 'segments',
     choices: [
       { value: 'arabic', label: '١٢٣ عربية' },
       { value: 'western', label: '123 غربية' },

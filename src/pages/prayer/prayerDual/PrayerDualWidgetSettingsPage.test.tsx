@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
-  choose,
   install as installPlatform,
   openPageOver,
   platform,
@@ -179,7 +178,11 @@ describe('prayer dual page', () => {
   });
 
   it.each([
-    ['the divider style "none" hides the divider', () => choose('الفاصل', 'بدون'), 'divider'],
+    [
+      'the divider style "none" hides the divider',
+      () => fireEvent.click(screen.getByRole('radio', { name: 'بدون' })),
+      'divider',
+    ],
     [
       'the Hijri switch hides the Hijri line',
       () => fireEvent.click(screen.getByRole('switch', { name: /^التاريخ الهجري/ })),

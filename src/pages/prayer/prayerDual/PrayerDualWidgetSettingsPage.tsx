@@ -46,6 +46,7 @@ const choicesCard = card<Values>([
     key: 'numberFormat',
     title: fixed('شكل الأرقام'),
     icon: <PageGlyph name="numbers" />,
+    look: 'segments',
     choices: [
       { value: 'arabic', label: '١٢٣ عربية' },
       { value: 'western', label: '123 غربية' },
@@ -56,6 +57,7 @@ const choicesCard = card<Values>([
     key: 'dividerStyle',
     title: fixed('الفاصل'),
     icon: <PrayerStyleGlyph name="height" />,
+    look: 'segments',
     choices: [
       { value: 'line', label: 'خط عمودي' },
       { value: 'none', label: 'بدون' },
