@@ -101,6 +101,18 @@ describe('prayer dual page', () => {
     expect(notice).toHaveTextContent('تم حفظ التغييرات بنجاح');
   });
 
+  // The dual-clock prayer page writes under the same prefix and marker with ids of its own.
+  it("shares the style marker with the dual-clock prayer page: it holds the id saved last, and the other id's keys are left alone", async () => {
+    const other = 'PrayerWidgetDualProvider';
+    await open({ prayerDual_widgetStyle: wv.text(other), [`prayerDual_remSize_${other}`]: wv.double(30) });
+    expect(part('remaining')!.style.fontSize).toBe('20px');
+    await pressSaveAndWait();
+    expect(stored('prayerDual_widgetStyle')).toEqual(wv.text(ID));
+    expect(Object.keys(platform.fake.homeWidget.snapshot()).filter((k) => k.endsWith(other))).toEqual([
+      `prayerDual_remSize_${other}`,
+    ]);
+  });
+
   it('a reset gives the name, Hijri and divider colours of a reset, keeps the background opacity and saves at once', async () => {
     await open({ [key('bgOpacity')]: wv.double(0.4), [key('remSize')]: wv.double(30) });
     fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
