@@ -48,7 +48,6 @@ export function SettingsOptionRow({ title, subtitle = '', icon, accentColor, tra
           {title}
         </span>
         {hasSubtitle && (
-          // On a tappable row it is the button's description, not read a second time in its name.
           <span id={ids.subtitleId} className={styles.subtitle} aria-hidden={onTap ? true : undefined}>
             {subtitle}
           </span>
@@ -65,7 +64,9 @@ export function SettingsOptionRow({ title, subtitle = '', icon, accentColor, tra
       onClick={handleClick}
     >
       {onTap ? (
-        <button ref={main} type="button" className={styles.main} aria-labelledby={ids.titleId} aria-describedby={ids.subtitleId} disabled={disabled}>
+        // Named by its own content, the title (the subtitle is hidden from the name and read as the
+        // description), so that the name holds all the visible text of its label.
+        <button ref={main} type="button" className={styles.main} aria-describedby={ids.subtitleId} disabled={disabled}>
           {texts}
         </button>
       ) : (

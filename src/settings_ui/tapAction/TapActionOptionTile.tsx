@@ -53,8 +53,7 @@ export function TapActionOptionTile({ title, subtitle, icon, selected, onSelect,
           <span id={titleElementId} className={styles.tileTitle}>
             {title}
           </span>
-          {/* Read as the tile's description, not a second time as part of its name. */}
-          <span id={subtitleId} className={styles.tileSubtitle} aria-hidden="true">
+          <span id={subtitleId} className={styles.tileSubtitle}>
             {subtitle}
           </span>
         </span>
