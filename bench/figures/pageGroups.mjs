@@ -29,7 +29,11 @@ function heaviestPerGroup() {
   const heaviest = new Map();
   for (const page of routablePages()) {
     const size = bytes.get(page.module);
-    if (size === undefined) throw new Error(`${page.module} has no chunk of its own`);
+    if (size === undefined) {
+      // A page added after the bench's build, or one pulled into another chunk: not measured here.
+      console.error(`bench: ${page.module} has no chunk of its own in this build; left out`);
+      continue;
+    }
     if (!heaviest.has(page.group) || size > heaviest.get(page.group).size) heaviest.set(page.group, { ...page, size });
   }
   return [...heaviest.values()].sort((a, b) => a.group.localeCompare(b.group));

@@ -11,8 +11,8 @@ import { PageErrorBoundary } from '../core/PageErrorBoundary';
 import { platform } from '../platform';
 import { openWidgetSettingsPage } from './openWidgetPage';
 
-// The toaster and the colour picker's host come in their own chunk, which starts loading with the
-// frame's first render and so arrives while the splash plays.
+// The toaster and the colour picker's host come in their own chunk, asked for once the first
+// screen has rendered (so it does not hold that render up) and in while the splash plays.
 const FrameHosts = lazy(() => import('./frameHosts'));
 
 export interface AppFrameProps {
@@ -34,6 +34,8 @@ export interface AppFrameProps {
 export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={pending} />, dark = true, navigator: given, rebuildKey = '' }: AppFrameProps) {
   const [navigator] = useState(() => given ?? createNavigatorState([pageRoute('home', () => home(pendingWidgetType()))]));
   const routes = useNavigatorRoutes(navigator);
+  const [hostsWanted, setHostsWanted] = useState(false);
+  useEffect(() => setHostsWanted(true), []);
 
   useLayoutEffect(() => navigatorKey.install(navigator), [navigator]);
   useEffect(() => followSystemBack(navigator, platform().systemBack), [navigator]);
@@ -45,9 +47,11 @@ export function AppFrame({ home = (pending) => <FirstScreen pendingWidgetType={p
       {routes.map((route) => (
         <RouteView key={route.id} route={route} shown={route === top} rebuildKey={rebuildKey} />
       ))}
-      <Suspense fallback={null}>
-        <FrameHosts />
-      </Suspense>
+      {hostsWanted && (
+        <Suspense fallback={null}>
+          <FrameHosts />
+        </Suspense>
+      )}
     </NavigatorContext.Provider>
   );
 }
