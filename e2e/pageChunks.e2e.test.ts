@@ -6,15 +6,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
 import { openFromCatalogue, openStartedApp } from './pageHelpers';
 
-/** The module each widget folder loads its page from; the build names the page's chunk after it. */
-function pageModules(): string[] {
+/** The module each widget folder loads its page from, by provider; the build names the page's chunk after it. */
+function pageModulesByProvider(): Map<string, string> {
   const pages = new URL('../src/pages/', import.meta.url);
-  return readdirSync(pages, { recursive: true, encoding: 'utf8' })
-    .filter((path) => path.endsWith('widget.ts'))
-    .flatMap((path) =>
-      [...readFileSync(new URL(path, pages), 'utf8').matchAll(/import\('\.\/(\w+)'\)/g)].map((m) => m[1]!),
-    );
+  return new Map(
+    readdirSync(pages, { recursive: true, encoding: 'utf8' })
+      .filter((path) => path.endsWith('widget.ts'))
+      .flatMap((path) => {
+        const text = readFileSync(new URL(path, pages), 'utf8');
+        const provider = /provider: '(\w+)'/.exec(text)?.[1];
+        const module = /import\('\.\/(\w+)'\)/.exec(text)?.[1];
+        return provider && module ? [[provider, module] as const] : [];
+      }),
+  );
 }
+
+const pageModules = () => [...pageModulesByProvider().values()];
 
 const chunkOf = (url: string) => /\/assets\/([\w.]+)-[\w-]+\.js$/.exec(url)?.[1];
 
@@ -39,11 +46,11 @@ describe('page chunks in the browser', () => {
     expect(pageModules()).toHaveLength(10);
   });
 
-  it('fetches no page chunk for the catalogue’s first screen, and the tapped card’s page chunk for its tap', async () => {
-    const modules = pageModules();
+  it('fetches no page chunk for the catalogue’s first screen, then each once for the cards laid out, the tapped card’s among them', async () => {
+    const chunkNames = pageModules();
     app = await openStartedApp();
     const { page } = app;
-    const fetched = recordPageChunks(page, modules);
+    const fetched = recordPageChunks(page, chunkNames);
     await page.reload({ waitUntil: 'load' });
     const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
     await shell.locator('article').first().waitFor({ timeout: 15_000 });
@@ -56,6 +63,13 @@ describe('page chunks in the browser', () => {
       provider: 'DigitalClockWidgetProvider',
       pageName: 'DigitalClockWidgetSettingsPage',
     });
-    expect(fetched).toEqual(['DigitalClockWidgetSettingsPage']);
+    // A card laid out (on screen or built just ahead of it) asks for its page's chunk before a tap.
+    const laidOut = await page
+      .locator('[data-route="HomeShell"] [data-category] article[data-provider]')
+      .evaluateAll((cards) => cards.filter((card) => card.querySelector('[data-preview]')).map((card) => card.getAttribute('data-provider')!));
+    const modules = pageModulesByProvider();
+    const expected = laidOut.flatMap((provider) => (modules.has(provider) ? [modules.get(provider)!] : []));
+    expect(expected).toContain('DigitalClockWidgetSettingsPage');
+    expect([...fetched].sort()).toEqual([...new Set(expected)].sort());
   });
 });
