@@ -230,3 +230,168 @@ export async function shellShown(bench, { beforeLoad } = {}) {
     throw error;
   }
 }
+
+/** A React DevTools hook installed before the app loads: the renderer reports each commit to it. */
+function installCommitHook() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot() {
+      window.__benchCommit?.();
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/** `startedApp` options that let `dragSlider` see each React commit. */
+export const COMMIT_HOOK = { beforeLoad: (page) => page.addInitScript(installCommitHook) };
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+/**
+ * Drags the slider named `slider` on the shown page `pageName` in `steps` pointer moves, half to
+ * one end of its track and half back to the other, so that every value is crossed. Per input:
+ * - input to the frame after it (as the user waits for it);
+ * - processing plus commit: the pointer move's handlers, then from the frame that takes the
+ *   drag's step to the React commit that draws it (with the app opened with `COMMIT_HOOK`);
+ * its parts (handlers, the frame, the React task after the frame) each at its own p95;
+ * and the commits per step the value took, those that changed the preview apart, and the long
+ * frames (over 50 ms) on the way.
+ */
+export async function dragSlider(page, { pageName, slider, steps }) {
+  const main = page.locator(`[data-route]:not([hidden]) main[data-page="${pageName}"]`);
+  const thumb = main.getByRole('slider', { name: slider });
+  // The pinned preview covers the top of the list: the thumb goes to the middle of the screen.
+  await thumb.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const track = thumb.locator('xpath=ancestor::span[@dir][1]');
+  const [thumbBox, trackBox] = [await thumb.boundingBox(), await track.boundingBox()];
+  if (!thumbBox || !trackBox) throw new Error(`the slider "${slider}" is not on screen`);
+  const y = thumbBox.y + thumbBox.height / 2;
+  const from = thumbBox.x + thumbBox.width / 2;
+  const reached = await track.evaluate((root, [x, at]) => root.contains(document.elementFromPoint(x, at)), [from, y]);
+  if (!reached) throw new Error(`the slider "${slider}" is covered at its thumb`);
+  await thumb.evaluate((thumbEl, name) => {
+    const preview = document.querySelector(`[data-route]:not([hidden]) main[data-page="${name}"] [data-preview]`);
+    const state = { inputs: [], commits: [], longFrames: 0, longestFrame: 0 };
+    window.__sliderBench = state;
+    const mutations = new MutationObserver(() => undefined);
+    mutations.observe(thumbEl.closest('main'), { subtree: true, childList: true, attributes: true, characterData: true });
+    state.mutations = mutations;
+    window.__benchCommit = () => {
+      const at = performance.now();
+      const records = mutations.takeRecords();
+      const input = state.inputs.findLast((entry) => entry.commitAt === undefined) ?? null;
+      if (input) input.commitAt = at;
+      state.commits.push({
+        preview: preview !== null && records.some((record) => preview.contains(record.target)),
+        value: records.some((record) => record.target === thumbEl && record.attributeName === 'aria-valuenow'),
+      });
+    };
+    window.addEventListener(
+      'pointermove',
+      (event) => {
+        const input = { timeStamp: event.timeStamp, start: performance.now() };
+        state.inputs.push(input);
+        requestAnimationFrame(() => {
+          input.frameStart = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            input.frameEnd = performance.now();
+            input.frameAfter = input.frameEnd - input.timeStamp;
+          };
+          channel.port2.postMessage(null);
+        });
+      },
+      { capture: true },
+    );
+    window.addEventListener('pointermove', () => {
+      const input = state.inputs.at(-1);
+      input.processing = performance.now() - input.start;
+      // Registered after the slider's own frame callback, so it runs once that is done.
+      requestAnimationFrame(() => (input.afterCallbacks = performance.now()));
+    });
+    const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') ? 'long-animation-frame' : 'longtask';
+    state.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.duration <= 50) continue;
+        state.longFrames += 1;
+        state.longestFrame = Math.max(state.longestFrame, entry.duration);
+      }
+    });
+    state.observer.observe({ type });
+  }, pageName);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const ends = [trackBox.x + 2, trackBox.x + trackBox.width - 2];
+  let x = from;
+  for (let i = 0; i < steps; i += 1) {
+    const target = i < steps / 2 ? ends[0] : ends[1];
+    const left = i < steps / 2 ? steps / 2 - i : steps - i;
+    x += (target - x) / left;
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+  const run = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(
+          () => {
+            const state = window.__sliderBench;
+            state.observer.takeRecords();
+            state.observer.disconnect();
+            state.mutations.disconnect();
+            window.__benchCommit = undefined;
+            const { inputs, commits } = state;
+            resolve({
+              inputs: inputs.length,
+              hooked: commits.length > 0,
+              frameAfter: inputs.filter((input) => input.frameAfter !== undefined).map((input) => input.frameAfter),
+              // An input drawn in its own handler has no frame between: its commit counts from its start.
+              processingAndCommit: inputs.map((input) =>
+                input.commitAt === undefined ? input.processing : input.frameStart === undefined || input.commitAt < input.frameStart ? input.commitAt - input.start : input.processing + input.commitAt - input.frameStart,
+              ),
+              // The parts of a drawn step: its handlers; the frame that takes the step (the
+              // slider's callback and the browser's style, layout and paint); the React task after it.
+              processing: inputs.map((input) => input.processing),
+              callbacks: inputs.filter((input) => input.afterCallbacks !== undefined && input.frameStart !== undefined).map((input) => input.afterCallbacks - input.frameStart),
+              frame: inputs.filter((input) => input.commitAt !== undefined && input.frameEnd !== undefined).map((input) => Math.min(input.commitAt, input.frameEnd) - input.frameStart),
+              render: inputs.filter((input) => input.commitAt !== undefined && input.frameEnd !== undefined).map((input) => Math.max(0, input.commitAt - input.frameEnd)),
+              commits: commits.length,
+              previewCommits: commits.filter((commit) => commit.preview).length,
+              valueSteps: commits.filter((commit) => commit.value).length,
+              longFrames: state.longFrames,
+              longestFrame: state.longestFrame,
+            });
+          },
+          { timeout: 5000 },
+        ),
+      ),
+  );
+  if (run.inputs < steps) throw new Error(`the drag reached the page ${run.inputs} times of ${steps}`);
+  return {
+    inputToFrameMedianMs: percentile(run.frameAfter, 0.5),
+    inputToFrameP95Ms: percentile(run.frameAfter, 0.95),
+    hooked: run.hooked,
+    processingAndCommitMedianMs: percentile(run.processingAndCommit, 0.5),
+    processingAndCommitP95Ms: percentile(run.processingAndCommit, 0.95),
+    processingP95Ms: percentile(run.processing, 0.95),
+    callbacksP95Ms: percentile(run.callbacks, 0.95),
+    frameP95Ms: percentile(run.frame, 0.95),
+    renderP95Ms: percentile(run.render, 0.95),
+    valueSteps: run.valueSteps,
+    commitsPerStep: run.valueSteps === 0 ? Number.NaN : run.commits / run.valueSteps,
+    previewCommitsPerStep: run.valueSteps === 0 ? Number.NaN : run.previewCommits / run.valueSteps,
+    longFrames: run.longFrames,
+    longestFrameMs: run.longestFrame,
+  };
+}
