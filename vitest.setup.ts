@@ -5,3 +5,10 @@ import { configure } from '@testing-library/dom';
 // findBy… and waitFor wait up to 1 s by default; a full parallel run on a loaded machine can take
 // longer than that to settle a page's store reads.
 configure({ asyncUtilTimeout: 5000 });
+
+// jsdom has no canvas: getContext() answers null, as a browser without one would, and prints
+// "Not implemented" on every call. The painters draw nothing on a null context, so answer null
+// without the noise.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
