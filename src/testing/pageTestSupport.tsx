@@ -131,7 +131,9 @@ export function waysIn(
   card: (entry: WidgetCatalogueEntry) => boolean = (entry) => entry.providerName === provider,
 ): WayIn[] {
   return [
-    ['the route table', ids.route, () => act(() => openWidgetSettingsPage(provider))],
+    // Awaited as an async act, so that React's act environment stays on while the page's render,
+    // suspended on its chunk, is flushed; a sync act leaves that flush outside it.
+    ['the route table', ids.route, () => act(async () => void openWidgetSettingsPage(provider))],
     ['the catalogue', ids.catalogue, () => openFromCatalogue(card)],
   ];
 }
