@@ -132,8 +132,14 @@ describe('accessibility in the browser', () => {
     const { page } = app;
     const name = page.locator('[data-splash] h1');
     await name.waitFor({ timeout: 10_000 });
-    // The name is fully shown from 1.05 s until the hand-over at 1.3 s.
-    await page.clock.runFor(1_150);
+    // The name is fully shown from 1.05 s until the hand-over at 1.3 s: step the clock until then.
+    const texts = name.locator('xpath=..');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return texts.evaluate((el) => getComputedStyle(el).opacity);
+      })
+      .toBe('1');
     const shot = await name.screenshot({ animations: 'disabled' });
     const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
     const luminance = (i: number) => {
