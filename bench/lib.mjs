@@ -248,6 +248,31 @@ function installCommitHook() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
+  // The scheduler renders in message tasks: each one's start is kept, so that a commit is timed
+  // from the start of the task that rendered it.
+  const Channel = window.MessageChannel;
+  const setHandler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage').set;
+  window.MessageChannel = class extends Channel {
+    constructor() {
+      super();
+      const port = this.port1;
+      let handler = null;
+      Object.defineProperty(port, 'onmessage', {
+        get: () => handler,
+        set(fn) {
+          handler = fn;
+          setHandler.call(
+            port,
+            fn &&
+              ((event) => {
+                window.__benchTaskStart = performance.now();
+                return fn(event);
+              }),
+          );
+        },
+      });
+    }
+  };
 }
 
 /** `startedApp` options that let `dragSlider` see each React commit. */
@@ -259,12 +284,41 @@ function percentile(values, share) {
 }
 
 /**
+ * The parts of each input's handling, from the marks `dragSlider` sets: its handlers; the frame
+ * callbacks after it (the slider takes the step there); the browser's work until the React task
+ * that commits the step; that task up to its commit. `own` adds up what is the app's.
+ */
+function stepParts(inputs) {
+  const parts = { own: [], processing: [], callbacks: [], browserBetween: [], reactTask: [] };
+  for (const input of inputs) {
+    parts.processing.push(input.processing);
+    const framed = input.frameStart !== undefined && input.afterCallbacks !== undefined;
+    if (framed) parts.callbacks.push(input.afterCallbacks - input.frameStart);
+    if (input.commitAt === undefined) {
+      parts.own.push(input.processing + (framed ? input.afterCallbacks - input.frameStart : 0));
+    } else if (!framed || input.commitAt <= input.afterCallbacks) {
+      // Committed in its handler or its frame callbacks: everything from its start is its own.
+      parts.own.push(input.commitAt - input.start);
+    } else if (input.taskStart === undefined || input.taskStart < input.afterCallbacks) {
+      // Committed outside a scheduler task: the browser's work in between is counted as its own.
+      parts.own.push(input.processing + input.commitAt - input.frameStart);
+    } else {
+      parts.browserBetween.push(input.taskStart - input.afterCallbacks);
+      parts.reactTask.push(input.commitAt - input.taskStart);
+      parts.own.push(input.processing + input.afterCallbacks - input.frameStart + input.commitAt - input.taskStart);
+    }
+  }
+  return parts;
+}
+
+/**
  * Drags the slider named `slider` on the shown page `pageName` in `steps` pointer moves, half to
  * one end of its track and half back to the other, so that every value is crossed. Per input:
  * - input to the frame after it (as the user waits for it);
- * - processing plus commit: the pointer move's handlers, then from the frame that takes the
- *   drag's step to the React commit that draws it (with the app opened with `COMMIT_HOOK`);
- * its parts (handlers, the frame, the React task after the frame) each at its own p95;
+ * - processing plus commit (with the app opened with `COMMIT_HOOK`): the app's own work for it —
+ *   the pointer move's handlers, the frame callbacks that take the drag's step, and the React
+ *   task that renders and commits it — each part also at its own p95, with the browser's work
+ *   between the callbacks and that task (style, layout, paint) apart;
  * and the commits per step the value took, those that changed the preview apart, and the long
  * frames (over 50 ms) on the way.
  */
@@ -291,7 +345,10 @@ export async function dragSlider(page, { pageName, slider, steps }) {
       const at = performance.now();
       const records = mutations.takeRecords();
       const input = state.inputs.findLast((entry) => entry.commitAt === undefined) ?? null;
-      if (input) input.commitAt = at;
+      if (input) {
+        input.commitAt = at;
+        input.taskStart = window.__benchTaskStart;
+      }
       state.commits.push({
         preview: preview !== null && records.some((record) => preview.contains(record.target)),
         value: records.some((record) => record.target === thumbEl && record.attributeName === 'aria-valuenow'),
@@ -356,16 +413,7 @@ export async function dragSlider(page, { pageName, slider, steps }) {
               inputs: inputs.length,
               hooked: commits.length > 0,
               frameAfter: inputs.filter((input) => input.frameAfter !== undefined).map((input) => input.frameAfter),
-              // An input drawn in its own handler has no frame between: its commit counts from its start.
-              processingAndCommit: inputs.map((input) =>
-                input.commitAt === undefined ? input.processing : input.frameStart === undefined || input.commitAt < input.frameStart ? input.commitAt - input.start : input.processing + input.commitAt - input.frameStart,
-              ),
-              // The parts of a drawn step: its handlers; the frame that takes the step (the
-              // slider's callback and the browser's style, layout and paint); the React task after it.
-              processing: inputs.map((input) => input.processing),
-              callbacks: inputs.filter((input) => input.afterCallbacks !== undefined && input.frameStart !== undefined).map((input) => input.afterCallbacks - input.frameStart),
-              frame: inputs.filter((input) => input.commitAt !== undefined && input.frameEnd !== undefined).map((input) => Math.min(input.commitAt, input.frameEnd) - input.frameStart),
-              render: inputs.filter((input) => input.commitAt !== undefined && input.frameEnd !== undefined).map((input) => Math.max(0, input.commitAt - input.frameEnd)),
+              timings: inputs,
               commits: commits.length,
               previewCommits: commits.filter((commit) => commit.preview).length,
               valueSteps: commits.filter((commit) => commit.value).length,
@@ -378,16 +426,17 @@ export async function dragSlider(page, { pageName, slider, steps }) {
       ),
   );
   if (run.inputs < steps) throw new Error(`the drag reached the page ${run.inputs} times of ${steps}`);
+  const parts = stepParts(run.timings);
   return {
     inputToFrameMedianMs: percentile(run.frameAfter, 0.5),
     inputToFrameP95Ms: percentile(run.frameAfter, 0.95),
     hooked: run.hooked,
-    processingAndCommitMedianMs: percentile(run.processingAndCommit, 0.5),
-    processingAndCommitP95Ms: percentile(run.processingAndCommit, 0.95),
-    processingP95Ms: percentile(run.processing, 0.95),
-    callbacksP95Ms: percentile(run.callbacks, 0.95),
-    frameP95Ms: percentile(run.frame, 0.95),
-    renderP95Ms: percentile(run.render, 0.95),
+    processingAndCommitMedianMs: percentile(parts.own, 0.5),
+    processingAndCommitP95Ms: percentile(parts.own, 0.95),
+    processingP95Ms: percentile(parts.processing, 0.95),
+    callbacksP95Ms: percentile(parts.callbacks, 0.95),
+    browserBetweenP95Ms: percentile(parts.browserBetween, 0.95),
+    reactTaskP95Ms: percentile(parts.reactTask, 0.95),
     valueSteps: run.valueSteps,
     commitsPerStep: run.valueSteps === 0 ? Number.NaN : run.commits / run.valueSteps,
     previewCommitsPerStep: run.valueSteps === 0 ? Number.NaN : run.previewCommits / run.valueSteps,

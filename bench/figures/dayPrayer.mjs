@@ -1,6 +1,7 @@
 // The day prayer page at 4× CPU, opened as the native side asks for it: a 60-step drag of its
 // corner radius slider, which the preview draws on every step. Per input, its processing plus
-// the commit that draws the step (goal: p95 within 8 ms); the commits per step the value took,
+// the commit that draws the step (goal: p95 within 8 ms), with its parts and the browser's style,
+// layout and paint between them apart; input to the frame after it; the commits per step the value took,
 // and those that changed the preview (goal: one each); the long frames (over 50 ms) on the way.
 import { COMMIT_HOOK, dragSlider, openByNativeRequest, startedApp } from '../lib.mjs';
 
@@ -28,8 +29,8 @@ export async function measure(bench) {
     { name: 'day-prayer.slider-drag.processing-and-commit.p95', value: drag.processingAndCommitP95Ms, unit: 'ms' },
     { name: 'day-prayer.slider-drag.processing.p95', value: drag.processingP95Ms, unit: 'ms' },
     { name: 'day-prayer.slider-drag.frame-callbacks.p95', value: drag.callbacksP95Ms, unit: 'ms' },
-    { name: 'day-prayer.slider-drag.step-frame.p95', value: drag.frameP95Ms, unit: 'ms' },
-    { name: 'day-prayer.slider-drag.render-after-frame.p95', value: drag.renderP95Ms, unit: 'ms' },
+    { name: 'day-prayer.slider-drag.react-task.p95', value: drag.reactTaskP95Ms, unit: 'ms' },
+    { name: 'day-prayer.slider-drag.browser-between.p95', value: drag.browserBetweenP95Ms, unit: 'ms' },
     { name: 'day-prayer.slider-drag.input-to-frame.p95', value: drag.inputToFrameP95Ms, unit: 'ms' },
     { name: 'day-prayer.slider-drag.commits-per-step', value: drag.commitsPerStep, unit: 'ratio' },
     { name: 'day-prayer.slider-drag.preview-commits-per-step', value: drag.previewCommitsPerStep, unit: 'ratio' },
