@@ -2,7 +2,7 @@
 // through from top to bottom with a screenshot per screen, every card shows its own preview with
 // all of its pictures, and nothing is logged as an error.
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Platform } from '../src/platform';
 import { appUrl, openApp, type OpenApp } from './harness';
@@ -21,21 +21,42 @@ const categories = [
   ['tools', 'الأدوات', 14],
 ] as const;
 
+/** The app's own loads: those that failed, and how many are still under way. */
+interface OwnLoads {
+  readonly failed: string[];
+  pending(): number;
+}
+
 /**
  * The app past onboarding in the given theme: the first run stores the flags, the reload starts
  * afresh. Loads of the app's own files (pictures, fonts, code) that fail are collected; the data
- * services are not running here, and their failures are not the previews' concern.
+ * services are not running here, and their failures are not the previews' concern. What the first
+ * run was still loading when the reload came is cancelled by the browser (net::ERR_ABORTED), not
+ * failed: the reload asks for it again.
  */
-async function openCatalogue(dark: boolean, failedLoads: string[]): Promise<OpenApp> {
+async function openCatalogue(dark: boolean): Promise<{ app: OpenApp; loads: OwnLoads }> {
   const own = (url: string) => new URL(url).origin === new URL(appUrl()).origin;
+  const failed: string[] = [];
+  const underWay = new Set<Request>();
+  const firstRun = new Set<Request>();
+  let reloading = false;
   const app = await openApp({
     beforeLoad: (page) => {
+      page.on('request', (request) => {
+        if (!own(request.url())) return;
+        underWay.add(request);
+        if (!reloading) firstRun.add(request);
+      });
+      page.on('requestfinished', (request) => underWay.delete(request));
       page.on('response', (response) => {
         if (response.status() >= 400 && own(response.url()))
-          failedLoads.push(`${response.status()} ${response.url()}`);
+          failed.push(`${response.status()} ${response.url()}`);
       });
       page.on('requestfailed', (request) => {
-        if (own(request.url())) failedLoads.push(`failed ${request.url()}`);
+        underWay.delete(request);
+        if (!own(request.url())) return;
+        if (firstRun.has(request) && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        failed.push(`failed ${request.url()} (${request.failure()?.errorText ?? ''})`);
       });
     },
   });
@@ -48,10 +69,36 @@ async function openCatalogue(dark: boolean, failedLoads: string[]): Promise<Open
     await prefs.setBool('onboarding_done', true);
     await prefs.setBool('is_dark_mode', isDark);
   }, dark);
+  reloading = true;
   await page.reload({ waitUntil: 'load' });
   await page.locator('[data-route="HomeShell"] article').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(700);
-  return app;
+  return { app, loads: { failed, pending: () => underWay.size } };
+}
+
+/**
+ * Waits until the screen is finished: the cards in view are built (they come a frame at a time,
+ * so two looks in a row find the same ones), every picture and font asked for has arrived, and
+ * the entrance animations have ended.
+ */
+async function settle(page: Page, loads: OwnLoads): Promise<void> {
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await cardsInView(page));
+        const same = now === before;
+        before = now;
+        return same;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect.poll(() => loads.pending(), { timeout: 20_000 }).toBe(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
 }
 
 const shell = (page: Page) => page.locator('[data-route="HomeShell"]:not([hidden])');
@@ -87,6 +134,7 @@ function cardsInView(page: Page): Promise<SeenCard[]> {
 /** Scrolls the category page from top to bottom, one screen at a time, taking a screenshot of each. */
 async function walkCategory(
   page: Page,
+  loads: OwnLoads,
   key: string,
   title: string,
   theme: string,
@@ -98,9 +146,7 @@ async function walkCategory(
   await scroller.evaluate((box) => box.scrollTo(0, 0));
   const seen = new Map<string, SeenCard>();
   for (let shot = 1; ; shot += 1) {
-    // Pictures and fonts arrive, and entrance animations end, before the screen is taken.
-    await page.waitForTimeout(900);
-    await page.evaluate(() => document.fonts.ready);
+    await settle(page, loads);
     for (const card of await cardsInView(page)) seen.set(card.provider, card);
     await page.screenshot({ path: `${SHOTS}/${theme}-${key}-${shot}.png` });
     const atEnd = await scroller.evaluate((box) => {
@@ -126,13 +172,13 @@ describe('catalogue previews in the browser', () => {
     'shows every entry with its own finished preview in the %s theme',
     async (theme, dark) => {
       mkdirSync(SHOTS, { recursive: true });
-      const failedLoads: string[] = [];
-      app = await openCatalogue(dark, failedLoads);
+      const opened = await openCatalogue(dark);
+      app = opened.app;
       const { page } = app;
       expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
       const previews = new Map<string, string | null>();
       for (const [key, title, count] of categories) {
-        const seen = await walkCategory(page, key, title, theme);
+        const seen = await walkCategory(page, opened.loads, key, title, theme);
         expect([...seen.keys()], key).toHaveLength(count);
         for (const card of seen.values()) {
           expect(card.preview, card.provider).not.toBeNull();
@@ -146,7 +192,7 @@ describe('catalogue previews in the browser', () => {
       const names = [...previews.values()];
       const repeated = names.filter((name, i) => names.indexOf(name) !== i);
       expect(repeated).toEqual([]);
-      expect(failedLoads).toEqual([]);
+      expect(opened.loads.failed).toEqual([]);
       // Failed loads show as "Failed to load resource" lines; the app's own are checked above.
       expect(app.consoleErrors().filter((line) => !line.startsWith('Failed to load resource:'))).toEqual([]);
     },
