@@ -289,7 +289,7 @@ describe('Quran verse page: the two ways in', () => {
     const other = id === ROUTE_ID ? CATALOGUE_ID : ROUTE_ID;
     await install({ [key('widgetRadius', id)]: wv.double(60), [key('widgetRadius', other)]: wv.double(20) }, FIVE);
     render(<AppFrame />);
-    open();
+    await open();
     await loaded();
     expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toHaveAttribute('data-style-id', id);
     expect(preview().style.borderRadius).toBe('60px');
