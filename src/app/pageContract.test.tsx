@@ -46,7 +46,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
     ...['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity'].map((part) => `weatherF_${part}`),
     ...days(7, ['max', 'min', 'code'], (part, day) => `weatherF_${part}_${day}`),
   ],
-  // The day's times the prayer update stores: the grid with dates' preview reads them, no page writes them.
+  // The day's times the prayer update stores: the circle's countdown and the grid with dates' preview read them, no page writes them.
+  PrayerCircleWidgetProvider: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
   PrayerGridWidgetProviderr: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
   // The preview's sample times; whatever stores them, no page writes them.
   PrayerCardWidgetProvider: [/^prayerCard_(fajr|sunrise|dhuhr|asr|maghrib|isha)_/],

@@ -9,10 +9,12 @@ import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
+import { prayerCircleWidget } from '../pages/prayer/prayerCircle/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
 import { prayerDualWidget } from '../pages/prayer/prayerDual/widget';
 import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerGridDateWidget } from '../pages/prayer/prayerGridDate/widget';
+import { prayerGridOneWidget } from '../pages/prayer/prayerGridOne/widget';
 import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
@@ -63,7 +65,6 @@ import {
   PrayerTimesCardPreview,
   PrayerTimesGPreview,
   RamadanDayPreview,
-  SixTimeGridPreview,
   StyleImageTimesPreview,
   TwoPrayerCardsPreview,
   UnifiedDayMonthPrayerPreview,
@@ -87,7 +88,6 @@ import {
   MonthImageCarousel,
   PrayerDesignCarousel,
   PrayerWeatherTile,
-  SalahProgressTile,
   WeeklyWeatherTile,
 } from '../render/tiles';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
@@ -163,12 +163,12 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
   unbuilt('PetalClockWidgetProvider', 'PetalClockWidgetSettingsPage', null, { titleKey: 'petal_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(ClockFacePreview) }),
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
-  unbuilt('PrayerCircleWidgetProvider', 'PrayerCircleWidgetSettingsPage', null, { titleKey: 'prayer_circle', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(SalahProgressTile) }),
+  prayerCircleWidget,
   prayerGridDateWidget,
   unbuilt('PrayerTimesWidgetProvider', 'PrayerTimesWidgetSettingsPage', 'PrayerTimesWidgetSettingsPage', { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) }),
   nextPrayerCardWidget,
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
-  unbuilt('PrayerGridWidgetProvider', 'PrayerGridOneWidgetSettingsPage', null, { titleKey: 'prayer_grid', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(SixTimeGridPreview) }),
+  prayerGridOneWidget,
   dayPrayerWidget,
   unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
   prayerDualWidget,

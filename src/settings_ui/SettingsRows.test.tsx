@@ -154,6 +154,24 @@ describe('rows that depend on the values', () => {
   });
 });
 
+describe('a row kept drawn while hidden', () => {
+  const kept: RowSpec<Values>[] = [
+    { kind: 'switch', key: 'showSeconds', title: fixed('إظهار الثواني'), icon },
+    { kind: 'slider', key: 'clockSize', title: fixed('حجم الثواني'), min: 8, max: 24, divisions: 8, showIf: (v) => v.showSeconds, keepMounted: true },
+  ];
+
+  it('is out of sight, and shown again it is the same slider, not a new one', () => {
+    const view = renderRows({ rows: kept, values: { showSeconds: false } });
+    expect(screen.queryByRole('slider', { name: 'حجم الثواني' })).toBeNull();
+    const hidden = view.container.querySelector('[data-kept-row]')!;
+    expect(hidden).toHaveAttribute('hidden');
+    const slider = hidden.querySelector('[role="slider"]');
+    view.rerender(<SettingsRows rows={kept} values={{ ...initial, showSeconds: true }} onChange={vi.fn()} />);
+    expect(screen.getByRole('slider', { name: 'حجم الثواني' })).toBe(slider);
+    expect(view.container.querySelector('[data-kept-row]')).not.toHaveAttribute('hidden');
+  });
+});
+
 describe('redraws', () => {
   const drawn = () => vi.mocked(drawRow).mock.calls.map(([props]) => ('key' in props.row ? String(props.row.key) : props.row.kind));
 

@@ -129,8 +129,10 @@ export function SettingsRows<V>({ rows, values, onChange, onCommit, context, onP
   const language = `${code}:${String(loaded)}`;
   return (
     <SettingsSectionCard>
-      {rows.map((row, index) =>
-        row.showIf && !row.showIf(values) ? null : (
+      {rows.map((row, index) => {
+        const shown = !row.showIf || row.showIf(values);
+        if (!shown && !row.keepMounted) return null;
+        const view = (
           <RowView
             key={rowKey(row, index)}
             row={row}
@@ -141,8 +143,15 @@ export function SettingsRows<V>({ rows, values, onChange, onCommit, context, onP
             disabled={row.disabledIf?.(values) ?? false}
             language={language}
           />
-        ),
-      )}
+        );
+        if (!row.keepMounted) return view;
+        // The same wrapper shown or not, so the row inside is never drawn anew.
+        return (
+          <div key={rowKey(row, index)} data-kept-row="" hidden={!shown} style={shown ? { display: 'contents' } : undefined}>
+            {view}
+          </div>
+        );
+      })}
     </SettingsSectionCard>
   );
 }

@@ -59,6 +59,12 @@ interface RowCommon<V> {
   showIf?: (values: V) => boolean;
   /** The row is drawn at half opacity and ignores touches while this answers true. */
   disabledIf?: (values: V) => boolean;
+  /**
+   * While showIf answers false the row stays drawn out of sight, so that showing it again is the
+   * one change of the value that shows it: for rows whose controls measure themselves when first
+   * drawn (sliders, drop-downs), which would otherwise cost more commits each time they appear.
+   */
+  keepMounted?: boolean;
 }
 
 export interface HeadingRowSpec<V> extends RowCommon<V> {

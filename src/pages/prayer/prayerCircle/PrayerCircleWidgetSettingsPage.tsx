@@ -22,22 +22,25 @@ const size = <PrayerStyleGlyph name="size" />;
 const font = <PrayerStyleGlyph name="font" />;
 const glass = <PrayerGlyph name="star" />;
 const glassOn = (values: Values) => values.enableGlass;
+// The glass rows stay drawn while hidden, so that turning glass on shows them in one change.
+const kept = { keepMounted: true } as const;
 
 const glassCard = card<Values>([
   { kind: 'switch', key: 'enableGlass', title: fixed('تفعيل التأثير الزجاجي'), subtitle: fixed('عند التفعيل، تتوقف الخلفية السابقة ويظهر الزجاج'), icon: glass },
-  { kind: 'opacity', key: 'glassAlpha', title: fixed('شفافية الزجاج'), showIf: glassOn },
-  { kind: 'switch', key: 'glassEnableGlow', title: fixed('تأثير التوهج'), subtitle: fixed(''), icon: glass, showIf: glassOn },
-  { kind: 'slider', key: 'glassGlowIntensity', title: fixed('شدة التوهج'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableGlow },
-  { kind: 'switch', key: 'glassEnableReflection', title: fixed('تأثير الانعكاس'), icon: glass, showIf: glassOn },
-  { kind: 'slider', key: 'glassReflectionIntensity', title: fixed('شدة الانعكاس'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableReflection },
-  { kind: 'switch', key: 'glassEnableBlur', title: fixed('تأثير الضبابية'), icon: glass, showIf: glassOn },
-  { kind: 'slider', key: 'glassBlurIntensity', title: fixed('شدة الضبابية'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableBlur },
+  { kind: 'opacity', key: 'glassAlpha', title: fixed('شفافية الزجاج'), showIf: glassOn, ...kept },
+  { kind: 'switch', key: 'glassEnableGlow', title: fixed('تأثير التوهج'), subtitle: fixed(''), icon: glass, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassGlowIntensity', title: fixed('شدة التوهج'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableGlow, ...kept },
+  { kind: 'switch', key: 'glassEnableReflection', title: fixed('تأثير الانعكاس'), icon: glass, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassReflectionIntensity', title: fixed('شدة الانعكاس'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableReflection, ...kept },
+  { kind: 'switch', key: 'glassEnableBlur', title: fixed('تأثير الضبابية'), icon: glass, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassBlurIntensity', title: fixed('شدة الضبابية'), min: 0.1, max: 1, divisions: 10, showIf: (v) => v.enableGlass && v.glassEnableBlur, ...kept },
   {
     kind: 'option',
     key: 'glassBorderType',
     title: fixed('نوع الحدود'),
     subtitle: fixed('نمط الحدود الزجاجية'),
     showIf: glassOn,
+    keepMounted: true,
     choices: [
       { value: 'CENTER', label: 'مركز' },
       { value: 'OUTER', label: 'خارجي' },
@@ -45,9 +48,9 @@ const glassCard = card<Values>([
       { value: 'BOTH', label: 'كلاهما' },
     ],
   },
-  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), min: 0.2, max: 3, divisions: 14, showIf: glassOn },
-  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), min: 0, max: 1, divisions: 10, showIf: glassOn },
-  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), min: 0, max: 1, divisions: 10, showIf: glassOn },
+  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), min: 0.2, max: 3, divisions: 14, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), min: 0, max: 1, divisions: 10, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), min: 0, max: 1, divisions: 10, showIf: glassOn, ...kept },
 ]);
 
 const ringCard = card<Values>([

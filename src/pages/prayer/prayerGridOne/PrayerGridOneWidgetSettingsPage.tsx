@@ -16,6 +16,8 @@ export const SAVED_TOAST = ['تم حفظ التغييرات بنجاح', 'تم �
 
 const size = <PrayerStyleGlyph name="size" />;
 const backgroundOn = (values: Values) => values.enableBg;
+// The background rows stay drawn while hidden, so that turning the background on shows them in one change.
+const kept = { keepMounted: true } as const;
 
 const digitsCard = card<Values>([
   {
@@ -33,22 +35,23 @@ const digitsCard = card<Values>([
 
 const backgroundCard = card<Values>([
   { kind: 'switch', key: 'enableBg', title: fixed('تفعيل الخلفية'), subtitle: fixed('الوضع الافتراضي شفاف'), icon: <PrayerGlyph name="star" /> },
-  { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff1c1c1e, 0xff2c2c2e, 0xff3a3a3c, 0xff48484a], showIf: backgroundOn },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0.1, max: 1, divisions: 9, icon: size, showIf: backgroundOn },
-  { kind: 'switch', key: 'enableGradient', title: fixed('تدرج لوني'), subtitle: fixed('توليد تدرج تلقائي'), icon: <PrayerGlyph name="star" />, showIf: backgroundOn },
+  { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff1c1c1e, 0xff2c2c2e, 0xff3a3a3c, 0xff48484a], showIf: backgroundOn, ...kept },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0.1, max: 1, divisions: 9, icon: size, showIf: backgroundOn, ...kept },
+  { kind: 'switch', key: 'enableGradient', title: fixed('تدرج لوني'), subtitle: fixed('توليد تدرج تلقائي'), icon: <PrayerGlyph name="star" />, showIf: backgroundOn, ...kept },
   {
     kind: 'option',
     key: 'gradientDirection',
     title: fixed('اتجاه التدرج'),
     subtitle: fixed('أفقي أو عمودي أو قطري'),
     showIf: (values) => values.enableBg && values.enableGradient,
+    keepMounted: true,
     choices: [
       { value: 'vertical', label: 'عمودي' },
       { value: 'horizontal', label: 'أفقي' },
       { value: 'diagonal', label: 'قطري' },
     ],
   },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 0, max: 40, divisions: 40, icon: <PrayerGlyph name="corner" />, showIf: backgroundOn },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 0, max: 40, divisions: 40, icon: <PrayerGlyph name="corner" />, showIf: backgroundOn, ...kept },
 ]);
 
 const textCard = card<Values>([
