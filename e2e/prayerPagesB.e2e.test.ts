@@ -1,5 +1,5 @@
-// The prayer timeline and prayer grid with dates pages in the built app: each opens from the route
-// table and from its catalogue card with its own id; a save writes its keys with their types and
+// The prayer timeline, grid with dates, circle and grid one pages in the built app: each opens from
+// the route table and from its catalogue card with its own id; a save writes its keys with their types and
 // redraws its widget; screenshots of the whole page right to left at the phone's width, whose
 // preview and rows show no overlapping or cut text.
 import type { Page } from 'playwright-core';
@@ -62,6 +62,43 @@ const cases: readonly PageCase[] = [
       ),
     ],
     parts: '[data-part="prayer"], [data-part="day"], [data-part="hijri"], [data-part="gregorian"], [data-part="countdown"]',
+  },
+  {
+    name: 'prayer circle',
+    pageName: 'PrayerCircleWidgetSettingsPage',
+    provider: 'PrayerCircleWidgetProvider',
+    routeId: 'pc1',
+    catalogueId: 'pc1',
+    preview: 'PrayerCircleSettingsPreview',
+    keys: (id) => [
+      [`prayerCircle_widgetStyle_${id}`, 'text'],
+      ['prayerCircle_widgetStyle', 'text'],
+      ...typed(
+        'prayerCircle',
+        id,
+        'enableGlass glassAlpha glassEnableGlow glassEnableReflection glassEnableBlur glassGlowIntensity glassReflectionIntensity glassBlurIntensity glassBorderType glassBorderOffset glassMaxStrokeWidth glassTopRightThickness glassTopLeftThickness glassBottomRightThickness glassBottomLeftThickness ringColor ringBgColor ringStroke bgColor bgAlpha cornerRadius timeColor timeSize remainingColor remainingSize prayerNameColor timeFontFamily remainingFontFamily',
+        'bool double bool bool bool double double double text double double double double double double text text double text double double text double text double text text text',
+      ),
+    ],
+    parts: '[data-part="time"], [data-part="name"], [data-part="remaining"]',
+  },
+  {
+    name: 'prayer grid one',
+    pageName: 'PrayerGridOneWidgetSettingsPage',
+    provider: 'PrayerGridWidgetProvider',
+    routeId: 'grid1',
+    catalogueId: 'grid1',
+    preview: 'PrayerGridOneSettingsPreview',
+    keys: (id) => [
+      ['prayerGrid_widgetStyle', 'text'],
+      ...typed(
+        'prayerGrid',
+        id,
+        'font numberFormat use12h enableBg bgColor bgAlpha enableGradient gradientDirection cornerRadius textColor circleColor textSize nameSize',
+        'text text bool bool text text bool text text text text text text',
+      ),
+    ],
+    parts: '[data-part="prayer"]',
   },
 ];
 
@@ -134,7 +171,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s page in th
     const expected = entry.keys(id);
     expect(expected.map(([key]) => `${key} ${data[key]?.type}`)).toEqual(expected.map(([key, type]) => `${key} ${type}`));
     const other = id === entry.routeId ? entry.catalogueId : entry.routeId;
-    expect(Object.keys(data).filter((key) => key.endsWith(`_${other}`))).toEqual([]);
+    if (other !== id) expect(Object.keys(data).filter((key) => key.endsWith(`_${other}`))).toEqual([]);
     expect(await updates(page)).toEqual([entry.provider]);
     expect(app.pageErrors()).toEqual([]);
   });
