@@ -2,7 +2,7 @@
 // through the route table and from their catalogue cards, each edits the key set of its own id; a
 // save writes every key of the page with its type, asks the widget to redraw and confirms.
 // Screenshots of the whole page, right to left at the phone's width, whose preview and rows show
-// no overlapping or cut text.
+// no overlapping or cut text, also with every slider at its end.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValueType } from '../src/platform/types';
@@ -160,6 +160,19 @@ describe.each(cases.map((c) => [c.pageName, c] as const))('%s in the browser', (
     expect(await layoutProblems(page, c.pageName, c.texts)).toEqual([]);
     const data = await savedWith(page, c.routeId);
     if (c.routeId !== c.catalogueId) expect(Object.keys(data).some((key) => key.endsWith(`_${c.catalogueId}`))).toBe(false);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('with every slider at its end still shows no cut or overlapping text', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, c.provider, c.pageName);
+    for (const slider of await shownPage(page, c.pageName).locator('[data-sections]').getByRole('slider').all()) {
+      await slider.focus();
+      await page.keyboard.press('End');
+    }
+    expect(await layoutProblems(page, c.pageName, c.texts)).toEqual([]);
+    await shootWholePage(page, c.pageName, 'largest', { folder: shots, maxShots: 1 });
     expect(app.pageErrors()).toEqual([]);
   });
 
