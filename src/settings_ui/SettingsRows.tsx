@@ -80,8 +80,11 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
   );
 }
 
-/** When a row is shown or enabled is decided around it, from the values, not by the row. */
-const DECIDED_OUTSIDE = new Set(['showIf', 'disabledIf']);
+/**
+ * When a row is shown or enabled is decided around it, from the values, not by the row; a slider's
+ * value label takes its own value only.
+ */
+const DECIDED_OUTSIDE = new Set(['showIf', 'disabledIf', 'valueLabel']);
 
 /**
  * Whether a row may draw from values besides its own field: a custom row, or a text, trailing

@@ -17,15 +17,29 @@ export interface SettingsSliderRowProps {
   /** Shown beside the slider. */
   icon?: ReactNode;
   disabled?: boolean;
+  /** The value as the row shows it at the end of the title's line, and as it is spoken. */
+  valueText?: string;
 }
 
-export function SettingsSliderRow({ title, value, min, max, divisions, onChanged, onChangeEnd, icon, disabled }: SettingsSliderRowProps) {
+export function SettingsSliderRow({ title, value, min, max, divisions, onChanged, onChangeEnd, icon, disabled, valueText }: SettingsSliderRowProps) {
   const id = useId();
+  const titleText = (
+    <span id={id} className={styles.title}>
+      {title}
+    </span>
+  );
   return (
     <div className={styles.row} data-disabled={disabled ? '' : undefined}>
-      <span id={id} className={styles.title}>
-        {title}
-      </span>
+      {valueText === undefined ? (
+        titleText
+      ) : (
+        <div className={styles.header}>
+          {titleText}
+          <span className={styles.value} data-slider-value="">
+            {valueText}
+          </span>
+        </div>
+      )}
       <div className={styles.line}>
         <SettingsSlider
           value={value}
@@ -35,6 +49,7 @@ export function SettingsSliderRow({ title, value, min, max, divisions, onChanged
           onChange={onChanged}
           onCommit={onChangeEnd}
           labelledBy={id}
+          valueText={valueText === undefined ? undefined : () => valueText}
           disabled={disabled}
         />
         {icon !== undefined && (

@@ -89,6 +89,8 @@ export interface SliderRowSpec<V> extends RowCommon<V> {
   max: number;
   divisions: number;
   icon?: ReactNode;
+  /** The value as shown at the end of the title's line ("20dp"), and spoken so; none when absent. */
+  valueLabel?: (value: number) => string;
 }
 
 export interface OpacityRowSpec<V> extends RowCommon<V> {

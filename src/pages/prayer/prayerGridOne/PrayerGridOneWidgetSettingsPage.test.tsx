@@ -82,6 +82,15 @@ describe('prayer grid one page: the preview', () => {
     expect(background()).toBe('rgb(28, 28, 30)');
   });
 
+  it('each slider shows its value with its unit at the end of its title, the opacity in per cent', async () => {
+    await openPage({ [key('enableBg')]: wv.bool(true), [key('bgAlpha')]: wv.text('0.45'), [key('cornerRadius')]: wv.text('12.4') });
+    const shown = [...document.querySelectorAll('[data-slider-value]')].map((el) => el.textContent);
+    expect(shown).toEqual(['45%', '12dp', '18sp', '16sp']);
+    expect(screen.getByRole('slider', { name: 'حجم الوقت' })).toHaveAttribute('aria-valuetext', '18sp');
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'حجم الوقت' }), { key: 'End' });
+    expect(screen.getByRole('slider', { name: 'حجم الوقت' })).toHaveAttribute('aria-valuetext', '24sp');
+  });
+
   it('a time size of 18 draws the times at 15', async () => {
     await openPage();
     expect((preview().querySelector('[data-part="time"]') as HTMLElement).style.fontSize).toBe('15px');

@@ -4,10 +4,12 @@ import { SettingsSliderRow } from '../SettingsSliderRow';
 import { numberOf, rowText, type RowDrawProps, type SliderRowSpec } from '../rowSpec';
 
 export function drawSliderRow<V>({ row, values, onChange, onCommit, disabled }: RowDrawProps<V, SliderRowSpec<V>>): ReactNode {
+  const value = numberOf(values[row.key]);
   return (
     <SettingsSliderRow
       title={rowText(row.title, values) ?? ''}
-      value={numberOf(values[row.key])}
+      valueText={row.valueLabel?.(value)}
+      value={value}
       min={row.min}
       max={row.max}
       divisions={row.divisions}
