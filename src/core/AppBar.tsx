@@ -24,8 +24,21 @@ export function AppBar({ title, actions }: AppBarProps) {
   return (
     <header className={styles.titleBar}>
       {navigator?.canPop() && (
-        <button type="button" className={styles.iconButton} aria-label={translate('navigation.back')} onClick={() => navigator.pop()}>
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph="arrowBack" style={rtl ? { transform: 'scaleX(-1)' } : undefined}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={translate('navigation.back')}
+          onClick={() => navigator.pop()}
+        >
+          <svg
+            width={24}
+            height={24}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            focusable="false"
+            data-glyph="arrowBack"
+            style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+          >
             <path d={ARROW_BACK} fill="currentColor" />
           </svg>
         </button>

@@ -16,7 +16,10 @@ describe('followSystemBack', () => {
     const { navigator, controls } = setUp();
     void navigator.push(pageRoute('a', () => null));
     void navigator.push(pageRoute('b', () => null));
-    void navigator.pushAndRemoveUntil(pageRoute('c', () => null), (route) => route.name === 'shell');
+    void navigator.pushAndRemoveUntil(
+      pageRoute('c', () => null),
+      (route) => route.name === 'shell',
+    );
     navigator.pop();
     expect(controls.depths).toEqual([0, 1, 2, 1, 0]);
   });

@@ -29,7 +29,10 @@ export function PlaceholderPage({ pageName, styleId }: PlaceholderPageProps) {
       }}
     >
       <AppBar title={<bdi dir="ltr">{pageName}</bdi>} />
-      <p dir="ltr" style={{ fontFamily: 'monospace', color: paletteColor('secondaryText'), textAlign: 'start' }}>
+      <p
+        dir="ltr"
+        style={{ fontFamily: 'monospace', color: paletteColor('secondaryText'), textAlign: 'start' }}
+      >
         <code data-testid="style-id">{styleId ?? '—'}</code>
       </p>
     </main>
