@@ -197,22 +197,28 @@ export async function startedApp(bench, { beforeLoad } = {}) {
  */
 export function openByNativeRequest(page, { provider, pageName }) {
   return page.evaluate(
-    ({ save, name, widgetType }) =>
+    ({ save, name, widgetType, timeoutMs }) =>
       new Promise((resolve, reject) => {
         const shown = () =>
           [...document.querySelectorAll(`[data-route]:not([hidden]) main[data-page="${name}"] button`)].some(
             (button) => button.textContent?.trim() === save,
           );
         const start = performance.now();
+        // A page that never becomes interactive fails its figure rather than holding up the bench.
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${name} was not interactive ${timeoutMs} ms after its open request`));
+        }, timeoutMs);
         const observer = new MutationObserver(() => {
           if (!shown()) return;
           observer.disconnect();
+          clearTimeout(timer);
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
         window.nativeHost.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType }).catch(reject);
       }),
-    { save: SAVE, name: pageName, widgetType: provider },
+    { save: SAVE, name: pageName, widgetType: provider, timeoutMs: 20_000 },
   );
 }
 
