@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { navigatorKey } from '../../../core/navigator';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
@@ -114,6 +115,27 @@ describe('prayer circle page: saving', () => {
     expect(stored(key('glassAlpha'))).toEqual(wv.double(0.85));
     expect(stored(key('glassEnableGlow'))).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+});
+
+describe('prayer circle page: the fonts', () => {
+  it('a chosen time font saves the whole page at once with its toast', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /^خط الوقت(?! المتبقي)/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    expect(Object.keys(platform.fake.homeWidget.snapshot())).toHaveLength(30);
+    expect([stored(key('timeFontFamily')), stored(key('remainingFontFamily'))]).toEqual([wv.text('vorin5'), wv.text('vorin14')]);
+    expect(await screen.findByRole('status')).toHaveTextContent('تم تحديث الويدجت الدائري');
+  });
+
+  it('leaving the chooser without a choice writes nothing', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /^خط الوقت المتبقي/ }));
+    await screen.findByRole('button', { name: 'خط عربي 5' });
+    act(() => navigatorKey.currentState?.pop());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'خط عربي 5' })).toBeNull());
+    expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 });
 
