@@ -28,13 +28,16 @@ describe('route table', () => {
     expect(widgetRoutes.map((r) => [r.providerName, r.pageName, r.styleId])).toEqual(table);
   });
 
+  // Pages opened without an id that key their settings with one of their own show it.
+  const ownIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1' };
+
   it.each(table)('%s opens %s with style id %s, as the only page', async (provider, pageName, styleId) => {
     render(<AppFrame />);
     act(() => openWidgetSettingsPage(provider));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
     // The shown page, whether a built page once its chunk is in or the placeholder that names it.
     await waitFor(() => expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible());
-    expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? '' });
+    expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? ownIds[provider] ?? '' });
   });
 
   it('keeps the look-alike names apart', () => {

@@ -29,7 +29,7 @@ describe('widget registry', () => {
 
   it('loads a component for every kind whose page is built', async () => {
     const built = widgetRegistry.filter((w) => w.page);
-    expect(built.map((w) => w.provider)).toHaveLength(18);
+    expect(built.map((w) => w.provider)).toHaveLength(20);
     for (const widget of built) {
       // A function component, or the object React wraps one in (memo).
       const page: unknown = await widget.page!();
