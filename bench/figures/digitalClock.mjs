@@ -1,8 +1,9 @@
 // The digital clock page at 4× CPU, the app open on its home shell: from the tap that opens it
 // (the native side asking for the widget's settings) to the page being interactive, its sections
-// and save button drawn after its load; then a 60-step drag of its clock size slider: the time from each pointer move to the
-// frame after it, and the long frames (over 50 ms) on the way.
-import { dragSlider, openByNativeRequest, startedApp } from '../lib.mjs';
+// and save button drawn after its load; then a 60-step drag of its clock size slider: per pointer
+// move the time to the frame after it and the app's own work for it (handlers and the commit that
+// draws the step), the commits per step, and the long frames (over 50 ms) on the way.
+import { COMMIT_HOOK, dragSlider, openByNativeRequest, startedApp } from '../lib.mjs';
 
 const PAGE = 'DigitalClockWidgetSettingsPage';
 const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: PAGE };
@@ -20,7 +21,7 @@ async function openOnce(bench) {
 }
 
 async function dragOnce(bench) {
-  const opened = await startedApp(bench);
+  const opened = await startedApp(bench, COMMIT_HOOK);
   try {
     const { page } = opened;
     await openPage(page);
@@ -37,6 +38,10 @@ export async function measure(bench) {
     { name: 'digital-clock.open.tap-to-interactive', value: open.openMs, unit: 'ms' },
     { name: 'digital-clock.slider-drag.input-to-frame.median', value: drag.inputToFrameMedianMs, unit: 'ms' },
     { name: 'digital-clock.slider-drag.input-to-frame.p95', value: drag.inputToFrameP95Ms, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.processing-and-commit.median', value: drag.processingAndCommitMedianMs, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.processing-and-commit.p95', value: drag.processingAndCommitP95Ms, unit: 'ms' },
+    { name: 'digital-clock.slider-drag.commits-per-step', value: drag.commitsPerStep, unit: 'ratio' },
+    { name: 'digital-clock.slider-drag.preview-commits-per-step', value: drag.previewCommitsPerStep, unit: 'ratio' },
     { name: 'digital-clock.slider-drag.long-frames', value: drag.longFrames, unit: 'count' },
     { name: 'digital-clock.slider-drag.longest-frame', value: drag.longestFrameMs, unit: 'ms' },
   ];
