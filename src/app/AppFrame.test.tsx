@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from './AppFrame';
 import { setPendingWidgetType } from './channelHandlers';
+import { loadRoutes } from './openWidgetPage';
 import { createNavigatorState, navigatorKey, pageRoute } from '../core/navigator';
 import { useNavigator } from '../core/navigatorContext';
 import { setPlatform } from '../platform';
@@ -75,7 +76,7 @@ describe('AppFrame', () => {
   it('hands a provider name that arrived before the navigator to its first page, which opens it', async () => {
     setPendingWidgetType('DigitalClockWidgetProvider');
     render(<AppFrame />);
-    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']);
+    await waitFor(() => expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['DigitalClockWidgetSettingsPage']));
     await waitFor(() =>
       expect(document.querySelector('[data-route]:not([hidden]) main[data-page="DigitalClockWidgetSettingsPage"]')).toBeVisible(),
     );
@@ -85,9 +86,11 @@ describe('AppFrame', () => {
     ['no pending name', null],
     ['an empty pending name', ''],
     ['an unknown pending name', 'NoSuchProvider'],
-  ])('stays on the first page with %s', (_label, pending) => {
+  ])('stays on the first page with %s', async (_label, pending) => {
     setPendingWidgetType(pending);
     render(<AppFrame />);
+    // The route table loads before a name is looked up in it.
+    await act(async () => void (await loadRoutes()));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['home']);
   });
 
