@@ -14,11 +14,29 @@ function pageModulesByProvider(): Map<string, string> {
       .filter((path) => path.endsWith('widget.ts'))
       .flatMap((path) => {
         const text = readFileSync(new URL(path, pages), 'utf8');
-        const provider = /provider: '(\w+)'/.exec(text)?.[1];
         const module = /import\('\.\/(\w+)'\)/.exec(text)?.[1];
+        const named = /provider: (?:'(\w+)'|(\w+))/.exec(text);
+        // A folder may name its provider through a constant of its settings module.
+        const provider = named?.[1] ?? (named?.[2] ? providerConstant(new URL(path.replace(/widget\.ts$/, ''), pages), named[2]) : undefined);
         return provider && module ? [[provider, module] as const] : [];
       }),
   );
+}
+
+function providerConstant(folder: URL, name: string): string | undefined {
+  for (const file of readdirSync(folder, { encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f))) {
+    const found = new RegExp(`export const ${name} = '(\\w+)'`).exec(readFileSync(new URL(file, folder), 'utf8'));
+    if (found) return found[1];
+  }
+  return undefined;
+}
+
+/** The page modules the e2e build made chunks of, from its manifest. */
+function builtPageModules(): string[] {
+  const manifest = JSON.parse(readFileSync(new URL('../dist-e2e/.vite/manifest.json', import.meta.url), 'utf8')) as Record<string, { isDynamicEntry?: boolean }>;
+  return Object.entries(manifest)
+    .filter(([source, chunk]) => chunk.isDynamicEntry === true && source.startsWith('src/pages/'))
+    .map(([source]) => /(\w+)\.tsx$/.exec(source)![1]!);
 }
 
 const pageModules = () => [...pageModulesByProvider().values()];
@@ -42,8 +60,8 @@ describe('page chunks in the browser', () => {
     app = undefined;
   });
 
-  it('knows the ten built pages', () => {
-    expect(pageModules()).toHaveLength(10);
+  it('knows the provider of every page chunk the build has', () => {
+    expect(pageModules().sort()).toEqual(builtPageModules().sort());
   });
 
   it('fetches no page chunk for the catalogue’s first screen, then each once for the cards laid out, the tapped card’s among them', async () => {

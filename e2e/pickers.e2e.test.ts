@@ -18,12 +18,15 @@ const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: 'DigitalClockW
 /** Picture requests (as images or as fetched files) that failed or answered an error, from now on. */
 function failedPictures(page: Page): string[] {
   const failed: string[] = [];
-  const isPicture = (url: string, type: string) => type === 'image' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(new URL(url).pathname);
+  const isPicture = (url: string, type: string) =>
+    type === 'image' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(new URL(url).pathname);
   page.on('requestfailed', (request) => {
-    if (isPicture(request.url(), request.resourceType())) failed.push(`${request.url()}: ${request.failure()?.errorText}`);
+    if (isPicture(request.url(), request.resourceType()))
+      failed.push(`${request.url()}: ${request.failure()?.errorText}`);
   });
   page.on('response', (response) => {
-    if (isPicture(response.url(), response.request().resourceType()) && response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+    if (isPicture(response.url(), response.request().resourceType()) && response.status() >= 400)
+      failed.push(`${response.url()}: ${response.status()}`);
   });
   return failed;
 }
@@ -32,7 +35,8 @@ function failedPictures(page: Page): string[] {
 async function cutOff(element: Locator): Promise<number> {
   return element.evaluate((el) => {
     let clip: Element | null = el.parentElement;
-    while (clip && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(clip).overflowY)) clip = clip.parentElement;
+    while (clip && !['auto', 'scroll', 'hidden'].includes(getComputedStyle(clip).overflowY))
+      clip = clip.parentElement;
     const box = el.getBoundingClientRect();
     const frame = (clip ?? document.documentElement).getBoundingClientRect();
     return Math.max(0, box.bottom - Math.min(frame.bottom, window.innerHeight), frame.top - box.top);
@@ -44,7 +48,11 @@ const sheetOpacity = (dialog: Locator) =>
   dialog.evaluate((el) => {
     const alphas = [el, ...el.querySelectorAll('*')].map((node) => {
       const colour = getComputedStyle(node).backgroundColor;
-      const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1]?.split(/[ ,/]+/).filter(Boolean) ?? [];
+      const parts =
+        /rgba?\(([^)]+)\)/
+          .exec(colour)?.[1]
+          ?.split(/[ ,/]+/)
+          .filter(Boolean) ?? [];
       return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
     });
     return Math.max(...alphas);
@@ -52,13 +60,19 @@ const sheetOpacity = (dialog: Locator) =>
 
 /** Waits until nothing moves (sheets slide and fade in). */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 10_000 });
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+    timeout: 10_000,
+  });
 
 /**
  * Chooses every picture of the picker named `title` in turn, then screenshots it: each tap checks
  * its choice, and every picture it shows has loaded.
  */
-async function walkPicker(page: Page, title: string, shot: string): Promise<{ choices: number; unloaded: string[] }> {
+async function walkPicker(
+  page: Page,
+  title: string,
+  shot: string,
+): Promise<{ choices: number; unloaded: string[] }> {
   const group = page.getByRole('radiogroup', { name: title });
   await group.scrollIntoViewIfNeeded();
   const radios = group.getByRole('radio');
@@ -69,11 +83,17 @@ async function walkPicker(page: Page, title: string, shot: string): Promise<{ ch
     await radio.click();
     await expect.poll(() => radio.getAttribute('aria-checked')).toBe('true');
   }
-  await group.evaluate((el) => Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))));
+  await group.evaluate((el) =>
+    Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))),
+  );
   // A picture that failed to load, or that the app does not ship, gives way to a stand-in.
   const unloaded = await group.evaluate((el) => [
-    ...[...el.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-    ...[...el.querySelectorAll('[data-image-missing]')].map((stand) => `stand-in for ${stand.getAttribute('data-image-missing')}`),
+    ...[...el.querySelectorAll('img')]
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.src),
+    ...[...el.querySelectorAll('[data-image-missing]')].map(
+      (stand) => `stand-in for ${stand.getAttribute('data-image-missing')}`,
+    ),
   ]);
   await radios.first().scrollIntoViewIfNeeded();
   await settle(page);
@@ -128,9 +148,16 @@ describe('sheets and pickers in the browser', () => {
     await chooser.getByRole('tab', { name: 'خط مخصص' }).click();
     await expect.poll(() => chooser.getByText('لا توجد خطوط مخصصة').count()).toBe(1);
 
-    const [fileChooser] = await Promise.all([page.waitForEvent('filechooser'), chooser.getByRole('button', { name: 'استيراد خط' }).first().click()]);
+    const [fileChooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      chooser.getByRole('button', { name: 'استيراد خط' }).first().click(),
+    ]);
     expect(await fileChooser.element().getAttribute('accept')).toBe('.ttf,.otf');
-    await fileChooser.setFiles({ name: 'Amiri.ttf', mimeType: 'font/ttf', buffer: Buffer.from(sampleTrueTypeFont('Amiri')) });
+    await fileChooser.setFiles({
+      name: 'Amiri.ttf',
+      mimeType: 'font/ttf',
+      buffer: Buffer.from(sampleTrueTypeFont('Amiri')),
+    });
     await page.getByText('تم استيراد الخط بنجاح: Amiri.ttf').waitFor();
     const tile = chooser.getByRole('button', { name: 'Amiri', exact: true });
     await tile.waitFor();
@@ -161,9 +188,27 @@ describe('sheets and pickers in the browser', () => {
   });
 
   it.each([
-    ['the decorations of the date page', 'DateWidgetProviderr', 'DateWidgetSettingsPage', 'الزخرفة', 'decorations-date'],
-    ['the decorations of the prayer page', 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'الزخرفة', 'decorations-prayer'],
-    ['the weekday styles of the prayer page', 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage', 'شكل أيام الأسبوع', 'weekday-styles'],
+    [
+      'the decorations of the date page',
+      'DateWidgetProviderr',
+      'DateWidgetSettingsPage',
+      'الزخرفة',
+      'decorations-date',
+    ],
+    [
+      'the decorations of the prayer page',
+      'PrayerWidgetProvider',
+      'PrayerWidgetSettingsPage',
+      'الزخرفة',
+      'decorations-prayer',
+    ],
+    [
+      'the weekday styles of the prayer page',
+      'PrayerWidgetProvider',
+      'PrayerWidgetSettingsPage',
+      'شكل أيام الأسبوع',
+      'weekday-styles',
+    ],
   ])('walks %s with every picture loaded', async (_, provider, pageName, title, shot) => {
     app = await openStartedApp();
     const { page } = app;
@@ -196,13 +241,20 @@ describe('sheets and pickers in the browser', () => {
       if (!address || typeof address === 'string') throw new Error('the picker page server has no port');
       app = await openApp();
       const { page } = app;
-      const failed = failedPictures(page);
-      await page.goto(`http://127.0.0.1:${address.port}/e2e/pickerHarness/index.html`, { waitUntil: 'load' });
+      // Only the picker page's own pictures count: the app's, still loading when the page is left, are cancelled.
+      const harness = `http://127.0.0.1:${address.port}`;
+      const failedAnywhere = failedPictures(page);
+      const failed = {
+        get list() {
+          return failedAnywhere.filter((line) => line.startsWith(`${harness}/`));
+        },
+      };
+      await page.goto(`${harness}/e2e/pickerHarness/index.html`, { waitUntil: 'load' });
       await page.getByRole('radiogroup', { name: title }).waitFor({ timeout: 30_000 });
       const walked = await walkPicker(page, title, shot);
       expect(walked.choices).toBeGreaterThan(2);
       expect(walked.unloaded).toEqual([]);
-      expect(failed).toEqual([]);
+      expect(failed.list).toEqual([]);
       expect(app.pageErrors()).toEqual([]);
     } finally {
       await app?.close();

@@ -2,7 +2,7 @@
 // widget settings channel, and the hadith reader through the hadith channel.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeCases } from '../src/app/routes.cases';
+import { fixedPageIds, routeCases } from '../src/app/routes.cases';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { openApp, type OpenApp } from './harness';
 
@@ -61,7 +61,7 @@ describe('pages opened by the native side', () => {
     for (const [provider, pageName, styleId] of routeCases) {
       await expect(invoke(page, 'widget_settings_channel', 'openWidgetSettings', { widgetType: provider })).resolves.toBeNull();
       await page.locator(`[data-route="${pageName}"]:not([hidden]) main[data-page="${pageName}"]`).waitFor();
-      expect(await stack(page), provider).toEqual([{ route: pageName, shown: true, page: pageName, styleId: styleId ?? '' }]);
+      expect(await stack(page), provider).toEqual([{ route: pageName, shown: true, page: pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' }]);
       await expect(page.locator(`[data-route="${pageName}"] main[data-page="${pageName}"]`).isVisible()).resolves.toBe(true);
     }
     expect(app.pageErrors()).toEqual([]);

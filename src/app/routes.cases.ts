@@ -68,3 +68,6 @@ export const routeCases: ReadonlyArray<readonly [providerName: string, pageName:
   ['TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings'],
   ['QuranVerseWidgetProvider', 'QuranVerseSettingsPage', 'QuranVerseSettingsPage'],
 ];
+
+/** Pages opened without an id that key their settings with one of their own show it; the others none. */
+export const fixedPageIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1' };

@@ -7,7 +7,7 @@ import { installDomTestStubs } from '../settings_ui/rows/testSupport';
 import { AppFrame } from './AppFrame';
 import { createNavigatorState, navigatorKey, pageRoute } from '../core/navigator';
 import { findWidgetRoute, openWidgetSettingsPage, widgetRoutes } from './routes';
-import { routeCases as table } from './routes.cases';
+import { fixedPageIds, routeCases as table } from './routes.cases';
 
 // Pages that show their cards at once draw from the platform, and measure, on their first render.
 beforeAll(installDomTestStubs);
@@ -28,16 +28,13 @@ describe('route table', () => {
     expect(widgetRoutes.map((r) => [r.providerName, r.pageName, r.styleId])).toEqual(table);
   });
 
-  // Pages opened without an id that key their settings with one of their own show it.
-  const ownIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1' };
-
   it.each(table)('%s opens %s with style id %s, as the only page', async (provider, pageName, styleId) => {
     render(<AppFrame />);
     act(() => openWidgetSettingsPage(provider));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
     // The shown page, whether a built page once its chunk is in or the placeholder that names it.
     await waitFor(() => expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible());
-    expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? ownIds[provider] ?? '' });
+    expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' });
   });
 
   it('keeps the look-alike names apart', () => {
