@@ -450,3 +450,42 @@ export async function dragSlider(page, { pageName, slider, steps }) {
     longestFrameMs: run.longestFrame,
   };
 }
+
+/**
+ * The figures of a page's slider drag at 4× CPU, the page opened as the native side asks for it:
+ * per input its processing plus the commit that draws the step, with its parts and the browser's
+ * work between them apart; input to the frame after it; commits per step and those that changed
+ * the preview; the long frames on the way. `what` names the slider in the errors.
+ */
+export function sliderDragFigure({ prefix, provider, pageName, slider, what, steps = 60 }) {
+  async function dragOnce(bench) {
+    const opened = await startedApp(bench, COMMIT_HOOK);
+    try {
+      const { page } = opened;
+      await openByNativeRequest(page, { provider, pageName });
+      const drag = await dragSlider(page, { pageName, slider, steps });
+      if (!drag.hooked) throw new Error('no React commit was reported during the drag');
+      if (drag.valueSteps < steps / 4) throw new Error(`the drag moved the ${what} ${drag.valueSteps} times`);
+      return drag;
+    } finally {
+      await opened.close();
+    }
+  }
+  return async function measure(bench) {
+    const drag = await bench.repeat(() => dragOnce(bench));
+    const figure = (name, value, unit) => ({ name: `${prefix}.slider-drag.${name}`, value, unit });
+    return [
+      figure('processing-and-commit.median', drag.processingAndCommitMedianMs, 'ms'),
+      figure('processing-and-commit.p95', drag.processingAndCommitP95Ms, 'ms'),
+      figure('processing.p95', drag.processingP95Ms, 'ms'),
+      figure('frame-callbacks.p95', drag.callbacksP95Ms, 'ms'),
+      figure('react-task.p95', drag.reactTaskP95Ms, 'ms'),
+      figure('browser-between.p95', drag.browserBetweenP95Ms, 'ms'),
+      figure('input-to-frame.p95', drag.inputToFrameP95Ms, 'ms'),
+      figure('commits-per-step', drag.commitsPerStep, 'ratio'),
+      figure('preview-commits-per-step', drag.previewCommitsPerStep, 'ratio'),
+      figure('long-frames', drag.longFrames, 'count'),
+      figure('longest-frame', drag.longestFrameMs, 'ms'),
+    ];
+  };
+}
