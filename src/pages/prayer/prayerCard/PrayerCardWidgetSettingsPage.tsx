@@ -2,7 +2,6 @@
 // colours with the background's opacity, and the Hijri date line as the user types it. The reset
 // returns every setting but the typed date to its first value and saves.
 import { useState, type ReactNode } from 'react';
-import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
 import {
@@ -13,32 +12,16 @@ import {
   type RowSpec,
 } from '../../../settings_ui/rows/rowSpec';
 import { PrayerGlyph } from '../base/PrayerGlyph';
+import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
 import { TextEditDialog } from '../base/TextEditDialog';
-import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerCardSettingsPreview } from './PrayerCardSettingsPreview';
 import { PRAYER_CARD_PAGE, prayerCardSettings, type PrayerCardSettings } from './prayerCardSettings';
 
 type Values = PrayerCardSettings;
 
 const fontAndDigitsCard = card<Values>([
-  {
-    kind: 'font',
-    key: 'font',
-    title: fixed('الخط'),
-    icon: <PrayerStyleGlyph name="font" />,
-    afterChoice: 'store',
-  },
-  {
-    kind: 'option',
-    key: 'numberFormat',
-    title: fixed('شكل الأرقام'),
-    icon: <PageGlyph name="numbers" />,
-    look: 'segments',
-    choices: [
-      { value: 'arabic', label: '١٢٣ عربية' },
-      { value: 'western', label: '123 غربية' },
-    ],
-  },
+  storedFontRow<Values>('font'),
+  digitSegmentsRow<Values>('numberFormat'),
 ]);
 
 const cornerCard = card<Values>([

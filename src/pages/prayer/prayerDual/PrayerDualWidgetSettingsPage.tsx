@@ -2,10 +2,10 @@
 // sizes, the colours of both sides and the middle, and whether the Hijri line and the patch behind
 // the time left show. The reset returns every setting but the background's opacity to its first
 // value and saves.
-import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PrayerGlyph } from '../base/PrayerGlyph';
+import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerDualSettingsPreview } from './PrayerDualSettingsPreview';
 import { PRAYER_DUAL_PAGE, prayerDualSettings, type PrayerDualSettings } from './prayerDualSettings';
@@ -34,24 +34,8 @@ type ColourField =
   | 'dividerColor';
 
 const choicesCard = card<Values>([
-  {
-    kind: 'font',
-    key: 'font',
-    title: fixed('الخط'),
-    icon: <PrayerStyleGlyph name="font" />,
-    afterChoice: 'store',
-  },
-  {
-    kind: 'option',
-    key: 'numberFormat',
-    title: fixed('شكل الأرقام'),
-    icon: <PageGlyph name="numbers" />,
-    look: 'segments',
-    choices: [
-      { value: 'arabic', label: '١٢٣ عربية' },
-      { value: 'western', label: '123 غربية' },
-    ],
-  },
+  storedFontRow<Values>('font'),
+  digitSegmentsRow<Values>('numberFormat'),
   {
     kind: 'option',
     key: 'dividerStyle',
