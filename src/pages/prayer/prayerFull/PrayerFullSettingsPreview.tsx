@@ -4,7 +4,8 @@
 // shape are the widget's business; the preview keeps the app's.
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
-import { PreviewImage, ProgressTrack } from '../../../render/previews/shared';
+import { PreviewImage } from '../../../render/previews/shared';
+import { PrayerDayStrip } from '../prayerStyle/PrayerDayStrip';
 import { PrayerStylePreviewFrame } from '../prayerStyle/PrayerStylePreviewFrame';
 import type { PrayerFullSettings } from './prayerFullSettings';
 import styles from './PrayerFullSettingsPreview.module.css';
@@ -41,21 +42,17 @@ export const PrayerFullSettingsPreview = memo(function PrayerFullSettingsPreview
         </div>
         <PreviewImage path="assets/images/days6.png" height={40} tint={image} />
       </div>
-      <span className={styles.rule} />
-      <div className={styles.day}>
-        {SAMPLE_DAY.map(([name, time], index) => {
-          const colour = index === NEXT_INDEX ? next : textColour;
-          return (
-            <div key={name} className={styles.prayer} data-part="prayer" data-next={index === NEXT_INDEX || undefined}>
-              <span style={{ color: colour, fontSize: values.prayerNameSize }}>{name}</span>
-              <span style={{ color: colour, fontSize: values.prayerTimeSize }}>{time}</span>
-            </div>
-          );
-        })}
-      </div>
-      <div data-part="progress">
-        <ProgressTrack value={DAY_SHARE} height={values.progressHeight} radius={4} fill={next} track={argbToCss(values.progressBgColor)} fromLeft={false} />
-      </div>
+      <PrayerDayStrip
+        day={SAMPLE_DAY}
+        nextIndex={NEXT_INDEX}
+        dayShare={DAY_SHARE}
+        textColour={textColour}
+        nextColour={next}
+        nameSize={values.prayerNameSize}
+        timeSize={values.prayerTimeSize}
+        progressHeight={values.progressHeight}
+        progressTrack={argbToCss(values.progressBgColor)}
+      />
     </PrayerStylePreviewFrame>
   );
 });
