@@ -39,13 +39,19 @@ async function openCatalogue(dark: boolean): Promise<{ app: OpenApp; loads: OwnL
   const failed: string[] = [];
   const underWay = new Set<Request>();
   const firstRun = new Set<Request>();
+  // A request belongs to the first run until the reloaded document takes the frame over: one the
+  // first run starts while the reload is already on its way is cancelled all the same.
   let reloading = false;
+  let firstDocument = true;
   const app = await openApp({
     beforeLoad: (page) => {
+      page.on('framenavigated', (frame) => {
+        if (reloading && frame === page.mainFrame()) firstDocument = false;
+      });
       page.on('request', (request) => {
         if (!own(request.url())) return;
         underWay.add(request);
-        if (!reloading) firstRun.add(request);
+        if (firstDocument) firstRun.add(request);
       });
       page.on('requestfinished', (request) => underWay.delete(request));
       page.on('response', (response) => {
