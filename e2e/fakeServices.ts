@@ -16,10 +16,22 @@ const notFaked: FakeHandler = (request) => ({
 
 let running: Promise<FakeServices> | null = null;
 
+/** Listens on a fixed port, waiting up to about five seconds while it is still held (a server of the previous test file being closed). */
+async function listenOn(port: number): Promise<FakeServer> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startFakeServer(notFaked, port);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 async function start(): Promise<FakeServices> {
   const names = Object.keys(E2E_SERVICES) as E2eServiceName[];
   const started = await Promise.allSettled(
-    names.map((name) => startFakeServer(notFaked, E2E_SERVICES[name].port)),
+    names.map((name) => listenOn(E2E_SERVICES[name].port)),
   );
   const servers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const failed = started.findIndex((result) => result.status === 'rejected');

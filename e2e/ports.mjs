@@ -1,5 +1,7 @@
 // Fixed 127.0.0.1 ports of the fake outside services in browser tests. The e2e build bakes these
-// addresses into the app, and the harness starts one fake server on each. To fake another
+// addresses into the app, and the harness starts one fake server on each. They lie below Linux's
+// ephemeral range (32768-60999), so an outgoing connection of the browser or of the tests can
+// never hold one of them when a fake starts. To fake another
 // service, add it here with the build-time variable that carries its address.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -7,14 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const E2E_SERVICES = {
-  prayer: { port: 47810, env: 'VITE_PRAYER_API_BASE' },
-  weather: { port: 47811, env: 'VITE_WEATHER_API_BASE' },
-  placeSearch: { port: 47812, env: 'VITE_PLACE_SEARCH_BASE' },
-  reverseGeocode: { port: 47813, env: 'VITE_REVERSE_GEOCODE_BASE' },
-  backend: { port: 47814, env: 'VITE_BACKEND_URL' },
-  matchTable: { port: 47815, env: 'VITE_MATCH_TABLE_URL' },
-  backupMatch: { port: 47816, env: 'VITE_BACKUP_MATCH_URL' },
-  flags: { port: 47817, env: 'VITE_FLAG_IMAGE_BASE' },
+  prayer: { port: 17810, env: 'VITE_PRAYER_API_BASE' },
+  weather: { port: 17811, env: 'VITE_WEATHER_API_BASE' },
+  placeSearch: { port: 17812, env: 'VITE_PLACE_SEARCH_BASE' },
+  reverseGeocode: { port: 17813, env: 'VITE_REVERSE_GEOCODE_BASE' },
+  backend: { port: 17814, env: 'VITE_BACKEND_URL' },
+  matchTable: { port: 17815, env: 'VITE_MATCH_TABLE_URL' },
+  backupMatch: { port: 17816, env: 'VITE_BACKUP_MATCH_URL' },
+  flags: { port: 17817, env: 'VITE_FLAG_IMAGE_BASE' },
 };
 
 /** Keys are fake on purpose; messaging stays unconfigured so no test ever reaches its real hosts. */
