@@ -29,7 +29,10 @@ describe('widget registry', () => {
 
   it('loads a component for every kind whose page is built', async () => {
     const built = widgetRegistry.filter((w) => w.page);
-    expect(built.map((w) => w.provider)).toHaveLength(20);
+    // Every page folder declares its widget in a widget.ts; each of them must be registered.
+    const declared = Object.keys(import.meta.glob('../pages/**/widget.ts'));
+    expect(declared.length).toBeGreaterThan(0);
+    expect(built).toHaveLength(declared.length);
     for (const widget of built) {
       // A function component, or the object React wraps one in (memo).
       const page: unknown = await widget.page!();
