@@ -1,7 +1,7 @@
 // An app-wide settings action: saving the glass style that every glass-capable widget shares.
 import { log, platform, wv, type WidgetValue } from '../platform';
-import { colorToHex, type Argb } from '../core/colorText';
-import { showAppToast } from '../core/toast';
+import { colorToHex, type Argb } from './colorText';
+import { showAppToast } from './toast';
 
 /** The glass style as the global glass page holds it. */
 export interface GlobalGlassStyle {
