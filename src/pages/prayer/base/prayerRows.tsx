@@ -1,5 +1,6 @@
 // Rows that several prayer pages declare alike, with the pages' own Arabic texts: the font stored
-// at once with a redraw, and the two digit shapes side by side.
+// at once with a redraw, the font chosen from a page's short list, and the two digit shapes side by
+// side or in a drop-down.
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { fixed, type FieldsOfType, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
@@ -22,5 +23,43 @@ export function digitSegmentsRow<V>(key: FieldsOfType<V, string>): RowSpec<V> {
       { value: 'arabic', label: '١٢٣ عربية' },
       { value: 'western', label: '123 غربية' },
     ],
+  } as unknown as RowSpec<V>;
+}
+
+export const DIGIT_SHAPE_CHOICES = [
+  { value: 'arabic', label: '١٢٣ عربية' },
+  { value: 'western', label: '123 غربية' },
+] as const;
+
+/**
+ * "شكل الأرقام" with its two choices in a drop-down at the row's end; the subtitle is empty unless
+ * the page gives one.
+ */
+export function buildDigitShapeRow<V>(key: FieldsOfType<V, string>, subtitle = ''): RowSpec<V> {
+  return {
+    kind: 'option',
+    key,
+    title: fixed('شكل الأرقام'),
+    subtitle: fixed(subtitle),
+    icon: <PageGlyph name="numbers" />,
+    choices: DIGIT_SHAPE_CHOICES,
+  } as unknown as RowSpec<V>;
+}
+
+/** A family stored by name and shown by its label. */
+export interface FontChoice {
+  readonly name: string;
+  readonly label: string;
+}
+
+/** A font chosen from the page's own list in a drop-down, its family name as the subtitle; kept until the save. */
+export function fontListRow<V>(key: FieldsOfType<V, string>, title: string, fonts: readonly FontChoice[]): RowSpec<V> {
+  return {
+    kind: 'option',
+    key,
+    title: fixed(title),
+    subtitle: (values: V) => String(values[key]),
+    icon: <PrayerStyleGlyph name="font" />,
+    choices: fonts.map(({ name, label }) => ({ value: name, label })),
   } as unknown as RowSpec<V>;
 }

@@ -16,6 +16,7 @@ import {
   type ValueKind,
 } from '../../../settings_store';
 import { previewTimesField } from '../previewPrayerTimes';
+import { prayerDualPrefKey } from '../base/prayerFamilyKeys';
 
 export const PRAYER_DUAL_PROVIDER = 'PrayerDualWidgetProvider';
 export const PRAYER_DUAL_PAGE = 'PrayerDualWidgetSettingsPage';
@@ -31,7 +32,7 @@ const opaqueColour: ValueKind<number> = {
 
 export const prayerDualSettings = defineSettings({
   provider: PRAYER_DUAL_PROVIDER,
-  key: (name, id) => `prayerDual_${name}_${id}`,
+  key: prayerDualPrefKey,
   fields: {
     bgOpacity: { kind: double, default: 0 },
     font: { kind: text, default: 'vorin3', writeAtOnce: true },

@@ -6,6 +6,7 @@
 import { bool, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { rawPrayerTimesField } from '../rawPrayerTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
+import { prayerGridPrefKey } from '../base/prayerFamilyKeys';
 
 export const PRAYER_GRID_DATE_PROVIDER = 'PrayerGridWidgetProviderr';
 export const PRAYER_GRID_DATE_PAGE = 'PrayerGridWidgettSettingsPage';
@@ -24,7 +25,7 @@ const font = { kind: text, initial: 'vorin19', writeAtOnce: true } as const;
 
 export const prayerGridDateSettings = defineSettings({
   provider: PRAYER_GRID_DATE_PROVIDER,
-  key: (name, id) => `prayerGrid_${name}_${id}`,
+  key: prayerGridPrefKey,
   fields: {
     backgroundColor: { kind: hex8, initial: 0xff0d0d0d },
     backgroundOpacity: { kind: double, initial: 0, range: [0, 1] },

@@ -3,6 +3,7 @@
 // they do not read), and nothing stored keeping the page's own value. The style key is shared with
 // the grid with dates page: it holds the id of whichever saved last.
 import { bool, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { prayerGridPrefKey } from '../base/prayerFamilyKeys';
 
 export const PRAYER_GRID_ONE_PROVIDER = 'PrayerGridWidgetProvider';
 export const PRAYER_GRID_ONE_PAGE = 'PrayerGridOneWidgetSettingsPage';
@@ -12,7 +13,7 @@ const hex = colour({ read: 'page', write: 'hex8-upper' });
 
 export const prayerGridOneSettings = defineSettings({
   provider: PRAYER_GRID_ONE_PROVIDER,
-  key: (name, id) => `prayerGrid_${name}_${id}`,
+  key: prayerGridPrefKey,
   fields: {
     /** No control edits it; saved as loaded. */
     font: { kind: text, initial: 'vorin3' },
