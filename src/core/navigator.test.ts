@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createNavigatorState, navigatorKey, pageRoute, pushSettingsRoute, type PageRoute } from './navigator';
+import {
+  createNavigatorState,
+  navigatorKey,
+  pageRoute,
+  pushPageWithTransition,
+  pushSettingsRoute,
+  slideFromRight,
+  type PageRoute,
+} from './navigator';
 
 const route = <T = unknown>(name: string) => pageRoute<T>(name, () => name);
 const names = (routes: readonly PageRoute[]) => routes.map((r) => r.name);
@@ -87,5 +95,28 @@ describe('navigator key', () => {
     uninstallFirst();
     expect(navigatorKey.currentState).toBe(second);
     uninstallSecond();
+  });
+});
+
+describe('pushPageWithTransition', () => {
+  it('pushes the page as a route sliding from one width to the right over 280 ms each way, and yields its pop result', async () => {
+    const nav = createNavigatorState([route('home')]);
+    const result = pushPageWithTransition<string>(nav, 'contact', () => 'contact');
+    const top = nav.routes[nav.routes.length - 1]!;
+    expect(names(nav.routes)).toEqual(['home', 'contact']);
+    expect(top.build()).toBe('contact');
+    expect(top.transition).toBe(slideFromRight);
+    expect(slideFromRight).toEqual({
+      durationMs: 280,
+      from: { x: 1, y: 0 },
+      enterCurve: [0.215, 0.61, 0.355, 1.0],
+      exitCurve: [0.55, 0.055, 0.675, 0.19],
+    });
+    nav.pop('sent');
+    await expect(result).resolves.toBe('sent');
+  });
+
+  it('a plain page route has no transition', () => {
+    expect(route('plain').transition).toBeUndefined();
   });
 });

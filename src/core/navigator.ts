@@ -10,7 +10,32 @@ export interface PageRoute<T = unknown> {
   readonly name: string;
   build(): ReactNode;
   readonly done: Promise<T | undefined>;
+  /** How the page moves in when pushed and out when popped; none appears at once. */
+  readonly transition?: PageTransition;
 }
+
+/** A cubic Bézier easing curve by its two control points, as CSS writes it. */
+export type CubicBezier = readonly [x1: number, y1: number, x2: number, y2: number];
+
+/**
+ * A page's slide: it enters from `from` (fractions of its own width and height; x to the right
+ * in every writing direction) to its place along `enterCurve`, and leaves back along the same
+ * path on `exitCurve`, each over `durationMs`.
+ */
+export interface PageTransition {
+  readonly durationMs: number;
+  readonly from: { readonly x: number; readonly y: number };
+  readonly enterCurve: CubicBezier;
+  readonly exitCurve: CubicBezier;
+}
+
+/** The app's standard push of a secondary page: one full width in from the right, not mirrored. */
+export const slideFromRight: PageTransition = {
+  durationMs: 280,
+  from: { x: 1, y: 0 },
+  enterCurve: [0.215, 0.61, 0.355, 1.0],
+  exitCurve: [0.55, 0.055, 0.675, 0.19],
+};
 
 /** Decides, from the top down, whether a route below a newly pushed one stays. */
 export type RoutePredicate = (route: PageRoute) => boolean;
@@ -41,13 +66,17 @@ interface RouteRecord {
 let nextRouteId = 1;
 const settlers = new WeakMap<PageRoute, (result: unknown) => void>();
 
-/** A standard full-screen page route. */
-export function pageRoute<T = unknown>(name: string, build: () => ReactNode): PageRoute<T> {
+/** A standard full-screen page route; with a transition it slides in and out. */
+export function pageRoute<T = unknown>(
+  name: string,
+  build: () => ReactNode,
+  transition?: PageTransition,
+): PageRoute<T> {
   let settle!: (result: T | undefined) => void;
   const done = new Promise<T | undefined>((resolve) => {
     settle = resolve;
   });
-  const route: PageRoute<T> = { id: nextRouteId++, name, build, done };
+  const route: PageRoute<T> = { id: nextRouteId++, name, build, done, ...(transition ? { transition } : {}) };
   settlers.set(route, settle as (result: unknown) => void);
   return route;
 }
@@ -57,7 +86,8 @@ export function createNavigatorState(initial: readonly PageRoute[] = []): Naviga
   const listeners = new Set<() => void>();
 
   function record(route: PageRoute): RouteRecord {
-    if (records.some((r) => r.route === route)) throw new Error(`Route ${route.name} is already on the stack`);
+    if (records.some((r) => r.route === route))
+      throw new Error(`Route ${route.name} is already on the stack`);
     const settle = settlers.get(route);
     if (!settle) throw new Error(`Route ${route.name} was not made by pageRoute()`);
     return { route, settle };
@@ -137,6 +167,27 @@ export const navigatorKey: NavigatorKey = createNavigatorKey();
  * Pushes `route` on `navigator` and removes the routes below it while `keep` answers false.
  * Resolves with the route's result when it is closed.
  */
-export function pushSettingsRoute<T>(navigator: NavigatorState, route: PageRoute<T>, keep: RoutePredicate): Promise<T | undefined> {
+export function pushSettingsRoute<T>(
+  navigator: NavigatorState,
+  route: PageRoute<T>,
+  keep: RoutePredicate,
+): Promise<T | undefined> {
   return navigator.pushAndRemoveUntil(route, keep);
+}
+
+/** A page route that slides in from the right (`slideFromRight`). */
+export function transitionPageRoute<T = unknown>(name: string, build: () => ReactNode): PageRoute<T> {
+  return pageRoute<T>(name, build, slideFromRight);
+}
+
+/**
+ * Pushes a secondary page the app's standard way: a `transitionPageRoute` on top of
+ * `navigator`. Resolves with the page's result when it is closed.
+ */
+export function pushPageWithTransition<T = unknown>(
+  navigator: NavigatorState,
+  name: string,
+  build: () => ReactNode,
+): Promise<T | undefined> {
+  return navigator.push(transitionPageRoute<T>(name, build));
 }
