@@ -24,6 +24,8 @@ export const config = {
   backupMatchAccessKey: read('VITE_BACKUP_MATCH_ACCESS_KEY'),
   backupMatchScriptId: read('VITE_BACKUP_MATCH_SCRIPT_ID'),
   flagImageBase: read('VITE_FLAG_IMAGE_BASE', 'https://flagcdn.com'),
+  /** Host of the app store whose page the rating and share rows link to (`/store/apps/details`). */
+  storeHost: read('VITE_STORE_HOST'),
   messaging: {
     apiKey: read('VITE_FIREBASE_API_KEY'),
     appId: read('VITE_FIREBASE_APP_ID'),
