@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../platform/types';
 import { platform, setUpStoreTests, store } from '../testing/storeTestSupport';
 import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsTable } from './defineSettings';
-import { double, hex8 } from './fieldKinds';
-import { inlineBackgroundFields, inlineBackgroundLoadOrder, inlineBackgroundWrites, type InlineBackground } from './inlineBackground';
+import { colour, double, hex8 } from './fieldKinds';
+import {
+  datePageInlineBackgroundFields,
+  inlineBackgroundFields,
+  inlineBackgroundLoadOrder,
+  inlineBackgroundWrites,
+  shadedInlineBackgroundFields,
+  type InlineBackground,
+  type ShadedInlineBackground,
+} from './inlineBackground';
 import { loadKeys, loadSettings } from './loadSettings';
 import { saveKeys, saveSettings } from './saveSettings';
 import { inlineBackgroundSaveFields } from '../testing/backgroundFields';
@@ -143,5 +151,76 @@ describe('an entry of the block that cannot be read', () => {
   ] as const)('%s is brought into its range', async (_case, key, stored, field, value) => {
     store({ [key]: stored });
     expect((await load(calendarTable())).values[field]).toBe(value);
+  });
+});
+
+describe('the other shapes of the block', () => {
+  interface Shaded extends ShadedInlineBackground<'gradFactor'> {
+    readonly size: number;
+  }
+  const shadedTable = (): SettingsTable<Shaded> =>
+    defineSettings({
+      provider: 'MonthWidgetProvider',
+      key: (name, id) => `month_${name}_${id}`,
+      fields: {
+        ...shadedInlineBackgroundFields({ colour: colour({ read: 'page', write: 'hex8-upper' }), bgColor: 0xff1c1c1e, bgAlpha: 0, cornerRadius: 20, factor: 'gradFactor', factorDefault: 0.4 }),
+        size: { kind: double, default: 60 },
+      },
+      save: { writes: [styleMarker('month_widgetStyle'), ...inlineBackgroundWrites()] },
+    });
+  const padded = (verticalPadding: boolean) =>
+    defineSettings({
+      provider: 'DayWidgetProvider',
+      key: (name, id) => `day_${name}_${id}`,
+      fields: datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff4f3924, bgAlpha: 0, cornerRadius: 40, verticalPadding }),
+      save: { writes: inlineBackgroundWrites() },
+    });
+  const shadedOrder = ['bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'cornerRadius'];
+  const glassOrder = inlineBackgroundLoadOrder.slice(5);
+
+  it.each([
+    ['a shade factor and a direction after the opacity', shadedTable(), 'month', [...shadedOrder, ...glassOrder, 'size']],
+    ['the date pages\u2019 older names, no gradient key', padded(false), 'day', ['bgStyle', 'backgroundColor', 'backgroundOpacity', 'widgetRadius', ...glassOrder]],
+    ['and the vertical padding after the radius', padded(true), 'day', ['bgStyle', 'backgroundColor', 'backgroundOpacity', 'widgetRadius', 'bgVerticalPadding', ...glassOrder]],
+  ] as const)('%s: the keys read in order', (_case, table, prefix, names) => {
+    expect(loadKeys(table as SettingsTable<unknown>, 'w').map(([key]) => key)).toEqual(names.map((name) => `${prefix}_${name}_w`));
+  });
+
+  it('the shaded block saves the derived entries after the radius and the glass copy last', () => {
+    expect(saveKeys(shadedTable(), 'w').map(([key]) => key.replace(/^month_|_w$/g, ''))).toEqual([
+      'widgetStyle',
+      ...shadedOrder,
+      'showGradient',
+      'enableGlass',
+      ...glassOrder,
+      'glassAlpha',
+      'size',
+    ]);
+  });
+
+  it.each([
+    ['a six-digit text, padded with F', '1C3A5E', 0xff1c3a5e],
+    ['a text led by "#"', '#1C3A5E', 0xff9e9e9e],
+    ['a text that is no colour', 'blue', 0xff9e9e9e],
+  ])('the tolerant read takes %s as the colour it gives', async (_case, textStored, expected) => {
+    store({ month_bgColor_w: wv.text(textStored), month_size_w: wv.double(90) });
+    const { values } = await load(shadedTable(), 'w');
+    expect([values.bgColor, values.size]).toEqual([expected, 90]);
+  });
+
+  it('an empty store gives the shade defaults; what a save writes the next load reads back', async () => {
+    const table = shadedTable();
+    const empty = await load(table, 'w');
+    expect([empty.values.gradFactor, empty.values.gradAngle, empty.values.bgAlpha, empty.values.bgColor]).toEqual([0.4, 'vertical', 0, 0xff1c1c1e]);
+    const values: Shaded = { ...initialValues(table), bgStyle: 'gradient', gradFactor: 0.7, gradAngle: 'diagonal', bgColor: 0x80123456 };
+    await saveSettings(table, 'w', () => values);
+    expect(stored()['month_bgColor_w']).toEqual(wv.text('80123456'));
+    expect((await load(table, 'w')).values).toEqual(values);
+  });
+
+  it('the date pages keep the fields under the record\u2019s names and the padding as a whole number', async () => {
+    store({ day_backgroundColor_w: wv.text('ff102030'), day_widgetRadius_w: wv.double(12), day_bgVerticalPadding_w: wv.int(6) });
+    const { values } = await loadSettings(padded(true), 'w', initialValues(padded(true)));
+    expect(values).toMatchObject({ bgColor: 0xff102030, bgAlpha: 0, cornerRadius: 12, bgVerticalPadding: 6 });
   });
 });

@@ -1,8 +1,15 @@
 // The background record kept as fields of the page's own, under the page's own keys
 // ("hijriCal_bgStyle_<id>"), rather than as one block under a style name. Besides the record's
-// fields it keeps the glass border offset. The save writes twenty-two keys: the nineteen the load
-// reads and the three that only the native widgets read (showGradient, enableGlass, glassAlpha). A
-// widget saved before glassBgAlpha existed has only glassAlpha, which the load reads in its place.
+// fields it keeps the glass border offset. The save writes the keys the load reads and the three
+// that only the native widgets read (showGradient, enableGlass, glassAlpha). A widget saved before
+// glassBgAlpha existed has only glassAlpha, which the load reads in its place.
+//
+// The calendar and date pages keep it in three shapes, which differ only between the opacity and
+// the glass keys: a gradient end colour (the calendars), a shade factor and a direction (the
+// month-name, day-month and week-day pages), or no gradient key under the older names
+// "backgroundColor", "backgroundOpacity" and "widgetRadius" (the date pages, two of which keep a
+// vertical padding after the radius). Each page names the colour reader that matches its writer:
+// the exact one, or the tolerant one that reads a broken text as grey.
 import type { Argb } from '../core/colorText';
 import {
   backgroundDerivedWrites,
@@ -12,7 +19,7 @@ import {
   type BackgroundStyleConfig,
 } from './background';
 import type { ExtraWrite, FieldSpecs, KeyedField } from './defineSettings';
-import { bool, double, text, type AnyValueKind, type ValueKind } from './fieldKinds';
+import { bool, double, int, text, type AnyValueKind, type ValueKind } from './fieldKinds';
 
 /** The block's fields, as the page holds them. */
 export interface InlineBackground extends Omit<BackgroundStyleConfig, 'bgStyle'> {
@@ -40,8 +47,24 @@ export const inlineBackgroundLoadOrder: readonly InlineBackgroundField[] = Objec
   backgroundStyleFields.flatMap((field): InlineBackgroundField[] => (field === 'glassBorderType' ? [field, 'glassBorderOffset'] : [field])),
 );
 
-/** The field specs of the block, to spread into a page's table. */
-export function inlineBackgroundFields({ colour, bgColor, gradEndColor, bgAlpha, cornerRadius, cornerRadiusRange }: InlineBackgroundOptions): FieldSpecs<InlineBackground> {
+type Specs = Record<string, KeyedField<unknown>>;
+
+interface BlockShape {
+  readonly colour: ValueKind<Argb>;
+  readonly bgColor: Argb;
+  readonly bgAlpha: number;
+  readonly cornerRadius: number;
+  readonly cornerRadiusRange?: readonly [min: number, max: number];
+  /** The stored names of the colour, opacity and radius fields, where they are not the fields' own. */
+  readonly names?: { readonly bgColor: string; readonly bgAlpha: string; readonly cornerRadius: string };
+  /** What the page keeps between the opacity and the radius. */
+  readonly gradient: Specs;
+  /** What the page keeps between the radius and the glass opacity. */
+  readonly afterRadius?: Specs;
+}
+
+/** The block in its stored order, the gradient and the keys after the radius as the page keeps them. */
+function blockSpecs({ colour, bgColor, bgAlpha, cornerRadius, cornerRadiusRange, names, gradient, afterRadius = {} }: BlockShape): Specs {
   const kinds: { readonly [S in BackgroundStored]: AnyValueKind } = {
     text: text,
     colour: colour,
@@ -50,22 +73,82 @@ export function inlineBackgroundFields({ colour, bgColor, gradEndColor, bgAlpha,
   };
   const own: Partial<Record<InlineBackgroundField, Partial<KeyedField<unknown>>>> = {
     // An absent colour keeps the page's own.
-    bgColor: { initial: bgColor, whenAbsent: undefined },
-    gradEndColor: { initial: gradEndColor, whenAbsent: undefined },
-    bgAlpha: { initial: bgAlpha, whenAbsent: bgAlpha },
-    cornerRadius: { initial: cornerRadius, whenAbsent: cornerRadius, range: cornerRadiusRange },
+    bgColor: { initial: bgColor, whenAbsent: undefined, name: names?.bgColor },
+    bgAlpha: { initial: bgAlpha, whenAbsent: bgAlpha, name: names?.bgAlpha },
+    cornerRadius: { initial: cornerRadius, whenAbsent: cornerRadius, range: cornerRadiusRange, name: names?.cornerRadius },
     glassBgAlpha: { legacyNames: ['glassAlpha'] },
   };
-  const specs: Record<string, KeyedField<unknown>> = {};
+  const specs: Specs = {};
   for (const field of backgroundStyleFields) {
+    if (field === 'gradEndColor') {
+      Object.assign(specs, gradient);
+      continue;
+    }
     const { stored, whenAbsent, range } = backgroundFieldSpecs[field];
-    specs[field] = { kind: kinds[stored], initial: whenAbsent, whenAbsent, range, ...own[field] };
+    const spec: KeyedField<unknown> = { kind: kinds[stored], initial: whenAbsent, whenAbsent, range, ...own[field] };
+    if (spec.name === undefined) delete (spec as { name?: string }).name;
+    specs[field] = spec;
+    if (field === 'cornerRadius') Object.assign(specs, afterRadius);
     if (field === 'glassBorderType') specs.glassBorderOffset = { kind: double as AnyValueKind, initial: 0.5, whenAbsent: 0.5 };
   }
-  return specs as unknown as FieldSpecs<InlineBackground>;
+  return specs;
+}
+
+/** The field specs of the block with a gradient end colour, to spread into a page's table. */
+export function inlineBackgroundFields({ colour, gradEndColor, ...shape }: InlineBackgroundOptions): FieldSpecs<InlineBackground> {
+  // An absent end colour keeps the page's own, as the background colour does.
+  const gradient: Specs = { gradEndColor: { kind: colour as AnyValueKind, initial: gradEndColor } };
+  return blockSpecs({ colour, ...shape, gradient }) as unknown as FieldSpecs<InlineBackground>;
+}
+
+/** The block of a page whose gradient is a shade of its background colour: a factor and a direction. */
+export type ShadedInlineBackground<Factor extends string> = Omit<InlineBackground, 'gradEndColor'> & {
+  readonly [K in Factor]: number;
+} & {
+  /** "vertical", "horizontal" or "diagonal"; any other text draws as vertical. */
+  readonly gradAngle: string;
+};
+
+export interface ShadedInlineBackgroundOptions<Factor extends string> extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
+  /** The factor's name: "gradFactor" on most pages, "gradDarkFactor" on the day-month page. */
+  readonly factor: Factor;
+  readonly factorDefault: number;
+}
+
+/** The gradient directions the pages offer. */
+export const gradientAngles = ['vertical', 'horizontal', 'diagonal'] as const;
+
+/** The field specs of the block with a shade factor and a direction after the opacity. */
+export function shadedInlineBackgroundFields<Factor extends string>({ factor, factorDefault, ...shape }: ShadedInlineBackgroundOptions<Factor>): FieldSpecs<ShadedInlineBackground<Factor>> {
+  const gradient: Specs = {
+    [factor]: { kind: double as AnyValueKind, initial: factorDefault, whenAbsent: factorDefault, range: [0.1, 0.9] },
+    gradAngle: { kind: text as AnyValueKind, initial: 'vertical', whenAbsent: 'vertical' },
+  };
+  return blockSpecs({ ...shape, gradient }) as unknown as FieldSpecs<ShadedInlineBackground<Factor>>;
+}
+
+/** The block of the date pages: no gradient key, the older key names, and on two of them a vertical padding. */
+export type DatePageInlineBackground<Padded extends boolean> = Omit<InlineBackground, 'gradEndColor'> &
+  (Padded extends true ? { readonly bgVerticalPadding: number } : unknown);
+
+export interface DatePageInlineBackgroundOptions<Padded extends boolean> extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
+  /** The vertical padding (a whole number, 0 when absent) read right after the radius. */
+  readonly verticalPadding: Padded;
+}
+
+/** The names the date pages store the colour, opacity and radius under. */
+export const datePageBackgroundNames = Object.freeze({ bgColor: 'backgroundColor', bgAlpha: 'backgroundOpacity', cornerRadius: 'widgetRadius' });
+
+/**
+ * The field specs of the date pages' block: the page keeps the fields under the record's names
+ * (so the background rows serve it too) and stores them under the older ones.
+ */
+export function datePageInlineBackgroundFields<Padded extends boolean>({ verticalPadding, ...shape }: DatePageInlineBackgroundOptions<Padded>): FieldSpecs<DatePageInlineBackground<Padded>> {
+  const afterRadius: Specs = verticalPadding ? { bgVerticalPadding: { kind: int as AnyValueKind, initial: 0, whenAbsent: 0 } } : {};
+  return blockSpecs({ ...shape, names: datePageBackgroundNames, gradient: {}, afterRadius }) as unknown as FieldSpecs<DatePageInlineBackground<Padded>>;
 }
 
 /** The writes of the block that no field holds, each placed after the field it follows. */
-export function inlineBackgroundWrites<V extends InlineBackground>(): ExtraWrite<V>[] {
+export function inlineBackgroundWrites<V extends Pick<InlineBackground, 'bgStyle' | 'glassBgAlpha'>>(): ExtraWrite<V>[] {
   return backgroundDerivedWrites.map(({ name, after, value }) => ({ write: name, after, key: (context) => context.key(name), value: (values: V) => value(values) }));
 }
