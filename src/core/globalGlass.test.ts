@@ -126,6 +126,35 @@ describe('saveGlobalGlassSettings', () => {
     expect(saving).toEqual([true, false]);
   });
 
+  it('leaves the entries the page never read as stored, and still redraws every glass widget', async () => {
+    p.fake.homeWidget.entries.set('global_glass_glassAlpha', wv.double(0.3));
+    const { glassPage } = page();
+    const leavesAlone = (field: keyof GlobalGlassStyle) => field !== 'tintColor' && field !== 'borderType';
+    await expect(saveGlobalGlassSettings({ ...glassPage, leavesAlone })).resolves.toBe(true);
+    expect(p.fake.homeWidget.snapshot()).toEqual({
+      global_glass_glassAlpha: wv.double(0.3),
+      global_glass_tintColor: wv.text('ff1d048c'),
+      global_glass_borderType: wv.text('OUTER'),
+    });
+    expect(p.fake.homeWidget.updates()).toHaveLength(14);
+  });
+
+  it('writes each value as the page holds it when its turn comes', async () => {
+    let alpha = 0.85;
+    const { glassPage } = page();
+    const live: GlobalGlassPage = {
+      ...glassPage,
+      get style() {
+        const now = { ...style, glassAlpha: alpha };
+        alpha = 0.5;
+        return now;
+      },
+    };
+    await saveGlobalGlassSettings(live);
+    expect(p.fake.homeWidget.snapshot()['global_glass_tintColor']).toEqual(wv.text('ff1d048c'));
+    expect(p.fake.homeWidget.snapshot()['global_glass_glassAlpha']).toEqual(wv.double(0.5));
+  });
+
   it('a page closed during the save still gets its entries and redraws, but no toast and no state change', async () => {
     let shown = true;
     const { glassPage, saving } = page({}, () => shown);
@@ -138,4 +167,3 @@ describe('saveGlobalGlassSettings', () => {
     expect(saving).toEqual([true]);
   });
 });
-

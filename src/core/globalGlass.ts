@@ -24,6 +24,11 @@ export interface GlobalGlassStyle {
 /** What the save needs of the glass page. */
 export interface GlobalGlassPage {
   readonly style: GlobalGlassStyle;
+  /**
+   * Settings the page holds without having read them or been given them by the user: the save
+   * leaves their stored entries as they are. None when absent.
+   */
+  leavesAlone?(field: keyof GlobalGlassStyle): boolean;
   /** False once the page has closed: nothing is shown or changed on it after that. */
   isShown(): boolean;
   setSaving(saving: boolean): void;
@@ -34,25 +39,55 @@ export function glassTintText(color: Argb): string {
   return colorToHex(color).toLowerCase();
 }
 
+/** The widget data key of each setting of the glass style, in the order the save writes them. */
+export const globalGlassKeys = {
+  tintColor: 'global_glass_tintColor',
+  glassAlpha: 'global_glass_glassAlpha',
+  enableGlow: 'global_glass_enableGlow',
+  glowIntensity: 'global_glass_glowIntensity',
+  enableReflection: 'global_glass_enableReflection',
+  reflectionIntensity: 'global_glass_reflectionInt',
+  enableBlur: 'global_glass_enableBlur',
+  blurIntensity: 'global_glass_blurIntensity',
+  borderType: 'global_glass_borderType',
+  maxStrokeWidth: 'global_glass_maxStrokeWidth',
+  topRight: 'global_glass_topRight',
+  topLeft: 'global_glass_topLeft',
+  bottomRight: 'global_glass_bottomRight',
+  bottomLeft: 'global_glass_bottomLeft',
+} as const satisfies Record<keyof GlobalGlassStyle, string>;
+
+type GlassField = keyof GlobalGlassStyle;
+
+/** Each setting's stored form. */
+const storedForm: { readonly [F in GlassField]: (value: GlobalGlassStyle[F]) => WidgetValue } = {
+  tintColor: (color) => wv.text(glassTintText(color)),
+  glassAlpha: wv.double,
+  enableGlow: wv.bool,
+  glowIntensity: wv.double,
+  enableReflection: wv.bool,
+  reflectionIntensity: wv.double,
+  enableBlur: wv.bool,
+  blurIntensity: wv.double,
+  borderType: wv.text,
+  maxStrokeWidth: wv.double,
+  topRight: wv.double,
+  topLeft: wv.double,
+  bottomRight: wv.double,
+  bottomLeft: wv.double,
+};
+
 /** Widget data entries of the glass style, in their write order, with their stored form. */
 export const globalGlassEntries: ReadonlyArray<
-  readonly [key: string, value: (style: GlobalGlassStyle) => WidgetValue]
-> = [
-  ['global_glass_tintColor', (s) => wv.text(glassTintText(s.tintColor))],
-  ['global_glass_glassAlpha', (s) => wv.double(s.glassAlpha)],
-  ['global_glass_enableGlow', (s) => wv.bool(s.enableGlow)],
-  ['global_glass_glowIntensity', (s) => wv.double(s.glowIntensity)],
-  ['global_glass_enableReflection', (s) => wv.bool(s.enableReflection)],
-  ['global_glass_reflectionInt', (s) => wv.double(s.reflectionIntensity)],
-  ['global_glass_enableBlur', (s) => wv.bool(s.enableBlur)],
-  ['global_glass_blurIntensity', (s) => wv.double(s.blurIntensity)],
-  ['global_glass_borderType', (s) => wv.text(s.borderType)],
-  ['global_glass_maxStrokeWidth', (s) => wv.double(s.maxStrokeWidth)],
-  ['global_glass_topRight', (s) => wv.double(s.topRight)],
-  ['global_glass_topLeft', (s) => wv.double(s.topLeft)],
-  ['global_glass_bottomRight', (s) => wv.double(s.bottomRight)],
-  ['global_glass_bottomLeft', (s) => wv.double(s.bottomLeft)],
-];
+  readonly [key: string, value: (style: GlobalGlassStyle) => WidgetValue, field: GlassField]
+> = (Object.keys(globalGlassKeys) as GlassField[]).map(
+  (field) =>
+    [
+      globalGlassKeys[field],
+      (style: GlobalGlassStyle) => (storedForm[field] as (value: unknown) => WidgetValue)(style[field]),
+      field,
+    ] as const,
+);
 
 /** The widgets that draw the global glass style, redrawn after a save. */
 export const glassWidgetProviderNames = [
@@ -73,7 +108,7 @@ export const glassWidgetProviderNames = [
 ] as const;
 
 /**
- * Writes the glass style entry by entry, then redraws every glass widget at once and waits for
+ * Writes the glass style entry by entry (but those the page leaves alone), then redraws every glass widget at once and waits for
  * all of them. Answers whether it succeeded. A failure shows nothing to the user (entries written
  * before it stay written); it is logged and answered false, so the save button never meets a
  * rejected promise.
@@ -82,8 +117,9 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
   page.setSaving(true);
   try {
     const bridge = platform().homeWidget;
-    const style = page.style;
-    for (const [key, value] of globalGlassEntries) await bridge.saveWidgetData(key, value(style));
+    for (const [key, value, field] of globalGlassEntries) {
+      if (page.leavesAlone?.(field) !== true) await bridge.saveWidgetData(key, value(page.style));
+    }
     const redraws = await Promise.allSettled(
       glassWidgetProviderNames.map((name) => bridge.updateWidget(name)),
     );

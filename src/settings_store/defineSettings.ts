@@ -38,6 +38,11 @@ export interface KeyedField<T> {
   readonly range?: readonly [min: number, max: number];
   /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
   readonly writeAtOnce?: boolean;
+  /**
+   * A stored value it cannot read ends a sequential load at its key: the later fields are not
+   * read and keep their values (a page whose loader stops at its first bad entry).
+   */
+  readonly endsLoadWhenUnreadable?: boolean;
 }
 
 /** Several settings held as one value (the background record), read and written by the group. */

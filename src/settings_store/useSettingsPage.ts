@@ -41,6 +41,11 @@ export interface SettingsPage<V> {
   /** Whether the page is still shown, for work of the page's own that ends after a wait. */
   isShown(): boolean;
   /**
+   * Whether the page holds this field neither read from the store nor given by the user (its read
+   * failed, or the load ended before it), so that a save of the page's own leaves its entry alone.
+   */
+  unread(field: keyof V & string): boolean;
+  /**
    * Reads the main load's fields again (or those of the side load of that name) and shows them,
    * after another page changed the store.
    */
@@ -138,5 +143,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
 
   const isShown = useCallback(() => shown.current, []);
 
-  return { widgetId, values: state.values, loading: state.loading, set, setNow, redraw, save, isShown, reload: runLoad };
+  const unreadField = useCallback((field: keyof V & string) => unread.current.has(field), []);
+
+  return { widgetId, values: state.values, loading: state.loading, set, setNow, redraw, save, isShown, unread: unreadField, reload: runLoad };
 }

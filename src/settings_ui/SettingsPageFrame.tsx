@@ -24,7 +24,8 @@ export interface SettingsPageFrameProps {
   previewHeight: number;
   /** The section cards and spacers, top to bottom. */
   sections: ReactNode;
-  onSave: () => Promise<void> | void;
+  /** The floating save button's work; without it the frame has no save button (the page applies through its own action). */
+  onSave?: () => Promise<void> | void;
   /** True while the page still reads its stored settings: only a progress indicator shows. */
   isLoading: boolean;
   /**
@@ -52,7 +53,7 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
     saving.current = true;
     setSaving(true);
     try {
-      await onSave();
+      await onSave?.();
     } finally {
       saving.current = false;
       // A page closed during its save still finishes the save; only its frame is left alone.
@@ -86,9 +87,11 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
           <div className={styles.preview}>{preview}</div>
         </div>
         <AppBar title={title} actions={actions} />
-        <div className={styles.saveBar}>
-          <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
-        </div>
+        {onSave && (
+          <div className={styles.saveBar}>
+            <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
+          </div>
+        )}
       </div>
     </Direction.Provider>
   );

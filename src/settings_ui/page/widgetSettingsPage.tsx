@@ -31,9 +31,9 @@ const pageText = (source: PageText): string => (typeof source === 'function' ? s
 /** The title shown over a failed save's text on pages that report it in a toast. */
 export const SAVE_FAILED_TITLE = 'خطأ';
 
-/** A failed save shown with the error's text as the toast's title and "خطأ" as its message, after the page's log line. */
+/** A failed save shown with the error's text as the toast's title (or its message) and "خطأ" in the other place, after the page's log line. */
 export interface SaveFailureToast {
-  readonly errorAs: 'title';
+  readonly errorAs: 'title' | 'message';
   /** The log line's text before the error; the shell's own line when absent. */
   readonly log?: string;
 }
@@ -91,6 +91,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly saveFailure?: 'log' | 'toast' | SaveFailureToast;
   /** False: the cards show at once, before the stored values are read. */
   readonly loadingView?: boolean;
+  /** False: no floating save button; the page applies through an app-bar action of its own (`actions`). */
+  readonly saveButton?: boolean;
   /** The tap-action card, first of the page's cards; absent on pages without one. */
   readonly tapAction?: TapActionCard;
   /** The field the shared background section edits, shown after the tap-action card. */
@@ -133,7 +135,10 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
     } catch (error) {
       if (typeof saveFailure === 'object') {
         log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
-        if (latest.current.isShown()) showAppToast(SAVE_FAILED_TITLE, failureText(error), 'error');
+        if (latest.current.isShown()) {
+          if (saveFailure.errorAs === 'title') showAppToast(SAVE_FAILED_TITLE, failureText(error), 'error');
+          else showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
+        }
       } else if (saveFailure === 'toast') {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
         if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
@@ -204,7 +209,7 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
 }
 
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, loadingView = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
+  const { pageName, title, previewHeight, preview: Preview, loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
@@ -252,7 +257,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
         preview={<Preview values={page.values} extras={extras} />}
         previewHeight={previewHeight}
         isLoading={loadingView && loading}
-        onSave={async () => void (await saveAndReport())}
+        onSave={saveButton ? async () => void (await saveAndReport()) : undefined}
         sections={
           <>
             {strip}
