@@ -6,6 +6,7 @@ import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
+import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
@@ -16,6 +17,7 @@ import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerGridDateWidget } from '../pages/prayer/prayerGridDate/widget';
 import { prayerGridOneWidget } from '../pages/prayer/prayerGridOne/widget';
 import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
+import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
@@ -64,7 +66,6 @@ import {
   PrayerTimelineBarPreview,
   PrayerTimesCardPreview,
   PrayerTimesGPreview,
-  RamadanDayPreview,
   StyleImageTimesPreview,
   TwoPrayerCardsPreview,
   UnifiedDayMonthPrayerPreview,
@@ -76,7 +77,6 @@ import {
   BatteryPreview,
   BracketWheelPreview,
   ClockFacePreview,
-  DigitalClockLargePreview,
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
@@ -118,7 +118,7 @@ function unbuilt(
 export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('WeekdayWeatherWidgetProvider', 'WeekdayWeatherWidgetSettingsPage', NOT_ROUTED, { titleKey: 'weekday_weather', category: 'time', widgetId: 'ww1', badgeKey: 'new_badge', sizeFactor: 0.3, preview: () => createElement(SmallWeatherPreview) }),
   unbuilt('HijriProgressWidgetProvider', 'HijriProgressWidgetSettingsPage', NOT_ROUTED, { titleKey: 'date_progress', category: 'time', widgetId: 'hp1', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(HijriDotProgressPreview) }),
-  unbuilt('DigitalClockStyleWidgetProvider', 'DigitalClockStyleWidgetSettingsPage', NOT_ROUTED, { titleKey: 'digital_clock_widget', category: 'time', widgetId: 'DigitalClockStyleWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(DigitalClockLargePreview) }),
+  digitalClockStyleWidget,
   unbuilt('WorldCupBracketWidgetProvider', 'WorldCupBracketWidgetSettingsPage', NOT_ROUTED, { titleKey: 'world_cup_bracket', category: 'sports', widgetId: 'wcb1', badgeKey: null, sizeFactor: 1.3, preview: () => createElement(BracketWheelPreview) }),
   unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
   unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
@@ -165,7 +165,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
   prayerCircleWidget,
   prayerGridDateWidget,
-  unbuilt('PrayerTimesWidgetProvider', 'PrayerTimesWidgetSettingsPage', 'PrayerTimesWidgetSettingsPage', { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) }),
+  prayerTimesWidget,
   nextPrayerCardWidget,
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
   prayerGridOneWidget,

@@ -5,9 +5,11 @@ import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { initialValues, isGroupField, loadKeys, loadSettings, saveKeys, saveSettings, type FieldSpec, type SettingsTable } from '../../settings_store';
 import { digitalClockSettings } from './digitalClock/digitalClockSettings';
+import { digitalClockStyleSettings } from './digitalClockStyle/digitalClockStyleSettings';
 
 const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>, ids: string[]]> = [
   ['digital clock', digitalClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider']],
+  ['digital clock style', digitalClockStyleSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockStyleWidgetProvider', 'another id']],
 ];
 
 let platform: FakePlatform;
