@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../platform/types';
 import { platform, setUpStoreTests, store } from '../testing/storeTestSupport';
-import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsTable } from './defineSettings';
+import { defineSettings, initialValues, styleMarker, type LoadPlan, type SettingsOf, type SettingsTable } from './defineSettings';
 import { colour, double, hex8 } from './fieldKinds';
 import {
   datePageInlineBackgroundFields,
@@ -10,7 +10,6 @@ import {
   inlineBackgroundWrites,
   shadedInlineBackgroundFields,
   type InlineBackground,
-  type ShadedInlineBackground,
 } from './inlineBackground';
 import { loadKeys, loadSettings } from './loadSettings';
 import { saveKeys, saveSettings } from './saveSettings';
@@ -37,7 +36,7 @@ function calendarTable(load: Omit<LoadPlan<Calendar>, 'order'> = {}): SettingsTa
   });
 }
 
-const load = (table: SettingsTable<Calendar>, id = 'c1') => loadSettings(table, id, initialValues(table));
+const load = <V,>(table: SettingsTable<V>, id = 'c1') => loadSettings(table, id, initialValues(table));
 const blockOf = (values: Calendar) => Object.fromEntries(inlineBackgroundLoadOrder.map((field) => [field, values[field]]));
 
 describe('the inline background block', () => {
@@ -155,10 +154,7 @@ describe('an entry of the block that cannot be read', () => {
 });
 
 describe('the other shapes of the block', () => {
-  interface Shaded extends ShadedInlineBackground<'gradFactor'> {
-    readonly size: number;
-  }
-  const shadedTable = (): SettingsTable<Shaded> =>
+  const shadedTable = () =>
     defineSettings({
       provider: 'MonthWidgetProvider',
       key: (name, id) => `month_${name}_${id}`,
@@ -212,7 +208,7 @@ describe('the other shapes of the block', () => {
     const table = shadedTable();
     const empty = await load(table, 'w');
     expect([empty.values.gradFactor, empty.values.gradAngle, empty.values.bgAlpha, empty.values.bgColor]).toEqual([0.4, 'vertical', 0, 0xff1c1c1e]);
-    const values: Shaded = { ...initialValues(table), bgStyle: 'gradient', gradFactor: 0.7, gradAngle: 'diagonal', bgColor: 0x80123456 };
+    const values: SettingsOf<ReturnType<typeof shadedTable>> = { ...initialValues(table), bgStyle: 'gradient', gradFactor: 0.7, gradAngle: 'diagonal', bgColor: 0x80123456 };
     await saveSettings(table, 'w', () => values);
     expect(stored()['month_bgColor_w']).toEqual(wv.text('80123456'));
     expect((await load(table, 'w')).values).toEqual(values);

@@ -10,7 +10,8 @@
 // "backgroundColor", "backgroundOpacity" and "widgetRadius" (the date pages, two of which keep a
 // vertical padding after the radius). Each page names the colour reader that matches its writer:
 // the exact one, or the tolerant one that reads a broken text as grey.
-import type { Argb } from '../core/colorText';
+import { scaleColor, type Argb } from '../core/colorText';
+import { wv } from '../platform/types';
 import {
   backgroundDerivedWrites,
   backgroundFieldSpecs,
@@ -19,7 +20,7 @@ import {
   type BackgroundStyleConfig,
 } from './background';
 import type { ExtraWrite, FieldSpecs, KeyedField } from './defineSettings';
-import { bool, double, int, text, type AnyValueKind, type ValueKind } from './fieldKinds';
+import { bool, double, int, numberText, text, type AnyValueKind, type ValueKind } from './fieldKinds';
 
 /** The block's fields, as the page holds them. */
 export interface InlineBackground extends Omit<BackgroundStyleConfig, 'bgStyle'> {
@@ -61,10 +62,14 @@ interface BlockShape {
   readonly gradient: Specs;
   /** What the page keeps between the radius and the glass opacity. */
   readonly afterRadius?: Specs;
+  /** How a real is stored, given its value for an absent key; a typed double when absent. */
+  readonly real?: (whenAbsent: number) => AnyValueKind;
+  /** False where the load never reads the copy "glassAlpha" in place of an absent glass opacity. */
+  readonly glassAlphaInPlace?: boolean;
 }
 
 /** The block in its stored order, the gradient and the keys after the radius as the page keeps them. */
-function blockSpecs({ colour, bgColor, bgAlpha, cornerRadius, cornerRadiusRange, names, gradient, afterRadius = {} }: BlockShape): Specs {
+function blockSpecs({ colour, bgColor, bgAlpha, cornerRadius, cornerRadiusRange, names, gradient, afterRadius = {}, real = () => double, glassAlphaInPlace = true }: BlockShape): Specs {
   const kinds: { readonly [S in BackgroundStored]: AnyValueKind } = {
     text: text,
     colour: colour,
@@ -76,7 +81,7 @@ function blockSpecs({ colour, bgColor, bgAlpha, cornerRadius, cornerRadiusRange,
     bgColor: { initial: bgColor, whenAbsent: undefined, name: names?.bgColor },
     bgAlpha: { initial: bgAlpha, whenAbsent: bgAlpha, name: names?.bgAlpha },
     cornerRadius: { initial: cornerRadius, whenAbsent: cornerRadius, range: cornerRadiusRange, name: names?.cornerRadius },
-    glassBgAlpha: { legacyNames: ['glassAlpha'] },
+    glassBgAlpha: glassAlphaInPlace ? { legacyNames: ['glassAlpha'] } : {},
   };
   const specs: Specs = {};
   for (const field of backgroundStyleFields) {
@@ -85,11 +90,12 @@ function blockSpecs({ colour, bgColor, bgAlpha, cornerRadius, cornerRadiusRange,
       continue;
     }
     const { stored, whenAbsent, range } = backgroundFieldSpecs[field];
-    const spec: KeyedField<unknown> = { kind: kinds[stored], initial: whenAbsent, whenAbsent, range, ...own[field] };
+    const kind = stored === 'real' ? real((own[field]?.whenAbsent as number | undefined) ?? (whenAbsent as number)) : kinds[stored];
+    const spec: KeyedField<unknown> = { kind, initial: whenAbsent, whenAbsent, range, ...own[field] };
     if (spec.name === undefined) delete (spec as { name?: string }).name;
     specs[field] = spec;
     if (field === 'cornerRadius') Object.assign(specs, afterRadius);
-    if (field === 'glassBorderType') specs.glassBorderOffset = { kind: double as AnyValueKind, initial: 0.5, whenAbsent: 0.5 };
+    if (field === 'glassBorderType') specs.glassBorderOffset = { kind: real(0.5), initial: 0.5, whenAbsent: 0.5 };
   }
   return specs;
 }
@@ -102,12 +108,15 @@ export function inlineBackgroundFields({ colour, gradEndColor, ...shape }: Inlin
 }
 
 /** The block of a page whose gradient is a shade of its background colour: a factor and a direction. */
-export type ShadedInlineBackground<Factor extends string> = Omit<InlineBackground, 'gradEndColor'> & {
-  readonly [K in Factor]: number;
-} & {
-  /** "vertical", "horizontal" or "diagonal"; any other text draws as vertical. */
-  readonly gradAngle: string;
-};
+export type ShadedInlineBackground<Factor extends string> = Flat<
+  Omit<InlineBackground, 'gradEndColor'> & Readonly<Record<Factor, number>> & {
+    /** "vertical", "horizontal" or "diagonal"; any other text draws as vertical. */
+    readonly gradAngle: string;
+  }
+>;
+
+/** One object type of an intersection, so that a table spreading its specs keeps every field. */
+type Flat<T> = { readonly [K in keyof T]: T[K] };
 
 export interface ShadedInlineBackgroundOptions<Factor extends string> extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
   /** The factor's name: "gradFactor" on most pages, "gradDarkFactor" on the day-month page. */
@@ -119,7 +128,7 @@ export interface ShadedInlineBackgroundOptions<Factor extends string> extends Om
 export const gradientAngles = ['vertical', 'horizontal', 'diagonal'] as const;
 
 /** The field specs of the block with a shade factor and a direction after the opacity. */
-export function shadedInlineBackgroundFields<Factor extends string>({ factor, factorDefault, ...shape }: ShadedInlineBackgroundOptions<Factor>): FieldSpecs<ShadedInlineBackground<Factor>> {
+export function shadedInlineBackgroundFields<Factor extends string>({ factor, factorDefault, ...shape }: ShadedInlineBackgroundOptions<Factor>): FieldSpecs<ShadedInlineBackground<NoInfer<Factor>>> {
   const gradient: Specs = {
     [factor]: { kind: double as AnyValueKind, initial: factorDefault, whenAbsent: factorDefault, range: [0.1, 0.9] },
     gradAngle: { kind: text as AnyValueKind, initial: 'vertical', whenAbsent: 'vertical' },
@@ -128,8 +137,9 @@ export function shadedInlineBackgroundFields<Factor extends string>({ factor, fa
 }
 
 /** The block of the date pages: no gradient key, the older key names, and on two of them a vertical padding. */
-export type DatePageInlineBackground<Padded extends boolean> = Omit<InlineBackground, 'gradEndColor'> &
-  (Padded extends true ? { readonly bgVerticalPadding: number } : unknown);
+export type DatePageInlineBackground<Padded extends boolean> = Flat<
+  Omit<InlineBackground, 'gradEndColor'> & (Padded extends true ? { readonly bgVerticalPadding: number } : unknown)
+>;
 
 export interface DatePageInlineBackgroundOptions<Padded extends boolean> extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
   /** The vertical padding (a whole number, 0 when absent) read right after the radius. */
@@ -151,4 +161,65 @@ export function datePageInlineBackgroundFields<Padded extends boolean>({ vertica
 /** The writes of the block that no field holds, each placed after the field it follows. */
 export function inlineBackgroundWrites<V extends Pick<InlineBackground, 'bgStyle' | 'glassBgAlpha'>>(): ExtraWrite<V>[] {
   return backgroundDerivedWrites.map(({ name, after, value }) => ({ write: name, after, key: (context) => context.key(name), value: (values: V) => value(values) }));
+}
+
+/**
+ * The clock pages' form: a shade factor and a direction, and a save that also writes the shade
+ * itself ("gradEndColor": the background colour with red, green and blue times the factor, cut
+ * toward zero, alpha kept), which only the native widget reads. The load reads none of the four
+ * derived keys back. Its reals are typed doubles, or decimal texts ("120.0") on the pages that
+ * store their numbers as text, where a text that is not a number reads as the field's default.
+ */
+export interface ClockInlineBackground extends Omit<InlineBackground, 'gradEndColor'> {
+  readonly gradFactor: number;
+  /** "vertical", "horizontal" or "diagonal"; any other text draws as vertical. */
+  readonly gradAngle: string;
+}
+
+export type ClockNumbers = 'reals' | 'texts';
+
+export interface ClockInlineBackgroundOptions extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
+  readonly numbers: ClockNumbers;
+  readonly gradFactor: number;
+}
+
+const clockReal = (numbers: ClockNumbers) => (whenAbsent: number): AnyValueKind => (numbers === 'texts' ? numberText(whenAbsent) : double);
+
+/** The field specs of the clock form, in their stored order, to spread into a page's table. */
+export function clockInlineBackgroundFields({ numbers, gradFactor, ...shape }: ClockInlineBackgroundOptions): FieldSpecs<ClockInlineBackground> {
+  const real = clockReal(numbers);
+  const gradient: Specs = {
+    gradFactor: { kind: real(gradFactor), initial: gradFactor, whenAbsent: gradFactor, range: [0.1, 0.9] },
+    gradAngle: { kind: text as AnyValueKind, initial: 'vertical', whenAbsent: 'vertical' },
+  };
+  return blockSpecs({ ...shape, gradient, real, glassAlphaInPlace: false }) as unknown as FieldSpecs<ClockInlineBackground>;
+}
+
+/** The shade a clock page saves as its gradient's other colour. */
+export const clockGradientEnd = ({ bgColor, gradFactor }: Pick<ClockInlineBackground, 'bgColor' | 'gradFactor'>): Argb => scaleColor(bgColor, gradFactor);
+
+export interface ClockInlineBackgroundWriteOptions {
+  readonly colour: ValueKind<Argb>;
+  readonly numbers: ClockNumbers;
+  /** The step the two style flags follow: the shade (default), or the radius where it comes after the shade. */
+  readonly flagsAfter?: 'gradEndColor' | 'cornerRadius';
+}
+
+/**
+ * The clock form's writes that no field holds: the shade after the direction, the two style flags
+ * after `flagsAfter`, the copy of the glass opacity after the last corner share.
+ */
+export function clockInlineBackgroundWrites<V extends Pick<ClockInlineBackground, 'bgStyle' | 'bgColor' | 'gradFactor' | 'glassBgAlpha'>>({
+  colour,
+  numbers,
+  flagsAfter = 'gradEndColor',
+}: ClockInlineBackgroundWriteOptions): ExtraWrite<V>[] {
+  const real = clockReal(numbers)(0);
+  const write = (name: string, after: string, value: (values: V) => ReturnType<AnyValueKind['encode']>): ExtraWrite<V> => ({ write: name, after, key: (context) => context.key(name), value });
+  return [
+    write('gradEndColor', 'gradAngle', (values) => colour.encode(clockGradientEnd(values))),
+    write('showGradient', flagsAfter, (values) => wv.bool(values.bgStyle === 'gradient')),
+    write('enableGlass', 'showGradient', (values) => wv.bool(values.bgStyle === 'glass')),
+    write('glassAlpha', 'glassBottomLeftThickness', (values) => real.encode(values.glassBgAlpha)),
+  ];
 }
