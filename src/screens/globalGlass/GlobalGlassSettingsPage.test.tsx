@@ -1,0 +1,264 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppFrame } from '../../app/AppFrame';
+import { glassWidgetProviderNames } from '../../core/globalGlass';
+import { navigatorKey, pageRoute } from '../../core/navigator';
+import { wv, type WidgetValue } from '../../platform/types';
+import { install, platform, recordReads, setUpPageTests } from '../../testing/pageTestSupport';
+import { GLOBAL_GLASS_PAGE } from './globalGlassSettings';
+import { APPLY_LABEL, GlobalGlassSettingsPage } from './GlobalGlassSettingsPage';
+
+setUpPageTests();
+
+const KEYS = [
+  'global_glass_tintColor',
+  'global_glass_glassAlpha',
+  'global_glass_enableGlow',
+  'global_glass_glowIntensity',
+  'global_glass_enableReflection',
+  'global_glass_reflectionInt',
+  'global_glass_enableBlur',
+  'global_glass_blurIntensity',
+  'global_glass_borderType',
+  'global_glass_maxStrokeWidth',
+  'global_glass_topRight',
+  'global_glass_topLeft',
+  'global_glass_bottomRight',
+  'global_glass_bottomLeft',
+];
+
+const BUILT_IN = [
+  wv.text('0fb4c8ff'),
+  wv.double(0.85),
+  wv.bool(true),
+  wv.double(0.4),
+  wv.bool(true),
+  wv.double(0.4),
+  wv.bool(true),
+  wv.double(0.4),
+  wv.text('OUTER'),
+  wv.double(1.2),
+  wv.double(0.8),
+  wv.double(0),
+  wv.double(0),
+  wv.double(0.8),
+];
+
+const A_STYLE: Record<string, WidgetValue> = {
+  global_glass_tintColor: wv.text('80112233'),
+  global_glass_glassAlpha: wv.double(0.5),
+  global_glass_enableGlow: wv.bool(false),
+  global_glass_glowIntensity: wv.double(0.7),
+  global_glass_enableReflection: wv.bool(false),
+  global_glass_reflectionInt: wv.double(0.2),
+  global_glass_enableBlur: wv.bool(false),
+  global_glass_blurIntensity: wv.double(0.9),
+  global_glass_borderType: wv.text('BOTH'),
+  global_glass_maxStrokeWidth: wv.double(2.5),
+  global_glass_topRight: wv.double(0.3),
+  global_glass_topLeft: wv.double(0.6),
+  global_glass_bottomRight: wv.double(1),
+  global_glass_bottomLeft: wv.double(0.1),
+};
+
+/** Opens the page over the app frame and waits until its load has read the last key. */
+async function open(stored: Record<string, WidgetValue> = {}, lastRead = 'global_glass_bottomLeft') {
+  await install(stored, 'ar');
+  const reads = recordReads(platform);
+  render(<AppFrame home={() => <div>home</div>} />);
+  act(
+    () =>
+      void navigatorKey.currentState!.push(pageRoute(GLOBAL_GLASS_PAGE, () => <GlobalGlassSettingsPage />)),
+  );
+  await screen.findByRole('button', { name: APPLY_LABEL });
+  await waitFor(() => expect(reads.map((read) => read.key)).toContain(lastRead));
+  await act(async () => {});
+  return reads;
+}
+
+const writes = () => {
+  const keys: string[] = [];
+  const save = platform.homeWidget.saveWidgetData.bind(platform.homeWidget);
+  platform.homeWidget.saveWidgetData = (key, value) => {
+    keys.push(key);
+    return save(key, value);
+  };
+  return keys;
+};
+
+async function apply() {
+  fireEvent.click(screen.getByRole('button', { name: APPLY_LABEL }));
+  await waitFor(() => expect(screen.getByRole('button', { name: APPLY_LABEL })).toBeInTheDocument());
+}
+
+const slider = (title: string) => screen.getByRole('slider', { name: title });
+const toggle = (title: string) => screen.getByRole('switch', { name: new RegExp(title) });
+const stored = () => platform.fake.homeWidget.snapshot();
+const glass = () => document.querySelector<HTMLElement>('[data-part="glass"]')!;
+const toastTexts = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-toast-kind]')].map(
+    (t) => `${t.dataset.toastKind}: ${t.textContent}`,
+  );
+
+describe('global glass page', () => {
+  it('reset then "تطبيق" stores the built-in design under the fourteen keys in table order and redraws the fourteen glass widgets', async () => {
+    await open(A_STYLE);
+    fireEvent.click(toggle('التوهج'));
+    const written = writes();
+    fireEvent.click(screen.getByText('إعادة تعيين القيم الافتراضية'));
+    expect(written).toEqual([]);
+    await apply();
+    await waitFor(() =>
+      expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']),
+    );
+    expect(written).toEqual(KEYS);
+    expect(KEYS.map((key) => stored()[key])).toEqual(BUILT_IN);
+    expect(platform.fake.homeWidget.updates()).toEqual([...glassWidgetProviderNames]);
+  });
+
+  it('reads the stored style in table order and applies it back unchanged', async () => {
+    const reads = await open(A_STYLE);
+    expect(reads.map((read) => `${read.key} ${read.type}`)).toEqual(
+      KEYS.map((key) => `${key} ${A_STYLE[key]!.type}`),
+    );
+    expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '2.5');
+    expect(screen.getByRole('button', { name: 'مزدوج' })).toHaveAttribute('aria-pressed', 'true');
+    const written = writes();
+    await apply();
+    expect(written).toEqual(KEYS);
+    expect(stored()).toEqual(A_STYLE);
+  });
+
+  it('an empty store shows the built-in design; nothing is stored before the apply', async () => {
+    await open();
+    expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
+    expect(screen.getByRole('button', { name: 'خارجي' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'مركزي' }));
+    fireEvent.keyDown(slider('أعلى يسار'), { key: 'ArrowUp' });
+    expect(screen.getByRole('button', { name: 'مركزي' })).toHaveAttribute('aria-pressed', 'true');
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    await apply();
+    expect(stored()['global_glass_borderType']).toEqual(wv.text('CENTER'));
+    expect(stored()['global_glass_topLeft']).toEqual(wv.double(0.1));
+  });
+
+  it('a tint beginning with "#" ends the reading at its key: the built-in design shows and the apply leaves the stored style alone until the user changes it', async () => {
+    const broken = { ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff') };
+    const reads = await open(broken, 'global_glass_tintColor');
+    await act(async () => {});
+    expect(reads.map((read) => read.key)).toEqual(['global_glass_tintColor']);
+    expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
+    const written = writes();
+    fireEvent.keyDown(slider('سُمك الحد'), { key: 'ArrowUp' });
+    const thickness = Number(slider('سُمك الحد').getAttribute('aria-valuenow'));
+    expect(thickness).toBeGreaterThan(1.2);
+    await apply();
+    expect(written).toEqual(['global_glass_maxStrokeWidth']);
+    expect(stored()).toEqual({ ...broken, global_glass_maxStrokeWidth: wv.double(thickness) });
+    expect(platform.fake.homeWidget.updates()).toHaveLength(14);
+
+    fireEvent.click(screen.getByText('إعادة تعيين القيم الافتراضية'));
+    written.length = 0;
+    await apply();
+    expect(written).toEqual(KEYS);
+  });
+
+  it('a failed apply shows no toast, keeps what it wrote before the failure and can be run again', async () => {
+    await open();
+    platform.fake.homeWidget.failWrite(3);
+    await apply();
+    expect(Object.keys(stored())).toEqual(KEYS.slice(0, 2));
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    await act(async () => {});
+    expect(toastTexts()).toEqual([]);
+    await apply();
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    expect(Object.keys(stored())).toEqual(KEYS);
+  });
+
+  it('while the apply runs the title bar shows a progress ring, and a second tap starts nothing', async () => {
+    await open();
+    const written = writes();
+    const button = screen.getByRole('button', { name: APPLY_LABEL });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(screen.getByRole('progressbar', { name: APPLY_LABEL })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: APPLY_LABEL })).toBeInTheDocument());
+    expect(written).toEqual(KEYS);
+  });
+
+  it("turning glow off hides its strength and the preview's shadow; the strength keeps its value", async () => {
+    await open({ global_glass_glowIntensity: wv.double(0.7) });
+    expect(glass().style.boxShadow).toMatch(/12\.6px 1px/);
+    fireEvent.click(toggle('التوهج'));
+    expect(screen.queryByRole('slider', { name: 'شدة التوهج' })).toBeNull();
+    expect(glass().style.boxShadow).toBe('none');
+    await apply();
+    expect(stored()['global_glass_enableGlow']).toEqual(wv.bool(false));
+    expect(stored()['global_glass_glowIntensity']).toEqual(wv.double(0.7));
+  });
+
+  it('the blur switch changes nothing in the preview; reflection draws the top gradient only while on', async () => {
+    await open();
+    const before = document.querySelector('[data-preview="GlassPreviewCard"]')!.outerHTML;
+    fireEvent.click(toggle('الضبابية'));
+    expect(document.querySelector('[data-preview="GlassPreviewCard"]')!.outerHTML).toBe(before);
+    expect(glass().querySelector('[data-part="reflection"]')).not.toBeNull();
+    fireEvent.click(toggle('الانعكاس'));
+    expect(glass().querySelector('[data-part="reflection"]')).toBeNull();
+  });
+
+  it('the preview fills with the tint at a fifth of the glass opacity, bordered in white by the top-right share', async () => {
+    await open({
+      global_glass_tintColor: wv.text('ff112233'),
+      global_glass_glassAlpha: wv.double(1),
+      global_glass_topRight: wv.double(0.5),
+    });
+    expect(glass().style.background).toBe('rgba(17, 34, 51, 0.2)');
+    expect(glass().style.border).toBe('1.2px solid rgba(255, 255, 255, 0.6)');
+  });
+
+  it.each([
+    ['the built-in shares', {}, { topRight: '4.8', bottomLeft: '4.8' }],
+    [
+      'a thickness of 3 with a share of 1, clamped to 8',
+      {
+        global_glass_maxStrokeWidth: wv.double(3),
+        global_glass_topLeft: wv.double(1),
+        global_glass_topRight: wv.double(0),
+        global_glass_bottomLeft: wv.double(0),
+      },
+      { topLeft: '8' },
+    ],
+    [
+      'a thin border, at least 0.5',
+      { global_glass_maxStrokeWidth: wv.double(0.5), global_glass_bottomRight: wv.double(0.1) },
+      { topRight: '2', bottomRight: '0.5', bottomLeft: '2' },
+    ],
+  ])(
+    'the corner preview draws an arc in every corner whose share is above 0: %s',
+    async (_name, stored, arcs) => {
+      await open(stored);
+      const preview = document.querySelector('[data-preview="CornerWidthPreview"]')!;
+      const drawn = Object.fromEntries(
+        [...preview.querySelectorAll('svg')].map((svg) => [
+          svg.dataset.corner,
+          Number(Number(svg.dataset.stroke).toFixed(6)).toString(),
+        ]),
+      );
+      expect(drawn).toEqual(arcs);
+    },
+  );
+
+  it('offers the five tint swatches in order', async () => {
+    await open();
+    const strip = screen.getByRole('group', { name: 'لون صبغة الزجاج' });
+    expect(
+      within(strip)
+        .getAllByRole('button', { pressed: undefined })
+        .map((b) => b.getAttribute('aria-label'))
+        .filter((n) => n?.startsWith('#')),
+    ).toEqual(['#0FB4C8FF', '#1FFFFFFF', '#15FFD700', '#15FF6B9D', '#1500FFFF']);
+  });
+});

@@ -1,0 +1,171 @@
+// The global glass page: the one glass style of every widget that draws the global glass look,
+// edited above its live preview and applied from the title bar to the fourteen glass widgets at
+// once. Nothing is stored before the apply; the reset brings back the built-in design unsaved.
+import { useRef, useState } from 'react';
+import { saveGlobalGlassSettings, type GlobalGlassPage } from '../../core/globalGlass';
+import { initialValues } from '../../settings_store';
+import { card, widgetSettingsPage, type PageHandle } from '../../settings_ui/page/widgetSettingsPage';
+import { Glyph } from '../../settings_ui/rows/rowIcons';
+import { fixed, type RowSpec } from '../../settings_ui/rows/rowSpec';
+import { CornerWidthPreview, GlassPreviewCard } from './GlassPreviewCard';
+import {
+  BORDER_TYPES,
+  GLOBAL_GLASS_PAGE,
+  globalGlassSettings,
+  type GlobalGlassValues,
+} from './globalGlassSettings';
+import styles from './GlobalGlassSettingsPage.module.css';
+
+type Values = GlobalGlassValues;
+
+export const GLOBAL_GLASS_TITLE = 'تصميم الزجاج العام';
+export const APPLY_LABEL = 'تطبيق';
+
+export const TINT_SWATCHES = [0x0fb4c8ff, 0x1fffffff, 0x15ffd700, 0x15ff6b9d, 0x1500ffff] as const;
+
+const BORDER_LABELS: Record<(typeof BORDER_TYPES)[number], string> = {
+  OUTER: 'خارجي',
+  INNER: 'داخلي',
+  CENTER: 'مركزي',
+  BOTH: 'مزدوج',
+};
+
+const effect = <Glyph name="opacity" size={20} />;
+
+function BorderTypeChips({ current, onSelect }: { current: string; onSelect: (type: string) => void }) {
+  return (
+    <div className={styles.chips} role="group" aria-label="نوع الحد">
+      {BORDER_TYPES.map((type) => (
+        <button
+          key={type}
+          type="button"
+          className={styles.chip}
+          aria-pressed={current === type}
+          onClick={() => onSelect(type)}
+        >
+          {BORDER_LABELS[type]}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Every setting back to the built-in design, in one change; nothing is stored. */
+function resetGlobalGlassDefaults(set: <K extends keyof Values>(field: K, value: Values[K]) => void): void {
+  const defaults = initialValues(globalGlassSettings);
+  for (const field of Object.keys(defaults) as (keyof Values)[]) set(field, defaults[field]);
+}
+
+const strength = (
+  key: 'glowIntensity' | 'reflectionIntensity' | 'blurIntensity',
+  title: string,
+  on: 'enableGlow' | 'enableReflection' | 'enableBlur',
+): RowSpec<Values> => ({
+  kind: 'slider',
+  key,
+  title: fixed(title),
+  min: 0.1,
+  max: 1,
+  divisions: 9,
+  showIf: (values) => values[on],
+});
+
+const corner = (
+  key: 'topRight' | 'topLeft' | 'bottomLeft' | 'bottomRight',
+  title: string,
+): RowSpec<Values> => ({ kind: 'slider', key, title: fixed(title), min: 0, max: 1, divisions: 10 });
+
+const cards = [
+  card<Values>([
+    { kind: 'heading', text: fixed('الشفافية واللون') },
+    { kind: 'opacity', key: 'glassAlpha', title: fixed('شفافية الخلفية الزجاجية') },
+    { kind: 'colour', key: 'tintColor', title: fixed('لون صبغة الزجاج'), swatches: TINT_SWATCHES },
+  ]),
+  card<Values>([
+    { kind: 'heading', text: fixed('التأثيرات') },
+    { kind: 'switch', key: 'enableGlow', title: fixed('التوهج'), icon: effect },
+    strength('glowIntensity', 'شدة التوهج', 'enableGlow'),
+    { kind: 'switch', key: 'enableReflection', title: fixed('الانعكاس'), icon: effect },
+    strength('reflectionIntensity', 'شدة الانعكاس', 'enableReflection'),
+    { kind: 'switch', key: 'enableBlur', title: fixed('الضبابية'), icon: effect },
+    strength('blurIntensity', 'شدة الضبابية', 'enableBlur'),
+  ]),
+  card<Values>(
+    [
+      { kind: 'heading', text: fixed('الحدود') },
+      {
+        kind: 'custom',
+        id: 'borderType',
+        render: (values, onChange) => (
+          <BorderTypeChips current={values.borderType} onSelect={(type) => onChange('borderType', type)} />
+        ),
+      },
+      { kind: 'slider', key: 'maxStrokeWidth', title: fixed('سُمك الحد'), min: 0.5, max: 3, divisions: 10 },
+    ],
+    ['borderType'],
+  ),
+  card<Values>(
+    [
+      { kind: 'heading', text: fixed('سُمك الحد عند كل زاوية') },
+      { kind: 'custom', id: 'cornerPreview', render: (values) => <CornerWidthPreview values={values} /> },
+      corner('topRight', 'أعلى يمين'),
+      corner('topLeft', 'أعلى يسار'),
+      corner('bottomLeft', 'أسفل يسار'),
+      corner('bottomRight', 'أسفل يمين'),
+    ],
+    ['maxStrokeWidth'],
+  ),
+  card<Values>([
+    {
+      kind: 'action',
+      title: fixed('إعادة تعيين القيم الافتراضية'),
+      subtitle: fixed('استعادة تصميم الزجاج الأصلي'),
+      icon: <Glyph name="refresh" size={20} />,
+      onTap: (_values, context) => resetGlobalGlassDefaults(context.set),
+    },
+  ]),
+];
+
+/** The title bar's apply: a check and "تطبيق", a small progress ring while the apply runs. */
+function ApplyAction({ page }: { page: PageHandle<Values> }) {
+  const [saving, setSaving] = useState(false);
+  // Read again synchronously: two taps in one frame start one apply.
+  const running = useRef(false);
+  const latest = useRef(page);
+  latest.current = page;
+  if (saving) return <span className={styles.applying} role="progressbar" aria-label={APPLY_LABEL} />;
+  const apply = () => {
+    if (running.current) return;
+    running.current = true;
+    const glassPage: GlobalGlassPage = {
+      // Each write takes the value as the page holds it then.
+      get style() {
+        return latest.current.rows.values();
+      },
+      leavesAlone: (field) => latest.current.unread(field),
+      isShown: () => latest.current.isShown(),
+      setSaving,
+    };
+    void saveGlobalGlassSettings(glassPage).finally(() => {
+      running.current = false;
+    });
+  };
+  return (
+    <button type="button" className={styles.apply} onClick={apply}>
+      <Glyph name="checkCircle" size={20} />
+      {APPLY_LABEL}
+    </button>
+  );
+}
+
+export const GlobalGlassSettingsPage = widgetSettingsPage<Values>({
+  pageName: GLOBAL_GLASS_PAGE,
+  settings: globalGlassSettings,
+  title: fixed(GLOBAL_GLASS_TITLE),
+  previewHeight: 136,
+  preview: GlassPreviewCard,
+  loadingView: false,
+  saveButton: false,
+  actions: (page) => <ApplyAction page={page} />,
+  cards,
+});
