@@ -9,6 +9,7 @@ import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
+import { prayerBarWidget } from '../pages/prayer/prayerBar/widget';
 import { prayerCardWidget } from '../pages/prayer/prayerCard/widget';
 import { prayerCircleWidget } from '../pages/prayer/prayerCircle/widget';
 import { prayerCompactWidget } from '../pages/prayer/prayerCompact/widget';
@@ -57,7 +58,6 @@ import {
 } from '../render/previews/date';
 import {
   BigPrayerTimePreview,
-  PrayerBarPreview,
   PrayerFPreview,
   PrayerGridPreview,
   PrayerLineImagePreview,
@@ -177,7 +177,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
   unbuilt('PrayerWidgetCProvider', 'PrayerWidgetCSettingsPage', 'PrayerWidgetCSettingsPage', { titleKey: 'prayer_times_card', category: 'prayer', widgetId: 'PrayerWidgetCProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerTimesCardPreview) }),
-  unbuilt('PrayerWidgetBarProvider', 'PrayerWidgetBarSettingsPage', 'PrayerWidgetBarSettingsPage', { titleKey: 'prayer_bar', category: 'prayer', widgetId: 'PrayerWidgetBarProvider', badgeKey: null, sizeFactor: 1.0, preview: () => createElement(PrayerBarPreview) }),
+  prayerBarWidget,
   unbuilt('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage', { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) }),
   unbuilt('PrayerWidgetGridProvider', 'PrayerWidgetGridSettingsPage', 'PrayerWidgetGridSettingsPage', { titleKey: 'prayer_grid_widget', category: 'prayer', widgetId: 'PrayerWidgetGridProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerGridPreview) }),
   prayerWidget,

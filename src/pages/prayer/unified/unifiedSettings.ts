@@ -61,7 +61,7 @@ export const unifiedSettings = defineSettings({
     /** The temperature the preview shows, stored by the weather fetch. */
     weatherTemp: { kind: double, wholeKey: 'weather_temp', default: 28 },
   },
-  save: { omit: ['weatherTemp'], writes: [styleMarker(UNIFIED_STYLE_KEY)] },
+  save: { omit: ['prayerTimes', 'weatherTemp'], writes: [styleMarker(UNIFIED_STYLE_KEY)] },
 });
 
 export type UnifiedSettings = SettingsOf<typeof unifiedSettings>;

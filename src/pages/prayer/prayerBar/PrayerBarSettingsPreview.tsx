@@ -1,0 +1,108 @@
+// The bar widget as the page's values draw it, over the sample wallpaper: the next prayer with its
+// time and the time left, the Hijri text and today's date, the five prayers with the next one's
+// cell filled, and the progress since the prayer before it. Rows, fill and knob follow the reading
+// direction.
+import { memo, type ReactNode } from 'react';
+import { argbToCss } from '../../../core/colorText';
+import { platform } from '../../../platform';
+import { arabicGregorianMonthNames } from '../../../render/helpers/calendarNames';
+import { PreviewImage, PrayerIcon } from '../../../render/previews/shared';
+import { clampSize } from '../previewPrayerTimes';
+import { formatPreviewTime, minutesOfDay, shapeDigits } from '../base/previewTime';
+import { PREVIEW_WALLPAPER } from '../prayerStyle/PrayerStylePreviewFrame';
+import { barKnobInset, barNextPrayer, barPrayerNames, barProgress } from './barNextPrayer';
+import { type BarPrayer, type PrayerBarSettings } from './prayerBarSettings';
+import styles from './PrayerBarSettingsPreview.module.css';
+
+/** From the row's start. */
+const CELL_ORDER: readonly BarPrayer[] = ['isha', 'maghrib', 'asr', 'dhuhr', 'fajr'];
+
+const ICONS = { fajr: 'twilight', dhuhr: 'sun', asr: 'cloud', maghrib: 'crescent', isha: 'crescent' } as const;
+
+/** The colour at 82 % of its own opacity. */
+const faded = (color: number): string => argbToCss((((Math.round(((color >>> 24) & 0xff) * 0.82) & 0xff) << 24) | (color & 0xffffff)) >>> 0);
+
+/** Today as "5 يونيو", the day in the digit shape. */
+export function barGregorianLine(today: Date, numberFormat: string): string {
+  return `${shapeDigits(String(today.getDate()), numberFormat)} ${arabicGregorianMonthNames[today.getMonth()]}`;
+}
+
+export const PrayerBarSettingsPreview = memo(function PrayerBarSettingsPreview({ values }: { values: PrayerBarSettings }) {
+  const today = platform().clock.now();
+  const now = minutesOfDay(today);
+  const times = values.prayerTimes;
+  const next = barNextPrayer(times, now);
+  const progress = barProgress(times, next.key, now);
+  const time = (text: string) => formatPreviewTime(text, values.use12h, values.numberFormat);
+  const nameSize = clampSize(values.prayerNameSize, 8, 14);
+  const trackHeight = clampSize(values.progressHeight, 2, 10);
+  const cells: ReactNode[] = CELL_ORDER.map((prayer) => {
+    const active = prayer === next.key;
+    const nameColour = active ? values.activeNameClr : values.normalNameClr;
+    return (
+      <span
+        key={prayer}
+        className={styles.cell}
+        data-prayer={prayer}
+        data-active={active || undefined}
+        style={{ background: active ? argbToCss(values.activeBgClr) : 'transparent' }}
+      >
+        {values.showIcons && (
+          <span data-part="icon" style={{ color: faded(nameColour), lineHeight: 0 }}>
+            <PrayerIcon name={ICONS[prayer]} size={nameSize} />
+          </span>
+        )}
+        <span data-part="name" style={{ fontSize: nameSize, fontWeight: 600, color: argbToCss(nameColour) }}>
+          {barPrayerNames[prayer]}
+        </span>
+        <span data-part="time" style={{ fontSize: clampSize(values.prayerTimeSize, 9, 30), fontWeight: 700, color: argbToCss(active ? values.activeTimeClr : values.normalTimeClr) }}>
+          {time(times[prayer] ?? '--:--')}
+        </span>
+      </span>
+    );
+  });
+  return (
+    <div className={styles.preview} data-preview="PrayerBarSettingsPreview">
+      <div className={styles.wallpaper} style={{ borderRadius: values.cornerRadius }}>
+        <PreviewImage path={PREVIEW_WALLPAPER} height="100%" width="100%" fit="cover" />
+      </div>
+      <div className={styles.card} data-part="card" style={{ borderRadius: values.cornerRadius, background: argbToCss(values.bgColor) }}>
+        <div className={styles.header}>
+          <div className={styles.column}>
+            <span data-part="next-name" style={{ fontSize: clampSize(values.headerNameSize, 12, 24), fontWeight: 700, color: argbToCss(values.nextNameColor) }}>
+              {next.name}
+            </span>
+            <span data-part="next-time" style={{ fontSize: clampSize(values.headerNameSize * 1.5, 16, 36), fontWeight: 700, lineHeight: 1.1, color: argbToCss(values.nextTimeColor) }}>
+              {time(next.time)}
+            </span>
+            <span data-part="remaining" style={{ fontSize: clampSize(values.remSize, 9, 14), color: argbToCss(values.remColor) }}>
+              {next.remaining}
+            </span>
+          </div>
+          <div className={styles.end}>
+            {values.showHijri && values.hijriDate !== '' && (
+              <span data-part="hijri" style={{ fontSize: clampSize(values.hijriSize, 10, 20), fontWeight: 700, color: argbToCss(values.hijriColor) }}>
+                {values.hijriDate}
+              </span>
+            )}
+            {values.showGregorian && (
+              <span data-part="gregorian" style={{ fontSize: clampSize(values.dateSize, 9, 16), color: argbToCss(values.gregColor) }}>
+                {barGregorianLine(today, values.numberFormat)}
+              </span>
+            )}
+          </div>
+        </div>
+        <span className={styles.divider} data-part="divider" style={{ background: argbToCss(values.dividerClr) }} />
+        <div className={styles.cells}>{cells}</div>
+        {values.showProgress && (
+          <div className={styles.progress} data-part="progress" data-progress={progress}>
+            <span className={styles.track} style={{ blockSize: trackHeight, background: argbToCss(values.progressBgClr) }}>
+              <span className={styles.fill} data-part="fill" style={{ inlineSize: `${progress * 100}%`, background: argbToCss(values.progressFillClr) }} />
+              <span className={styles.knob} data-part="knob" style={{ insetInlineStart: barKnobInset(progress), background: argbToCss(values.progressFillClr) }} />
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
