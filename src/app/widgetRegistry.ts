@@ -6,6 +6,8 @@ import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
+import { glassTimeWidget } from '../pages/clock/glassTime/widget';
+import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
@@ -33,8 +35,6 @@ import {
 import {
   ArabicDateTimePreview,
   ClockWithDatesPreview,
-  GlassTimeArabicPreview,
-  GlassTimePreview,
   HijriMonthStyleCardPreview,
   PictureDatePreview,
   SmallWeatherPreview,
@@ -126,8 +126,8 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('AppFolderWidgetProvider', 'AppFolderWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_line', category: 'tools', widgetId: 'af1', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(AppLinePreview) }),
   unbuilt('DotProgressWidgetProvider', 'DotProgressWidgetSettingsPage', NOT_ROUTED, { titleKey: 'date_progress', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 1.2, preview: () => createElement(GregorianDotProgressPreview) }),
   unbuilt('GoogleSearchWidgetProvider', 'GoogleSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'google_search', category: 'tools', widgetId: 'googleSearch', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(WebSearchPreview) }),
-  unbuilt('GlassTimeArabicWidgetProvider', 'GlassTimeArabicWidgetSettingsPage', NOT_ROUTED, { titleKey: 'glass_time_arabic', category: 'time', widgetId: 'gtsAr1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(GlassTimeArabicPreview) }),
-  unbuilt('GlassTimeWidgetProvider', 'GlassTimeWidgetSettingsPage', NOT_ROUTED, { titleKey: 'glass_time', category: 'time', widgetId: 'gts1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(GlassTimePreview) }),
+  glassTimeArabicWidget,
+  glassTimeWidget,
   tasbihWidget,
   unbuilt('HijriMonthBigWidgetProvider', 'HijriMonthBigWidgetSettingsPage', 'hmb1', { titleKey: 'hijri_month_big', category: 'date', widgetId: 'hmb1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(HijriMonthStyleCardPreview) }),
   unbuilt('GregorianMonthBigWidgetProvider', 'GregorianMonthBigWidgetSettingsPage', 'gmb1', { titleKey: 'gregorian_month_big', category: 'date', widgetId: 'gmb1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(MonthStyleCardPreview) }),

@@ -6,10 +6,14 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { initialValues, isGroupField, loadKeys, loadSettings, saveKeys, saveSettings, type FieldSpec, type SettingsTable } from '../../settings_store';
 import { digitalClockSettings } from './digitalClock/digitalClockSettings';
 import { digitalClockStyleSettings } from './digitalClockStyle/digitalClockStyleSettings';
+import { glassTimeSettings } from './glassTime/glassTimeSettings';
+import { glassTimeArabicSettings } from './glassTimeArabic/glassTimeArabicSettings';
 
 const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>, ids: string[]]> = [
   ['digital clock', digitalClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider']],
   ['digital clock style', digitalClockStyleSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockStyleWidgetProvider', 'another id']],
+  ['Arabic glass time', glassTimeArabicSettings as unknown as SettingsTable<Record<string, unknown>>, ['gtsAr1', 'another id']],
+  ['glass time', glassTimeSettings as unknown as SettingsTable<Record<string, unknown>>, ['gts1', 'another id']],
 ];
 
 let platform: FakePlatform;

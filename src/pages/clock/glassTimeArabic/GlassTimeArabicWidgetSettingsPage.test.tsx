@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { wv } from '../../../platform/types';
+import { install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { GlassTimeArabicWidgetSettingsPage } from './GlassTimeArabicWidgetSettingsPage';
+
+const ID = 'gtsAr1';
+const PROVIDER = 'GlassTimeArabicWidgetProvider';
+const { openPage, key, backgroundKeys } = setUpPageTests({ page: GlassTimeArabicWidgetSettingsPage, styleId: ID, keyPrefix: 'glassTimeAr' });
+
+const time = () => previewOf('GlassTimeArabicPagePreview').querySelector<HTMLElement>('[data-part="time"]')!;
+const highlight = () => previewOf('GlassTimeArabicPagePreview').querySelector<HTMLElement>('[data-part="highlight"]')!;
+const pageKeys = (id: string) => [
+  'glassTimeAr_widgetStyle',
+  ...['glassAlpha', 'glowIntensity', 'shadowIntensity', 'borderAlpha', 'maxStrokeWidthDp', 'topRightThickness', 'topLeftThickness', 'bottomRightThickness', 'bottomLeftThickness', 'textColor', 'textSize'].map((field) => key(field, id)),
+  'global_hourFormat',
+  key('showSeconds', id),
+];
+
+describe('Arabic glass time page', () => {
+  it('with nothing stored saves the block under "gtsAr1", its keys in order with their types, "12" as the app-wide hour format; redraws and confirms', async () => {
+    await openPage();
+    expect(screen.getByRole('heading', { name: 'Glass clock' })).toBeInTheDocument();
+    const writes = recordWrites();
+    await pressSaveAndWait();
+    expect(writes).toEqual([...backgroundKeys(ID), ...pageKeys(ID)]);
+    expect(pageKeys(ID).map((k) => stored(k))).toEqual([
+      wv.text(ID), wv.double(0.25), wv.double(0.5), wv.double(0.4), wv.double(0.3), wv.double(1.5),
+      wv.double(1), wv.double(0), wv.double(0), wv.double(1), wv.text('ffffffff'), wv.double(150), wv.text('12'), wv.bool(false),
+    ]);
+    // The block as the page held it before its load: no style, the old grey and radius 30.
+    expect(stored(key('bgColor'))).toEqual(wv.text('ff1c1c1e'));
+    expect(stored(key('cornerRadius'))).toEqual(wv.double(30));
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
+  });
+
+  it('keeps the block under "gtsAr1" and its other keys under the id it is given; the hour format stays app-wide', async () => {
+    await openPage({ global_hourFormat: wv.text('24'), [key('textSize', 'other')]: wv.double(100), [key('bgStyle')]: wv.text('solid') }, 'other');
+    expect(time().style.fontSize).toBe('25px');
+    expect(previewOf('GlassTimeArabicPagePreview').querySelector('[data-layer="background"]')).not.toBeNull();
+    await pressSaveAndWait();
+    expect(stored('global_hourFormat')).toEqual(wv.text('24'));
+    expect(stored('glassTimeAr_widgetStyle')).toEqual(wv.text(ID));
+    const keys = Object.keys(platform.fake.homeWidget.snapshot());
+    expect(keys.filter((k) => k.endsWith('_other'))).toHaveLength(12);
+    expect(keys.filter((k) => k.endsWith(`_${ID}`))).toHaveLength(21);
+  });
+
+  it.each([
+    [true, '٠٢:٣٠:٢٥'],
+    [false, '٠٢:٣٠'],
+  ])('with seconds %s the preview shows %s in the text colour, lit from the top by the glow', async (showSeconds, text) => {
+    await openPage({ [key('showSeconds')]: wv.bool(showSeconds), [key('textColor')]: wv.text('ffffc107'), [key('glowIntensity')]: wv.double(1) });
+    expect(time().firstChild?.textContent).toBe(text);
+    expect(time().style.color).toBe('rgb(255, 193, 7)');
+    expect(time().style.fontWeight).toBe('300');
+    expect(time().style.fontSize).toBe(`${150 * 0.25}px`);
+    // White at full strength at the top centre, gone at 0.8 of the line's height.
+    const radius = 0.8 * 150 * 0.25 * 1.2;
+    expect(highlight().style.backgroundImage).toContain(`circle ${radius}px at 50% 0`);
+    expect(highlight().style.backgroundImage).toContain('rgb(255, 255, 255) 0,');
+  });
+
+  it.each([
+    ['Number size', 'End', () => expect(time().style.fontSize).toBe('55px')],
+    ['Text glow intensity', 'Home', () => expect(highlight().style.backgroundImage).toContain('rgba(255, 255, 255, 0.1)')],
+  ])('the preview follows the slider "%s" at once', async (name, keyName, check) => {
+    await openPage();
+    fireEvent.keyDown(screen.getByRole('slider', { name }), { key: keyName });
+    check();
+  });
+
+  it('the border thickness runs from 0.2 to 3 in 14 steps and is saved', async () => {
+    await openPage();
+    const slider = screen.getByRole('slider', { name: 'Text border thickness' });
+    fireEvent.keyDown(slider, { key: 'Home' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(Number(slider.getAttribute('aria-valuenow'))).toBeCloseTo(0.4);
+    await pressSaveAndWait();
+    expect((stored(key('maxStrokeWidthDp'))?.value as number)).toBeCloseTo(0.4);
+  });
+
+  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast; the next save goes through', async () => {
+    await openPage({ [key('textSize')]: wv.double(200), global_hourFormat: wv.text('24') });
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Number size' }), { key: 'Home' });
+    platform.fake.homeWidget.failWrite(21 + 12);
+    await pressSaveAndWait();
+    expect(stored(key('textColor'))).toEqual(wv.text('ffffffff'));
+    expect(stored(key('textSize'))).toEqual(wv.double(200));
+    expect(stored(key('showSeconds'))).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    await pressSaveAndWait();
+    expect(stored(key('textSize'))).toEqual(wv.double(60));
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+  });
+
+  it('a value stored under the wrong type leaves the loading view and the save overwrites no other key', async () => {
+    await openPage({ [key('textSize')]: wv.text('big'), [key('textColor')]: wv.text('zz'), [key('showSeconds')]: wv.bool(true) });
+    expect(time().firstChild?.textContent).toBe('٠٢:٣٠:٢٥');
+    await pressSaveAndWait();
+    expect(stored(key('showSeconds'))).toEqual(wv.bool(true));
+  });
+
+  it('opens from its catalogue card with "gtsAr1"', async () => {
+    await install({ [key('textSize')]: wv.double(80) });
+    await openThrough(() => openFromCatalogue((entry) => entry.providerName === PROVIDER));
+    expect(shownPage()).toHaveAttribute('data-style-id', ID);
+    expect(screen.getByRole('slider', { name: 'Number size' })).toHaveAttribute('aria-valuenow', '80');
+  });
+});
