@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
+import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -81,7 +82,6 @@ import {
   WebSearchPreview,
 } from '../render/previews/device';
 import {
-  ClockDecorTile,
   EventCountdownTile,
   FontSampleTile,
   GregorianMonthCarousel,
@@ -153,7 +153,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('DateWidgetProvider', 'WidgetSettingsPage', 'WidgetSettingsPage', { titleKey: 'week_day_widget', category: 'date', widgetId: 'DateWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerDesignCarousel) }),
   unbuilt('HijriMonthWidgetProvider', 'HijriMonthWidgetSettingsPage', 'HijriMonthWidgetSettingsPage', { titleKey: 'hijri_month_widget', category: 'date', widgetId: 'HijriMonthWidgetProvider', badgeKey: 'islamic_badge', sizeFactor: 0.6, preview: () => createElement(HijriMonthNumberPreview) }),
   unbuilt('GregorianMonthWidgetProvider', 'GregorianMonthWidgetSettingsPage', 'GregorianMonthWidgetSettingsPage', { titleKey: 'gregorian_month_widget', category: 'date', widgetId: 'GregorianMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(GregorianMonthNumberPreview) }),
-  unbuilt('AnalogClockWidgetProvider', 'AnalogClockWidgetSettingsPage', 'AnalogClockWidgetSettingsPage', { titleKey: 'analog_clock', category: 'time', widgetId: 'AnalogClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(ClockDecorTile) }),
+  analogClockWidget,
   unbuilt('DayClockWidgetProvider', 'DayClockWidgetSettingsPage', 'DayClockWidgetSettingsPage', { titleKey: 'day_clock_widget', category: 'time', widgetId: 'DayClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(ClockWithDatesPreview) }),
   unbuilt('ClockVerticalWidgetProvider', 'ClockVerticalWidgetSettingsPage', null, { titleKey: 'vertical_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.3, preview: () => createElement(TimeAndDatePreview) }),
   unbuilt('ClockShadowWidgetProvider', 'ClockShadowWidgetSettingsPage', null, { titleKey: 'shadow_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.0, preview: () => createElement(FontSampleTile) }),
