@@ -63,6 +63,7 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   // The id whose times the card counts down to is the prayer widgets' to store.
   NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
   PrayerWidgetBarProvider: [previewTimeKeys],
+  PrayerWidgetGridProvider: [previewTimeKeys],
 };
 
 // The tap-action card stores its choice at once, when it is made; no page's save writes its keys.

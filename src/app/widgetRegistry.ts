@@ -23,6 +23,7 @@ import { prayerGridOneWidget } from '../pages/prayer/prayerGridOne/widget';
 import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
+import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
@@ -60,7 +61,6 @@ import {
 import {
   BigPrayerTimePreview,
   PrayerFPreview,
-  PrayerGridPreview,
   PrayerLineImagePreview,
   PrayerListPreview,
   PrayerTimelineBarPreview,
@@ -179,7 +179,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerWidgetCProvider', 'PrayerWidgetCSettingsPage', 'PrayerWidgetCSettingsPage', { titleKey: 'prayer_times_card', category: 'prayer', widgetId: 'PrayerWidgetCProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerTimesCardPreview) }),
   prayerBarWidget,
   unbuilt('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage', { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) }),
-  unbuilt('PrayerWidgetGridProvider', 'PrayerWidgetGridSettingsPage', 'PrayerWidgetGridSettingsPage', { titleKey: 'prayer_grid_widget', category: 'prayer', widgetId: 'PrayerWidgetGridProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerGridPreview) }),
+  prayerWidgetGridWidget,
   prayerWidget,
   unbuilt('PrayerWidgetAltProvider', 'PrayerWidgetAltSettingsPage', 'PrayerWidgetAltSettingsPage', { titleKey: 'prayer_alt', category: 'prayer', widgetId: 'PrayerWidgetAltProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelineBarPreview) }),
   unbuilt('PrayerWidgetNewProvider', 'PrayerWidgetNewSettingsPage', 'PrayerWidgetNewSettingsPage', { titleKey: 'prayer_new', category: 'prayer', widgetId: 'PrayerWidgetNewProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(PrayerLineImagePreview) }),
