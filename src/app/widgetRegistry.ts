@@ -21,6 +21,7 @@ import { prayerFullWidget } from '../pages/prayer/prayerFull/widget';
 import { prayerGridDateWidget } from '../pages/prayer/prayerGridDate/widget';
 import { prayerGridOneWidget } from '../pages/prayer/prayerGridOne/widget';
 import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
+import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
@@ -66,7 +67,6 @@ import {
   PrayerTimelineBarPreview,
   PrayerTimesCardPreview,
   PrayerTimesGPreview,
-  RamadanDayPreview,
   StyleImageTimesPreview,
   TwoPrayerCardsPreview,
   UnifiedDayMonthPrayerPreview,
@@ -165,7 +165,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
   prayerCircleWidget,
   prayerGridDateWidget,
-  unbuilt('PrayerTimesWidgetProvider', 'PrayerTimesWidgetSettingsPage', 'PrayerTimesWidgetSettingsPage', { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) }),
+  prayerTimesWidget,
   nextPrayerCardWidget,
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
   prayerGridOneWidget,
