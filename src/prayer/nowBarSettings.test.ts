@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform, wv } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import {
+  nowBarColorText,
+  nowBarInitialSettings,
+  parseNowBarColor,
+  saveNowBarSettings,
+  toggleNowBarAutoMode,
+  type NowBarPage,
+  type NowBarSettings,
+} from './nowBarSettings';
+
+vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
+
+let p: FakePlatform;
+
+beforeEach(() => {
+  p = createFakePlatform();
+  setPlatform(p);
+});
+
+afterEach(() => setPlatform(null));
+
+function page(start: Partial<NowBarSettings>): NowBarPage & { settings: NowBarSettings } {
+  let settings: NowBarSettings = { ...nowBarInitialSettings, loading: false, ...start };
+  return {
+    get settings() {
+      return settings;
+    },
+    update: (change) => void (settings = { ...settings, ...change }),
+    isShown: () => true,
+    askToOpenExactAlarmSettings: async () => false,
+  };
+}
+
+describe('now-bar colour texts', () => {
+  it.each([
+    [0xff1d048c, '#1d048c'],
+    [0xff0c4a6e, '#0c4a6e'],
+    [0x80000000, '#000000'],
+    [0xffffffff, '#ffffff'],
+  ])('%s goes out as %s', (colour, text) => expect(nowBarColorText(colour)).toBe(text));
+
+  it.each([
+    ['#1d048c', 0xff1d048c],
+    ['0C4A6E', 0xff0c4a6e],
+    ['##065f46', 0xff065f46],
+  ])('%s reads as an opaque colour', (text, colour) => expect(parseNowBarColor(text)).toBe(colour));
+
+  it('a text that is no hex number fails', () => expect(() => parseNowBarColor('#blue')).toThrow());
+});
+
+describe('now-bar operations', () => {
+  it('automatic mode on with a running service stops it, stores nowBarEnabled false, then sends the settings and the schedule', async () => {
+    const open = page({ isRunning: true });
+    await toggleNowBarAutoMode(open, true);
+    expect(open.settings).toMatchObject({ isRunning: false, autoMode: true });
+    expect(p.fake.homeWidget.entries.get('nowBarEnabled')).toEqual(wv.bool(false));
+    expect(p.fake.channels.calls.map((c) => c.method)).toEqual([
+      'canScheduleExactAlarms',
+      'stopService',
+      'saveNowBarSettings',
+      'enableAutoSchedule',
+    ]);
+  });
+
+  it('a failed send is swallowed and logged', async () => {
+    p.fake.channels.answer('now_bar_customize_channel', 'saveNowBarSettings', () => {
+      throw new Error('gone');
+    });
+    await expect(saveNowBarSettings(nowBarInitialSettings)).resolves.toBeUndefined();
+    expect(p.fake.logs).toContainEqual(
+      expect.stringMatching(/^⚠️ Saving the now-bar settings failed: .*gone/),
+    );
+  });
+});

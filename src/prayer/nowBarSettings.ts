@@ -1,0 +1,207 @@
+// The now bar's settings as the native side keeps them: read when its page opens, sent back after
+// every change, and the permanent service and the automatic schedule, which exclude each other.
+// The page holds the values only while it is shown; this module does the talking.
+import type { Argb } from '../core/colorText';
+import { translate } from '../core/languageService';
+import { showAppToast } from '../core/toast';
+import { log, platform, wv } from '../platform';
+
+export const NOW_BAR_CUSTOMIZE_CHANNEL = 'now_bar_customize_channel';
+export const NOW_BAR_CHANNEL = 'com.vorin.widget/nowbar';
+/** Widget data entry: whether the permanent bar was last started (true) or stopped. */
+export const NOW_BAR_ENABLED_KEY = 'nowBarEnabled';
+
+export type NowBarTimeMode = 'prayerTimeOnly' | 'remainingOnly' | 'both';
+
+/** The time modes in their order, with the texts the native side knows them by. */
+export const nowBarTimeModes: ReadonlyArray<readonly [NowBarTimeMode, string]> = [
+  ['prayerTimeOnly', 'prayer_time_only'],
+  ['remainingOnly', 'remaining_only'],
+  ['both', 'both'],
+];
+
+const modeText = (mode: NowBarTimeMode): string => nowBarTimeModes.find(([m]) => m === mode)![1];
+
+/** Any text but the first two gives both, as does none. */
+const modeOf = (text: unknown): NowBarTimeMode =>
+  text === 'prayer_time_only' ? 'prayerTimeOnly' : text === 'remaining_only' ? 'remainingOnly' : 'both';
+
+export interface NowBarSettings {
+  /** Opaque. */
+  readonly color: Argb;
+  readonly showPrayerName: boolean;
+  readonly timeMode: NowBarTimeMode;
+  readonly autoMode: boolean;
+  readonly autoMinutes: number;
+  readonly exactAlarmsAllowed: boolean;
+  /** The permanent bar's service runs. */
+  readonly isRunning: boolean;
+  /** A start or stop of the service is under way. */
+  readonly busy: boolean;
+  /** The preview shows the bar after the adhan rather than before it. */
+  readonly previewAfterAdhan: boolean;
+  readonly loading: boolean;
+}
+
+export const nowBarInitialSettings: NowBarSettings = {
+  color: 0xff1d048c,
+  showPrayerName: true,
+  timeMode: 'both',
+  autoMode: false,
+  autoMinutes: 10,
+  exactAlarmsAllowed: true,
+  isRunning: false,
+  busy: false,
+  previewAfterAdhan: false,
+  loading: true,
+};
+
+/** What the operations need of the open page. */
+export interface NowBarPage {
+  /** The values as they are now. */
+  readonly settings: NowBarSettings;
+  /** One change, one redraw; ignored once the page has closed. */
+  update(change: Partial<NowBarSettings>): void;
+  isShown(): boolean;
+  /** Shows the exact-alarm permission dialog; true when the user chose to open the settings. */
+  askToOpenExactAlarmSettings(): Promise<boolean>;
+}
+
+/** The colour as the native side takes it: "#" and six lower-case digits, no alpha. */
+export const nowBarColorText = (color: Argb): string =>
+  `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** "#1d048c" (every "#" removed, "FF" put in front) read as an opaque colour; throws for a text that is no hex number. */
+export function parseNowBarColor(text: string): Argb {
+  const digits = `FF${text.replaceAll('#', '')}`;
+  if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new RangeError(`${text} is not a colour`);
+  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+}
+
+const customize = <T>(method: string, args?: Record<string, unknown>) =>
+  platform().channels.invokeMethod<T>(NOW_BAR_CUSTOMIZE_CHANNEL, method, args);
+
+function member<T>(
+  reply: Record<string, unknown>,
+  name: string,
+  type: 'boolean' | 'string' | 'number',
+  fallback: T,
+): T {
+  const value = reply[name];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== type) throw new TypeError(`"${name}" is ${typeof value}, not ${type}`);
+  return value as T;
+}
+
+/**
+ * Fills the page from the native side: the reply's members one by one, then whether exact alarms
+ * may be set. A failure keeps what was read before it. The loading view always ends, in one redraw.
+ */
+export async function getNowBarSettings(page: NowBarPage): Promise<void> {
+  const read: { -readonly [K in keyof NowBarSettings]?: NowBarSettings[K] } = {};
+  try {
+    const reply = await customize<unknown>('getNowBarSettings');
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
+      throw new TypeError('the now-bar settings are no map');
+    const map = reply as Record<string, unknown>;
+    read.color = parseNowBarColor(member(map, 'color', 'string', '#1d048c'));
+    read.showPrayerName = member(map, 'showPrayerName', 'boolean', true);
+    read.timeMode = modeOf(map.timeMode);
+    read.autoMode = member(map, 'autoMode', 'boolean', false);
+    const minutes = member(map, 'autoMinutes', 'number', 10);
+    if (!Number.isInteger(minutes)) throw new TypeError(`"autoMinutes" is ${minutes}, not a whole number`);
+    read.autoMinutes = minutes;
+    read.isRunning = member(map, 'isRunning', 'boolean', false);
+    read.exactAlarmsAllowed = (await customize<boolean>('canScheduleExactAlarms')) ?? true;
+  } catch (error) {
+    log(`⚠️ Reading the now-bar settings failed: ${String(error)}`);
+  }
+  if (page.isShown()) page.update({ ...read, loading: false });
+}
+
+/** Sends the five settings the native side keeps; a failure is logged and goes no further. */
+export async function saveNowBarSettings(settings: NowBarSettings): Promise<void> {
+  try {
+    await customize('saveNowBarSettings', {
+      color: nowBarColorText(settings.color),
+      showPrayerName: settings.showPrayerName,
+      timeMode: modeText(settings.timeMode),
+      autoMode: settings.autoMode,
+      autoMinutes: settings.autoMinutes,
+    });
+  } catch (error) {
+    log(`⚠️ Saving the now-bar settings failed: ${String(error)}`);
+  }
+}
+
+async function runService(on: boolean): Promise<void> {
+  await platform().channels.invokeMethod(NOW_BAR_CHANNEL, on ? 'startService' : 'stopService');
+  await platform().homeWidget.saveWidgetData(NOW_BAR_ENABLED_KEY, wv.bool(on));
+}
+
+/**
+ * The permanent bar's switch. It refuses to start while the automatic mode is on; otherwise it
+ * shows the new state at once and undoes it, with an error toast, when the service does not follow.
+ */
+export async function toggleNowBarService(page: NowBarPage, on: boolean): Promise<void> {
+  if (on && page.settings.autoMode) {
+    showAppToast(translate('stop_auto_first_desc'), translate('stop_auto_first'), 'warning');
+    return;
+  }
+  page.update({ busy: true, isRunning: on });
+  try {
+    await runService(on);
+  } catch (error) {
+    log(`⚠️ ${on ? 'Starting' : 'Stopping'} the now bar failed: ${String(error)}`);
+    if (page.isShown()) {
+      page.update({ isRunning: !on });
+      const text = translate(on ? 'nowbar_enable_failed' : 'nowbar_disable_failed');
+      showAppToast(text, text, 'error');
+    }
+  } finally {
+    if (page.isShown()) page.update({ busy: false });
+  }
+}
+
+const schedule = (on: boolean, minutes: number) =>
+  customize(on ? 'enableAutoSchedule' : 'disableAutoSchedule', { minutes });
+
+/**
+ * The automatic mode's switch. Turning it on needs exact alarms (refused: the permission dialog,
+ * and the mode stays off) and stops a running permanent bar. Failures are logged only.
+ */
+export async function toggleNowBarAutoMode(page: NowBarPage, on: boolean): Promise<void> {
+  try {
+    if (on) {
+      const allowed = (await customize<boolean>('canScheduleExactAlarms')) ?? true;
+      page.update({ exactAlarmsAllowed: allowed });
+      if (!allowed) {
+        if (page.isShown() && (await page.askToOpenExactAlarmSettings()))
+          await customize('openExactAlarmSettings');
+        return;
+      }
+      if (page.settings.isRunning) {
+        await runService(false);
+        page.update({ isRunning: false });
+      }
+    } else {
+      page.update({ previewAfterAdhan: false });
+    }
+    page.update({ autoMode: on });
+    await saveNowBarSettings(page.settings);
+    await schedule(on, page.settings.autoMinutes);
+  } catch (error) {
+    log(`⚠️ Switching the now bar's automatic mode failed: ${String(error)}`);
+  }
+}
+
+/** The minutes slider's release: the whole minutes kept and sent, then the schedule set to them. */
+export async function enableNowBarAutoSchedule(page: NowBarPage, minutes: number): Promise<void> {
+  page.update({ autoMinutes: Math.round(minutes) });
+  await saveNowBarSettings(page.settings);
+  try {
+    await schedule(true, page.settings.autoMinutes);
+  } catch (error) {
+    log(`⚠️ Setting the now bar's schedule failed: ${String(error)}`);
+  }
+}
