@@ -64,6 +64,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
   PrayerWidgetBarProvider: [previewTimeKeys],
   PrayerWidgetGridProvider: [previewTimeKeys],
+  // Widget C's preview reads its times under its own prefix, and sunrise without one.
+  PrayerWidgetCProvider: [/^prayerC_(fajr|dhuhr|asr|maghrib|isha)_raw_/, /^sunrise_raw_/],
 };
 
 // The tap-action card stores its choice at once, when it is made; no page's save writes its keys.

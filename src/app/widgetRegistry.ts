@@ -24,6 +24,7 @@ import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
+import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
@@ -65,7 +66,6 @@ import {
   PrayerLineImagePreview,
   PrayerListPreview,
   PrayerTimelineBarPreview,
-  PrayerTimesCardPreview,
   PrayerTimesGPreview,
   StyleImageTimesPreview,
   TwoPrayerCardsPreview,
@@ -176,7 +176,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerCardWidget,
   unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
-  unbuilt('PrayerWidgetCProvider', 'PrayerWidgetCSettingsPage', 'PrayerWidgetCSettingsPage', { titleKey: 'prayer_times_card', category: 'prayer', widgetId: 'PrayerWidgetCProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerTimesCardPreview) }),
+  prayerWidgetCWidget,
   prayerBarWidget,
   unbuilt('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage', { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) }),
   prayerWidgetGridWidget,
