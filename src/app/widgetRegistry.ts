@@ -6,6 +6,7 @@ import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
+import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -38,7 +39,6 @@ import {
 } from '../render/previews/match';
 import {
   ArabicDateTimePreview,
-  ClockWithDatesPreview,
   HijriMonthStyleCardPreview,
   PictureDatePreview,
   SmallWeatherPreview,
@@ -154,7 +154,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('HijriMonthWidgetProvider', 'HijriMonthWidgetSettingsPage', 'HijriMonthWidgetSettingsPage', { titleKey: 'hijri_month_widget', category: 'date', widgetId: 'HijriMonthWidgetProvider', badgeKey: 'islamic_badge', sizeFactor: 0.6, preview: () => createElement(HijriMonthNumberPreview) }),
   unbuilt('GregorianMonthWidgetProvider', 'GregorianMonthWidgetSettingsPage', 'GregorianMonthWidgetSettingsPage', { titleKey: 'gregorian_month_widget', category: 'date', widgetId: 'GregorianMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(GregorianMonthNumberPreview) }),
   analogClockWidget,
-  unbuilt('DayClockWidgetProvider', 'DayClockWidgetSettingsPage', 'DayClockWidgetSettingsPage', { titleKey: 'day_clock_widget', category: 'time', widgetId: 'DayClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(ClockWithDatesPreview) }),
+  dayClockWidget,
   unbuilt('ClockVerticalWidgetProvider', 'ClockVerticalWidgetSettingsPage', null, { titleKey: 'vertical_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.3, preview: () => createElement(TimeAndDatePreview) }),
   unbuilt('ClockShadowWidgetProvider', 'ClockShadowWidgetSettingsPage', null, { titleKey: 'shadow_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.0, preview: () => createElement(FontSampleTile) }),
   unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
