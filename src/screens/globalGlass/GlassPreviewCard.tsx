@@ -87,7 +87,7 @@ export const cornerStroke = (thickness: number, share: number): number =>
 /** How much of the border each corner draws: an arc in every corner whose share is above 0. */
 export function CornerWidthPreview({ values }: { values: GlobalGlassValues }) {
   return (
-    <div className={styles.corners} data-preview="CornerWidthPreview" dir="ltr">
+    <div className={styles.corners} data-corner-preview="" dir="ltr">
       {corners.map(([corner, place]) => {
         const share = values[corner];
         if (!(share > 0)) return null;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { glassWidgetProviderNames } from '../../core/globalGlass';
@@ -62,11 +63,17 @@ const A_STYLE: Record<string, WidgetValue> = {
   global_glass_bottomLeft: wv.double(0.1),
 };
 
+let commits = 0;
+
 /** Opens the page over the app frame and waits until its load has read the last key. */
 async function open(stored: Record<string, WidgetValue> = {}, lastRead = 'global_glass_bottomLeft') {
   await install(stored, 'ar');
   const reads = recordReads(platform);
-  render(<AppFrame home={() => <div>home</div>} />);
+  render(
+    <Profiler id="app" onRender={() => void (commits += 1)}>
+      <AppFrame home={() => <div>home</div>} />
+    </Profiler>,
+  );
   act(
     () =>
       void navigatorKey.currentState!.push(pageRoute(GLOBAL_GLASS_PAGE, () => <GlobalGlassSettingsPage />)),
@@ -240,7 +247,7 @@ describe('global glass page', () => {
     'the corner preview draws an arc in every corner whose share is above 0: %s',
     async (_name, stored, arcs) => {
       await open(stored);
-      const preview = document.querySelector('[data-preview="CornerWidthPreview"]')!;
+      const preview = document.querySelector('[data-corner-preview]')!;
       const drawn = Object.fromEntries(
         [...preview.querySelectorAll('svg')].map((svg) => [
           svg.dataset.corner,
@@ -248,6 +255,26 @@ describe('global glass page', () => {
         ]),
       );
       expect(drawn).toEqual(arcs);
+    },
+  );
+
+  it.each([['شفافية الخلفية الزجاجية'], ['شدة التوهج'], ['أسفل يمين']])(
+    'one step of "%s" commits once and redraws the preview',
+    async (title) => {
+      await open();
+      const before = [
+        commits,
+        document.querySelector('[data-preview="GlassPreviewCard"]')!.outerHTML,
+        document.querySelector('[data-corner-preview]')!.outerHTML,
+      ];
+      fireEvent.keyDown(slider(title), { key: 'ArrowUp' });
+      const after = [
+        commits,
+        document.querySelector('[data-preview="GlassPreviewCard"]')!.outerHTML,
+        document.querySelector('[data-corner-preview]')!.outerHTML,
+      ];
+      expect(after[0]).toBe((before[0] as number) + 1);
+      expect(after[1] !== before[1] || after[2] !== before[2]).toBe(true);
     },
   );
 
