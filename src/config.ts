@@ -26,6 +26,18 @@ export const config = {
   flagImageBase: read('VITE_FLAG_IMAGE_BASE', 'https://flagcdn.com'),
   /** Host of the app store whose page the rating and share rows link to (`/store/apps/details`). */
   storeHost: read('VITE_STORE_HOST'),
+  /** The developer's address the contact form writes to (the "mailto:" link). */
+  contactEmail: read('VITE_CONTACT_EMAIL'),
+  /** The developer's channels the support screen opens, and the website text it shows. */
+  support: {
+    xUrl: read('VITE_SUPPORT_X_URL'),
+    telegramUrl: read('VITE_SUPPORT_TELEGRAM_URL'),
+    youtubeUrl: read('VITE_SUPPORT_YOUTUBE_URL'),
+    instagramUrl: read('VITE_SUPPORT_INSTAGRAM_URL'),
+    facebookUrl: read('VITE_SUPPORT_FACEBOOK_URL'),
+    websiteUrl: read('VITE_SUPPORT_WEBSITE_URL'),
+    websiteText: read('VITE_SUPPORT_WEBSITE_TEXT'),
+  },
   messaging: {
     apiKey: read('VITE_FIREBASE_API_KEY'),
     appId: read('VITE_FIREBASE_APP_ID'),

@@ -6,6 +6,8 @@ import type { Point } from '../render/painters/paintKit';
 import type { CatalogueWidget, WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
 import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
+import { ContactFormScreen } from '../screens/contact/ContactFormScreen';
+import { SupportScreen } from '../screens/support/SupportScreen';
 import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 import { tabIcons } from './tabsIcons';
 
@@ -56,14 +58,14 @@ export const shellTabs: readonly ShellTab[] = [
     outlineIcon: <tabIcons.developer.outline />,
     filledIcon: <tabIcons.developer.filled />,
     topInset: 'header',
-    screen: placeholder('ContactFormScreen'),
+    screen: () => <ContactFormScreen inShell />,
   },
   {
     labelKey: 'support',
     outlineIcon: <tabIcons.support.outline />,
     filledIcon: <tabIcons.support.filled />,
     topInset: 'statusBar',
-    screen: placeholder('SupportScreen'),
+    screen: ({ dark }) => <SupportScreen dark={dark} />,
   },
   {
     labelKey: 'favorites',
