@@ -1,7 +1,7 @@
 // The app's main screen after the splash: a floating header with the logo and name, the current
 // tab's screen and the bottom tab bar. The shell owns the current tab and the running UI's dark
 // flag, and plays the circular reveal when the user switches between dark and light mode.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { createAnimationController, RippleOverlay } from '../render/RippleOverlay';
 import type { Point } from '../render/painters/paintKit';
@@ -32,6 +32,8 @@ export interface HomeShellProps {
   onThemeChange: (dark: boolean, origin: Point | null) => void;
   /** The tab table; tests give their own screens. */
   tabs?: readonly ShellTab[];
+  /** Handed to the tabs: a fresh splash, for the restart after a language change. */
+  freshSplash?: (dark: boolean) => ReactNode;
 }
 
 /** The centre of the origin on the screen, or null when it is an element that is not shown. */
@@ -49,7 +51,7 @@ interface Reveal {
   readonly color: Argb;
 }
 
-export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs }: HomeShellProps) {
+export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs, freshSplash }: HomeShellProps) {
   useLanguage();
   const [current, setCurrent] = useState(HOME_TAB_INDEX);
   const [dark, setDark] = useState(givenDark);
@@ -118,7 +120,7 @@ export function HomeShell({ dark: givenDark, onThemeChange, tabs = shellTabs }: 
   };
 
   const tab = tabAt(tabs, current);
-  const context: TabScreenContext = { dark, onThemeChange: switchTheme, catalogue, catalogueWidgets };
+  const context: TabScreenContext = { dark, onThemeChange: switchTheme, catalogue, catalogueWidgets, freshSplash };
   const items = tabs.map((t) => ({ outlineIcon: t.outlineIcon, filledIcon: t.filledIcon, label: translate(t.labelKey) }));
 
   return (

@@ -9,6 +9,7 @@ import { log, platform } from '../platform';
 import { finishOnboarding, ONBOARDING_DONE_KEY } from '../screens/homeBanners';
 import { useLanguage } from '../core/languageHooks';
 import { buildOnboardingScreen } from './SplashScreen.onboarding';
+import { openNativePrayerPageAlone, splashStarted, takeWaitingPrayerPage } from './channelHandlers';
 import { translate } from '../core/languageService';
 import { pageRoute, type NavigatorState } from '../core/navigator';
 import { useNavigator } from '../core/navigatorContext';
@@ -67,8 +68,13 @@ function replaceWithShell(
   isDarkMode: boolean,
   onThemeChange: (dark: boolean) => void,
 ): void {
+  // The restart after a language change plays a fresh splash with nothing pending, whose shell
+  // applies the theme through the same root callback as this one.
+  const freshSplash = (dark: boolean) => (
+    <SplashScreen isDarkMode={dark} pendingWidgetType="" onOpenWidget={() => undefined} onThemeChange={onThemeChange} />
+  );
   void navigator.replaceAll(
-    fadeRoute('HomeShell', () => <HomeShell dark={isDarkMode} onThemeChange={onThemeChange} />),
+    fadeRoute('HomeShell', () => <HomeShell dark={isDarkMode} onThemeChange={onThemeChange} freshSplash={freshSplash} />),
   );
 }
 
@@ -133,6 +139,7 @@ export function SplashScreen({
 
   useEffect(() => {
     let shown = true;
+    const handedOver = splashStarted();
     const shell = loadShell();
     shell.catch(() => undefined);
     ensureFontLoaded(SPLASH_NAME_FONT_ID).catch((error: unknown) => log(`⚠️ ${String(error)}`));
@@ -161,6 +168,12 @@ export function SplashScreen({
         return;
       }
       if (!shown) return;
+      // A prayer page the native side asked for while the splash played takes the shell's place.
+      if (takeWaitingPrayerPage()) {
+        handedOver();
+        if (await openNativePrayerPageAlone(navigator)) return;
+      }
+      handedOver();
       const { isDarkMode: dark, onThemeChange: themeChange } = config.current;
       const showShell = () => replaceWithShell(navigator, shellModule, dark, themeChange);
       if (done) showShell();
@@ -177,6 +190,7 @@ export function SplashScreen({
     }, HAND_OVER_AT_MS);
     return () => {
       shown = false;
+      handedOver();
       clearTimeout(handOverTimer);
       clearTimeout(hurryTimer);
     };

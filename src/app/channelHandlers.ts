@@ -2,7 +2,7 @@
 // an error back: a failing handler must not break the native caller.
 import { createElement } from 'react';
 import { log, platform, type MethodCallHandler } from '../platform';
-import { navigatorKey, pageRoute } from '../core/navigator';
+import { navigatorKey, pageRoute, pushSettingsRoute, type NavigatorState } from '../core/navigator';
 import { findWidgetRoute, openWidgetSettingsPage } from './openWidgetPage';
 
 export const nowBarLiveChannel = 'com.vorin.widget/nowbar_live';
@@ -36,11 +36,50 @@ function field(map: Record<string, unknown>, name: string): unknown {
   return Object.hasOwn(map, name) ? map[name] : undefined;
 }
 
+// The splash replaces the whole stack when it hands over, so a prayer page pushed over it would be
+// lost: while a splash plays, the native prayer request waits for the hand-over instead.
+let splashesPlaying = 0;
+let prayerPageWaiting = false;
+
+/** The splash says it plays; the answer says it has handed over or gone. */
+export function splashStarted(): () => void {
+  splashesPlaying++;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    splashesPlaying--;
+    if (splashesPlaying === 0) prayerPageWaiting = false;
+  };
+}
+
+/** Whether the native side asked for the prayer page while the splash played; asking clears it. */
+export function takeWaitingPrayerPage(): boolean {
+  const waiting = prayerPageWaiting;
+  prayerPageWaiting = false;
+  return waiting;
+}
+
+/** Opens the main prayer page with the native request's style id as the only page; answers whether it opened. */
+export async function openNativePrayerPageAlone(navigator: NavigatorState): Promise<boolean> {
+  const route = await findWidgetRoute('PrayerWidgetProvider');
+  const build = route?.buildWithStyleId;
+  if (!route || !build) return false;
+  void pushSettingsRoute(navigator, pageRoute(route.pageName, () => build(nativePrayerStyleId)), () => false);
+  return true;
+}
+
 async function onWidgetUpdateCall(method: string): Promise<void> {
   if (method === 'updateWidgetFromNative') {
     await platform().homeWidget.updateWidget('DateWidgetProvider');
   }
   if (method === 'openSettingsPrayer') {
+    // Before the navigator exists nothing opens, and nothing is kept for later.
+    if (!navigatorKey.currentState) return;
+    if (splashesPlaying > 0) {
+      prayerPageWaiting = true;
+      return;
+    }
     const route = await findWidgetRoute('PrayerWidgetProvider');
     const navigator = navigatorKey.currentState;
     const build = route?.buildWithStyleId;

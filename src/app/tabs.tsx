@@ -6,8 +6,7 @@ import type { Point } from '../render/painters/paintKit';
 import type { CatalogueWidget, WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
 import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
-import { ContactFormScreen } from '../screens/contact/ContactFormScreen';
-import { SupportScreen } from '../screens/support/SupportScreen';
+import { AppSettingsScreen } from '../screens/appSettings/AppSettingsScreen';
 import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 import { tabIcons } from './tabsIcons';
 
@@ -25,6 +24,8 @@ export interface TabScreenContext {
   readonly catalogue: readonly WidgetCatalogueEntry[];
   /** The kinds the catalogue lists, in its order. */
   readonly catalogueWidgets: readonly CatalogueWidget[];
+  /** A fresh splash in the given theme, with nothing pending: the app's restart after a language change. */
+  readonly freshSplash?: (dark: boolean) => ReactNode;
 }
 
 /**
@@ -51,21 +52,21 @@ export const shellTabs: readonly ShellTab[] = [
     outlineIcon: <tabIcons.settings.outline />,
     filledIcon: <tabIcons.settings.filled />,
     topInset: 'header',
-    screen: placeholder('AppSettingsScreen'),
+    screen: ({ dark, onThemeChange, freshSplash }) => <AppSettingsScreen isDarkMode={dark} onThemeChanged={onThemeChange} buildSplash={freshSplash} />,
   },
   {
     labelKey: 'developer',
     outlineIcon: <tabIcons.developer.outline />,
     filledIcon: <tabIcons.developer.filled />,
     topInset: 'header',
-    screen: () => <ContactFormScreen inShell />,
+    screen: placeholder('ContactFormScreen'),
   },
   {
     labelKey: 'support',
     outlineIcon: <tabIcons.support.outline />,
     filledIcon: <tabIcons.support.filled />,
     topInset: 'statusBar',
-    screen: ({ dark }) => <SupportScreen dark={dark} />,
+    screen: placeholder('SupportScreen'),
   },
   {
     labelKey: 'favorites',

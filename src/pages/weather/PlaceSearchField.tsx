@@ -1,21 +1,30 @@
 // The place search of the weather pages: a borderless field whose text is searched as typed, with
 // the places found listed under it (at most 200 high, opening downward). Choosing one puts its
 // text in the field and hands its record to the page. Failed searches list nothing.
+// The settings tab's weather sheet lists the places in the sheet itself instead: each place's name
+// over its country, a small ring while a search runs, and a notice when a text found nothing.
 import { useEffect, useId, useRef, useState } from 'react';
-import { placeLabel, searchWeatherCities, type WeatherPlaceRecord } from '../../services/weather';
+import { PLACE_SEARCH_MIN_LENGTH, placeLabel, searchWeatherCities, type WeatherPlaceRecord } from '../../services/weather';
 import { WeatherGlyph } from './WeatherGlyph';
 import styles from './PlaceSearchField.module.css';
 
 export interface PlaceSearchFieldProps {
   placeholder: string;
   onSelected: (place: WeatherPlaceRecord) => void;
+  /**
+   * 'suggestions' (the default): a drop-down under the field. 'sheet': the places listed in place,
+   * with the searching ring and, for a text that found nothing, `noResultsText`.
+   */
+  listing?: 'suggestions' | 'sheet';
+  noResultsText?: string;
 }
 
-export function PlaceSearchField({ placeholder, onSelected }: PlaceSearchFieldProps) {
+export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestions', noResultsText = '' }: PlaceSearchFieldProps) {
   const listId = useId();
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly WeatherPlaceRecord[]>([]);
   const [open, setOpen] = useState(false);
+  const [searching, setSearching] = useState(false);
   // The text of the last search started: an answer to an older one is dropped.
   const latest = useRef('');
   const shown = useRef(false);
@@ -30,8 +39,17 @@ export function PlaceSearchField({ placeholder, onSelected }: PlaceSearchFieldPr
     setText(next);
     latest.current = next;
     setOpen(true);
+    if ([...next].length < PLACE_SEARCH_MIN_LENGTH) {
+      // Too short to search: the list empties at once.
+      setFound([]);
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
     void searchWeatherCities(next).then((places) => {
-      if (shown.current && latest.current === next) setFound(places);
+      if (!shown.current || latest.current !== next) return;
+      setFound(places);
+      setSearching(false);
     });
   };
 
@@ -43,6 +61,44 @@ export function PlaceSearchField({ placeholder, onSelected }: PlaceSearchFieldPr
     setOpen(false);
     onSelected(place);
   };
+
+  if (listing === 'sheet') {
+    return (
+      <div className={styles.sheetField}>
+        <div className={styles.sheetInputRow}>
+          <WeatherGlyph name="search" size={20} />
+          <input
+            className={styles.input}
+            type="search"
+            aria-label={placeholder}
+            placeholder={placeholder}
+            value={text}
+            dir="auto"
+            onChange={(event) => onType(event.target.value)}
+          />
+          {searching && <span className={styles.searchingRing} role="status" aria-label={placeholder} />}
+        </div>
+        {found.length > 0 && (
+          <ul className={styles.sheetResults} aria-label={placeholder}>
+            {found.map((place, index) => (
+              <li key={`${index}:${place.lat},${place.lon}`}>
+                <button type="button" className={styles.sheetResult} onClick={() => choose(place)}>
+                  <span className={styles.resultName}>{place.name}</span>
+                  <span className={styles.resultCountry}>{place.country}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        {found.length === 0 && text !== '' && !searching && (
+          <div className={styles.noResults}>
+            <WeatherGlyph name="cloudOff" size={40} />
+            <span>{noResultsText}</span>
+          </div>
+        )}
+      </div>
+    );
+  }
 
   const listed = open && found.length > 0;
   return (

@@ -2,7 +2,7 @@
 // times settings (location, fetch, corrections of the default style) and the correction of the
 // five times for one style.
 import { createElement, type ReactElement } from 'react';
-import { pageRoute, type NavigatorState } from '../../../core/navigator';
+import { pushPageWithTransition, type NavigatorState } from '../../../core/navigator';
 import { log, platform } from '../../../platform';
 import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { PRAYER_TIME_ADJUSTMENT_SCREEN, PrayerTimeAdjustmentScreen } from '../prayerTimes/PrayerTimeAdjustmentScreen';
@@ -18,9 +18,9 @@ export const prayerTimePages = {
   adjustment: (styleId: string, automaticTimes: ManualTimes): ReactElement => createElement(PrayerTimeAdjustmentScreen, { styleId, automaticTimes }),
 };
 
-/** Opens the prayer times settings; what it answers is not used. */
+/** Opens the prayer times settings, sliding in; what it answers is not used. */
 export async function openPrayerTimesLocationPage(navigator: NavigatorState): Promise<void> {
-  await navigator.push(pageRoute(PRAYER_TIMES_LOCATION_PAGE, prayerTimePages.location));
+  await pushPageWithTransition(navigator, PRAYER_TIMES_LOCATION_PAGE, prayerTimePages.location);
 }
 
 /** Today's five times as the widgets show them; a time not stored (or not stored as text) takes its default. */
@@ -36,9 +36,9 @@ export async function readRawPrayerTimes(): Promise<ManualTimes> {
   return times;
 }
 
-/** Opens the correction of the style's times; answers true when it saved. */
+/** Opens the correction of the style's times, sliding in; answers true when it saved. */
 export async function openManualTimesPage(navigator: NavigatorState, styleId: string): Promise<boolean> {
   const times = await readRawPrayerTimes();
-  const result = await navigator.push(pageRoute(PRAYER_TIME_ADJUSTMENT_SCREEN, () => prayerTimePages.adjustment(styleId, times)));
+  const result = await pushPageWithTransition(navigator, PRAYER_TIME_ADJUSTMENT_SCREEN, () => prayerTimePages.adjustment(styleId, times));
   return result === true;
 }

@@ -1,0 +1,189 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppFrame } from '../../app/AppFrame';
+import { languageService } from '../../core/languageService';
+import { navigatorKey } from '../../core/navigator';
+import { wv, type WidgetValue } from '../../platform/types';
+import { holdLoad, install, platform, recordWrites, setUpPageTests } from '../../testing/pageTestSupport';
+import { startWeatherFakes } from '../../testing/weatherFakes';
+import { AppSettingsScreen } from './AppSettingsScreen';
+import { hijriProviders } from './appSettingsProviders';
+
+setUpPageTests();
+const fakes = await startWeatherFakes();
+
+async function open(stored: Record<string, WidgetValue> = {}, language = 'en') {
+  await install(stored, language);
+  const themes: boolean[] = [];
+  render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={(dark) => themes.push(dark)} buildSplash={() => <p>splash</p>} />} />);
+  await screen.findByText('App language');
+  return { themes };
+}
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const toastTexts = () => [...document.querySelectorAll<HTMLElement>('[data-toast-kind]')].map((t) => `${t.dataset.toastKind}: ${t.textContent}`);
+const stack = () => navigatorKey.currentState!.routes.map((r) => r.name);
+
+describe('app settings screen', () => {
+  it('on a fresh install shows blur off until its read ends, then on; glass off, 12-hour on, no Hijri offset, no place', async () => {
+    await install({}, 'en');
+    const held = holdLoad('widget_blur_enabled');
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={() => {}} />} />);
+    await screen.findByText('App language');
+    await waitFor(() => expect(screen.getByText('1.0.0')).toBeInTheDocument());
+    expect(switchOf('Blur effect')).not.toBeChecked();
+    expect(screen.getByText('Blur is off')).toBeInTheDocument();
+    act(() => held.release());
+    await waitFor(() => expect(switchOf('Blur effect')).toBeChecked());
+    expect(switchOf('Glass background by default')).not.toBeChecked();
+    expect(switchOf('12-hour')).toBeChecked();
+    expect(screen.getByRole('group', { name: 'Adjust the Hijri date' })).toHaveTextContent('0');
+    expect(screen.getByText('The Hijri date can be adjusted in the app settings')).toBeInTheDocument();
+    expect(screen.getByText('Tap to choose the city')).toBeInTheDocument();
+  });
+
+  it('an empty "isEnabled" answer shows the background switch on; a failing one leaves it off', async () => {
+    await install({}, 'en');
+    platform.fake.channels.answer('com.vorin.widget/bg_service', 'isEnabled', () => null);
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={() => {}} />} />);
+    await waitFor(() => expect(switchOf('Background updates')).toBeChecked());
+  });
+
+  it('shows "—" for an empty version, and a stored place with its coordinates to two decimals', async () => {
+    await install({ weather_city: wv.text('Riyadh'), weather_lat_str: wv.text('24.68773'), weather_lon_str: wv.text('46.72185') }, 'en');
+    platform.fake.device.packageInfo.version = '';
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={() => {}} />} />);
+    await waitFor(() => expect(screen.getByText((_t, el) => el?.textContent === ' Riyadh ,24.69, 46.72 ')).toBeInTheDocument());
+    expect(screen.getByText('—')).toBeInTheDocument();
+  });
+
+  it('shows the prompt for an empty place name even with coordinates stored', async () => {
+    await open({ weather_lat_str: wv.text('24.5'), weather_lon_str: wv.text('46.5') });
+    await waitFor(() => expect(platform.fake.homeWidget.entries.size).toBeGreaterThan(0));
+    expect(screen.getByText('Tap to choose the city')).toBeInTheDocument();
+  });
+
+  it('Hijri minus at 0 stores the integer −1 and redraws the Hijri list at once; −5 is reachable', async () => {
+    await open();
+    const group = screen.getByRole('group', { name: 'Adjust the Hijri date' });
+    const minus = within(group).getByRole('button', { name: 'Decrease' });
+    fireEvent.click(minus);
+    expect(group).toHaveTextContent('-1');
+    expect(screen.getByText('-1 days')).toBeInTheDocument();
+    await waitFor(() => expect(platform.fake.homeWidget.entries.get('hijriOffset')).toEqual({ type: 'int', value: -1 }));
+    expect(platform.fake.homeWidget.updates()).toEqual(hijriProviders);
+    for (let i = 0; i < 4; i++) fireEvent.click(minus);
+    await waitFor(() => expect(platform.fake.homeWidget.entries.get('hijriOffset')).toEqual({ type: 'int', value: -5 }));
+    fireEvent.click(within(group).getByRole('button', { name: 'Increase' }));
+    expect(screen.getByText('-4 days')).toBeInTheDocument();
+  });
+
+  it('the dark-mode switch shows the new value and calls the theme switch', async () => {
+    const { themes } = await open();
+    fireEvent.click(switchOf('Dark mode'));
+    expect(switchOf('Dark mode')).toBeChecked();
+    expect(themes).toEqual([true]);
+  });
+
+  it.each(['en', 'ar'])('choosing %s in the language sheet stores it and leaves the splash as the only route', async (code) => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'App language' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Choose the language' });
+    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['ARالعربية', 'ENEnglish']);
+    expect(within(sheet).getByRole('option', { selected: true })).toHaveTextContent('English');
+    fireEvent.click(within(sheet).getByRole('option', { name: new RegExp(code.toUpperCase()) }));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen']));
+    expect(platform.fake.homeWidget.entries.get('app_language')).toEqual(wv.text(code));
+    expect(languageService().languageCode).toBe(code);
+    expect(screen.getByText('splash')).toBeInTheDocument();
+  });
+
+  it('a language the screen does not offer shows Arabic’s name, its own code, and no check mark', async () => {
+    await install({}, 'fr');
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={() => {}} />} />);
+    await waitFor(() => expect(screen.getByText('FR')).toBeInTheDocument());
+    expect(screen.getByText('العربية')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).queryByRole('option', { selected: true })).toBeNull();
+  });
+
+  it('choosing the stored notification mode writes and shows nothing; another one is stored and toasted', async () => {
+    await open();
+    const writes = recordWrites();
+    const openSheet = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Service notification' }));
+      return screen.findByRole('dialog', { name: 'Service notification' });
+    };
+    let sheet = await openSheet();
+    expect(within(sheet).getAllByRole('option')).toHaveLength(7);
+    fireEvent.click(within(sheet).getByRole('option', { selected: true }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(writes).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    sheet = await openSheet();
+    fireEvent.click(within(sheet).getByRole('option', { name: /Battery/ }));
+    await waitFor(() => expect(toastTexts()).toEqual(['success: Notification changedBattery']));
+    expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('battery'));
+  });
+});
+
+describe('weather place sheet', () => {
+  const openSheet = async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Weather location' }));
+    return screen.findByRole('dialog', { name: 'Weather location' });
+  };
+
+  it('one typed character sends no request and says no results', async () => {
+    const sheet = await openSheet();
+    fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search for a city' }), { target: { value: 'ا' } });
+    expect(within(sheet).getByText('No results')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakes.places.server.requests).toHaveLength(0);
+  });
+
+  it('a tapped result stores the place, asks for the weather, and 1.5 s later shows it, redraws and toasts', async () => {
+    const sheet = await openSheet();
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+    const result = await within(sheet).findByRole('button', { name: /الرياض/ });
+    expect(result).toHaveTextContent('السعودية');
+    const writes = recordWrites();
+    const updatesBefore = platform.fake.homeWidget.updates().length;
+    fireEvent.click(result);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(writes).toHaveLength(9));
+    expect(writes).toEqual(['weather_city', 'weather_lat', 'weather_lon', 'weather_lat_str', 'weather_lon_str', 'weather_city_name', 'weather_lat', 'weather_lon', 'prayerWeather_cityName_pw1']);
+    expect(platform.fake.homeWidget.entries.get('weather_lat_str')).toEqual(wv.text('24.68773'));
+    await waitFor(() => expect(platform.fake.channels.calls.some((c) => c.method === 'fetchNow')).toBe(true));
+    expect(screen.getByText('Tap to choose the city')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText((_t, el) => el?.textContent === ' الرياض ,24.69, 46.72 ')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(toastTexts()).toEqual(['success: Location setThe weather now shows: الرياض']));
+    expect(platform.fake.homeWidget.updates().slice(updatesBefore)).toEqual([
+      'WeatherWidgetProvider',
+      'WeatherClockWidgetProvider',
+      'PrayerWeatherWidgetProvider',
+      'WeatherClockWidgetProvider',
+      'WeatherWidgetProvider',
+    ]);
+  });
+
+  it('"use current location" stores the place without a success toast', async () => {
+    const sheet = await openSheet();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
+    await waitFor(() => expect(platform.fake.homeWidget.entries.get('prayerWeather_cityName_pw1')).toEqual(wv.text('مكة المكرمة')), { timeout: 3000 });
+    expect(platform.fake.channels.calls.some((c) => c.method === 'fetchWeatherNow')).toBe(true);
+    await waitFor(() => expect(platform.fake.homeWidget.updates().at(-1)).toBe('WeatherWidgetProvider'), { timeout: 3000 });
+    expect(platform.fake.homeWidget.updates().slice(-4)).toEqual(['WeeklyForecastWidgetProvider', 'PrayerWeatherWidgetProvider', 'WeatherClockWidgetProvider', 'WeatherWidgetProvider']);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('a refused permission says location_failed', async () => {
+    const sheet = await openSheet();
+    platform.fake.location.permission = 'deniedForever';
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: Location not foundTurn on location and allow the app to use it']));
+    expect(platform.fake.homeWidget.entries.get('weather_city_name')).toBeUndefined();
+  });
+});

@@ -1,0 +1,254 @@
+// @vitest-environment jsdom
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../config';
+import { languageService } from '../../core/languageService';
+import { MissingPluginError, wv } from '../../platform/types';
+import { install, platform, setUpPageTests } from '../../testing/pageTestSupport';
+import {
+  APP_SETTINGS_KEYS,
+  changeAppLanguage,
+  initialAppSettingsValues,
+  isBackgroundServiceEnabled,
+  openStoreListing,
+  setBackgroundUpdateEnabled,
+  setGlobalGlassEnabled,
+  setGlobalUse12h,
+  setHijriOffset,
+  setServiceNotificationMode,
+  setWidgetBlurEnabled,
+  shareAppLink,
+  type AppSettingsScreenHandle,
+  type AppSettingsValues,
+} from './appSettingsHandlers';
+import { blurProviders, glassProviders, hijriProviders, serviceNotificationModes, use12hProviders } from './appSettingsProviders';
+
+setUpPageTests();
+
+function fakeScreen(shown = true): AppSettingsScreenHandle & { shown: boolean } {
+  let values: AppSettingsValues = initialAppSettingsValues(false);
+  return {
+    shown,
+    get values() {
+      return values;
+    },
+    set(patch) {
+      values = { ...values, ...patch };
+    },
+    isShown() {
+      return this.shown;
+    },
+  };
+}
+
+const updates = () => platform.fake.homeWidget.updates();
+const stored = (key: string) => platform.fake.homeWidget.entries.get(key);
+
+describe('provider lists', () => {
+  it.each([
+    ['blur', blurProviders, 99],
+    ['glass', glassProviders, 77],
+    ['Hijri', hijriProviders, 45],
+    ['12-hour', use12hProviders, 45],
+  ])('the %s list holds its number of distinct providers', (_name, list, count) => {
+    expect(list).toHaveLength(count);
+    expect(new Set(list).size).toBe(count);
+    for (const name of list) expect(name).toMatch(/^[A-Z][A-Za-z0-9]*Provider[r1]*$/);
+  });
+
+  it('lists the seven notification contents in their order', () => {
+    expect(serviceNotificationModes.map((m) => m.key)).toEqual(['simple', 'next_prayer', 'battery', 'weather', 'network', 'prayer_and_battery', 'weather_and_battery']);
+  });
+});
+
+describe('app-wide switches', () => {
+  beforeEach(() => install({}, 'en'));
+  afterEach(() => vi.useRealTimers());
+
+  const switches = [
+    ['blur', setWidgetBlurEnabled, APP_SETTINGS_KEYS.blur, blurProviders, 'blurEnabled'],
+    ['glass', setGlobalGlassEnabled, APP_SETTINGS_KEYS.glass, glassProviders, 'defaultGlassEnabled'],
+    ['12-hour', setGlobalUse12h, APP_SETTINGS_KEYS.use12h, use12hProviders, 'use12h'],
+  ] as const;
+
+  it.each(switches)('the %s switch shows the value, writes it, waits 100 ms and redraws its whole list, also for an unchanged value', async (_name, handler, key, list, field) => {
+    vi.useFakeTimers();
+    const screen = fakeScreen();
+    for (const [round, value] of [true, true, false].entries()) {
+      const done = handler(screen, value);
+      expect(screen.values[field]).toBe(value);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(stored(key)).toEqual(wv.bool(value));
+      expect(updates()).toHaveLength(round * list.length);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(updates().slice(round * list.length)).toEqual(list);
+    }
+  });
+
+  it.each(switches)('the %s switch asks for every redraw of its list before any has answered', async (_name, handler, _key, list) => {
+    vi.useFakeTimers();
+    let started = 0;
+    vi.spyOn(platform.homeWidget, 'updateWidget').mockImplementation(() => {
+      started++;
+      return new Promise(() => {});
+    });
+    void handler(fakeScreen(), true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toBe(list.length);
+  });
+
+  it('a failed write keeps the new value shown, redraws nothing and shows no toast', async () => {
+    const screen = fakeScreen();
+    platform.fake.homeWidget.failWrite(1);
+    await setWidgetBlurEnabled(screen, true);
+    expect(screen.values.blurEnabled).toBe(true);
+    expect(updates()).toEqual([]);
+    expect(document.querySelector('[data-toast-kind]')).toBeNull();
+  });
+
+  it('the Hijri adjustment stores the integer as is and redraws the Hijri list at once, without a pause', async () => {
+    vi.useFakeTimers();
+    const screen = fakeScreen();
+    await setHijriOffset(screen, -1);
+    expect(screen.values.hijriOffset).toBe(-1);
+    expect(stored('hijriOffset')).toEqual({ type: 'int', value: -1 });
+    expect(updates()).toEqual(hijriProviders);
+    await setHijriOffset(screen, 40);
+    expect(stored('hijriOffset')).toEqual({ type: 'int', value: 40 });
+  });
+});
+
+describe('background service', () => {
+  beforeEach(() => install({}, 'en'));
+
+  it.each([
+    ['an empty answer', null, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('"isEnabled" answering %s counts as %s', async (_name, answer, expected) => {
+    platform.fake.channels.answer('com.vorin.widget/bg_service', 'isEnabled', () => answer);
+    await expect(isBackgroundServiceEnabled()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [true, 'start'],
+    [false, 'stop'],
+  ])('switching it to %s calls "%s" and shows the new value first', async (enabled, method) => {
+    const screen = fakeScreen();
+    const done = setBackgroundUpdateEnabled(screen, enabled);
+    expect(screen.values.backgroundUpdateEnabled).toBe(enabled);
+    await done;
+    expect(platform.fake.channels.calls.filter((c) => c.channel === 'com.vorin.widget/bg_service').map((c) => c.method)).toEqual([method]);
+  });
+});
+
+describe('service notification mode', () => {
+  beforeEach(() => install({}, 'en'));
+
+  it('opens the sheet on "simple" when nothing is stored; choosing it again writes nothing', async () => {
+    const opened: string[] = [];
+    await setServiceNotificationMode(fakeScreen(), async (options, current) => {
+      opened.push(current, ...options.map((o) => o.title));
+      return current;
+    });
+    expect(opened[0]).toBe('simple');
+    expect(opened).toHaveLength(8);
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+
+  it.each([
+    ['another mode', 'battery', wv.text('battery')],
+    ['no choice', null, undefined],
+  ])('%s: stores %s', async (_name, choice, expected) => {
+    await setServiceNotificationMode(fakeScreen(), async () => choice);
+    expect(stored(APP_SETTINGS_KEYS.serviceNotificationMode)).toEqual(expected);
+    expect(updates()).toEqual([]);
+  });
+
+  it('does not open the sheet for a screen that has closed', async () => {
+    const open = vi.fn(async () => 'battery');
+    await setServiceNotificationMode(fakeScreen(false), open);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('language change', () => {
+  beforeEach(() => install({}, 'ar'));
+
+  /** Store writes and channel calls in one order, with the restart. */
+  function recordSteps(): string[] {
+    const steps: string[] = [];
+    const save = platform.homeWidget.saveWidgetData;
+    platform.homeWidget.saveWidgetData = (key, value) => {
+      steps.push(`write ${key}`);
+      return save(key, value);
+    };
+    const invoke = platform.channels.invokeMethod;
+    platform.channels.invokeMethod = ((channel: string, method: string, args?: unknown) => {
+      steps.push(`call ${method}`);
+      return invoke(channel, method, args);
+    }) as typeof invoke;
+    return steps;
+  }
+
+  it.each(['en', 'ar'])('to %s: translations, widget texts, now bar, then app_language, then the restart', async (code) => {
+    const steps = recordSteps();
+    const screen = fakeScreen();
+    const order: string[] = [];
+    await act(() =>
+      changeAppLanguage(screen, code, {
+        closeSheet: () => order.push('close'),
+        restartFromSplash: () => steps.push('restart'),
+      }),
+    );
+    expect(order).toEqual(['close']);
+    expect(screen.values.currentLanguage).toBe(code);
+    expect(languageService().languageCode).toBe(code);
+    const lastText = steps.findLastIndex((s) => s.startsWith('write str_'));
+    expect(lastText).toBeGreaterThan(0);
+    expect(steps.slice(lastText + 1).filter((s) => s !== `write app_language`)).toEqual(['call refreshNowBar', 'restart']);
+    expect(steps.slice(-2)).toEqual(['write app_language', 'restart']);
+    expect(stored('app_language')).toEqual(wv.text(code));
+  });
+
+  it('a missing now bar does not stop it; a closed screen does not restart', async () => {
+    platform.fake.channels.answer('now_bar_refresh_channel', 'refreshNowBar', () => {
+      throw new MissingPluginError('now_bar_refresh_channel', 'refreshNowBar');
+    });
+    const restart = vi.fn();
+    await act(() => changeAppLanguage(fakeScreen(false), 'en', { closeSheet: () => {}, restartFromSplash: restart }));
+    expect(stored('app_language')).toEqual(wv.text('en'));
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('store page and sharing', () => {
+  const host = config.storeHost;
+  beforeEach(() => install({}, 'en'));
+  afterEach(() => Object.assign(config, { storeHost: host }));
+
+  it('opens the store page of the package in an outside app', async () => {
+    Object.assign(config, { storeHost: 'store.example' });
+    await openStoreListing();
+    expect(platform.fake.urlLauncher.launched).toEqual([{ url: 'https://store.example/store/apps/details?id=com.vorin.widget', mode: 'externalApplication' }]);
+  });
+
+  it('opens nothing when no app can open it, or no store host is set', async () => {
+    Object.assign(config, { storeHost: 'store.example' });
+    platform.fake.urlLauncher.canLaunch = () => false;
+    await openStoreListing();
+    Object.assign(config, { storeHost: '' });
+    platform.fake.urlLauncher.canLaunch = () => true;
+    await openStoreListing();
+    await shareAppLink();
+    expect(platform.fake.urlLauncher.launched).toEqual([]);
+    expect(platform.fake.share.shares).toEqual([]);
+  });
+
+  it('shares the message immediately followed by the address', async () => {
+    Object.assign(config, { storeHost: 'store.example' });
+    await shareAppLink();
+    expect(platform.fake.share.shares).toEqual([{ kind: 'text', text: 'Try the Vorin Widgets app: https://store.example/store/apps/details?id=com.vorin.widget' }]);
+  });
+});

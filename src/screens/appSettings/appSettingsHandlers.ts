@@ -1,0 +1,245 @@
+// What the app settings screen's rows and sheets do: the app-wide widget switches and the Hijri
+// adjustment (each a widget data write and the redraw of a fixed provider list), the background
+// service and its notification, the interface language, and the store and share links. Every
+// handler changes the shown value first; the store work after it goes on even when the screen
+// has closed, while toasts and screen changes wait for it to be shown.
+import { config } from '../../config';
+import { languageService, loadTranslations, translate, writeWidgetStrings, APP_LANGUAGE_KEY } from '../../core/languageService';
+import { showAppToast } from '../../core/toast';
+import { log, platform, wv, type WidgetValue } from '../../platform';
+import {
+  blurProviders,
+  DEFAULT_SERVICE_NOTIFICATION_MODE,
+  glassProviders,
+  hijriProviders,
+  serviceNotificationModes,
+  use12hProviders,
+  type ServiceNotificationMode,
+} from './appSettingsProviders';
+
+/** The app-wide widget data keys of the settings screen. */
+export const APP_SETTINGS_KEYS = Object.freeze({
+  blur: 'widget_blur_enabled',
+  glass: 'global_glassEnabled',
+  use12h: 'global_use12h',
+  hijriOffset: 'hijriOffset',
+  serviceNotificationMode: 'widget_service_notification_mode',
+  disableWidgetClick: 'disableWidgetClick',
+  numberFormat: 'numberFormat',
+});
+
+export const BACKGROUND_SERVICE_CHANNEL = 'com.vorin.widget/bg_service';
+export const NOW_BAR_REFRESH_CHANNEL = 'now_bar_refresh_channel';
+/** The pause between a switch's write and its redraw requests. */
+export const GLOBAL_SETTING_REFRESH_DELAY_MS = 100;
+
+/** The values the settings screen shows. */
+export interface AppSettingsValues {
+  readonly darkMode: boolean;
+  readonly hijriOffset: number;
+  readonly versionText: string;
+  readonly backgroundUpdateEnabled: boolean;
+  readonly defaultGlassEnabled: boolean;
+  readonly blurEnabled: boolean;
+  readonly use12h: boolean;
+  readonly weatherCityName: string;
+  readonly weatherLat: number;
+  readonly weatherLon: number;
+  readonly currentLanguage: string;
+}
+
+/** The screen's values before any loader has answered. */
+export const initialAppSettingsValues = (darkMode: boolean): AppSettingsValues => ({
+  darkMode,
+  hijriOffset: 0,
+  versionText: '',
+  backgroundUpdateEnabled: false,
+  defaultGlassEnabled: false,
+  blurEnabled: false,
+  use12h: true,
+  weatherCityName: '',
+  weatherLat: 0,
+  weatherLon: 0,
+  currentLanguage: 'ar',
+});
+
+/** What the handlers and loaders need of the settings screen. */
+export interface AppSettingsScreenHandle {
+  /** The latest values, also those set a moment ago and not yet drawn. */
+  readonly values: AppSettingsValues;
+  /** Changes values with one redraw; does nothing once the screen has closed. */
+  set(patch: Partial<AppSettingsValues>): void;
+  isShown(): boolean;
+}
+
+/** The interface languages the screen offers, in their order, with their own names. */
+export const languageNames: ReadonlyArray<readonly [code: string, label: string]> = Object.freeze([
+  ['ar', 'العربية'],
+  ['en', 'English'],
+]);
+
+/** The label of a language code; Arabic's for a code the screen does not offer. */
+export function languageLabel(code: string): string {
+  return languageNames.find(([c]) => c === code)?.[1] ?? 'العربية';
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Asks every provider of the list to redraw at once and waits for all; any failure rejects. */
+export async function requestUpdates(providers: readonly string[]): Promise<void> {
+  const bridge = platform().homeWidget;
+  await Promise.all(providers.map((provider) => bridge.updateWidget(provider)));
+}
+
+/** Writes the value under the key, waits 100 ms, then redraws the whole list. */
+export async function saveGlobalSettingAndRefresh(key: string, value: WidgetValue, providers: readonly string[]): Promise<void> {
+  await platform().homeWidget.saveWidgetData(key, value);
+  await wait(GLOBAL_SETTING_REFRESH_DELAY_MS);
+  await requestUpdates(providers);
+}
+
+// A failed write or redraw ends the handler: the new value stays shown and nothing is toasted.
+const quietly = (what: string) => (error: unknown) => log(`⚠️ ${what} failed: ${String(error)}`);
+
+export function setWidgetBlurEnabled(screen: AppSettingsScreenHandle, enabled: boolean): Promise<void> {
+  screen.set({ blurEnabled: enabled });
+  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.blur, wv.bool(enabled), blurProviders).catch(quietly(APP_SETTINGS_KEYS.blur));
+}
+
+export function setGlobalGlassEnabled(screen: AppSettingsScreenHandle, enabled: boolean): Promise<void> {
+  screen.set({ defaultGlassEnabled: enabled });
+  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.glass, wv.bool(enabled), glassProviders).catch(quietly(APP_SETTINGS_KEYS.glass));
+}
+
+export function setGlobalUse12h(screen: AppSettingsScreenHandle, use12h: boolean): Promise<void> {
+  screen.set({ use12h });
+  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.use12h, wv.bool(use12h), use12hProviders).catch(quietly(APP_SETTINGS_KEYS.use12h));
+}
+
+/** Any whole number of days, without limit; the Hijri widgets redraw at once, with no pause. */
+export async function setHijriOffset(screen: AppSettingsScreenHandle, offset: number): Promise<void> {
+  screen.set({ hijriOffset: offset });
+  try {
+    await platform().homeWidget.saveWidgetData(APP_SETTINGS_KEYS.hijriOffset, wv.int(offset));
+    await requestUpdates(hijriProviders);
+  } catch (error) {
+    quietly(APP_SETTINGS_KEYS.hijriOffset)(error);
+  }
+}
+
+/** Starts or stops the background update service and waits for its answer. */
+export async function setBackgroundServiceRunning(enabled: boolean): Promise<void> {
+  await platform().channels.invokeMethod(BACKGROUND_SERVICE_CHANNEL, enabled ? 'start' : 'stop');
+}
+
+/** Whether the background service runs; an empty answer counts as running. */
+export async function isBackgroundServiceEnabled(): Promise<boolean> {
+  const answer = await platform().channels.invokeMethod<unknown>(BACKGROUND_SERVICE_CHANNEL, 'isEnabled');
+  if (answer === null || answer === undefined) return true;
+  if (typeof answer !== 'boolean') throw new TypeError(`isEnabled answered ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+export async function setBackgroundUpdateEnabled(screen: AppSettingsScreenHandle, enabled: boolean): Promise<void> {
+  screen.set({ backgroundUpdateEnabled: enabled });
+  try {
+    await setBackgroundServiceRunning(enabled);
+  } catch (error) {
+    quietly('The background service switch')(error);
+    return;
+  }
+  if (!screen.isShown()) return;
+  const state = enabled ? 'enabled' : 'disabled';
+  showAppToast(translate(`background_update_${state}_toast_desc`), translate(`background_update_${state}_toast_title`), 'success');
+}
+
+/** The notification content stored now; "simple" when none is stored. */
+export async function readServiceNotificationMode(): Promise<string> {
+  return (await platform().homeWidget.getWidgetData(APP_SETTINGS_KEYS.serviceNotificationMode, 'text')) ?? DEFAULT_SERVICE_NOTIFICATION_MODE;
+}
+
+/** A mode as the sheet lists it, its texts translated when the sheet opens. */
+export interface ServiceNotificationOption extends ServiceNotificationMode {
+  readonly title: string;
+  readonly description: string;
+}
+
+/** Shows the mode sheet and answers the key chosen, or null when it closed without a choice. */
+export type ModeSheetOpener = (options: readonly ServiceNotificationOption[], current: string) => Promise<string | null>;
+
+/**
+ * Opens the mode sheet on the stored mode; a different choice is stored and toasted. Choosing the
+ * stored mode or closing the sheet writes and shows nothing. No widget redraws.
+ */
+export async function setServiceNotificationMode(screen: AppSettingsScreenHandle, openSheet: ModeSheetOpener): Promise<void> {
+  const current = await readServiceNotificationMode();
+  const options = serviceNotificationModes.map((mode) => ({ ...mode, title: translate(mode.titleKey), description: translate(mode.descriptionKey) }));
+  if (!screen.isShown()) return;
+  const chosen = await openSheet(options, current);
+  if (chosen === null || chosen === current) return;
+  await platform().homeWidget.saveWidgetData(APP_SETTINGS_KEYS.serviceNotificationMode, wv.text(chosen));
+  if (!screen.isShown()) return;
+  showAppToast(options.find((o) => o.key === chosen)?.title ?? chosen, translate('service_notif_changed'), 'success');
+}
+
+/** Asks the now bar to redraw in the new language; a missing now bar is no failure. */
+export async function requestNowBarRefresh(): Promise<void> {
+  try {
+    await platform().channels.invokeMethod(NOW_BAR_REFRESH_CHANNEL, 'refreshNowBar');
+  } catch {
+    // No now bar, or no native handler for it: the language change goes on.
+  }
+}
+
+/** The interface texts, the widgets' texts and the now bar, in the new language. */
+export async function applyLanguageEverywhere(code: string): Promise<void> {
+  await loadTranslations(languageService(), code);
+  await writeWidgetStrings();
+  await requestNowBarRefresh();
+}
+
+export interface LanguageChangeSteps {
+  closeSheet(): void;
+  /** Replaces the whole navigation stack with a fresh splash. */
+  restartFromSplash(): void;
+}
+
+/**
+ * Switches the interface language, also to the current one: the texts everywhere first, then the
+ * stored code, then the app starts over from the splash.
+ */
+export async function changeAppLanguage(screen: AppSettingsScreenHandle, code: string, steps: LanguageChangeSteps): Promise<void> {
+  steps.closeSheet();
+  screen.set({ currentLanguage: code });
+  await applyLanguageEverywhere(code);
+  await platform().homeWidget.saveWidgetData(APP_LANGUAGE_KEY, wv.text(code));
+  if (screen.isShown()) steps.restartFromSplash();
+}
+
+/** The app's page in the store, or null while no store host is set for the build. */
+export function storeListingUrl(packageName: string): string | null {
+  const host = config.storeHost.trim();
+  if (host === '') return null;
+  return `https://${host}/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
+
+async function appStoreUrl(): Promise<string | null> {
+  const info = await platform().device.packageInfo();
+  const url = storeListingUrl(info.packageName);
+  if (url === null) log('⚠️ No store host is set for this build (VITE_STORE_HOST)');
+  return url;
+}
+
+/** Opens the app's store page in an outside app, when one can open it. */
+export async function openStoreListing(): Promise<void> {
+  const url = await appStoreUrl();
+  if (url === null) return;
+  if (await platform().urlLauncher.canLaunch(url)) await platform().urlLauncher.launch(url, 'externalApplication');
+}
+
+/** Shares the invitation text with the store address right after it. */
+export async function shareAppLink(): Promise<void> {
+  const url = await appStoreUrl();
+  if (url === null) return;
+  await platform().share.shareText(`${translate('share_message')}${url}`);
+}

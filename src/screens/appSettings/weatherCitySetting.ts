@@ -1,0 +1,78 @@
+// The weather place sheet's two ways of choosing the place: a search result, or the device's
+// position named by the address lookup. Both store the place for every weather widget, ask the
+// native side for fresh weather, and show the place on the screen a moment later.
+import { translate } from '../../core/languageService';
+import { showAppToast } from '../../core/toast';
+import { log, platform, wv } from '../../platform';
+import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCity, type WeatherPlaceRecord } from '../../services/weather';
+import type { AppSettingsScreenHandle } from './appSettingsHandlers';
+
+export const WEATHER_CHANNEL = 'com.vorin.widget/weather';
+/** How long the native side is given to fetch the weather before the widgets redraw. */
+export const WEATHER_FETCH_WAIT_MS = 1500;
+
+export const WEATHER_NAME_KEYS = Object.freeze({
+  cityName: 'weather_city_name',
+  lat: 'weather_lat',
+  lon: 'weather_lon',
+  prayerWeatherCityName: 'prayerWeather_cityName_pw1',
+});
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function writePlaceName(name: string, lat: number, lon: number): Promise<void> {
+  const store = platform().homeWidget;
+  await store.saveWidgetData(WEATHER_NAME_KEYS.cityName, wv.text(name));
+  await store.saveWidgetData(WEATHER_NAME_KEYS.lat, wv.double(lat));
+  await store.saveWidgetData(WEATHER_NAME_KEYS.lon, wv.double(lon));
+  await store.saveWidgetData(WEATHER_NAME_KEYS.prayerWeatherCityName, wv.text(name));
+}
+
+async function fetchWeather(method: 'fetchNow' | 'fetchWeatherNow'): Promise<void> {
+  try {
+    await platform().channels.invokeMethod(WEATHER_CHANNEL, method);
+  } catch (error) {
+    log(`fetch weather error: ${String(error)}`);
+  }
+}
+
+async function redrawInTurn(providers: readonly string[]): Promise<void> {
+  for (const provider of providers) await platform().homeWidget.updateWidget(provider);
+}
+
+/** A tapped search result becomes the weather place. */
+export async function applyChosenWeatherCity(screen: AppSettingsScreenHandle, place: WeatherPlaceRecord, closeSheet: () => void): Promise<void> {
+  closeSheet();
+  await saveWeatherCity(place.name, place.lat, place.lon);
+  await writePlaceName(place.name, place.lat, place.lon);
+  await fetchWeather('fetchNow');
+  await wait(WEATHER_FETCH_WAIT_MS);
+  screen.set({ weatherCityName: place.name, weatherLat: place.lat, weatherLon: place.lon });
+  await redrawInTurn(['PrayerWeatherWidgetProvider', 'WeatherClockWidgetProvider', 'WeatherWidgetProvider']);
+  if (screen.isShown()) showAppToast(`${translate('location_set_desc')}: ${place.name}`, translate('location_set'), 'success');
+}
+
+/**
+ * The device's place becomes the weather place. Only a refused place (location off, permission
+ * refused) is told to the user; a failed lookup ends quietly with what it had written.
+ */
+export async function useCurrentLocationAsWeatherCity(screen: AppSettingsScreenHandle): Promise<void> {
+  let name: string | null;
+  try {
+    name = await reverseGeocodeCurrentPlace();
+  } catch (error) {
+    log(`⚠️ The current place could not be named: ${String(error)}`);
+    return;
+  }
+  if (!screen.isShown()) return;
+  if (name === null) {
+    showAppToast(translate('location_failed_desc'), translate('location_failed'), 'error');
+    return;
+  }
+  const stored = await loadWeatherCity();
+  await writePlaceName(name, stored.lat, stored.lon);
+  await fetchWeather('fetchWeatherNow');
+  await wait(WEATHER_FETCH_WAIT_MS);
+  screen.set({ weatherCityName: name, weatherLat: stored.lat, weatherLon: stored.lon });
+  await redrawInTurn(['WeeklyForecastWidgetProvider', 'PrayerWeatherWidgetProvider', 'WeatherClockWidgetProvider', 'WeatherWidgetProvider']);
+}
