@@ -162,7 +162,7 @@ const timeCard: readonly RowSpec<RowValues>[] = [
 const cards = [serviceCard, autoCard, colourCard, nameCard, timeCard];
 
 /** The exact-alarm permission dialog while it is open, with the way it closes. */
-function useExactAlarmDialog() {
+function useExactAlarmDialog(dir: 'rtl' | 'ltr') {
   const [resolve, setResolve] = useState<((open: boolean) => void) | null>(null);
   const ask = useCallback(() => new Promise<boolean>((done) => setResolve(() => done)), []);
   const close = (open: boolean) => {
@@ -174,7 +174,7 @@ function useExactAlarmDialog() {
       <Dialog.Root open onOpenChange={(open) => !open && close(false)}>
         <Dialog.Portal>
           <Dialog.Overlay className={styles.overlay}>
-            <Dialog.Content className={styles.dialog} dir="auto">
+            <Dialog.Content className={styles.dialog} dir={dir}>
               <Dialog.Title className={styles.dialogTitle}>{translate('permission_required')}</Dialog.Title>
               <Dialog.Description className={styles.dialogText}>
                 {translate('exact_alarm_permission_desc')}
@@ -228,8 +228,8 @@ function useNowBarPage(ask: () => Promise<boolean>): { settings: NowBarSettings;
 }
 
 export function NowBarSettingsPage() {
-  useLanguage();
-  const { ask, dialog } = useExactAlarmDialog();
+  const { rtl } = useLanguage();
+  const { ask, dialog } = useExactAlarmDialog(rtl ? 'rtl' : 'ltr');
   const { settings, page } = useNowBarPage(ask);
 
   const setAndSave = useCallback(
