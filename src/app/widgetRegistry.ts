@@ -8,6 +8,7 @@ import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
+import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
@@ -74,7 +75,6 @@ import {
 import {
   AppGridPreview,
   AppLinePreview,
-  AvatarClockPreview,
   BatteryPreview,
   BracketWheelPreview,
   ClockFacePreview,
@@ -158,7 +158,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('ClockVerticalWidgetProvider', 'ClockVerticalWidgetSettingsPage', null, { titleKey: 'vertical_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.3, preview: () => createElement(TimeAndDatePreview) }),
   unbuilt('ClockShadowWidgetProvider', 'ClockShadowWidgetSettingsPage', null, { titleKey: 'shadow_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.0, preview: () => createElement(FontSampleTile) }),
   unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
-  unbuilt('PhotoClockWidgetProvider', 'PhotoClockWidgetSettingsPage', null, { titleKey: 'photo_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(AvatarClockPreview) }),
+  photoClockWidget,
   unbuilt('LiquidGlassWidgetProvider', 'LiquidGlassWidgetSettingsPage', null, { titleKey: 'liquid_glass_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(WesternDateTimePreview) }),
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
   unbuilt('PetalClockWidgetProvider', 'PetalClockWidgetSettingsPage', null, { titleKey: 'petal_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(ClockFacePreview) }),

@@ -8,12 +8,14 @@ import { digitalClockSettings } from './digitalClock/digitalClockSettings';
 import { digitalClockStyleSettings } from './digitalClockStyle/digitalClockStyleSettings';
 import { glassTimeSettings } from './glassTime/glassTimeSettings';
 import { glassTimeArabicSettings } from './glassTimeArabic/glassTimeArabicSettings';
+import { photoClockSettings } from './photoClock/photoClockSettings';
 
 const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>, ids: string[]]> = [
   ['digital clock', digitalClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider']],
   ['digital clock style', digitalClockStyleSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockStyleWidgetProvider', 'another id']],
   ['Arabic glass time', glassTimeArabicSettings as unknown as SettingsTable<Record<string, unknown>>, ['gtsAr1', 'another id']],
   ['glass time', glassTimeSettings as unknown as SettingsTable<Record<string, unknown>>, ['gts1', 'another id']],
+  ['photo clock', photoClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['pc1']],
 ];
 
 let platform: FakePlatform;
