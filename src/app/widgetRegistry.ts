@@ -5,6 +5,8 @@ import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
+import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
+import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
@@ -84,8 +86,6 @@ import {
 import {
   EventCountdownTile,
   FontSampleTile,
-  GregorianMonthCarousel,
-  MonthImageCarousel,
   PrayerDesignCarousel,
   PrayerWeatherTile,
   WeeklyWeatherTile,
@@ -146,8 +146,8 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('MonthCalendarWidgetProvider', 'MonthCalendarWidgetSettingsPage', 'MonthCalendarWidgetSettingsPage', { titleKey: 'month_calendar_widget', category: 'date', widgetId: 'MonthCalendarWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(GregorianCalendarPreview) }),
   dateWidget,
   unbuilt('WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage', 'WeekDayWidgetSettingsPage', { titleKey: 'week_day_thulth', category: 'date', widgetId: 'WeekDayWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(PictureDatePreview) }),
-  unbuilt('HijriMonthNameWidgetProvider', 'HijriMonthNameWidgetSettingsPage', 'HijriMonthNameWidgetSettingsPage', { titleKey: 'hijri_month_thulth', category: 'date', widgetId: 'HijriMonthNameWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(MonthImageCarousel) }),
-  unbuilt('MonthNameWidgetProvider', 'MonthNameWidgetSettingsPage', 'MonthNameWidgetSettingsPage', { titleKey: 'gregorian_month_thulth', category: 'date', widgetId: 'MonthNameWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(GregorianMonthCarousel) }),
+  hijriMonthNameWidget,
+  monthNameWidget,
   unbuilt('HijriDayMonthWidgetProvider', 'HijriDayMonthWidgetSettingsPage', 'HijriDayMonthWidgetSettingsPage', { titleKey: 'day_hijri_thulth', category: 'date', widgetId: 'HijriDayMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(EventCountdownTile) }),
   unbuilt('ProgressWidgetProvider', 'ProgressWidgetSettingsPage', null, { titleKey: 'progress_bar_widget', category: 'date', widgetId: null, badgeKey: null, sizeFactor: 1.1, preview: () => createElement(ProgressBarsPreview) }),
   unbuilt('DateWidgetProvider', 'WidgetSettingsPage', 'WidgetSettingsPage', { titleKey: 'week_day_widget', category: 'date', widgetId: 'DateWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerDesignCarousel) }),

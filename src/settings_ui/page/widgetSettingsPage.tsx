@@ -66,6 +66,8 @@ export interface TapActionCard {
 export interface ResetAction<V> {
   /** Settings the reset leaves as they are. */
   readonly keep?: readonly (keyof V & string)[];
+  /** Settings the reset gives a value other than their value at creation. */
+  readonly to?: Partial<V>;
 }
 
 export interface PageHandle<V> extends SettingsPage<V> {
@@ -200,7 +202,7 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
     const kept = new Set<string>(reset.keep ?? []);
     const fields = settings.save.filter((step): step is keyof V & string => typeof step === 'string' && !kept.has(step));
     const onReset = () => {
-      const initial = initialValues(settings);
+      const initial = { ...initialValues(settings), ...reset.to };
       for (const field of fields) set(field, initial[field]);
       void saveAndReport();
     };

@@ -1,0 +1,139 @@
+// The one page of the two month-name widgets: its own background rows, the picture set, the font
+// and the digits, the month number, the picture and its shadow. A stored tap action runs the whole
+// save with its toast. The reset takes every setting back but the glass ones and saves; it leaves
+// the background opacity at 1, ready for a style that shows it.
+import type { ComponentType } from 'react';
+import type { TranslationKey } from '../../../core/languageService';
+import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
+import type { SettingsTable } from '../../../settings_store';
+import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
+import { CalendarGlyph } from '../CalendarGlyph';
+import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import type { MonthNameSettings } from './monthNameSettings';
+import { PictureColourRow } from './PictureColourRow';
+
+type V = MonthNameSettings;
+
+export interface MonthNamePageVariant {
+  readonly pageName: string;
+  readonly settings: SettingsTable<V>;
+  readonly title: TranslationKey;
+  readonly preview: ComponentType<{ values: V; extras: undefined }>;
+  readonly hijri: boolean;
+}
+
+const glassFields = [
+  'glassBgAlpha',
+  'glassEnableGlow',
+  'glassEnableReflection',
+  'glassEnableBlur',
+  'glassGlowIntensity',
+  'glassReflectionIntensity',
+  'glassBlurIntensity',
+  'glassBorderType',
+  'glassBorderOffset',
+  'glassMaxStrokeWidth',
+  'glassTopRightThickness',
+  'glassTopLeftThickness',
+  'glassBottomRightThickness',
+  'glassBottomLeftThickness',
+] as const;
+
+const size = <CalendarGlyph name="size" />;
+
+function cards(hijri: boolean): readonly CardSpec<V>[] {
+  const background = card<V>(
+    shadedBackgroundRows<V, 'gradFactor'>({
+      factor: 'gradFactor',
+      cornerRadius: { min: 0, max: 40, divisions: 8 },
+      colourTitle: hijri ? 'bg_color' : 'background_color',
+      opacityTitle: hijri ? 'bg_opacity' : 'opacity',
+      colourSwatches: [0xff1c1c1e, 0xff1a1a2e, 0xff2d6a4f, 0xff6b2d5e],
+    }),
+    ['bgStyle'],
+  );
+  const designAndFont = card<V>([
+    { kind: 'heading', text: 'design_and_font' },
+    {
+      kind: 'option',
+      key: 'designSet',
+      title: hijri ? 'design_set' : 'month_type',
+      icon: <CalendarGlyph name="image" />,
+      choices: translatedChoices(
+        hijri
+          ? [
+              ['1', 'stretched'],
+              ['2', 'normal'],
+            ]
+          : [
+              ['1', 'arabic_month'],
+              ['2', 'syriac_month'],
+            ],
+      ),
+    },
+    fontRow<V>('font', 'font'),
+    {
+      kind: 'option',
+      key: 'numberFormat',
+      title: hijri ? 'month_number_format' : 'number_format',
+      icon: <CalendarGlyph name="numbers" />,
+      choices: translatedChoices([
+        ['western', 'western_numbers'],
+        ['arabic', 'arabic_numbers'],
+      ]),
+    },
+  ]);
+  const monthNumber = card<V>([
+    { kind: 'heading', text: 'month_number' },
+    {
+      kind: 'option',
+      key: 'numPosition',
+      title: 'number_position',
+      icon: <CalendarGlyph name="align" />,
+      choices: translatedChoices([
+        ['center', 'center_position'],
+        ['left', 'left_position'],
+        ['right', 'right_position'],
+        ['none', 'hidden'],
+      ]),
+    },
+    hijri
+      ? { kind: 'slider', key: 'numSize', title: 'number_size', min: 20, max: 300, divisions: 14, icon: size }
+      : { kind: 'slider', key: 'numSize', title: 'number_size', min: 20, max: 120, divisions: 10, icon: size },
+    { kind: 'opacity', key: 'numAlpha', title: 'number_opacity' },
+    { kind: 'colour', key: 'numColor', title: 'number_color', swatches: [0xffffffff, 0x8affffff, 0xffffc107, 0xff30d158] },
+    { kind: 'switch', key: 'numBehind', title: 'number_behind', ...(hijri ? {} : { subtitle: 'number_behind_desc' as const }), icon: <CalendarGlyph name="numbers" /> },
+  ]);
+  const image = card<V>([
+    { kind: 'heading', text: 'image' },
+    { kind: 'slider', key: 'imgSizePct', title: 'image_size', min: 0.2, max: 1, divisions: 16, icon: size },
+    { kind: 'opacity', key: 'imgAlpha', title: 'image_opacity' },
+    { kind: 'slider', key: 'imgOffsetX', title: 'horizontal_offset', min: -0.4, max: 0.4, divisions: 16, icon: <CalendarGlyph name="align" /> },
+    {
+      kind: 'custom',
+      id: 'imgColor',
+      render: (values, set, context) => <PictureColourRow colour={values.imgColor} onChange={(colour) => set('imgColor', colour)} context={context} />,
+    },
+  ], ['imgColor']);
+  const shadow = card<V>([
+    { kind: 'heading', text: 'image_shadow' },
+    { kind: 'switch', key: 'showShadow', title: 'show_shadow', ...(hijri ? {} : { subtitle: 'shadow_desc' as const }), icon: <CalendarGlyph name="image" /> },
+    { kind: 'colour', key: 'shadowColor', title: 'shadow_color', swatches: [0xff000000, 0xff1c1c1e, 0xdd000000, 0x8a000000], showIf: (v) => v.showShadow },
+    { kind: 'slider', key: 'shadowBlur', title: 'shadow_blur', min: 2, max: 20, divisions: 9, icon: size, showIf: (v) => v.showShadow },
+  ]);
+  return [background, designAndFont, monthNumber, image, shadow];
+}
+
+/** The page of one of the two month-name widgets. */
+export function monthNamePage({ pageName, settings, title, preview, hijri }: MonthNamePageVariant) {
+  return widgetSettingsPage<V>({
+    pageName,
+    settings,
+    title,
+    previewHeight: 185,
+    preview,
+    tapAction: { after: 'save' },
+    reset: { keep: [...glassFields], to: { bgAlpha: 1 } },
+    cards: cards(hijri),
+  });
+}
