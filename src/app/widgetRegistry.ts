@@ -30,6 +30,7 @@ import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
+import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
@@ -71,7 +72,6 @@ import {
   PrayerTimelineBarPreview,
   PrayerTimesGPreview,
   StyleImageTimesPreview,
-  TwoPrayerCardsPreview,
   UnifiedDayMonthPrayerPreview,
 } from '../render/previews/prayer';
 import {
@@ -170,7 +170,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
   prayerGridOneWidget,
   dayPrayerWidget,
-  unbuilt('SalahCardWidgetProvider', 'SalahCardWidgetSettingsPage', 'SalahCardWidgetSettingsPage', { titleKey: 'previous_next_prayer', category: 'prayer', widgetId: 'SalahCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TwoPrayerCardsPreview) }),
+  salahCardWidget,
   prayerDualWidget,
   prayerTimelineWidget,
   prayerCardWidget,
