@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 
 /**
  * The onboarding screen the splash hands over to on a first run, given its done callback (which
- * stores the flag and opens the home shell). Until that screen exists the shared placeholder
- * stands in, and nothing calls the callback.
+ * stores the flag and opens the home shell).
  */
-export function buildOnboardingScreen(_onDone: () => void): ReactNode {
-  return <PlaceholderPage pageName="OnboardingScreen" styleId={null} />;
+export function buildOnboardingScreen(onDone: () => void): ReactNode {
+  return <OnboardingScreen onDone={onDone} />;
 }
