@@ -67,6 +67,7 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   // Widget C's preview reads its times under its own prefix, and sunrise without one.
   PrayerWidgetCProvider: [/^prayerC_(fajr|dhuhr|asr|maghrib|isha)_raw_/, /^sunrise_raw_/],
   SalahCardWidgetProvider: [/^prayerF_(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw_/],
+  PrayerWidgetDualProvider: [previewTimeKeys],
   // The app settings' 12-hour flag and Hijri offset, which the day clock's preview shows and never writes.
   DayClockWidgetProvider: ['global_use12h', 'hijriOffset'],
 };

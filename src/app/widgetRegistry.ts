@@ -29,6 +29,7 @@ import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
+import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
 import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
@@ -71,7 +72,6 @@ import {
   PrayerListPreview,
   PrayerTimelineBarPreview,
   PrayerTimesGPreview,
-  StyleImageTimesPreview,
   UnifiedDayMonthPrayerPreview,
 } from '../render/previews/prayer';
 import {
@@ -174,7 +174,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerDualWidget,
   prayerTimelineWidget,
   prayerCardWidget,
-  unbuilt('PrayerWidgetDualProvider', 'PrayerWidgetDualSettingsPage', 'PrayerWidgetDualSettingsPage', { titleKey: 'next_prayer_widget', category: 'prayer', widgetId: 'PrayerWidgetDualProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(StyleImageTimesPreview) }),
+  prayerWidgetDualWidget,
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
   prayerWidgetCWidget,
   prayerBarWidget,
