@@ -10,6 +10,7 @@ import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
+import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
 import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -63,7 +64,6 @@ import {
   MonthStyleCardPreview,
   ProfileCardPreview,
   ProgressBarsPreview,
-  TimeAndDatePreview,
 } from '../render/previews/date';
 import {
   BigPrayerTimePreview,
@@ -155,7 +155,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('GregorianMonthWidgetProvider', 'GregorianMonthWidgetSettingsPage', 'GregorianMonthWidgetSettingsPage', { titleKey: 'gregorian_month_widget', category: 'date', widgetId: 'GregorianMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(GregorianMonthNumberPreview) }),
   analogClockWidget,
   dayClockWidget,
-  unbuilt('ClockVerticalWidgetProvider', 'ClockVerticalWidgetSettingsPage', null, { titleKey: 'vertical_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.3, preview: () => createElement(TimeAndDatePreview) }),
+  clockVerticalWidget,
   unbuilt('ClockShadowWidgetProvider', 'ClockShadowWidgetSettingsPage', null, { titleKey: 'shadow_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.0, preview: () => createElement(FontSampleTile) }),
   unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
   photoClockWidget,

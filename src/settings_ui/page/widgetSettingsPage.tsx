@@ -68,6 +68,8 @@ export interface ResetAction<V> {
   readonly keep?: readonly (keyof V & string)[];
   /** Settings the reset gives a value other than their value at creation. */
   readonly to?: Partial<V>;
+  /** The button's text; "إعادة الضبط" when absent. */
+  readonly text?: PageText;
 }
 
 export interface PageHandle<V> extends SettingsPage<V> {
@@ -206,7 +208,7 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
       for (const field of fields) set(field, initial[field]);
       void saveAndReport();
     };
-    return <SettingsResetAction onReset={onReset} />;
+    return <SettingsResetAction onReset={onReset} hint={reset.text === undefined ? undefined : pageText(reset.text)} />;
   }, [reset, settings, set, saveAndReport]);
 }
 
