@@ -1,13 +1,13 @@
 // The home shell's five tabs, settings first and home last. Each row says which screen the tab
-// shows and what it is given; a screen still to be built stands as the shared placeholder page,
-// so putting the real one in is a change of its `screen` line.
+// shows and what it is given.
 import type { ReactNode } from 'react';
 import type { Point } from '../render/painters/paintKit';
 import type { CatalogueWidget, WidgetCatalogueEntry } from '../screens/catalogue/widgetCatalogue';
 import { WidgetCatalogueScreen } from '../screens/catalogue/WidgetCatalogueScreen';
 import { FavoritesScreen } from '../screens/favourites/FavoritesScreen';
+import { ContactFormScreen } from '../screens/contact/ContactFormScreen';
+import { SupportScreen } from '../screens/support/SupportScreen';
 import { AppSettingsScreen } from '../screens/appSettings/AppSettingsScreen';
-import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 import { tabIcons } from './tabsIcons';
 
 /** Where a theme reveal starts: a point on the screen, or the element whose centre it is. */
@@ -44,8 +44,6 @@ export interface ShellTab {
   readonly screen: (context: TabScreenContext) => ReactNode;
 }
 
-const placeholder = (pageName: string) => () => <PlaceholderPage pageName={pageName} styleId={null} />;
-
 export const shellTabs: readonly ShellTab[] = [
   {
     labelKey: 'settings',
@@ -59,14 +57,14 @@ export const shellTabs: readonly ShellTab[] = [
     outlineIcon: <tabIcons.developer.outline />,
     filledIcon: <tabIcons.developer.filled />,
     topInset: 'header',
-    screen: placeholder('ContactFormScreen'),
+    screen: () => <ContactFormScreen inShell />,
   },
   {
     labelKey: 'support',
     outlineIcon: <tabIcons.support.outline />,
     filledIcon: <tabIcons.support.filled />,
     topInset: 'statusBar',
-    screen: placeholder('SupportScreen'),
+    screen: ({ dark }) => <SupportScreen dark={dark} />,
   },
   {
     labelKey: 'favorites',
