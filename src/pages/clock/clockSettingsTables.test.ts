@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { initialValues, isGroupField, loadKeys, loadSettings, saveKeys, saveSettings, type FieldSpec, type SettingsTable } from '../../settings_store';
+import { analogClockSettings } from './analogClock/analogClockSettings';
 import { digitalClockSettings } from './digitalClock/digitalClockSettings';
 import { digitalClockStyleSettings } from './digitalClockStyle/digitalClockStyleSettings';
 import { glassTimeSettings } from './glassTime/glassTimeSettings';
 import { glassTimeArabicSettings } from './glassTimeArabic/glassTimeArabicSettings';
 import { photoClockSettings } from './photoClock/photoClockSettings';
+import { clockVerticalSettings } from './verticalClock/clockVerticalSettings';
 
 const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>, ids: string[]]> = [
   ['digital clock', digitalClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['DigitalClockWidgetSettingsPage', 'DigitalClockWidgetProvider']],
@@ -16,6 +18,8 @@ const tables: Array<[name: string, table: SettingsTable<Record<string, unknown>>
   ['Arabic glass time', glassTimeArabicSettings as unknown as SettingsTable<Record<string, unknown>>, ['gtsAr1', 'another id']],
   ['glass time', glassTimeSettings as unknown as SettingsTable<Record<string, unknown>>, ['gts1', 'another id']],
   ['photo clock', photoClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['pc1']],
+  ['analog clock', analogClockSettings as unknown as SettingsTable<Record<string, unknown>>, ['AnalogClockWidgetSettingsPage', 'AnalogClockWidgetProvider']],
+  ['vertical clock', clockVerticalSettings as unknown as SettingsTable<Record<string, unknown>>, ['vertical1']],
 ];
 
 let platform: FakePlatform;
