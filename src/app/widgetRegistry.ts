@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
+import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
@@ -84,7 +85,6 @@ import {
   WebSearchPreview,
 } from '../render/previews/device';
 import {
-  EventCountdownTile,
   FontSampleTile,
   PrayerDesignCarousel,
   PrayerWeatherTile,
@@ -148,7 +148,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage', 'WeekDayWidgetSettingsPage', { titleKey: 'week_day_thulth', category: 'date', widgetId: 'WeekDayWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(PictureDatePreview) }),
   hijriMonthNameWidget,
   monthNameWidget,
-  unbuilt('HijriDayMonthWidgetProvider', 'HijriDayMonthWidgetSettingsPage', 'HijriDayMonthWidgetSettingsPage', { titleKey: 'day_hijri_thulth', category: 'date', widgetId: 'HijriDayMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(EventCountdownTile) }),
+  hijriDayMonthWidget,
   unbuilt('ProgressWidgetProvider', 'ProgressWidgetSettingsPage', null, { titleKey: 'progress_bar_widget', category: 'date', widgetId: null, badgeKey: null, sizeFactor: 1.1, preview: () => createElement(ProgressBarsPreview) }),
   unbuilt('DateWidgetProvider', 'WidgetSettingsPage', 'WidgetSettingsPage', { titleKey: 'week_day_widget', category: 'date', widgetId: 'DateWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerDesignCarousel) }),
   unbuilt('HijriMonthWidgetProvider', 'HijriMonthWidgetSettingsPage', 'HijriMonthWidgetSettingsPage', { titleKey: 'hijri_month_widget', category: 'date', widgetId: 'HijriMonthWidgetProvider', badgeKey: 'islamic_badge', sizeFactor: 0.6, preview: () => createElement(HijriMonthNumberPreview) }),
