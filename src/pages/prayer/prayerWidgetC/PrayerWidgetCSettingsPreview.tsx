@@ -42,7 +42,7 @@ export const PrayerWidgetCSettingsPreview = memo(function PrayerWidgetCSettingsP
         <span data-part="day" style={{ color: argbToCss(values.textPrimary), fontSize: 11, fontWeight: 600 }}>
           {`${values.weekDay} ${values.hijriDate}`}
         </span>
-        <span data-part="date" style={{ color: secondary, fontSize: 11 }}>
+        <span data-part="date" dir="ltr" style={{ color: secondary, fontSize: 11 }}>
           {`${today.getDate()} ${englishMonthAbbreviations[today.getMonth()]} ${today.getFullYear()}`}
         </span>
       </div>
