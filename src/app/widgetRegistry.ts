@@ -8,6 +8,7 @@ import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthNameWidget } from '../pages/calendar/monthName/widget';
+import { tripleCalendarWidget } from '../pages/calendar/tripleCalendar/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
@@ -73,7 +74,6 @@ import {
   PrayerListPreview,
   PrayerTimelineBarPreview,
   PrayerTimesGPreview,
-  UnifiedDayMonthPrayerPreview,
 } from '../render/previews/prayer';
 import {
   AppGridPreview,
@@ -135,7 +135,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerWeatherWidget,
   prayerFullWidget,
   prayerCompactWidget,
-  unbuilt('TripleCalendarWidgetProvider', 'TripleCalendarWidgetSettingsPage', 'TripleCalendarWidgetSettingsPage', { titleKey: 'triple_calendar_widget', category: 'date', widgetId: 'tc1', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(UnifiedDayMonthPrayerPreview) }),
+  tripleCalendarWidget,
   digitalClockWidget,
   unbuilt('MatchHorizontalWidgetProvider', 'MatchHorizontalWidgetSettingsPage', 'MatchHorizontalWidgetSettingsPage', { titleKey: 'world_cup_horizontal', category: 'sports', widgetId: 'MatchHorizontalWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 0.4, preview: () => createElement(MatchStripPreview) }),
   unbuilt('MatchWidgetProvider', 'MatchWidgetSettingsPage', 'MatchWidgetSettingsPage', { titleKey: 'world_cup_match', category: 'sports', widgetId: 'MatchWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 0.9, preview: () => createElement(MatchCardPreview) }),

@@ -50,8 +50,11 @@ export function card<V>(rows: readonly RowSpec<V>[], alsoReads?: readonly (keyof
   return Object.freeze({ rows, alsoReads });
 }
 
-/** What a stored tap action does to the page: nothing, draw it again, or run the whole save. */
-export type AfterTapAction = 'nothing' | 'rebuild' | 'save';
+/**
+ * What a stored tap action does to the page: nothing, draw it again, or run the whole save; with
+ * "saveAndWait" the section waits for that save before it takes the next choice.
+ */
+export type AfterTapAction = 'nothing' | 'rebuild' | 'save' | 'saveAndWait';
 
 export interface TapActionCard {
   readonly after: AfterTapAction;
@@ -226,7 +229,14 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const strip = useMemo(() => (idStrip ? <SettingsWidgetIdStrip styleId={widgetId} onApply={() => void saveAndReport()} /> : null), [idStrip, widgetId, saveAndReport]);
   const tapActionCard = useMemo(() => {
     if (!tapAction) return null;
-    const after = tapAction.after === 'save' ? () => void saveAndReport() : tapAction.after === 'rebuild' ? rebuild : noChange;
+    const after =
+      tapAction.after === 'save'
+        ? () => void saveAndReport()
+        : tapAction.after === 'saveAndWait'
+          ? async () => void (await saveAndReport())
+          : tapAction.after === 'rebuild'
+            ? rebuild
+            : noChange;
     const section = <TapActionSection widgetId={tapAction.id ?? widgetId} onSaved={after} />;
     return tapAction.keyScope === undefined ? section : <TapActionKeyScope prefix={tapAction.keyScope}>{section}</TapActionKeyScope>;
   }, [tapAction, widgetId, saveAndReport]);
