@@ -2,7 +2,7 @@
 // time and the time left, the Hijri text and today's date, the five prayers with the next one's
 // cell filled, and the progress since the prayer before it. Rows, fill and knob follow the reading
 // direction.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { arabicGregorianMonthNames } from '../../../render/helpers/calendarNames';
@@ -27,6 +27,46 @@ export function barGregorianLine(today: Date, numberFormat: string): string {
   return `${shapeDigits(String(today.getDate()), numberFormat)} ${arabicGregorianMonthNames[today.getMonth()]}`;
 }
 
+interface CellProps {
+  readonly prayer: BarPrayer;
+  readonly active: boolean;
+  readonly time: string;
+  readonly showIcon: boolean;
+  readonly nameSize: number;
+  readonly timeSize: number;
+  readonly nameColour: number;
+  readonly timeColour: number;
+  readonly background: number;
+}
+
+/** One prayer's cell; drawn again only when what it shows changes. */
+const BarCell = memo(function BarCell({ prayer, active, time, showIcon, nameSize, timeSize, nameColour, timeColour, background }: CellProps) {
+  return (
+    <span className={styles.cell} data-prayer={prayer} data-active={active || undefined} style={{ background: active ? argbToCss(background) : 'transparent' }}>
+      {showIcon && (
+        <span data-part="icon" style={{ color: faded(nameColour), lineHeight: 0 }}>
+          <PrayerIcon name={ICONS[prayer]} size={nameSize} />
+        </span>
+      )}
+      <span data-part="name" style={{ fontSize: nameSize, fontWeight: 600, color: argbToCss(nameColour) }}>
+        {barPrayerNames[prayer]}
+      </span>
+      <span data-part="time" style={{ fontSize: timeSize, fontWeight: 700, color: argbToCss(timeColour) }}>
+        {time}
+      </span>
+    </span>
+  );
+});
+
+/** The sample wallpaper behind the card; it changes with the corners alone. */
+const Wallpaper = memo(function Wallpaper({ radius }: { radius: number }) {
+  return (
+    <div className={styles.wallpaper} style={{ borderRadius: radius }}>
+      <PreviewImage path={PREVIEW_WALLPAPER} height="100%" width="100%" fit="cover" />
+    </div>
+  );
+});
+
 export const PrayerBarSettingsPreview = memo(function PrayerBarSettingsPreview({ values }: { values: PrayerBarSettings }) {
   const today = platform().clock.now();
   const now = minutesOfDay(today);
@@ -35,37 +75,11 @@ export const PrayerBarSettingsPreview = memo(function PrayerBarSettingsPreview({
   const progress = barProgress(times, next.key, now);
   const time = (text: string) => formatPreviewTime(text, values.use12h, values.numberFormat);
   const nameSize = clampSize(values.prayerNameSize, 8, 14);
+  const timeSize = clampSize(values.prayerTimeSize, 9, 30);
   const trackHeight = clampSize(values.progressHeight, 2, 10);
-  const cells: ReactNode[] = CELL_ORDER.map((prayer) => {
-    const active = prayer === next.key;
-    const nameColour = active ? values.activeNameClr : values.normalNameClr;
-    return (
-      <span
-        key={prayer}
-        className={styles.cell}
-        data-prayer={prayer}
-        data-active={active || undefined}
-        style={{ background: active ? argbToCss(values.activeBgClr) : 'transparent' }}
-      >
-        {values.showIcons && (
-          <span data-part="icon" style={{ color: faded(nameColour), lineHeight: 0 }}>
-            <PrayerIcon name={ICONS[prayer]} size={nameSize} />
-          </span>
-        )}
-        <span data-part="name" style={{ fontSize: nameSize, fontWeight: 600, color: argbToCss(nameColour) }}>
-          {barPrayerNames[prayer]}
-        </span>
-        <span data-part="time" style={{ fontSize: clampSize(values.prayerTimeSize, 9, 30), fontWeight: 700, color: argbToCss(active ? values.activeTimeClr : values.normalTimeClr) }}>
-          {time(times[prayer] ?? '--:--')}
-        </span>
-      </span>
-    );
-  });
   return (
     <div className={styles.preview} data-preview="PrayerBarSettingsPreview">
-      <div className={styles.wallpaper} style={{ borderRadius: values.cornerRadius }}>
-        <PreviewImage path={PREVIEW_WALLPAPER} height="100%" width="100%" fit="cover" />
-      </div>
+      <Wallpaper radius={values.cornerRadius} />
       <div className={styles.card} data-part="card" style={{ borderRadius: values.cornerRadius, background: argbToCss(values.bgColor) }}>
         <div className={styles.header}>
           <div className={styles.column}>
@@ -93,7 +107,25 @@ export const PrayerBarSettingsPreview = memo(function PrayerBarSettingsPreview({
           </div>
         </div>
         <span className={styles.divider} data-part="divider" style={{ background: argbToCss(values.dividerClr) }} />
-        <div className={styles.cells}>{cells}</div>
+        <div className={styles.cells}>
+          {CELL_ORDER.map((prayer) => {
+            const active = prayer === next.key;
+            return (
+              <BarCell
+                key={prayer}
+                prayer={prayer}
+                active={active}
+                time={time(times[prayer] ?? '--:--')}
+                showIcon={values.showIcons}
+                nameSize={nameSize}
+                timeSize={timeSize}
+                nameColour={active ? values.activeNameClr : values.normalNameClr}
+                timeColour={active ? values.activeTimeClr : values.normalTimeClr}
+                background={values.activeBgClr}
+              />
+            );
+          })}
+        </div>
         {values.showProgress && (
           <div className={styles.progress} data-part="progress" data-progress={progress}>
             <span className={styles.track} style={{ blockSize: trackHeight, background: argbToCss(values.progressBgClr) }}>
