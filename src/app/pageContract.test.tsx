@@ -70,6 +70,18 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   PrayerWidgetDualProvider: [previewTimeKeys],
   // The app settings' 12-hour flag and Hijri offset, which the day clock's preview shows and never writes.
   DayClockWidgetProvider: ['global_use12h', 'hijriOffset'],
+  // The prayer times page's preview shows the day's stored times, the list page's the prayer update's own; the saves leave them.
+  PrayerTimesWidgetProvider: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
+  PrayerWidgetListProvider: [previewTimeKeys],
+};
+
+// The alternative, without-dates and new-arrangement saves end with the prayer widget refresh,
+// which redraws the base widget only once a base style is stored.
+const baseStyleStored: Record<string, WidgetValue> = { prayer_widgetStyle: wv.text('PrayerWidgetProvider') };
+const storedBeforeSave: Readonly<Record<string, Record<string, WidgetValue>>> = {
+  PrayerWidgetAltProvider: baseStyleStored,
+  PrayerWidgetBProvider: baseStyleStored,
+  PrayerWidgetNewProvider: baseStyleStored,
 };
 
 // The tap-action card stores its choice at once, when it is made; no page's save writes its keys.
@@ -249,7 +261,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, 
   });
 
   it('a write refused midway keeps the earlier keys, writes no later key nor the redraw, shows no success and leaves the button usable', async () => {
-    platform = await install();
+    platform = await install(storedBeforeSave[widget.provider]);
     await openOver(entry, id);
     const expected = savedKeysOf(settings, pageId);
     const refused = Math.ceil(expected.length / 2);

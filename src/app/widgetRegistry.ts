@@ -31,6 +31,7 @@ import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
+import { prayerWidgetBWidget } from '../pages/prayer/prayerWidgetB/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
@@ -68,7 +69,6 @@ import {
   ProgressBarsPreview,
 } from '../render/previews/date';
 import {
-  BigPrayerTimePreview,
   PrayerFPreview,
   PrayerLineImagePreview,
   PrayerListPreview,
@@ -183,7 +183,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerWidget,
   unbuilt('PrayerWidgetAltProvider', 'PrayerWidgetAltSettingsPage', 'PrayerWidgetAltSettingsPage', { titleKey: 'prayer_alt', category: 'prayer', widgetId: 'PrayerWidgetAltProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelineBarPreview) }),
   unbuilt('PrayerWidgetNewProvider', 'PrayerWidgetNewSettingsPage', 'PrayerWidgetNewSettingsPage', { titleKey: 'prayer_new', category: 'prayer', widgetId: 'PrayerWidgetNewProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(PrayerLineImagePreview) }),
-  unbuilt('PrayerWidgetBProvider', 'PrayerWidgetBSettingsPage', 'PrayerWidgetBSettingsPage', { titleKey: 'prayer_b', category: 'prayer', widgetId: 'PrayerWidgetBProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(BigPrayerTimePreview) }),
+  prayerWidgetBWidget,
   unbuilt('PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage', null, { titleKey: 'prayer_f', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerFPreview) }),
   weatherForecastWidget,
   unbuilt('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage', { titleKey: 'weather_clock_widget', category: 'weather', widgetId: 'WeatherClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(WeatherClockPreview) }),

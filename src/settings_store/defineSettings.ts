@@ -38,6 +38,8 @@ export interface KeyedField<T> {
   readonly range?: readonly [min: number, max: number];
   /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
   readonly writeAtOnce?: boolean;
+  /** The save writes it first to the app's preference store under the same key, then to the widget data. */
+  readonly alsoInPreferences?: boolean;
   /**
    * A stored value it cannot read ends a sequential load at its key: the later fields are not
    * read and keep their values (a page whose loader stops at its first bad entry).

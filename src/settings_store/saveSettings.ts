@@ -3,12 +3,25 @@
 // written before keep their new values, the later ones and the redraw do not happen. A table may
 // name its own redraw (a refresh that redraws a provider other than its own).
 import { platform } from '../platform';
+import type { WidgetValue } from '../platform/types';
 import { fieldContext, isGroupField, keyOfField, type FieldContext, type FieldSpec, type SaveStep, type SettingsTable } from './defineSettings';
 
-function writeField<V>(table: SettingsTable<V>, field: keyof V & string, value: unknown, context: FieldContext): Promise<void> {
+/** A widget value written under the same key and type in the app's preference store. */
+async function writePreference(key: string, value: WidgetValue): Promise<void> {
+  const prefs = await platform().openPreferences();
+  if (value.type === 'bool') await prefs.setBool(key, value.value);
+  else if (value.type === 'int') await prefs.setInt(key, value.value);
+  else if (value.type === 'double') await prefs.setDouble(key, value.value);
+  else await prefs.setString(key, value.value);
+}
+
+async function writeField<V>(table: SettingsTable<V>, field: keyof V & string, value: unknown, context: FieldContext): Promise<void> {
   const spec = table.fields[field] as FieldSpec<unknown>;
   if (isGroupField(spec)) return spec.group.write(value, context);
-  return platform().homeWidget.saveWidgetData(keyOfField(spec, field, context), spec.kind.encode(value));
+  const key = keyOfField(spec, field, context);
+  const encoded = spec.kind.encode(value);
+  if (spec.alsoInPreferences === true) await writePreference(key, encoded);
+  await platform().homeWidget.saveWidgetData(key, encoded);
 }
 
 /**

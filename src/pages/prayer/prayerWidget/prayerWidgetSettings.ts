@@ -3,26 +3,18 @@
 // loads: the countdown, digit and day settings, and the colour reload that ends the loading view
 // and runs again when the times correction page saved. The save ends with the prayer widget
 // refresh, which redraws the widget from the style saved last.
-import type { Argb } from '../../../core/colorText';
 import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
 import { wv } from '../../../platform';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
+import { DAY_OFFSET_RANGE, digitShapes, finalWidgetColor, HIJRI_OFFSET_RANGE } from '../base/prayerStyleValues';
 
 export const PRAYER_WIDGET_PROVIDER = 'PrayerWidgetProvider';
 export const PRAYER_WIDGET_PAGE = 'PrayerWidgetSettingsPage';
 
-export const DAY_OFFSET_RANGE = [-7, 7] as const;
-export const HIJRI_OFFSET_RANGE = [-3, 3] as const;
-export const digitShapes = ['arabic', 'western'] as const;
-
-/** The background colour with the background opacity (0 to 1) as its alpha: what the widget fills with. */
-export function finalWidgetColor(backgroundColor: Argb, backgroundOpacity: number): Argb {
-  const alpha = Math.min(255, Math.max(0, Math.round(backgroundOpacity * 255)));
-  return ((alpha << 24) | (backgroundColor & 0xffffff)) >>> 0;
-}
+export { DAY_OFFSET_RANGE, digitShapes, finalWidgetColor, HIJRI_OFFSET_RANGE };
 
 // Declared in the save's order; the two loads read in orders of their own.
 export const prayerWidgetSettings = defineSettings({
