@@ -183,4 +183,22 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s page in th
     expect(await updates(page)).toEqual([entry.provider]);
     expect(app.pageErrors()).toEqual([]);
   });
+
+  it.each([
+    ['start', 'Home'],
+    ['end', 'End'],
+  ])('with every slider at its %s still shows no cut or overlapping text', async (end, key) => {
+    app = await openStartedApp();
+    const { page } = app;
+    if (entry.seeded) await seed(page, entry.seeded(entry.routeId));
+    await openFromRouteTable(page, entry.provider, entry.pageName);
+    for (const slider of await shownPage(page, entry.pageName).locator('[data-sections]').getByRole('slider').all()) {
+      await slider.focus();
+      await page.keyboard.press(key);
+    }
+    await shownPage(page, entry.pageName).locator('[data-test-scroller], [data-sections]').first().evaluate((el) => el.scrollIntoView());
+    await shootWholePage(page, entry.pageName, `sliders-at-${end}`, { folder: `test-results/prayer-pages-c/${entry.pageName}`, maxShots: 1 });
+    expect(await previewLayoutProblems(page, entry.pageName, entry.parts)).toEqual([]);
+    expect(app.pageErrors()).toEqual([]);
+  });
 });
