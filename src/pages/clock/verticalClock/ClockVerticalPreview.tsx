@@ -13,8 +13,9 @@ import { VerticalClockColumn } from '../../../render/previews/shared/VerticalClo
 import type { ClockVerticalSettings } from './clockVerticalSettings';
 import styles from './ClockVerticalPreview.module.css';
 
-const WALLPAPER = 'assets/images/demo.webp';
 const HEIGHT = 180;
+// The same element on every draw, so a change of the values leaves the picture alone.
+const wallpaper = <PreviewImage path="assets/images/demo.webp" height="100%" width="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />;
 
 /** The hours line and the minutes line (with the seconds when shown) of a time text. */
 export function clockVerticalLines(time: string): [hours: string, minutes: string] {
@@ -34,7 +35,7 @@ export const ClockVerticalPreview = memo(function ClockVerticalPreview({ values 
   const rounded = { borderRadius: cornerRadius };
   return (
     <div className={styles.preview} data-preview="ClockVerticalPreview" style={{ blockSize: HEIGHT, ...rounded }}>
-      <PreviewImage path={WALLPAPER} height="100%" width="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
+      {wallpaper}
       {bgStyle !== 'none' && <span className={styles.dim} style={rounded} data-layer="dim" />}
       <div className={styles.panel} style={{ ...rounded, ...shadedBackgroundCss(values) }} data-layer="background" data-style={bgStyle}>
         {values.showDate && date !== '' && (
