@@ -31,7 +31,9 @@ import { prayerTimelineWidget } from '../pages/prayer/prayerTimeline/widget';
 import { prayerTimesWidget } from '../pages/prayer/prayerTimesWidget/widget';
 import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
+import { prayerWidgetAltWidget } from '../pages/prayer/prayerWidgetAlt/widget';
 import { prayerWidgetBWidget } from '../pages/prayer/prayerWidgetB/widget';
+import { prayerWidgetNewWidget } from '../pages/prayer/prayerWidgetNew/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
@@ -70,9 +72,7 @@ import {
 } from '../render/previews/date';
 import {
   PrayerFPreview,
-  PrayerLineImagePreview,
   PrayerListPreview,
-  PrayerTimelineBarPreview,
   PrayerTimesGPreview,
 } from '../render/previews/prayer';
 import {
@@ -181,8 +181,8 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage', { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) }),
   prayerWidgetGridWidget,
   prayerWidget,
-  unbuilt('PrayerWidgetAltProvider', 'PrayerWidgetAltSettingsPage', 'PrayerWidgetAltSettingsPage', { titleKey: 'prayer_alt', category: 'prayer', widgetId: 'PrayerWidgetAltProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelineBarPreview) }),
-  unbuilt('PrayerWidgetNewProvider', 'PrayerWidgetNewSettingsPage', 'PrayerWidgetNewSettingsPage', { titleKey: 'prayer_new', category: 'prayer', widgetId: 'PrayerWidgetNewProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(PrayerLineImagePreview) }),
+  prayerWidgetAltWidget,
+  prayerWidgetNewWidget,
   prayerWidgetBWidget,
   unbuilt('PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage', null, { titleKey: 'prayer_f', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerFPreview) }),
   weatherForecastWidget,

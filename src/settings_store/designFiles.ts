@@ -73,6 +73,8 @@ interface DesignFileTexts {
   /** The share sheet's text; absent where the page shares the subject and the file only. */
   readonly shareText?: string;
   readonly toasts?: Partial<DesignToastMessages>;
+  /** The entry "styleId" follows in the file; first when absent. */
+  readonly styleIdAfter?: string;
 }
 
 /** A page's design file as it declares it, beside its settings table. */
@@ -102,6 +104,9 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     names.add(name);
     return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range ? { range: spec.range } : {}), ...limits });
   });
+  if (texts.styleIdAfter !== undefined && !resolved.some((entry) => entry.name === texts.styleIdAfter)) {
+    throw new Error(`${table.provider}: "styleId" follows "${texts.styleIdAfter}", which the design file lacks`);
+  }
   return Object.freeze({ ...texts, entries: Object.freeze(resolved) });
 }
 
@@ -127,9 +132,9 @@ export class DesignFileError extends Error {
 export const DESIGN_FILE_MIME = 'application/json';
 const HEX_COLOUR = /^[0-9A-Fa-f]{1,8}$/;
 
-/** The page's design as the file holds it: "styleId", then the entries in the page's order. */
+/** The page's design as the file holds it: "styleId" (first, or after the entry the page names), and the entries in the page's order. */
 export function designMap<V>(spec: DesignFileSpec<V>, values: V, styleId: string): { [key: string]: JsonValue } {
-  const map: { [key: string]: JsonValue } = { styleId };
+  const map: { [key: string]: JsonValue } = spec.styleIdAfter === undefined ? { styleId } : {};
   for (const entry of spec.entries) {
     const value = values[entry.field] as unknown;
     switch (entry.kind) {
@@ -145,6 +150,7 @@ export function designMap<V>(spec: DesignFileSpec<V>, values: V, styleId: string
       default:
         map[entry.name] = value as boolean | string;
     }
+    if (entry.name === spec.styleIdAfter) map.styleId = styleId;
   }
   return map;
 }
