@@ -1,4 +1,5 @@
-// Settings pages come in their own chunks: the catalogue's first screen fetches none of them, and
+// Settings pages come in their own chunks: the catalogue's first screen fetches only those of its
+// built cards laid out, and
 // tapping a card's settings button fetches the chunk of that card's page alone.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -53,6 +54,15 @@ function recordPageChunks(page: Page, modules: readonly string[]): string[] {
   return fetched;
 }
 
+/** The page modules of the built cards laid out so far (their previews drawn). */
+async function laidOutPageModules(page: Page): Promise<string[]> {
+  const laidOut = await page
+    .locator('[data-route="HomeShell"] [data-category] article[data-provider]')
+    .evaluateAll((cards) => cards.filter((card) => card.querySelector('[data-preview]')).map((card) => card.getAttribute('data-provider')!));
+  const modules = pageModulesByProvider();
+  return laidOut.flatMap((provider) => (modules.has(provider) ? [modules.get(provider)!] : []));
+}
+
 describe('page chunks in the browser', () => {
   let app: OpenApp | undefined;
   afterEach(async () => {
@@ -64,7 +74,7 @@ describe('page chunks in the browser', () => {
     expect(pageModules().sort()).toEqual(builtPageModules().sort());
   });
 
-  it('fetches no page chunk for the catalogue’s first screen, then each once for the cards laid out, the tapped card’s among them', async () => {
+  it('fetches with the catalogue’s first screen only the page chunks of its built cards laid out, then each once for the cards laid out, the tapped card’s among them', async () => {
     const chunkNames = pageModules();
     app = await openStartedApp();
     const { page } = app;
@@ -72,9 +82,12 @@ describe('page chunks in the browser', () => {
     await page.reload({ waitUntil: 'load' });
     const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
     await shell.locator('article').first().waitFor({ timeout: 15_000 });
-    // The first screen builds its cards and previews over several frames; let it finish.
+    // The first screen builds its cards and previews over several frames; let it finish. No page
+    // chunk comes with the app's start: only those of the built cards laid out on the first screen.
     await page.waitForLoadState('networkidle');
-    expect(fetched).toEqual([]);
+    expect([...fetched].sort()).toEqual([...new Set(await laidOutPageModules(page))].sort());
+    // The catalogue opening below reloads the app, which asks for its chunks anew.
+    fetched.length = 0;
 
     await openFromCatalogue(page, {
       tab: 'الوقت',
@@ -82,11 +95,7 @@ describe('page chunks in the browser', () => {
       pageName: 'DigitalClockWidgetSettingsPage',
     });
     // A card laid out (on screen or built just ahead of it) asks for its page's chunk before a tap.
-    const laidOut = await page
-      .locator('[data-route="HomeShell"] [data-category] article[data-provider]')
-      .evaluateAll((cards) => cards.filter((card) => card.querySelector('[data-preview]')).map((card) => card.getAttribute('data-provider')!));
-    const modules = pageModulesByProvider();
-    const expected = laidOut.flatMap((provider) => (modules.has(provider) ? [modules.get(provider)!] : []));
+    const expected = await laidOutPageModules(page);
     expect(expected).toContain('DigitalClockWidgetSettingsPage');
     expect([...fetched].sort()).toEqual([...new Set(expected)].sort());
   });
