@@ -1,6 +1,6 @@
 // Settings pages come in their own chunks: the catalogue's first screen fetches only those of its
-// built cards laid out, and
-// tapping a card's settings button fetches the chunk of that card's page alone.
+// built cards laid out, and tapping a card's settings button fetches the chunk of that card's page
+// alone.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
