@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { languageService } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
+import { lightPalette } from '../../core/palette';
 import { wv, type WidgetValue } from '../../platform/types';
 import { holdLoad, install, platform, recordWrites, setUpPageTests } from '../../testing/pageTestSupport';
 import { startWeatherFakes } from '../../testing/weatherFakes';
@@ -185,5 +186,19 @@ describe('weather place sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
     await waitFor(() => expect(toastTexts()).toEqual(['error: Location not foundTurn on location and allow the app to use it']));
     expect(platform.fake.homeWidget.entries.get('weather_city_name')).toBeUndefined();
+  });
+});
+
+describe('system bars', () => {
+  it('follow the palette once the screen is drawn: its background behind the navigation bar, a clear status bar', async () => {
+    await open();
+    await waitFor(() =>
+      expect(platform.fake.systemUi.styles.at(-1)).toEqual({
+        navigationBarColor: lightPalette.background,
+        statusBarColor: 0,
+        statusBarIconBrightness: 'dark',
+        navigationBarIconBrightness: 'dark',
+      }),
+    );
   });
 });

@@ -105,16 +105,21 @@ export function AppSettingsScreen({ isDarkMode, onThemeChanged, buildSplash }: A
     };
   }, [screen]);
 
-  // The system bars follow the palette after every build.
+  // The system bars follow the palette after every build, once its frame is drawn (so after the
+  // shell's own style of the same build).
   useEffect(() => {
     const palette = paletteFor(values.darkMode);
     const icons = values.darkMode ? 'light' : 'dark';
-    platform().systemUi.setSystemBarsStyle({
-      navigationBarColor: palette.background,
-      statusBarColor: 0x00000000,
-      statusBarIconBrightness: icons,
-      navigationBarIconBrightness: icons,
-    });
+    const apply = () =>
+      platform().systemUi.setSystemBarsStyle({
+        navigationBarColor: palette.background,
+        statusBarColor: 0x00000000,
+        statusBarIconBrightness: icons,
+        navigationBarIconBrightness: icons,
+      });
+    if (typeof requestAnimationFrame !== 'function') return apply();
+    const frame = requestAnimationFrame(apply);
+    return () => cancelAnimationFrame(frame);
   });
 
   const run = (what: string, work: Promise<unknown>) => void work.catch((error: unknown) => log(`⚠️ ${what} failed: ${String(error)}`));
