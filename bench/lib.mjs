@@ -455,14 +455,16 @@ export async function dragSlider(page, { pageName, slider, steps }) {
  * The figures of a page's slider drag at 4× CPU, the page opened as the native side asks for it:
  * per input its processing plus the commit that draws the step, with its parts and the browser's
  * work between them apart; input to the frame after it; commits per step and those that changed
- * the preview; the long frames on the way. `what` names the slider in the errors.
+ * the preview; the long frames on the way. `what` names the slider in the errors. A page that
+ * the native side does not open (an app page) gives its own `open(page)`, from the home shell.
  */
-export function sliderDragFigure({ prefix, provider, pageName, slider, what, steps = 60 }) {
+export function sliderDragFigure({ prefix, provider, pageName, slider, what, steps = 60, open }) {
   async function dragOnce(bench) {
     const opened = await startedApp(bench, COMMIT_HOOK);
     try {
       const { page } = opened;
-      await openByNativeRequest(page, { provider, pageName });
+      if (open) await open(page);
+      else await openByNativeRequest(page, { provider, pageName });
       const drag = await dragSlider(page, { pageName, slider, steps });
       if (!drag.hooked) throw new Error('no React commit was reported during the drag');
       if (drag.valueSteps < steps / 4) throw new Error(`the drag moved the ${what} ${drag.valueSteps} times`);

@@ -13,6 +13,13 @@ export const atOpacity = (color: Argb, opacity: number): Argb =>
 
 const white = (opacity: number) => argbToCss(atOpacity(0xffffffff, opacity));
 
+// The same element on every drawing: the picture is never drawn again.
+const wallpaper = (
+  <div className={styles.wallpaper}>
+    <PreviewImage path="assets/images/demo.webp" height="100%" width="100%" fit="cover" />
+  </div>
+);
+
 export const GlassPreviewCard = memo(function GlassPreviewCard({ values }: { values: GlobalGlassValues }) {
   const {
     tintColor,
@@ -26,9 +33,7 @@ export const GlassPreviewCard = memo(function GlassPreviewCard({ values }: { val
   } = values;
   return (
     <div className={styles.preview} data-preview="GlassPreviewCard">
-      <div className={styles.wallpaper}>
-        <PreviewImage path="assets/images/demo.webp" height="100%" width="100%" fit="cover" />
-      </div>
+      {wallpaper}
       <div
         className={styles.glassCard}
         data-part="glass"

@@ -1,7 +1,7 @@
 // The global glass page: the one glass style of every widget that draws the global glass look,
 // edited above its live preview and applied from the title bar to the fourteen glass widgets at
 // once. Nothing is stored before the apply; the reset brings back the built-in design unsaved.
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { saveGlobalGlassSettings, type GlobalGlassPage } from '../../core/globalGlass';
 import { initialValues } from '../../settings_store';
 import { card, widgetSettingsPage, type PageHandle } from '../../settings_ui/page/widgetSettingsPage';
@@ -126,13 +126,19 @@ const cards = [
   ]),
 ];
 
-/** The title bar's apply: a check and "تطبيق", a small progress ring while the apply runs. */
-function ApplyAction({ page }: { page: PageHandle<Values> }) {
+interface ApplyActionProps {
+  readonly rows: PageHandle<Values>['rows'];
+  readonly unread: PageHandle<Values>['unread'];
+}
+
+/**
+ * The title bar's apply: a check and "تطبيق", a small progress ring while the apply runs. Its props
+ * keep their identity while the page is open, so a change of a value does not draw it again.
+ */
+const ApplyAction = memo(function ApplyAction({ rows, unread }: ApplyActionProps) {
   const [saving, setSaving] = useState(false);
   // Read again synchronously: two taps in one frame start one apply.
   const running = useRef(false);
-  const latest = useRef(page);
-  latest.current = page;
   if (saving) return <span className={styles.applying} role="progressbar" aria-label={APPLY_LABEL} />;
   const apply = () => {
     if (running.current) return;
@@ -140,10 +146,10 @@ function ApplyAction({ page }: { page: PageHandle<Values> }) {
     const glassPage: GlobalGlassPage = {
       // Each write takes the value as the page holds it then.
       get style() {
-        return latest.current.rows.values();
+        return rows.values();
       },
-      leavesAlone: (field) => latest.current.unread(field),
-      isShown: () => latest.current.isShown(),
+      leavesAlone: unread,
+      isShown: rows.isShown,
       setSaving,
     };
     void saveGlobalGlassSettings(glassPage).finally(() => {
@@ -156,7 +162,7 @@ function ApplyAction({ page }: { page: PageHandle<Values> }) {
       {APPLY_LABEL}
     </button>
   );
-}
+});
 
 export const GlobalGlassSettingsPage = widgetSettingsPage<Values>({
   pageName: GLOBAL_GLASS_PAGE,
@@ -166,6 +172,6 @@ export const GlobalGlassSettingsPage = widgetSettingsPage<Values>({
   preview: GlassPreviewCard,
   loadingView: false,
   saveButton: false,
-  actions: (page) => <ApplyAction page={page} />,
+  actions: (page) => <ApplyAction rows={page.rows} unread={page.unread} />,
   cards,
 });
