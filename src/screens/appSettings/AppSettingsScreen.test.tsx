@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { languageService } from '../../core/languageService';
-import { navigatorKey } from '../../core/navigator';
+import { navigatorKey, slideFromRight } from '../../core/navigator';
 import { lightPalette } from '../../core/palette';
 import { wv, type WidgetValue } from '../../platform/types';
 import { holdLoad, install, platform, recordWrites, setUpPageTests } from '../../testing/pageTestSupport';
@@ -127,6 +127,22 @@ describe('app settings screen', () => {
     fireEvent.click(within(sheet).getByRole('option', { name: /Battery/ }));
     await waitFor(() => expect(toastTexts()).toEqual(['success: Notification changedBattery']));
     expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('battery'));
+  });
+});
+
+describe('pages opened from the rows', () => {
+  it.each([
+    ['Prayer settings', 'PrayerSettingsPage'],
+    ['Now Bar settings', 'NowBarSettingsPage'],
+    ['Glass design', 'GlobalGlassSettingsPage'],
+    ['How to add a widget', 'HowToAddWidgetScreen'],
+    ['Credits', 'CreditsScreen'],
+  ])('"%s" slides %s in over the tab', async (row, pageName) => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    const routes = navigatorKey.currentState!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['home', pageName]);
+    expect(routes[1]!.transition).toBe(slideFromRight);
   });
 });
 
