@@ -5,7 +5,8 @@ import { log, platform } from '../../platform';
 
 export type DocumentPicture = { readonly state: 'none' | 'loading' | 'unreadable' } | { readonly state: 'ready'; readonly src: string };
 
-const reads = new Map<string, Promise<string | null>>();
+// One read per path and documents folder: a new platform (a test's, another shell's) reads anew.
+const readsByFolder = new WeakMap<object, Map<string, Promise<string | null>>>();
 
 function mimeOf(path: string): string {
   const extension = path.split('.').pop()?.toLowerCase();
@@ -23,19 +24,26 @@ function dataUrl(bytes: Uint8Array, mime: string): string {
 }
 
 function readPicture(path: string): Promise<string | null> {
-  let read = reads.get(path);
+  const { documents } = platform();
+  let reads = readsByFolder.get(documents);
+  if (!reads) {
+    reads = new Map();
+    readsByFolder.set(documents, reads);
+  }
+  const known = reads;
+  let read = known.get(path);
   if (!read) {
-    read = platform()
-      .documents.read(path)
+    read = documents
+      .read(path)
       .then((bytes) => (bytes && bytes.length > 0 ? dataUrl(bytes, mimeOf(path)) : null))
       .catch((error: unknown) => {
         log(`⚠️ The picture ${path} cannot be read: ${String(error)}`);
         return null;
       });
-    reads.set(path, read);
+    known.set(path, read);
     // A missing file may be written later under the same path: only a file read is kept.
     void read.then((src) => {
-      if (src === null) reads.delete(path);
+      if (src === null) known.delete(path);
     });
   }
   return read;
