@@ -51,6 +51,18 @@ describe('app settings screen', () => {
     await waitFor(() => expect(switchOf('Background updates')).toBeChecked());
   });
 
+  it('a failing "isEnabled" leaves the background switch off, and an unreadable entry costs its own row alone', async () => {
+    await install({ hijriOffset: wv.text('two'), global_use12h: wv.bool(false) }, 'en');
+    platform.fake.channels.answer('com.vorin.widget/bg_service', 'isEnabled', () => {
+      throw new Error('no service');
+    });
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={() => {}} />} />);
+    await waitFor(() => expect(switchOf('24-hour')).not.toBeChecked());
+    await waitFor(() => expect(switchOf('Blur effect')).toBeChecked());
+    expect(switchOf('Background updates')).not.toBeChecked();
+    expect(screen.getByRole('group', { name: 'Adjust the Hijri date' })).toHaveTextContent('0');
+  });
+
   it('shows "—" for an empty version, and a stored place with its coordinates to two decimals', async () => {
     await install({ weather_city: wv.text('Riyadh'), weather_lat_str: wv.text('24.68773'), weather_lon_str: wv.text('46.72185') }, 'en');
     platform.fake.device.packageInfo.version = '';
