@@ -27,7 +27,11 @@ export function clockVerticalLines(time: string): [hours: string, minutes: strin
 export const minutesTop = (clockSize: number, overlapFactor: number): number => clockSize * 0.5 - clockSize * overlapFactor;
 
 export const ClockVerticalPreview = memo(function ClockVerticalPreview({ values }: { readonly values: ClockVerticalSettings }) {
-  useRepeatingTick(1000);
+  // Each second, but only a second that changes the time or date shown draws again.
+  useRepeatingTick(1000, () => {
+    const at = platform().clock.now();
+    return `${formatClockTime(values, at)}|${formatClockDate(values, at)}`;
+  });
   const now = platform().clock.now();
   const { bgStyle, cornerRadius, clockSize, overlapFactor, shadowOpacity, textPrimary, shadowColor, dateColor, dateSize } = values;
   const [hours, minutes] = clockVerticalLines(formatClockTime(values, now));
