@@ -37,6 +37,7 @@ import { prayerWidgetNewWidget } from '../pages/prayer/prayerWidgetNew/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
 import { prayerWidgetGridWidget } from '../pages/prayer/prayerWidgetGrid/widget';
+import { prayerWidgetListWidget } from '../pages/prayer/prayerWidgetList/widget';
 import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
@@ -72,7 +73,6 @@ import {
 } from '../render/previews/date';
 import {
   PrayerFPreview,
-  PrayerListPreview,
   PrayerTimesGPreview,
 } from '../render/previews/prayer';
 import {
@@ -178,7 +178,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
   prayerWidgetCWidget,
   prayerBarWidget,
-  unbuilt('PrayerWidgetListProvider', 'PrayerWidgetListSettingsPage', 'PrayerWidgetListSettingsPage', { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) }),
+  prayerWidgetListWidget,
   prayerWidgetGridWidget,
   prayerWidget,
   prayerWidgetAltWidget,

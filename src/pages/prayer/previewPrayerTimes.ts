@@ -42,13 +42,19 @@ async function readText(key: string): Promise<string | null> {
 export interface PreviewTimesOptions {
   /** "prayerC": the times of the id stored under "prayerC_widgetStyle" when there is one. */
   readonly timesOf?: 'page' | 'prayerC';
+  /** The times before the load and wherever nothing is stored; set A when absent. */
+  readonly samples?: PreviewPrayerTimes;
 }
 
+/** The five times of a sample set, in the previews' order. */
+export const previewTimesOf = (set: Readonly<Record<string, string>>): PreviewPrayerTimes =>
+  Object.freeze(Object.fromEntries(previewPrayers.map((prayer) => [prayer, set[prayer]!])) as Record<PreviewPrayer, string>);
+
 /** The preview's times as a field read by the load and never saved (leave it out of the save). */
-export function previewTimesField({ timesOf = 'page' }: PreviewTimesOptions = {}): GroupField<PreviewPrayerTimes> {
+export function previewTimesField({ timesOf = 'page', samples = samplePreviewTimes }: PreviewTimesOptions = {}): GroupField<PreviewPrayerTimes> {
   const timeKeys = (id: string) => previewPrayers.map((prayer) => prayerTimeKey(prayer, id));
   return {
-    initial: samplePreviewTimes,
+    initial: samples,
     group: {
       name: 'preview prayer times',
       readKeys: (context: FieldContext) => [...(timesOf === 'prayerC' ? [PRAYER_C_STYLE_KEY] : []), ...timeKeys(context.id)],
@@ -57,7 +63,7 @@ export function previewTimesField({ timesOf = 'page' }: PreviewTimesOptions = {}
         const chosen = timesOf === 'prayerC' ? await readText(PRAYER_C_STYLE_KEY) : null;
         const id = chosen === null || chosen === '' ? context.id : chosen;
         const times: Partial<Record<PreviewPrayer, string>> = {};
-        for (const prayer of previewPrayers) times[prayer] = (await readText(prayerTimeKey(prayer, id))) ?? samplePreviewTimes[prayer];
+        for (const prayer of previewPrayers) times[prayer] = (await readText(prayerTimeKey(prayer, id))) ?? samples[prayer];
         return Object.freeze(times as Record<PreviewPrayer, string>);
       },
       write: () => Promise.resolve(),

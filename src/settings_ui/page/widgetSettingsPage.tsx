@@ -90,6 +90,11 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly fixedId?: string;
   readonly title: PageText;
   readonly previewHeight: number;
+  /**
+   * "pinned" (default): the preview stays above the sections. "sections": the pinned slot holds an
+   * empty box and the preview heads the sections, scrolling with them, 20 above the first card.
+   */
+  readonly previewPlace?: 'pinned' | 'sections';
   /** A pure view of the values (and of the setup's result): it draws again only when they change. */
   readonly preview: ComponentType<{ values: V; extras: S }>;
   /** The toast after a save, [message, title]; "widget_updated" under "save" when absent. */
@@ -216,7 +221,7 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
 }
 
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
+  const { pageName, title, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
@@ -254,6 +259,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
     [loading, onBackground],
   );
   const cardList = useMemo(() => (typeof cards === 'function' ? cards(extras) : cards), [cards, extras]);
+  const preview = <Preview values={page.values} extras={extras} />;
 
   return (
     <main data-page={pageName} data-style-id={widgetId}>
@@ -268,12 +274,13 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
             </>
           ) : undefined
         }
-        preview={<Preview values={page.values} extras={extras} />}
+        preview={previewPlace === 'pinned' ? preview : <div aria-hidden="true" data-preview-slot="empty" />}
         previewHeight={previewHeight}
         isLoading={loadingView && loading}
         onSave={saveButton ? async () => void (await saveAndReport()) : undefined}
         sections={
           <>
+            {previewPlace === 'sections' && <div style={{ marginBlockEnd: 20 }}>{preview}</div>}
             {strip}
             {tapActionCard}
             {backgroundPlace === 'top' && backgroundCard}
