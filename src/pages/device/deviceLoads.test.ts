@@ -83,7 +83,7 @@ describe('stored values', () => {
     ['system information', systemInfoSettings, 'sysInfo_deviceSize_', wv.text('big'), 'deviceSize', 12],
   ] as const)('a %s value stored under another type reads as absent', async (_name, table, key, value, field, expected) => {
     store({ [key]: value });
-    expect(((await load(table as SettingsTable<Record<string, unknown>>)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(((await load(table as unknown as SettingsTable<Record<string, unknown>>)) as Record<string, unknown>)[field]).toBe(expected);
   });
 
   it('the profile card reads its name, description and picture path as stored', async () => {
