@@ -8,6 +8,7 @@ import { prayerGridNumberFormatKey, prayerGridShowSunriseKey, prayerGridTextColo
 import { PrayerGridOneWidgetSettingsPage } from '../prayerGridOne/PrayerGridOneWidgetSettingsPage';
 import { PrayerWidgetGridSettingsPage } from './PrayerWidgetGridSettingsPage';
 import { prayerWidgetGridSettings } from './prayerWidgetGridSettings';
+import { gridCardContentHeight, gridCardScale } from './PrayerWidgetGridSettingsPreview';
 
 const ID = 'PrayerWidgetGridProvider';
 const PAGE = 'PrayerWidgetGridSettingsPage';
@@ -92,6 +93,16 @@ describe('prayer grid page', () => {
     await open({ [key('timeSize')]: wv.double(30) });
     const name = preview().querySelector<HTMLElement>('[data-part="name"]')!;
     expect([name.style.fontSize, timeOf('fajr').style.fontSize]).toEqual([`${16 / 1.4}px`, '15px']);
+  });
+
+  it.each([
+    ['the smallest sizes fit as they are', 9 / 1.4, 12 / 1.6, false],
+    ['the largest sizes with the dot are scaled down to fit', 16 / 1.4, 24 / 1.6, true],
+  ])('a card\'s content: %s', (_name, nameSize, timeSize, dot) => {
+    const scale = gridCardScale(nameSize, timeSize, dot);
+    expect(scale).toBeLessThanOrEqual(1);
+    expect(gridCardContentHeight(nameSize, timeSize, dot) * scale).toBeLessThanOrEqual((170 - 12 - 4) / 3 - 2 + 1e-9);
+    if (dot) expect(scale).toBeLessThan(1);
   });
 
   it('reads "#1A1A2E" as opaque 0xFF1A1A2E', async () => {
