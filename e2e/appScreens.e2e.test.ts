@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenApp } from './harness';
-import { openStartedApp, seed, type TestWindow } from './pageHelpers';
+import { openFromRouteTable, openStartedApp, seed, type TestWindow } from './pageHelpers';
 
 const SHOTS = 'test-results/app-screens';
 const SHELL = '[data-route="HomeShell"]:not([hidden])';
@@ -96,7 +96,8 @@ interface Slide {
 }
 
 /**
- * Taps `button` (found by its accessible text within `scope`) and follows the route `routeName`
+ * Taps `button` (found by its text, or for the back arrow its name, within `scope`; or presses
+ * the system back) and follows the route `routeName`
  * frame by frame for 500 ms: the slide's timing and the page's left edge over time.
  */
 function followSlide(
@@ -104,7 +105,7 @@ function followSlide(
   scope: string,
   buttonText: string,
   routeName: string,
-  pick: 'button' | 'back' = 'button',
+  pick: 'button' | 'back' | 'systemBack' = 'button',
 ): Promise<Slide> {
   return page.evaluate(
     ({ scope, buttonText, routeName, pick }) =>
@@ -115,7 +116,8 @@ function followSlide(
           pick === 'back'
             ? buttons.find((b) => b.getAttribute('aria-label') === buttonText)
             : buttons.find((b) => (b.textContent ?? '').includes(buttonText));
-        if (!target) return reject(new Error(`no button "${buttonText}" in ${scope}`));
+        if (!target && pick !== 'systemBack')
+          return reject(new Error(`no button "${buttonText}" in ${scope}`));
         const began = performance.now();
         const follow = (route: HTMLElement) => {
           const animation = route.getAnimations()[0];
@@ -156,7 +158,9 @@ function followSlide(
           attributes: true,
           attributeFilter: ['data-motion'],
         });
-        target.click();
+        // The browser's Back is the phone's back action.
+        if (pick === 'systemBack') history.back();
+        else target!.click();
         setTimeout(() => {
           observer.disconnect();
           reject(new Error(`${routeName} did not move`));
@@ -291,6 +295,23 @@ describe.each(languages)('app screens in "%s"', (language) => {
         await shot(page, `${language}-${routeName}`);
       }
       expectSlideOut(await followSlide(page, shown, t(language, 'navigation.back'), routeName, 'back'));
+    },
+  );
+
+  it.each([
+    ['إعدادات أوقات الصلاة', 'PrayerTimesLocationPage'],
+    ['تعديل المواقيت', 'PrayerTimeAdjustmentScreen'],
+  ])(
+    'the prayer widget page row "%s" slides its screen in from the right over 280 ms and back out',
+    async (row, routeName) => {
+      app = await startedIn(language);
+      const { page } = app;
+      await openFromRouteTable(page, 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage');
+      const prayerPage = '[data-route]:not([hidden]) main[data-page="PrayerWidgetSettingsPage"]';
+      expectSlideIn(await followSlide(page, prayerPage, row, routeName));
+      expectSlideOut(
+        await followSlide(page, `[data-route="${routeName}"]:not([hidden])`, '', routeName, 'systemBack'),
+      );
     },
   );
 
