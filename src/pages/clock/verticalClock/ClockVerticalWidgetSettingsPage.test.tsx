@@ -150,7 +150,7 @@ describe('Vertical clock page: font, reset and tap action', () => {
   it('a stored tap action runs the whole save', async () => {
     await openPage();
     const writes = recordWrites();
-    fireEvent.click(screen.getByText('لا شيء'));
+    fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(writes.slice(0, 3)).toEqual(['widget_clickAction_vertical1', 'widget_clickPackage_vertical1', 'widget_clickUrl_vertical1']);
     expect(writes.slice(3)).toEqual(ALL_KEYS);
