@@ -449,3 +449,19 @@ describe('base prayer page: design files', () => {
     expect(previewRadius()).toBe('90px');
   });
 });
+
+describe('base prayer page: the 12-hour preference step', () => {
+  it.each([
+    ['stored as text', () => void platform.fake.preferences.entries.set('use12h', { type: 'string', value: 'yes' })],
+    ['in a store that does not open', () => platform.fake.preferences.failNextOpenings(5)],
+  ])('a "use12h" preference %s changes nothing, is logged and never holds the loading view', async (_case, spoil) => {
+    await install({ [key('widgetRadius')]: wv.double(55), [key('use12h')]: wv.bool(true) });
+    spoil();
+    render(<AppFrame home={() => <PrayerWidgetSettingsPage styleId={ROUTE_ID} />} />);
+    await screen.findByRole('button', { name: SAVE });
+    expect(screen.getByRole('slider', { name: 'انحناء الزوايا' })).toHaveAttribute('aria-valuenow', '55');
+    await waitFor(() => expect(platform.fake.logs.some((line) => line.includes('loadUse12hSettingBase'))).toBe(true));
+    await pressSaveAndWait();
+    expect([stored(key('use12h')), stored(key('widgetRadius'))]).toEqual([wv.bool(true), wv.double(55)]);
+  });
+});

@@ -15,6 +15,7 @@ import { formatCountdown, pickNextPrayerName } from '../base/prayerClock';
 import { openManualTimesPage, openPrayerTimesLocationPage } from '../base/prayerTimePages';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { TextEditDialog } from '../base/TextEditDialog';
+import { useUse12hPreferenceStep } from '../base/use12hPreferenceStep';
 import { noPrayerTimes } from '../samplePrayerTimes';
 import { PrayerWidgetPreview } from './PrayerWidgetPreview';
 import {
@@ -216,6 +217,13 @@ const countdownCard = card<Values>(
   ['countdownTitle'],
 );
 
+// Beside its two loads the page reads the app's 12-hour preference once; the page's reload is the
+// same function for as long as the page is open.
+function useBasePageSetup(page: { reload: Reload }): Reload {
+  useUse12hPreferenceStep('loadUse12hSettingBase');
+  return page.reload;
+}
+
 export const PrayerWidgetSettingsPage = widgetSettingsPage({
   pageName: PRAYER_WIDGET_PAGE,
   settings: prayerWidgetSettings,
@@ -226,7 +234,6 @@ export const PrayerWidgetSettingsPage = widgetSettingsPage({
   saveFailure: 'toast',
   idStrip: true,
   design: prayerWidgetDesign,
-  // The page's reload is the same function for as long as the page is open.
-  useSetup: (page): Reload => page.reload,
+  useSetup: useBasePageSetup,
   cards: (reload) => [prayerTimesCard(reload), dayCard, decorationCard, backgroundCard, prayerCard, countdownCard],
 });
