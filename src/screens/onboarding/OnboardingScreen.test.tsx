@@ -205,3 +205,37 @@ describe('OnboardingScreen', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('OnboardingScreen page moves', () => {
+  it('next aims at the page nearest the moving view plus one: again before half-way, the same page; after, the page beyond', async () => {
+    let now = 0;
+    let queued: FrameRequestCallback[] = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.mocked(window.requestAnimationFrame).mockImplementation((run) => queued.push(run));
+    const frameAt = (at: number) =>
+      act(() => {
+        now = at;
+        const runs = queued;
+        queued = [];
+        for (const run of runs) run(at);
+      });
+    showOnboarding();
+    await settle();
+    const next = () => fireEvent.click(mainButton());
+
+    next();
+    frameAt(100); // a quarter of the 380 ms move: still nearer the first page
+    expect(currentPage()).toBe(0);
+    next();
+    frameAt(480); // the second move, begun at 100 ms, ends at 480 ms
+    expect(currentPage()).toBe(1);
+    expect(queued).toEqual([]);
+
+    fireEvent.click(button('Skip')!);
+    frameAt(780); // 300 of 380 ms: past half-way to page 2
+    expect(currentPage()).toBe(2);
+    fireEvent.click(button('Skip')!);
+    frameAt(1200);
+    expect(currentPage()).toBe(3);
+  });
+});
