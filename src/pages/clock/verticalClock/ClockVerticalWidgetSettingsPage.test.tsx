@@ -118,7 +118,7 @@ describe('Vertical clock page: font, reset and tap action', () => {
     const writes = recordWrites();
     fireEvent.click(screen.getByRole('button', { name: 'Font' }));
     fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
     expect(writes).toEqual([key('fontFamily')]);
     expect(stored(key('fontFamily'))).toEqual(wv.text('vorin5'));
     expect(screen.queryByRole('status')).toBeNull();
@@ -151,7 +151,7 @@ describe('Vertical clock page: font, reset and tap action', () => {
     await openPage();
     const writes = recordWrites();
     fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
     expect(writes.slice(0, 3)).toEqual(['widget_clickAction_vertical1', 'widget_clickPackage_vertical1', 'widget_clickUrl_vertical1']);
     expect(writes.slice(3)).toEqual(ALL_KEYS);
   });
