@@ -43,16 +43,13 @@ const whiteWhenNone: ValueKind<Argb | null> = mappedText<Argb | null>(
 export type MonthNameVariant = 'hijri' | 'gregorian';
 
 const numberFields = {
-  /** "center", "left", "right", or "none" for no number. */
-  numPosition: { kind: text, default: 'center' },
-  numSize: { kind: double, default: 60 },
   numColor: { kind: pageColour, initial: WHITE },
   numAlpha: { kind: double, default: 0.25, range: [0, 1] },
   numBehind: { kind: bool, default: true },
   imgAlpha: { kind: double, default: 1, range: [0, 1] },
 } as const;
 
-const shadowFields = {
+const pictureFields = {
   imgSizePct: { kind: double, default: 0.75, range: [0.2, 1] },
   imgOffsetX: { kind: double, default: 0, range: [-0.4, 0.4] },
   showShadow: { kind: bool, default: true },
@@ -74,10 +71,13 @@ function monthNameTable(variant: MonthNameVariant) {
       ...shadedInlineBackgroundFields({ colour: pageColour, bgColor: 0xff1c1c1e, bgAlpha: 0, cornerRadius: 20, cornerRadiusRange: [0, 40], factor: 'gradFactor', factorDefault: 0.4 }),
       // Read and written in this order: the Hijri page puts the picture set first, the Gregorian last.
       ...(hijri ? { designSet, font, numberFormat } : { font, numberFormat, designSet }),
-      ...numberFields,
+      /** "center", "left", "right", or "none" for no number. */
+      numPosition: { kind: text, default: 'center' },
+      // The bounds of the page's slider: the Hijri page's goes to 300, the Gregorian page's to 120.
       numSize: { kind: double, default: 60, range: hijri ? [20, 300] : [20, 120] },
+      ...numberFields,
       imgColor: hijri ? { kind: optionalColour, default: null } : { kind: whiteWhenNone, default: WHITE },
-      ...shadowFields,
+      ...pictureFields,
     },
     save: { writes: [styleMarker(`${prefix}_widgetStyle`), ...inlineBackgroundWrites()] },
   });
