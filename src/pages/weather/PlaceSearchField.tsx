@@ -64,7 +64,7 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
 
   if (listing === 'sheet') {
     return (
-      <div className={styles.sheetField}>
+      <div className={styles.sheetField} aria-busy={searching}>
         <div className={styles.sheetInputRow}>
           <WeatherGlyph name="search" size={20} />
           <input
@@ -76,7 +76,7 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
             dir="auto"
             onChange={(event) => onType(event.target.value)}
           />
-          {searching && <span className={styles.searchingRing} role="status" aria-label={placeholder} />}
+          {searching && <span className={styles.searchingRing} aria-hidden="true" data-searching="" />}
         </div>
         {found.length > 0 && (
           <ul className={styles.sheetResults} aria-label={placeholder}>
