@@ -173,6 +173,16 @@ describe('weather place sheet', () => {
     expect(fakes.places.server.requests).toHaveLength(0);
   });
 
+  it('while a search runs shows its ring and no notice; a text that found nothing then says no results', async () => {
+    const sheet = await openSheet();
+    fakes.places.state.delayMs = 300;
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'zzz' } });
+    expect(sheet.querySelector('[data-searching]')).not.toBeNull();
+    expect(within(sheet).queryByText('No results')).toBeNull();
+    expect(await within(sheet).findByText('No results')).toBeInTheDocument();
+    expect(sheet.querySelector('[data-searching]')).toBeNull();
+  });
+
   it('a tapped result stores the place, asks for the weather, and 1.5 s later shows it, redraws and toasts', async () => {
     const sheet = await openSheet();
     fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
