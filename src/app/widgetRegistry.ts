@@ -4,8 +4,10 @@
 import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
+import { gregorianMonthBigWidget } from '../pages/calendar/gregorianMonthBig/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
+import { hijriMonthBigWidget } from '../pages/calendar/hijriMonthBig/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { tripleCalendarWidget } from '../pages/calendar/tripleCalendar/widget';
@@ -51,7 +53,6 @@ import {
 } from '../render/previews/match';
 import {
   ArabicDateTimePreview,
-  HijriMonthStyleCardPreview,
   PictureDatePreview,
   SmallWeatherPreview,
   TimePictureDatePreview,
@@ -67,7 +68,6 @@ import {
   GregorianMonthNumberPreview,
   HijriDotProgressPreview,
   HijriMonthNumberPreview,
-  MonthStyleCardPreview,
   ProfileCardPreview,
   ProgressBarsPreview,
 } from '../render/previews/date';
@@ -129,8 +129,8 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   glassTimeArabicWidget,
   glassTimeWidget,
   tasbihWidget,
-  unbuilt('HijriMonthBigWidgetProvider', 'HijriMonthBigWidgetSettingsPage', 'hmb1', { titleKey: 'hijri_month_big', category: 'date', widgetId: 'hmb1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(HijriMonthStyleCardPreview) }),
-  unbuilt('GregorianMonthBigWidgetProvider', 'GregorianMonthBigWidgetSettingsPage', 'gmb1', { titleKey: 'gregorian_month_big', category: 'date', widgetId: 'gmb1', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(MonthStyleCardPreview) }),
+  hijriMonthBigWidget,
+  gregorianMonthBigWidget,
   unbuilt('WeeklyForecastWidgetProvider', 'WeeklyForecastWidgetSettingsPage', 'wf1', { titleKey: 'weather_day_time', category: 'weather', widgetId: 'wf1', badgeKey: 'new_badge', sizeFactor: 1.0, preview: () => createElement(WeeklyWeatherTile) }),
   prayerWeatherWidget,
   prayerFullWidget,
