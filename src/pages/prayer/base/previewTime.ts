@@ -41,3 +41,9 @@ export function formatMinutesLeft(minutes: number, digitShape: string): string {
   const rest = minutes % 60;
   return shapeDigits(hours === 0 ? `${rest}د` : `${hours}س ${rest}د`, digitShape);
 }
+
+/**
+ * How far a box's content keeps from its edges so that a corner rounded by `radius` cuts none of
+ * it: the rounding reaches r × (1 − 1/√2) into the box along its diagonal.
+ */
+export const roundedCornerInset = (radius: number): number => Math.max(0, Number.isFinite(radius) ? radius : 0) * (1 - Math.SQRT1_2);

@@ -8,7 +8,7 @@ import { platform } from '../../../platform';
 import { arabicGregorianMonthNames } from '../../../render/helpers/calendarNames';
 import { PreviewImage, PrayerIcon } from '../../../render/previews/shared';
 import { clampSize } from '../previewPrayerTimes';
-import { formatPreviewTime, minutesOfDay, shapeDigits } from '../base/previewTime';
+import { formatPreviewTime, minutesOfDay, roundedCornerInset, shapeDigits } from '../base/previewTime';
 import { PREVIEW_WALLPAPER } from '../prayerStyle/PrayerStylePreviewFrame';
 import { barKnobInset, barNextPrayer, barPrayerNames, barProgress } from './barNextPrayer';
 import { type BarPrayer, type PrayerBarSettings } from './prayerBarSettings';
@@ -21,6 +21,34 @@ const ICONS = { fajr: 'twilight', dhuhr: 'sun', asr: 'cloud', maghrib: 'crescent
 
 /** The colour at 82 % of its own opacity. */
 const faded = (color: number): string => argbToCss((((Math.round(((color >>> 24) & 0xff) * 0.82) & 0xff) << 24) | (color & 0xffffff)) >>> 0);
+
+/**
+ * The card's own padding, so that large corners cut no text: the full inset along the row, half of
+ * it above and below, where the header's and the bar's own paddings keep the texts clear already.
+ */
+const cornerPadding = (radius: number) => {
+  const inset = roundedCornerInset(radius);
+  return { paddingInline: inset, paddingBlock: inset / 2 };
+};
+
+/** The height the frame leaves the preview: its height less the app bar and the panel's margins. */
+const PREVIEW_SPACE = 280 - 73;
+const LINE = 1.2;
+
+/** The card's height at its own sizes, from the same sizes and paddings it is laid out with. */
+export function barCardHeight(values: PrayerBarSettings): number {
+  const start = clampSize(values.headerNameSize, 12, 24) * LINE + clampSize(values.headerNameSize * 1.5, 16, 36) * 1.1 + clampSize(values.remSize, 9, 14) * LINE;
+  const hijri = values.showHijri && values.hijriDate !== '' ? clampSize(values.hijriSize, 10, 20) * LINE : 0;
+  const date = values.showGregorian ? clampSize(values.dateSize, 9, 16) * LINE : 0;
+  const header = 10 + 8 + Math.max(start, hijri + date + 2);
+  const nameSize = clampSize(values.prayerNameSize, 8, 14);
+  const cell = 6 + 5 + (values.showIcons ? nameSize + 1 : 0) + nameSize * LINE + 1 + clampSize(values.prayerTimeSize, 9, 30) * LINE + 5 + 6;
+  const progress = values.showProgress ? 3 + clampSize(values.progressHeight, 2, 10) + 10 : 0;
+  return header + 1 + cell + progress + roundedCornerInset(values.cornerRadius) + 10;
+}
+
+/** Large sizes draw the card smaller rather than past the preview. */
+export const barCardScale = (values: PrayerBarSettings): number => Math.min(1, PREVIEW_SPACE / barCardHeight(values));
 
 /** Today as "5 يونيو", the day in the digit shape. */
 export function barGregorianLine(today: Date, numberFormat: string): string {
@@ -51,7 +79,8 @@ const BarCell = memo(function BarCell({ prayer, active, time, showIcon, nameSize
       <span data-part="name" style={{ fontSize: nameSize, fontWeight: 600, color: argbToCss(nameColour) }}>
         {barPrayerNames[prayer]}
       </span>
-      <span data-part="time" style={{ fontSize: timeSize, fontWeight: 700, color: argbToCss(timeColour) }}>
+      {/* A large time shrinks to its cell's width rather than running past it. */}
+      <span data-part="time" style={{ fontSize: `min(${timeSize}px, 40cqi)`, fontWeight: 700, color: argbToCss(timeColour) }}>
         {time}
       </span>
     </span>
@@ -80,7 +109,7 @@ export const PrayerBarSettingsPreview = memo(function PrayerBarSettingsPreview({
   return (
     <div className={styles.preview} data-preview="PrayerBarSettingsPreview">
       <Wallpaper radius={values.cornerRadius} />
-      <div className={styles.card} data-part="card" style={{ borderRadius: values.cornerRadius, background: argbToCss(values.bgColor) }}>
+      <div className={styles.card} data-part="card" style={{ borderRadius: values.cornerRadius, ...cornerPadding(values.cornerRadius), background: argbToCss(values.bgColor), scale: String(barCardScale(values)) }}>
         <div className={styles.header}>
           <div className={styles.column}>
             <span data-part="next-name" style={{ fontSize: clampSize(values.headerNameSize, 12, 24), fontWeight: 700, color: argbToCss(values.nextNameColor) }}>

@@ -8,7 +8,7 @@ import { englishMonthAbbreviations } from '../../../render/helpers/calendarNames
 import { PainterCanvas } from '../../../render/painters/PainterCanvas';
 import { GaugeArcPainter } from '../../../render/painters/ringPainters';
 import { PrayerIcon } from '../../../render/previews/shared';
-import { formatPreviewTime, minutesOfDay } from '../base/previewTime';
+import { formatPreviewTime, minutesOfDay, roundedCornerInset } from '../base/previewTime';
 import { cLeftText, cRing } from './cNextPrayer';
 import type { CPrayer, PrayerWidgetCSettings } from './prayerWidgetCSettings';
 import styles from './PrayerWidgetCSettingsPreview.module.css';
@@ -37,7 +37,7 @@ export const PrayerWidgetCSettingsPreview = memo(function PrayerWidgetCSettingsP
   );
   const secondary = argbToCss(values.textSecondary);
   return (
-    <div className={styles.box} data-preview="PrayerWidgetCSettingsPreview" style={{ background: argbToCss(values.bgColor), borderRadius: values.cornerRadius }}>
+    <div className={styles.box} data-preview="PrayerWidgetCSettingsPreview" style={{ background: argbToCss(values.bgColor), borderRadius: values.cornerRadius, padding: 12 + roundedCornerInset(values.cornerRadius) }}>
       <div className={styles.header}>
         <span data-part="day" style={{ color: argbToCss(values.textPrimary), fontSize: 11, fontWeight: 600 }}>
           {`${values.weekDay} ${values.hijriDate}`}

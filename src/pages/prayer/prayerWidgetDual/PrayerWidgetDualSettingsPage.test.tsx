@@ -83,7 +83,7 @@ describe('dual-clock prayer page', () => {
 
   it('turning the previous prayer off empties the column; a picture opacity of 0 hides both pictures', async () => {
     await open({ [key('imageAlpha')]: wv.double(0) });
-    const pictures = [...part('column').querySelectorAll<HTMLElement>('[data-part="clock"] > *:first-child')];
+    const pictures = [...part('column').querySelectorAll<HTMLElement>('[data-part="clock"] > *:last-child')];
     expect(pictures.map((picture) => picture.style.opacity)).toEqual(['0', '0']);
     fireEvent.click(screen.getByRole('switch', { name: /^الصلاة السابقة/ }));
     expect(part('column').childElementCount).toBe(0);

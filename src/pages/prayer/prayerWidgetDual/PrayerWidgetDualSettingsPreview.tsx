@@ -1,7 +1,7 @@
 // The dual-clock widget as the page's values draw it: the sample wallpaper under the background at
 // its own alpha and, while the previous prayer shows, the two sample clocks over their prayer
 // pictures, tinted white at the picture opacity. The clock colours, names, picture switch and font
-// do not reach the preview.
+// do not reach the preview. Each clock stands over its picture.
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { PreviewImage } from '../../../render/previews/shared';
@@ -28,10 +28,10 @@ export const PrayerWidgetDualSettingsPreview = memo(function PrayerWidgetDualSet
             <div key={time} className={styles.clockGroup}>
               {index > 0 && <span className={styles.separator} data-part="separator" />}
               <div className={styles.stack} data-part="clock">
-                <PreviewImage path={picture} height={Math.min(48, values.clockSize)} tint="#fff" opacity={pictureOpacity} />
                 <span className={styles.time} style={{ fontSize: values.clockSize * 0.5 }}>
                   {time}
                 </span>
+                <PreviewImage path={picture} height={values.clockSize * 0.3} tint="#fff" opacity={pictureOpacity} />
               </div>
             </div>
           ))}
