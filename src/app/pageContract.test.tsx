@@ -73,6 +73,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   // The prayer times page's preview shows the day's stored times, the list page's the prayer update's own; the saves leave them.
   PrayerTimesWidgetProvider: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
   PrayerWidgetListProvider: [previewTimeKeys],
+  // Widget F's preview reads its sample times without the id; the location fetch stores the "_fff" ones.
+  PrayerWidgetFProvider: [/^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw$/],
 };
 
 // The alternative, without-dates and new-arrangement saves end with the prayer widget refresh,

@@ -35,6 +35,7 @@ import { prayerWeatherWidget } from '../pages/prayer/prayerWeather/widget';
 import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetAltWidget } from '../pages/prayer/prayerWidgetAlt/widget';
 import { prayerWidgetBWidget } from '../pages/prayer/prayerWidgetB/widget';
+import { prayerWidgetFWidget } from '../pages/prayer/prayerWidgetF/widget';
 import { prayerWidgetNewWidget } from '../pages/prayer/prayerWidgetNew/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
@@ -72,7 +73,6 @@ import {
   ProgressBarsPreview,
 } from '../render/previews/date';
 import {
-  PrayerFPreview,
   PrayerTimesGPreview,
 } from '../render/previews/prayer';
 import {
@@ -184,7 +184,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerWidgetAltWidget,
   prayerWidgetNewWidget,
   prayerWidgetBWidget,
-  unbuilt('PrayerWidgetFProvider', 'PrayerWidgetFSettingsPage', null, { titleKey: 'prayer_f', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerFPreview) }),
+  prayerWidgetFWidget,
   weatherForecastWidget,
   unbuilt('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage', { titleKey: 'weather_clock_widget', category: 'weather', widgetId: 'WeatherClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(WeatherClockPreview) }),
   weatherWidget,

@@ -1,0 +1,123 @@
+// Widget F's preview: the wallpaper sample, the background and tinted decoration, the clock painted
+// in a fading gradient with the day name over it, the five prayers with the next one highlighted,
+// the countdown and the two date lines. The moment is now moved by the day offset; the clock shows
+// the hour and minute of that moment. Prayer times are shown as stored, never in Arabic-Indic digits.
+import { memo, type CSSProperties } from 'react';
+import { argbToCss } from '../../../core/colorText';
+import { platform } from '../../../platform';
+import { fillDatePattern, gregorianMonthNamesAr, gregorianParts, hijriMonthNamesAr } from '../../../render/live/prayerRendering';
+import { decorationPath } from '../../../settings_ui/decoration/decorationAssets';
+import { FridayDayImage } from '../../../settings_ui/pictureStyles/StyleImages';
+import { finalWidgetColor } from '../base/prayerStyleValues';
+import { prayerFClockText, prayerFCountdown, prayerFDefaultTimes, prayerFNextKey, prayerFPrayers, type PrayerFTimes } from './prayerFClock';
+import type { PrayerWidgetFSettings } from './prayerWidgetFSettings';
+
+type Values = PrayerWidgetFSettings;
+
+export interface PrayerFExtras {
+  /** The sample times, empty until they are read or fetched. */
+  readonly times: PrayerFTimes;
+}
+
+const BOX_HEIGHT = 180;
+const DAY_MS = 86_400_000;
+
+function dateLines(values: Values, moment: Date): string[] {
+  const shape = values.numberFormat === 'arabic' ? 'arabic' : 'western';
+  const lines: string[] = [];
+  if (values.showHijriDate) {
+    let hijri = { year: 1446, month: 1, day: 1 };
+    try {
+      hijri = platform().hijri.fromGregorian(moment);
+    } catch {
+      // The sample Hijri date stands in.
+    }
+    lines.push(fillDatePattern(values.hijriFormat, hijri, hijriMonthNamesAr, shape));
+  }
+  if (values.showGregorianDate) lines.push(fillDatePattern(values.gregorianFormat, gregorianParts(moment), gregorianMonthNamesAr, shape));
+  return lines;
+}
+
+export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ values, extras }: { values: Values; extras: PrayerFExtras }) {
+  const now = platform().clock.now();
+  const moment = new Date(now.getTime() + (Math.trunc(values.dayOffset) || 0) * DAY_MS);
+  const times = extras.times;
+  const next = prayerFNextKey(times, now);
+  const text = argbToCss(values.textColor);
+  const clockStyle: CSSProperties = {
+    fontSize: values.timeFontSize / 2.2,
+    fontWeight: 900,
+    lineHeight: 1.1,
+    backgroundImage: `linear-gradient(to bottom, ${text}, ${argbToCss(values.textColor & 0xffffff)})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+    direction: 'ltr',
+  };
+  const dates = dateLines(values, moment);
+  const dateBlock =
+    dates.length === 0 ? null : (
+      <div data-part="dates" style={{ color: argbToCss(values.dateTextColor), fontSize: values.dateFontSize / 1.2, textAlign: 'center', lineHeight: 1.2 }}>
+        {dates.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+    );
+  const top = values.datePosition === 'top';
+  return (
+    <div data-preview="PrayerWidgetFPreview" data-sample-times={Object.keys(times).length > 0 ? 'read' : 'none'} style={{ position: 'relative', borderRadius: values.widgetRadius, overflow: 'hidden', blockSize: BOX_HEIGHT }}>
+      <img src="assets/images/demo.webp" alt="" style={{ position: 'absolute', inset: 0, inlineSize: '100%', blockSize: BOX_HEIGHT, objectFit: 'cover', borderRadius: 16 }} />
+      <div style={{ position: 'absolute', inset: 0, backgroundColor: argbToCss(finalWidgetColor(values.backgroundColor, values.backgroundOpacity)) }} />
+      {values.decorImage !== '' && (
+        <div
+          data-part="decoration"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: argbToCss(values.decorColor),
+            opacity: values.decorOpacity,
+            maskImage: `url(${decorationPath(values.decorImage)})`,
+            maskSize: 'cover',
+            WebkitMaskImage: `url(${decorationPath(values.decorImage)})`,
+            WebkitMaskSize: 'cover',
+          }}
+        />
+      )}
+      <div style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, overflow: 'hidden' }}>
+        {top && dateBlock}
+        <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+          <span data-part="clock" style={clockStyle}>
+            {prayerFClockText(moment, values.timeFormat, values.numberFormat)}
+          </span>
+          {values.showDayName && (
+            <span data-part="dayName" style={{ position: 'absolute' }}>
+              <FridayDayImage styleId={values.dayStyle} tint={values.textColor} height={values.dayFontSize * 2} />
+            </span>
+          )}
+        </div>
+        <div data-part="prayers" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', inlineSize: '100%', blockSize: 40 }}>
+          {prayerFPrayers.map(([key, name]) => {
+            const colour = argbToCss(values.highlightNextPrayer && key === next ? values.nextPrayerColor : values.textColor);
+            return (
+              <div key={key} data-prayer={key} data-next={key === next ? '' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, color: colour }}>
+                <span style={{ fontSize: values.nameFontSize / 1.2, fontWeight: 600, lineHeight: 1 }}>{name}</span>
+                <span data-part="time" style={{ fontSize: values.prayerTimeFontSize / 1.2, fontWeight: 700, lineHeight: 1 }}>
+                  {times[key] ?? prayerFDefaultTimes[key]}
+                </span>
+              </div>
+            );
+          })}
+        </div>
+        {values.showCountdown && (
+          <div data-part="countdown" style={{ marginBlockStart: 8, display: 'flex', alignItems: 'baseline', gap: 10, color: argbToCss(values.countdownColor) }}>
+            <span style={{ fontSize: values.countdownSize / 1.2 }}>{values.countdownTitle}</span>
+            <span data-part="countdownTime" style={{ fontSize: values.countdownSize, fontWeight: 700, direction: 'ltr' }}>
+              {prayerFCountdown(times, now, values.numberFormat)}
+            </span>
+          </div>
+        )}
+        {!top && dateBlock}
+      </div>
+    </div>
+  );
+});

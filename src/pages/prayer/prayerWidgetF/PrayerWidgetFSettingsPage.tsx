@@ -1,0 +1,338 @@
+// Prayer widget F's page: one fixed style "fff", no loading view and no reset. After the first frame
+// it checks the location permission; a grant fetches today's times for the position, stores them
+// for the widget, shows them in the preview and saves the page. The sample times are read once the
+// settings have loaded, unless a read of the store failed. The advanced cards open under their header.
+import type { Argb } from '../../../core/colorText';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { log, platform, wv } from '../../../platform';
+import { fetchPrayerTimings, timeOfDayText } from '../../../prayer/prayerTimesClient';
+import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
+import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
+import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
+import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
+import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
+import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { PrayerGlyph } from '../base/PrayerGlyph';
+import { TextEditDialog } from '../base/TextEditDialog';
+import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
+import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
+import { prayerFDefaultTimes, prayerFPrayers, type PrayerFKey, type PrayerFTimes } from './prayerFClock';
+import { PrayerFSettingsPreview, type PrayerFExtras } from './PrayerFPreview';
+import { PRAYER_F_PAGE, PRAYER_F_ID, prayerWidgetFDesign, prayerWidgetFSettings, type PrayerWidgetFSettings } from './prayerWidgetFSettings';
+
+type Values = PrayerWidgetFSettings;
+
+export const PAGE_TITLE = 'تخصيص ويدجت الصلاة';
+export const SAVED_TOAST = ['تم تحديث ويدجت الصلاة', 'تم الحفظ'] as const;
+
+export const locationTexts: LocationPromptTexts = {
+  title: 'الموقع ضروري لتحديد أوقات الصلاة',
+  description: 'يحتاج التطبيق إلى معرفة موقعك لعرض أوقات الصلاة الصحيحة حسب منطقتك.',
+  enable: 'تمكين الموقع',
+  skip: 'تخطي',
+  blockedTitle: 'الموقع محظور نهائياً',
+  blockedDescription: 'يرجى التوجه إلى إعدادات التطبيق لتمكين الموقع.',
+  cancel: 'إلغاء',
+  settings: 'الإعدادات',
+  dir: 'rtl',
+};
+
+const apiNames: Readonly<Record<PrayerFKey, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
+
+/** The sample times the preview counts from, stored without the id; the defaults wherever nothing is stored, and all of them on any failure. */
+export async function readPrayerFSampleTimes(): Promise<PrayerFTimes> {
+  try {
+    const times: Partial<Record<PrayerFKey, string>> = {};
+    for (const [key] of prayerFPrayers) {
+      const stored = await platform().homeWidget.getWidgetData(`prayerF_${key}_raw`, 'text');
+      times[key] = stored === null ? prayerFDefaultTimes[key] : String(stored);
+    }
+    return times;
+  } catch (error) {
+    log(`⚠️ Reading the widget F sample times failed: ${String(error)}`);
+    return { ...prayerFDefaultTimes };
+  }
+}
+
+/** Today's times for the position: hour and minute of each, the zone note some answers add left off. */
+async function fetchTimesForPosition(): Promise<Record<PrayerFKey, string>> {
+  const position = await platform().location.getCurrentPosition();
+  const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
+  const times = {} as Record<PrayerFKey, string>;
+  for (const [key] of prayerFPrayers) {
+    const value = timeOfDayText(timings, apiNames[key]);
+    if (value === null) throw new Error(`The answer has no ${apiNames[key]} time`);
+    times[key] = value.slice(0, 5);
+  }
+  return times;
+}
+
+export interface PrayerFSetup extends PrayerFExtras {
+  readonly busy: boolean;
+  readonly advanced: boolean;
+  readonly toggleAdvanced: () => void;
+  readonly prompts: ReactNode;
+}
+
+function usePrayerFSetup(page: PageHandle<Values>): PrayerFSetup {
+  const [times, setTimes] = useState<PrayerFTimes>({});
+  const [busy, setBusy] = useState(false);
+  const [advanced, setAdvanced] = useState(false);
+  const latest = useRef(page);
+  latest.current = page;
+  const loaded = !page.loading;
+
+  useEffect(() => {
+    if (!loaded) return;
+    const current = latest.current;
+    // A read the store failed ends the load there: the sample times are not read.
+    if (prayerWidgetFSettings.load.order.some((field) => current.unread(field))) return;
+    void readPrayerFSampleTimes().then((read) => {
+      if (latest.current.isShown()) setTimes(read);
+    });
+  }, [loaded]);
+
+  const fetchFromLocation = useCallback(async () => {
+    setBusy(true);
+    try {
+      const fetched = await fetchTimesForPosition();
+      for (const [key] of prayerFPrayers) await platform().homeWidget.saveWidgetData(`prayerF_${key}_raw_${PRAYER_F_ID}`, wv.text(fetched[key]));
+      if (latest.current.isShown()) setTimes(fetched);
+      await latest.current.saveAndReport();
+    } catch (error) {
+      log(String(error));
+    } finally {
+      if (latest.current.isShown()) setBusy(false);
+    }
+  }, []);
+  const prompts = useLocationPrompts(locationTexts, fetchFromLocation);
+  const toggleAdvanced = useCallback(() => setAdvanced((open) => !open), []);
+  return useMemo(() => ({ times, busy, advanced, toggleAdvanced, prompts }), [times, busy, advanced, toggleAdvanced, prompts]);
+}
+
+const T: readonly Argb[] = [0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 0xff6a8a9a, 0xff9a6a6a, 0xff9a9a6a, 0xff6a9a9a, 0xff6a6a9a];
+const swatches = {
+  date: [0xffffffff, 0xff000000, 0xff2196f3, 0xff9e9e9e],
+  decor: [0xffffffff, ...T, 0xffffffff, 0xff000000, 0xff2196f3, 0xff2dd4bf],
+  background: [0xffffffff, ...T, 0xff2196f3, 0xff000000, 0xffffffff, 0xff2dd4bf],
+  text: [0xffffffff, ...T, 0xffffffff, 0xff000000, 0xff2196f3, 0xff2dd4bf],
+  nextPrayer: [0xffffffff, ...T, 0xffffc107, 0xff4caf50, 0xffff9800, 0xff9c27b0],
+  countdown: [0xffffffff, ...T, 0xff4caf50, 0xffff9800, 0xff9c27b0, 0xffffffff],
+} as const;
+
+export const hijriFormatChoices = [
+  { value: 'dd MMMM yyyy هـ', label: '٠١ رمضان ١٤٤٦ هـ' },
+  { value: 'dd/MMMM/yyyy هـ', label: '٠١/رمضان/١٤٤٦ هـ' },
+  { value: 'yyyy MMMM dd هـ', label: '١٤٤٦ رمضان ٠١ هـ' },
+  { value: 'dd/MM/yyyy هـ', label: '٠١/٠٩/١٤٤٦ هـ' },
+] as const;
+
+export const gregorianFormatChoices = [
+  { value: 'dd MMMM yyyy م', label: '٠١ يناير ٢٠٢٤ م' },
+  { value: 'dd/MMMM/yyyy م', label: '٠١/يناير/٢٠٢٤ م' },
+  { value: 'yyyy MMMM dd م', label: '٢٠٢٤ يناير ٠١ م' },
+  { value: 'dd/MM/yyyy م', label: '٠١/٠١/٢٠٢٤ م' },
+] as const;
+
+const fontRow = (key: 'timeFontFamily' | 'prayerFontFamily' | 'dateFontFamily' | 'countdownFontFamily', title: string): RowSpec<Values> => ({
+  kind: 'font',
+  key,
+  title: fixed(title),
+  subtitle: fixed('اختر نوع الخط'),
+  icon: <PrayerStyleGlyph name="font" />,
+  afterChoice: 'store',
+  showName: 'trailing',
+});
+
+const fontsCard = card<Values>([
+  fontRow('timeFontFamily', 'خط الساعة '),
+  fontRow('prayerFontFamily', 'خط أوقات الصلاة'),
+  fontRow('dateFontFamily', 'خط التاريخ'),
+  fontRow('countdownFontFamily', 'خط العداد التنازلي'),
+]);
+
+const shownOrHidden = (on: (values: Values) => boolean) => (values: Values) => (on(values) ? 'ظاهر' : 'مخفي');
+const datesCard = card<Values>([
+  { kind: 'switch', key: 'showHijriDate', title: fixed('إظهار التاريخ الهجري'), subtitle: shownOrHidden((values) => values.showHijriDate), icon: <PrayerGlyph name="moon" /> },
+  { kind: 'option', key: 'hijriFormat', title: fixed('التنسيق'), subtitle: fixed(''), icon: <PrayerGlyph name="today" />, choices: hijriFormatChoices, showIf: (values) => values.showHijriDate },
+  { kind: 'switch', key: 'showGregorianDate', title: fixed('إظهار التاريخ الميلادي'), subtitle: shownOrHidden((values) => values.showGregorianDate), icon: <PrayerGlyph name="today" /> },
+  { kind: 'option', key: 'gregorianFormat', title: fixed('التنسيق'), subtitle: fixed(''), icon: <PrayerGlyph name="today" />, choices: gregorianFormatChoices, showIf: (values) => values.showGregorianDate },
+  { kind: 'colour', key: 'dateTextColor', title: fixed('لون التاريخ'), swatches: swatches.date },
+  { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), min: 10, max: 40, divisions: 15, icon: <PrayerGlyph name="size" /> },
+]);
+
+const dayCard = card<Values>(
+  [
+    {
+      kind: 'custom',
+      id: 'dayStyle',
+      render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
+    },
+    { kind: 'switch', key: 'showDayName', title: fixed('إظهار أيام الأسبوع'), subtitle: fixed('عرض أيام الأسبوع مع مواقيت الصلاة'), icon: <PrayerGlyph name="today" /> },
+  ],
+  ['dayStyle'],
+);
+
+const decorationCard = card<Values>(
+  [
+    {
+      kind: 'custom',
+      id: 'decorImage',
+      render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
+    },
+    { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: swatches.decor },
+    { kind: 'opacity', key: 'decorOpacity', title: fixed('شفافية الزخرفة') },
+  ],
+  ['decorImage'],
+);
+
+const backgroundCard = card<Values>([
+  { kind: 'colour', key: 'backgroundColor', title: fixed('لون الخلفية'), swatches: swatches.background },
+  { kind: 'opacity', key: 'backgroundOpacity', title: fixed('شفافية الخلفية') },
+  { kind: 'colour', key: 'textColor', title: fixed('لون النص'), swatches: swatches.text },
+  { kind: 'slider', key: 'widgetRadius', title: fixed('انحناء الزوايا'), min: 5, max: 100, divisions: 12, icon: <PrayerGlyph name="corner" /> },
+]);
+
+const clockCard = card<Values>([{ kind: 'slider', key: 'timeFontSize', title: fixed('حجم الساعة'), min: 60, max: 200, divisions: 14, icon: <PrayerGlyph name="size" /> }]);
+
+const prayerTextCard = card<Values>([
+  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), min: 10, max: 24, divisions: 14, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'prayerTimeFontSize', title: fixed('حجم وقت الصلاة'), min: 12, max: 28, divisions: 16, icon: <PrayerGlyph name="size" /> },
+  {
+    kind: 'option',
+    key: 'numberFormat',
+    title: fixed('شكل الأرقام'),
+    subtitle: fixed('اختيار الأرقام العربية أو الغربية'),
+    icon: <PageGlyph name="numbers" />,
+    choices: [
+      { value: 'arabic', label: '١٢٣' },
+      { value: 'western', label: '123' },
+    ],
+  },
+]);
+
+const highlightCard = card<Values>([
+  { kind: 'switch', key: 'highlightNextPrayer', title: fixed('تمييز الصلاة القادمة'), subtitle: fixed('إظهار أقرب صلاة بلون مختلف'), icon: <PrayerGlyph name="star" /> },
+  { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
+]);
+
+/** "نص العداد": a tap opens the dialog; a non-empty text that comes back becomes the title. */
+function CountdownTitleRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
+  const [editing, setEditing] = useState(false);
+  const row: ActionRowSpec<Values> = {
+    kind: 'action',
+    title: fixed('نص العداد'),
+    subtitle: (current) => current.countdownTitle,
+    icon: <PrayerGlyph name="edit" />,
+    onTap: () => setEditing(true),
+  };
+  return (
+    <>
+      {drawActionRow({ row, values, onChange, context, disabled: false })}
+      {editing && (
+        <TextEditDialog
+          title="تغيير نص العداد"
+          hint="أدخل النص الذي تريده"
+          initialText={values.countdownTitle}
+          onClose={(typed) => {
+            setEditing(false);
+            if (typed !== null && typed !== '') onChange('countdownTitle', typed);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const countdownShown = (values: Values) => values.showCountdown;
+const countdownCard = card<Values>(
+  [
+    { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
+    { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
+    { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
+    {
+      kind: 'custom',
+      id: 'countdownTitle',
+      showIf: countdownShown,
+      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} />,
+    },
+  ],
+  ['countdownTitle'],
+);
+
+const busyCard = card<Values>([
+  {
+    kind: 'custom',
+    id: 'busy',
+    render: () => (
+      <div role="status" aria-label="جاري تحديث أوقات الصلاة" data-part="location-busy" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+        <PrayerGlyph name="location" size={24} />
+        <span style={{ fontSize: 13 }}>…</span>
+      </div>
+    ),
+  },
+]);
+
+function advancedHeader(open: boolean, toggle: () => void): CardSpec<Values> {
+  return card<Values>([
+    {
+      kind: 'custom',
+      id: 'advanced',
+      render: () => (
+        <button
+          type="button"
+          aria-expanded={open}
+          onClick={toggle}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', inlineSize: '100%', padding: 20, background: 'none', border: 'none', color: 'inherit', font: 'inherit', cursor: 'pointer' }}
+        >
+          <span style={{ fontWeight: 800, fontSize: 16 }}>متقدم</span>
+          <span aria-hidden="true" style={{ display: 'inline-flex', transition: 'transform 250ms', transform: open ? 'rotate(180deg)' : 'none' }}>
+            <svg width={22} height={22} viewBox="0 0 24 24" focusable="false">
+              <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill="currentColor" />
+            </svg>
+          </span>
+        </button>
+      ),
+    },
+  ]);
+}
+
+// The card lists keep their identity for each state of the busy and advanced flags.
+const cardLists = new WeakMap<() => void, Map<string, readonly CardSpec<Values>[]>>();
+function prayerFCards({ busy, advanced, toggleAdvanced }: PrayerFSetup): readonly CardSpec<Values>[] {
+  let lists = cardLists.get(toggleAdvanced);
+  if (!lists) cardLists.set(toggleAdvanced, (lists = new Map()));
+  const name = `${busy}/${advanced}`;
+  let list = lists.get(name);
+  if (!list) {
+    list = [
+      ...(busy ? [busyCard] : []),
+      fontsCard,
+      datesCard,
+      dayCard,
+      decorationCard,
+      backgroundCard,
+      advancedHeader(advanced, toggleAdvanced),
+      ...(advanced ? [clockCard, prayerTextCard, highlightCard, countdownCard] : []),
+    ];
+    lists.set(name, list);
+  }
+  return list;
+}
+
+export const PrayerWidgetFSettingsPage = widgetSettingsPage<Values, PrayerFSetup>({
+  pageName: PRAYER_F_PAGE,
+  settings: prayerWidgetFSettings,
+  fixedId: PRAYER_F_ID,
+  title: fixed(PAGE_TITLE),
+  previewHeight: 240,
+  preview: PrayerFSettingsPreview,
+  savedToast: [fixed(SAVED_TOAST[0]), fixed(SAVED_TOAST[1])],
+  saveFailure: { errorAs: 'message', log: 'Error saving: ' },
+  loadingView: false,
+  idStrip: true,
+  design: prayerWidgetFDesign,
+  useSetup: usePrayerFSetup,
+  actions: (_page, setup) => setup.prompts,
+  cards: prayerFCards,
+});
