@@ -9,6 +9,7 @@ import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
 import { hijriMonthBigWidget } from '../pages/calendar/hijriMonthBig/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
+import { monthCalendarWidget } from '../pages/calendar/monthCalendar/widget';
 import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { tripleCalendarWidget } from '../pages/calendar/tripleCalendar/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
@@ -64,7 +65,6 @@ import {
 } from '../render/previews/samples';
 import {
   DayMonthTilesPreview,
-  GregorianCalendarPreview,
   GregorianDotProgressPreview,
   GregorianMonthNumberPreview,
   HijriDotProgressPreview,
@@ -143,7 +143,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('MatchListWidgetProvider', 'MatchListWidgetSettingsPage', 'MatchListWidgetSettingsPage', { titleKey: 'match_list_4', category: 'sports', widgetId: 'MatchListWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 1.1, preview: () => createElement(MatchListPreview) }),
   dateLineWidget,
   hijriCalendarWidget,
-  unbuilt('MonthCalendarWidgetProvider', 'MonthCalendarWidgetSettingsPage', 'MonthCalendarWidgetSettingsPage', { titleKey: 'month_calendar_widget', category: 'date', widgetId: 'MonthCalendarWidgetProvider', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(GregorianCalendarPreview) }),
+  monthCalendarWidget,
   dateWidget,
   unbuilt('WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage', 'WeekDayWidgetSettingsPage', { titleKey: 'week_day_thulth', category: 'date', widgetId: 'WeekDayWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(PictureDatePreview) }),
   hijriMonthNameWidget,
