@@ -1,7 +1,7 @@
 // The settings tab in the built app, right to left in Arabic and left to right in English at the
 // phone's width: the screen and its three sheets without cut or overlapping text, in full-page
 // screenshots; and the language sheet's English restarting the app from the splash, laid out left
-// to right.
+// to right, whose new shell still switches the whole app's theme.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -144,5 +144,9 @@ describe('app settings tab in the browser', () => {
     await page.locator(SHELL).getByRole('tab', { name: 'Settings' }).click();
     await page.locator(SCREEN).getByText('English').waitFor({ timeout: 5_000 });
     await page.screenshot({ path: `${SHOTS}/after-language-change.png`, fullPage: true });
+    // The restarted shell still reaches the app's theme: the switch turns the whole app light.
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    await page.locator(SCREEN).getByRole('switch', { name: 'Dark mode' }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme), { timeout: 5_000 }).toBe('light');
   });
 });
