@@ -12,6 +12,7 @@ import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthCalendarWidget } from '../pages/calendar/monthCalendar/widget';
 import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { tripleCalendarWidget } from '../pages/calendar/tripleCalendar/widget';
+import { weekDayWidget } from '../pages/calendar/weekDay/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
@@ -55,7 +56,6 @@ import {
 } from '../render/previews/match';
 import {
   ArabicDateTimePreview,
-  PictureDatePreview,
   SmallWeatherPreview,
   TimePictureDatePreview,
   VideoNavigationPreview,
@@ -145,7 +145,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   hijriCalendarWidget,
   monthCalendarWidget,
   dateWidget,
-  unbuilt('WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage', 'WeekDayWidgetSettingsPage', { titleKey: 'week_day_thulth', category: 'date', widgetId: 'WeekDayWidgetProvider', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(PictureDatePreview) }),
+  weekDayWidget,
   hijriMonthNameWidget,
   monthNameWidget,
   hijriDayMonthWidget,
