@@ -75,6 +75,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   PrayerWidgetListProvider: [previewTimeKeys],
   // Widget F's preview reads its sample times without the id; the location fetch stores the "_fff" ones.
   PrayerWidgetFProvider: [/^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw$/],
+  // The unified preview counts from the prayer update's times and shows the fetched temperature; the save leaves both.
+  UnifiedWidgetProvider: [previewTimeKeys, 'weather_temp'],
 };
 
 // The alternative, without-dates and new-arrangement saves end with the prayer widget refresh,

@@ -38,6 +38,7 @@ import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetAltWidget } from '../pages/prayer/prayerWidgetAlt/widget';
 import { prayerWidgetBWidget } from '../pages/prayer/prayerWidgetB/widget';
 import { prayerWidgetFWidget } from '../pages/prayer/prayerWidgetF/widget';
+import { unifiedWidget } from '../pages/prayer/unified/widget';
 import { prayerWidgetNewWidget } from '../pages/prayer/prayerWidgetNew/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
 import { prayerWidgetDualWidget } from '../pages/prayer/prayerWidgetDual/widget';
@@ -87,7 +88,6 @@ import {
 import {
   FontSampleTile,
   PrayerDesignCarousel,
-  PrayerWeatherTile,
   WeeklyWeatherTile,
 } from '../render/tiles';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
@@ -167,7 +167,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerGridDateWidget,
   prayerTimesWidget,
   nextPrayerCardWidget,
-  unbuilt('UnifiedWidgetProvider', 'UnifiedWidgetSettingsPage', 'UnifiedWidgetSettingsPage', { titleKey: 'unified_day_month_prayer', category: 'prayer', widgetId: 'UnifiedWidgetProvider', badgeKey: null, sizeFactor: 1.1, preview: () => createElement(PrayerWeatherTile) }),
+  unifiedWidget,
   prayerGridOneWidget,
   dayPrayerWidget,
   salahCardWidget,
