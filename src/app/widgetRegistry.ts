@@ -17,6 +17,7 @@ import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
+import { clockShadowWidget } from '../pages/clock/shadowClock/widget';
 import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -86,7 +87,6 @@ import {
   WebSearchPreview,
 } from '../render/previews/device';
 import {
-  FontSampleTile,
   PrayerDesignCarousel,
   WeeklyWeatherTile,
 } from '../render/tiles';
@@ -156,7 +156,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   analogClockWidget,
   dayClockWidget,
   clockVerticalWidget,
-  unbuilt('ClockShadowWidgetProvider', 'ClockShadowWidgetSettingsPage', null, { titleKey: 'shadow_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.0, preview: () => createElement(FontSampleTile) }),
+  clockShadowWidget,
   unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
   photoClockWidget,
   unbuilt('LiquidGlassWidgetProvider', 'LiquidGlassWidgetSettingsPage', null, { titleKey: 'liquid_glass_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(WesternDateTimePreview) }),
