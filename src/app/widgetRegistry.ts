@@ -22,6 +22,7 @@ import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
+import { matchWidget } from '../pages/match/singleMatch/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerBarWidget } from '../pages/prayer/prayerBar/widget';
@@ -52,7 +53,6 @@ import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import {
   GroupStandingsPreview,
-  MatchCardPreview,
   MatchListPreview,
   MatchStripPreview,
 } from '../render/previews/match';
@@ -138,7 +138,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   tripleCalendarWidget,
   digitalClockWidget,
   unbuilt('MatchHorizontalWidgetProvider', 'MatchHorizontalWidgetSettingsPage', 'MatchHorizontalWidgetSettingsPage', { titleKey: 'world_cup_horizontal', category: 'sports', widgetId: 'MatchHorizontalWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 0.4, preview: () => createElement(MatchStripPreview) }),
-  unbuilt('MatchWidgetProvider', 'MatchWidgetSettingsPage', 'MatchWidgetSettingsPage', { titleKey: 'world_cup_match', category: 'sports', widgetId: 'MatchWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 0.9, preview: () => createElement(MatchCardPreview) }),
+  matchWidget,
   unbuilt('GroupStandingsWidgetProvider', 'GroupStandingsWidgetSettingsPage', 'GroupStandingsWidgetSettingsPage', { titleKey: 'group_standings_widget', category: 'sports', widgetId: 'GroupStandingsWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: null, preview: () => createElement(GroupStandingsPreview) }),
   unbuilt('MatchListWidgetProvider', 'MatchListWidgetSettingsPage', 'MatchListWidgetSettingsPage', { titleKey: 'match_list_4', category: 'sports', widgetId: 'MatchListWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 1.1, preview: () => createElement(MatchListPreview) }),
   dateLineWidget,
