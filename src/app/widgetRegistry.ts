@@ -5,8 +5,10 @@ import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { gregorianMonthBigWidget } from '../pages/calendar/gregorianMonthBig/widget';
+import { gregorianMonthWidget } from '../pages/calendar/gregorianMonth/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
+import { hijriMonthWidget } from '../pages/calendar/hijriMonth/widget';
 import { hijriMonthBigWidget } from '../pages/calendar/hijriMonthBig/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthCalendarWidget } from '../pages/calendar/monthCalendar/widget';
@@ -68,9 +70,7 @@ import {
 import {
   DayMonthTilesPreview,
   GregorianDotProgressPreview,
-  GregorianMonthNumberPreview,
   HijriDotProgressPreview,
-  HijriMonthNumberPreview,
   ProfileCardPreview,
   ProgressBarsPreview,
 } from '../render/previews/date';
@@ -151,8 +151,8 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   hijriDayMonthWidget,
   unbuilt('ProgressWidgetProvider', 'ProgressWidgetSettingsPage', null, { titleKey: 'progress_bar_widget', category: 'date', widgetId: null, badgeKey: null, sizeFactor: 1.1, preview: () => createElement(ProgressBarsPreview) }),
   unbuilt('DateWidgetProvider', 'WidgetSettingsPage', 'WidgetSettingsPage', { titleKey: 'week_day_widget', category: 'date', widgetId: 'DateWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerDesignCarousel) }),
-  unbuilt('HijriMonthWidgetProvider', 'HijriMonthWidgetSettingsPage', 'HijriMonthWidgetSettingsPage', { titleKey: 'hijri_month_widget', category: 'date', widgetId: 'HijriMonthWidgetProvider', badgeKey: 'islamic_badge', sizeFactor: 0.6, preview: () => createElement(HijriMonthNumberPreview) }),
-  unbuilt('GregorianMonthWidgetProvider', 'GregorianMonthWidgetSettingsPage', 'GregorianMonthWidgetSettingsPage', { titleKey: 'gregorian_month_widget', category: 'date', widgetId: 'GregorianMonthWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(GregorianMonthNumberPreview) }),
+  hijriMonthWidget,
+  gregorianMonthWidget,
   analogClockWidget,
   dayClockWidget,
   clockVerticalWidget,
