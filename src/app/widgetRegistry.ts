@@ -24,6 +24,7 @@ import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
+import { matchHorizontalWidget } from '../pages/match/horizontalMatch/widget';
 import { matchWidget } from '../pages/match/singleMatch/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
@@ -56,7 +57,6 @@ import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import {
   GroupStandingsPreview,
   MatchListPreview,
-  MatchStripPreview,
 } from '../render/previews/match';
 import {
   ArabicDateTimePreview,
@@ -137,7 +137,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerCompactWidget,
   tripleCalendarWidget,
   digitalClockWidget,
-  unbuilt('MatchHorizontalWidgetProvider', 'MatchHorizontalWidgetSettingsPage', 'MatchHorizontalWidgetSettingsPage', { titleKey: 'world_cup_horizontal', category: 'sports', widgetId: 'MatchHorizontalWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 0.4, preview: () => createElement(MatchStripPreview) }),
+  matchHorizontalWidget,
   matchWidget,
   unbuilt('GroupStandingsWidgetProvider', 'GroupStandingsWidgetSettingsPage', 'GroupStandingsWidgetSettingsPage', { titleKey: 'group_standings_widget', category: 'sports', widgetId: 'GroupStandingsWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: null, preview: () => createElement(GroupStandingsPreview) }),
   unbuilt('MatchListWidgetProvider', 'MatchListWidgetSettingsPage', 'MatchListWidgetSettingsPage', { titleKey: 'match_list_4', category: 'sports', widgetId: 'MatchListWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 1.1, preview: () => createElement(MatchListPreview) }),
