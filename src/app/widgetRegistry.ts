@@ -20,6 +20,7 @@ import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
 import { clockShadowWidget } from '../pages/clock/shadowClock/widget';
+import { liquidGlassWidget } from '../pages/clock/liquidGlass/widget';
 import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -65,7 +66,6 @@ import {
   VideoNavigationPreview,
   VideoSearchBarPreview,
   WeatherClockPreview,
-  WesternDateTimePreview,
 } from '../render/previews/samples';
 import {
   DayMonthTilesPreview,
@@ -159,7 +159,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   clockShadowWidget,
   unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
   photoClockWidget,
-  unbuilt('LiquidGlassWidgetProvider', 'LiquidGlassWidgetSettingsPage', null, { titleKey: 'liquid_glass_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(WesternDateTimePreview) }),
+  liquidGlassWidget,
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
   unbuilt('PetalClockWidgetProvider', 'PetalClockWidgetSettingsPage', null, { titleKey: 'petal_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(ClockFacePreview) }),
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),

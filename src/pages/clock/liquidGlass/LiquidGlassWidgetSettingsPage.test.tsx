@@ -1,0 +1,248 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { wv, type WidgetValue } from '../../../platform/types';
+import {
+  choose,
+  install as installAt,
+  openPage as openPageWith,
+  openThrough,
+  platform,
+  pressSaveAndWait,
+  previewOf,
+  recordWrites,
+  saveButton,
+  setUpPageTests,
+  shownRowTitles,
+  stored,
+  waysIn,
+} from '../../../testing/pageTestSupport';
+import { LiquidGlassWidgetSettingsPage } from './LiquidGlassWidgetSettingsPage';
+import { formatLiquidGlassDate, formatLiquidGlassTime } from './liquidGlassTexts';
+
+const PROVIDER = 'LiquidGlassWidgetProvider';
+const { key, openPage, install } = setUpPageTests({ page: LiquidGlassWidgetSettingsPage, styleId: 'ffff', keyPrefix: 'datetime' });
+
+const SAVED_FIELDS = [
+  'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
+  'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
+  'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness',
+  'glassBottomLeftThickness', 'glassAlpha', 'timeFormat', 'numberFormat', 'fontFamily', 'showSeconds', 'timeFontSize', 'showDate', 'dateType',
+  'dateFormat', 'dateNumbers', 'dateFontSize', 'textPrimary', 'dateColor', 'cornerRadius',
+];
+const ALL_KEYS = ['datetime_widgetStyle', ...SAVED_FIELDS.map((field) => key(field))];
+
+const part = (name: string) => previewOf('LiquidGlassPreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
+
+async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
+  await installAt(entries, 'en', now);
+  return openPageWith(LiquidGlassWidgetSettingsPage, 'ffff');
+}
+
+const slider = (name: string) => screen.getByRole('slider', { name });
+
+describe('Liquid glass clock page: opening and saving', () => {
+  it.each(waysIn(PROVIDER, { route: 'ffff', catalogue: 'ffff' }))('opened from %s without an id it saves the 37 keys of "%s", the shared marker first and the radius last', async (_from, _id, opening) => {
+    await install();
+    await openThrough(opening);
+    const writes = recordWrites();
+    await pressSaveAndWait();
+    expect(writes).toEqual(ALL_KEYS);
+    expect(stored('datetime_widgetStyle')).toEqual(wv.text('ffff'));
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
+  });
+
+  it('an empty store shows its first values and saves the sizes and opacity as decimal texts, the shade FF0B0B0C', async () => {
+    await openAt(new Date(2026, 3, 7, 21, 5));
+    expect(slider('Clock font size')).toHaveAttribute('aria-valuenow', '156');
+    expect(slider('Date font size')).toHaveAttribute('aria-valuenow', '48');
+    expect(part('time')).toHaveTextContent('9:05');
+    expect(part('date')).toHaveTextContent('2026/04/07');
+    await pressSaveAndWait();
+    expect([stored(key('timeFontSize')), stored(key('bgAlpha')), stored(key('dateFontSize')), stored(key('cornerRadius'))]).toEqual([
+      wv.text('156.0'),
+      wv.text('1.0'),
+      wv.text('48.0'),
+      wv.text('24.0'),
+    ]);
+    expect([stored(key('fontFamily')), stored(key('numberFormat')), stored(key('timeFormat')), stored(key('dateType')), stored(key('dateFormat'))]).toEqual([
+      wv.text('vorin2'),
+      wv.text('western'),
+      wv.text('12h'),
+      wv.text('gregorian'),
+      wv.text('numeric'),
+    ]);
+    expect(stored(key('gradEndColor'))).toEqual(wv.text('FF0B0B0C'));
+  });
+
+  it.each(['none', 'solid', 'gradient', 'glass'])('style %s: the shade is written, the glass copy equals the glass opacity, and the two flags are never both true', async (style) => {
+    await openPage({ [key('bgStyle')]: wv.text(style), [key('glassBgAlpha')]: wv.text('0.55') });
+    await pressSaveAndWait();
+    expect(stored(key('gradEndColor'))).toEqual(wv.text('FF0B0B0C'));
+    expect(stored(key('glassAlpha'))).toEqual(wv.text('0.55'));
+    expect([stored(key('showGradient')), stored(key('enableGlass'))]).toEqual([wv.bool(style === 'gradient'), wv.bool(style === 'glass')]);
+  });
+
+  it('a real stored under the opacity is logged, loads as 1.0, the later keys still load and the loading view ends', async () => {
+    await openPage({ [key('bgAlpha')]: wv.double(0.5), [key('timeFontSize')]: wv.text('100.0'), [key('dateColor')]: wv.text('FF112233') });
+    expect(platform.fake.logs.some((line) => line.startsWith('Error loading settings: '))).toBe(true);
+    expect(slider('Clock font size')).toHaveAttribute('aria-valuenow', '100');
+    await pressSaveAndWait();
+    expect([stored(key('bgAlpha')), stored(key('timeFontSize')), stored(key('dateColor'))]).toEqual([wv.text('1.0'), wv.text('100.0'), wv.text('FF112233')]);
+  });
+
+  it.each([
+    ['a radius "abc"', 'cornerRadius', wv.text('abc'), wv.text('24.0')],
+    ['a date size "big"', 'dateFontSize', wv.text('big'), wv.text('48.0')],
+    ['an empty clock size', 'timeFontSize', wv.text(''), wv.text('156.0')],
+    ['a colour "zz"', 'textPrimary', wv.text('zz'), wv.text('FF9E9E9E')],
+    ['a time format "24h" without a row', 'timeFormat', wv.text('24h'), wv.text('24h')],
+  ])('%s loads as the row\u2019s value and saves back in its stored form', async (_case, field, value, saved) => {
+    await openPage({ [key(field)]: value });
+    await pressSaveAndWait();
+    expect(stored(key(field))).toEqual(saved);
+  });
+
+  it('the marker is the one key shared with the clock-and-date page: this save leaves "ffff", a later save of that page its own id', async () => {
+    await openPage({ datetime_widgetStyle: wv.text('DateTimeWidgetProvider'), datetime_timeFontSize_DateTimeWidgetProvider: wv.text('90.0') });
+    await pressSaveAndWait();
+    expect(stored('datetime_widgetStyle')).toEqual(wv.text('ffff'));
+    // The other page's settings under its own id are left alone.
+    expect(stored('datetime_timeFontSize_DateTimeWidgetProvider')).toEqual(wv.text('90.0'));
+  });
+});
+
+describe('Liquid glass clock page: font, reset and tap action', () => {
+  it('a chosen font writes only its own key and has the widget redrawn, without a toast', async () => {
+    await openPage();
+    const writes = recordWrites();
+    fireEvent.click(screen.getByRole('button', { name: 'Font' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
+    expect(writes).toEqual([key('fontFamily')]);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
+    await openPage({
+      [key('gradFactor')]: wv.text('0.7'),
+      [key('glassBgAlpha')]: wv.text('0.5'),
+      [key('timeFontSize')]: wv.text('90.0'),
+      [key('timeFormat')]: wv.text('24h'),
+      [key('dateFormat')]: wv.text('spaced'),
+      [key('bgStyle')]: wv.text('glass'),
+    });
+    const writes = recordWrites();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
+    expect(writes).toEqual(ALL_KEYS);
+    expect([stored(key('timeFontSize')), stored(key('timeFormat')), stored(key('dateFormat')), stored(key('bgStyle'))]).toEqual([wv.text('156.0'), wv.text('12h'), wv.text('numeric'), wv.text('none')]);
+    expect([stored(key('gradFactor')), stored(key('glassBgAlpha'))]).toEqual([wv.text('0.7'), wv.text('0.5')]);
+  });
+
+  it.each([
+    ['the reset', async () => fireEvent.click(await screen.findByRole('button', { name: 'Reset' }))],
+    ['a tap-action change', async () => fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }))],
+  ])('a save started by %s that fails is logged, reports nothing and leaves no unhandled rejection', async (_case, start) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await openPage();
+      const logged = platform.fake.logs.length;
+      platform.fake.homeWidget.failWrite(5);
+      await start();
+      await waitFor(() => expect(platform.fake.logs.length).toBeGreaterThan(logged), { timeout: 5000 });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(platform.fake.homeWidget.updates()).toEqual([]);
+      expect(screen.queryByText('The widget has been updated')).toBeNull();
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});
+
+describe('Liquid glass clock page: rows and failures', () => {
+  it('the date rows and the date size hide with the date line and are still saved; "none" stores the opacity 0.0', async () => {
+    await openPage({ [key('dateFontSize')]: wv.text('20.0') });
+    fireEvent.click(screen.getByRole('switch', { name: 'Show date' }));
+    expect(shownRowTitles(['Date type', 'Date format', 'Date font size'])).toEqual([]);
+    await choose('Background style', 'Solid colour');
+    await choose('Background style', 'Transparent');
+    await pressSaveAndWait();
+    expect([stored(key('showDate')), stored(key('dateFontSize')), stored(key('bgAlpha'))]).toEqual([wv.bool(false), wv.text('20.0'), wv.text('0.0')]);
+  });
+
+  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+    await openPage();
+    fireEvent.keyDown(slider('Clock font size'), { key: 'End' });
+    const writes = recordWrites();
+    platform.fake.homeWidget.failWrite(ALL_KEYS.indexOf(key('timeFontSize')) + 1);
+    await pressSaveAndWait();
+    expect(writes.at(-1)).toBe(key('timeFontSize'));
+    expect(stored(key('showSeconds'))).toEqual(wv.bool(false));
+    expect(stored(key('timeFontSize'))).toBeUndefined();
+    expect(stored(key('cornerRadius'))).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    await pressSaveAndWait();
+    expect(stored(key('timeFontSize'))).toEqual(wv.text('200.0'));
+  });
+});
+
+describe('Liquid glass clock preview', () => {
+  const time = { timeFormat: '12h', numberFormat: 'western', showSeconds: false };
+  it.each([
+    ['09:05 in "12h"', new Date(2024, 0, 1, 9, 5), time, '9:05'],
+    ['21:05 in "12h"', new Date(2024, 0, 1, 21, 5), time, '9:05'],
+    ['21:05 in "24h"', new Date(2024, 0, 1, 21, 5), { ...time, timeFormat: '24h' }, '21:05'],
+    ['midnight in "12h"', new Date(2024, 0, 1, 0, 0), time, '12:00'],
+    ['midnight in "24h"', new Date(2024, 0, 1, 0, 0), { ...time, timeFormat: '24h' }, '0:00'],
+    ['9:05:07 with seconds in Arabic digits', new Date(2024, 0, 1, 9, 5, 7), { ...time, showSeconds: true, numberFormat: 'arabic' }, '٩:٠٥:٠٧'],
+  ])('%s reads %s', (_case, now, settings, shown) => {
+    expect(formatLiquidGlassTime(settings, now)).toBe(shown);
+  });
+
+  const date = { showDate: true, dateType: 'gregorian', dateFormat: 'numeric', dateNumbers: 'western' };
+  const eve = new Date(2024, 11, 31, 10, 0);
+  it.each([
+    ['gregorian numeric', date, '2024/12/31'],
+    ['gregorian spaced', { ...date, dateFormat: 'spaced' }, '31 ديسمبر 2024'],
+    ['gregorian monthName', { ...date, dateFormat: 'monthName' }, '31 ديسمبر 2024'],
+    ['hijri-style named in December', { ...date, dateType: 'hijri', dateFormat: 'monthName' }, '31 ربيع الأول 1359'],
+    ['hijri-style numeric in December', { ...date, dateType: 'hijri' }, '1359/03/31'],
+    ['both in Arabic digits', { ...date, dateType: 'both', dateNumbers: 'arabic' }, '٢٠٢٤/١٢/٣١  •  ١٣٥٩/٠٣/٣١'],
+    ['an unknown type', { ...date, dateType: 'weekly' }, ''],
+    ['no date', { ...date, showDate: false }, ''],
+  ])('31 December 2024, %s', (_case, settings, shown) => {
+    expect(formatLiquidGlassDate(settings, eve)).toBe(shown);
+  });
+
+  it('January gives the Hijri-style index 3 and October 0', () => {
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 0, 5))).toBe('5 ربيع الآخر 1359');
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 9, 5))).toBe('5 محرم 1359');
+  });
+
+  it.each([
+    [156, 48, '48px', '20px'],
+    [120, 40, '48px', '20px'],
+    [28, 12, '11.2px', '6px'],
+    [200, 80, '48px', '20px'],
+  ])('clock size %s and date size %s draw at %s and %s', async (timeSize, dateSize, timePx, datePx) => {
+    await openAt(new Date(2026, 3, 7, 10, 0), { [key('timeFontSize')]: wv.text(`${timeSize}.0`), [key('dateFontSize')]: wv.text(`${dateSize}.0`) });
+    expect(part('time')!.style.fontSize).toBe(timePx);
+    expect(part('date')!.style.fontSize).toBe(datePx);
+  });
+
+  it('the clock colour changes only the glow; the box keeps square corners while the wallpaper and veil are rounded', async () => {
+    await openAt(new Date(2026, 3, 7, 10, 0), { [key('textPrimary')]: wv.text('FFFF0000'), [key('bgStyle')]: wv.text('solid'), [key('cornerRadius')]: wv.text('40.0') });
+    expect(part('time')!.style.textShadow).toMatch(/^0 0 24px rgba\(255, 0, 0, 0\.30?2?\)$/);
+    const preview = previewOf('LiquidGlassPreview');
+    expect(preview.querySelector<HTMLElement>('[data-layer="wallpaper"]')!.style.borderRadius).toBe('40px');
+    expect(preview.querySelector<HTMLElement>('[data-layer="veil"]')!.style.borderRadius).toBe('40px');
+    expect(preview.querySelector<HTMLElement>('[data-layer="background"]')!.style.borderRadius).toBe('');
+  });
+});
