@@ -77,6 +77,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   PrayerWidgetFProvider: [/^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw$/],
   // The unified preview counts from the prayer update's times and shows the fetched temperature; the save leaves both.
   UnifiedWidgetProvider: [previewTimeKeys, 'weather_temp'],
+  // Widget G's preview reads its six times under its id; the location fetch stores them.
+  PrayerWidgetGProvider: [/^prayerG_(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw_/],
 };
 
 // The alternative, without-dates and new-arrangement saves end with the prayer widget refresh,

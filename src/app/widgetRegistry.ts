@@ -44,6 +44,7 @@ import { prayerWidget } from '../pages/prayer/prayerWidget/widget';
 import { prayerWidgetAltWidget } from '../pages/prayer/prayerWidgetAlt/widget';
 import { prayerWidgetBWidget } from '../pages/prayer/prayerWidgetB/widget';
 import { prayerWidgetFWidget } from '../pages/prayer/prayerWidgetF/widget';
+import { prayerWidgetGWidget } from '../pages/prayer/prayerWidgetG/widget';
 import { unifiedWidget } from '../pages/prayer/unified/widget';
 import { prayerWidgetNewWidget } from '../pages/prayer/prayerWidgetNew/widget';
 import { prayerWidgetCWidget } from '../pages/prayer/prayerWidgetC/widget';
@@ -74,9 +75,6 @@ import {
   ProfileCardPreview,
   ProgressBarsPreview,
 } from '../render/previews/date';
-import {
-  PrayerTimesGPreview,
-} from '../render/previews/prayer';
 import {
   AppGridPreview,
   AppLinePreview,
@@ -175,7 +173,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerTimelineWidget,
   prayerCardWidget,
   prayerWidgetDualWidget,
-  unbuilt('PrayerWidgetGProvider', 'PrayerWidgetGSettingsPage', 'PrayerWidgetGSettingsPage', { titleKey: 'prayer_times_g', category: 'prayer', widgetId: 'PrayerWidgetGProvider', badgeKey: null, sizeFactor: 0.9, preview: () => createElement(PrayerTimesGPreview) }),
+  prayerWidgetGWidget,
   prayerWidgetCWidget,
   prayerBarWidget,
   prayerWidgetListWidget,
