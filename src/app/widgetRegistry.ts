@@ -26,6 +26,7 @@ import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
 import { matchHorizontalWidget } from '../pages/match/horizontalMatch/widget';
+import { matchListWidget } from '../pages/match/matchList/widget';
 import { matchWidget } from '../pages/match/singleMatch/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
@@ -58,7 +59,6 @@ import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import {
   GroupStandingsPreview,
-  MatchListPreview,
 } from '../render/previews/match';
 import {
   ArabicDateTimePreview,
@@ -138,7 +138,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   matchHorizontalWidget,
   matchWidget,
   unbuilt('GroupStandingsWidgetProvider', 'GroupStandingsWidgetSettingsPage', 'GroupStandingsWidgetSettingsPage', { titleKey: 'group_standings_widget', category: 'sports', widgetId: 'GroupStandingsWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: null, preview: () => createElement(GroupStandingsPreview) }),
-  unbuilt('MatchListWidgetProvider', 'MatchListWidgetSettingsPage', 'MatchListWidgetSettingsPage', { titleKey: 'match_list_4', category: 'sports', widgetId: 'MatchListWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: 1.1, preview: () => createElement(MatchListPreview) }),
+  matchListWidget,
   dateLineWidget,
   hijriCalendarWidget,
   monthCalendarWidget,

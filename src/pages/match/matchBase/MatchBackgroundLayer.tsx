@@ -40,6 +40,13 @@ export function MatchBackgroundLayer({ values, direction }: { values: MatchBackg
       </span>
     );
   }
+  return <StyleBackgroundLayer values={values} direction={direction} />;
+}
+
+type StyleFields = Pick<MatchBackground, 'bgStyle' | 'bgColor' | 'bgAlpha' | 'gradEndColor' | 'glassBgAlpha'>;
+
+/** The ordinary background by its style, on the match pages that have no team colours too. */
+export function StyleBackgroundLayer({ values, direction }: { values: StyleFields; direction: GradientDirection }) {
   switch (values.bgStyle) {
     case 'solid':
       return <span data-layer="background" data-style="solid" style={{ ...fill, background: cssAtOpacity(values.bgColor, values.bgAlpha) }} />;
