@@ -4,6 +4,8 @@
 // page's settings table, so the file cannot disagree with what the page stores. Export, share and
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
 // from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
+// A page may instead copy a file's members in an order of its own, keeping those copied before the
+// first bad one, and follow the copy with a step of its own in place of the save.
 import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
@@ -22,6 +24,8 @@ interface EntryLimits {
   readonly oneOf?: readonly string[];
   /** Why a text outside `oneOf` is refused, as a translation key; the value follows it. */
   readonly refusal?: string;
+  /** "clears": an absent or null member sets the field to null (no decoration), instead of keeping it. */
+  readonly absent?: 'keeps' | 'clears';
 }
 
 /** One entry of a file, as the flow works from it. */
@@ -31,7 +35,7 @@ export type DesignEntry<V> = {
   readonly kind: DesignValueKind;
 } & EntryLimits;
 
-type TextLimits = Pick<EntryLimits, 'oneOf' | 'refusal'>;
+type TextLimits = Pick<EntryLimits, 'oneOf' | 'refusal' | 'absent'>;
 
 /**
  * A field as a page names it for its file: the field alone where the file uses its name, else the
@@ -39,7 +43,7 @@ type TextLimits = Pick<EntryLimits, 'oneOf' | 'refusal'>;
  */
 export type DesignEntryDeclaration<V> =
   | (keyof V & string)
-  | { [F in keyof V & string]: { readonly field: F; readonly name?: string } & (V[F] extends string ? TextLimits : { readonly oneOf?: never; readonly refusal?: never }) }[keyof V & string];
+  | { [F in keyof V & string]: { readonly field: F; readonly name?: string } & (V[F] extends string | null ? TextLimits : { readonly oneOf?: never; readonly refusal?: never; readonly absent?: never }) }[keyof V & string];
 
 /** The toast messages that differ between pages (the titles are the same on all). */
 export interface DesignToastMessages {
@@ -66,15 +70,36 @@ export const designToastTitles = Object.freeze({
   applyFailed: 'فشل الاستعادة',
 });
 
+/** The toasts, the sheet's tiles and the share texts in the app's language, by these keys. */
+export const translatedDesignTexts = Object.freeze({
+  titles: { saved: 'save', failed: 'error', readFailed: 'import_failed', applied: 'restored', applyFailed: 'restore_failed' },
+  messages: { saved: 'design_saved', saveFailed: 'save_failed', shareFailed: 'share_failed', readFailed: 'file_read_failed', applied: 'design_applied' },
+});
+
+/** An import that copies the members in its own order and then runs its own step instead of the save. */
+export interface InOrderCopy {
+  /** The file's member names, in the order they are copied; a bad one ends the copy there. */
+  readonly order: readonly string[];
+  /** Runs once the copy is done, in place of the page's save. */
+  readonly then: () => Promise<void>;
+}
+
 interface DesignFileTexts {
   /** Starts every file name; the time in milliseconds and ".json" follow. */
-  readonly filePrefix: string;
+  readonly filePrefix: string | ((styleId: string) => string);
+  /** With `translated`, translation keys. */
   readonly shareSubject: string;
   /** The share sheet's text; absent where the page shares the subject and the file only. */
   readonly shareText?: string;
   readonly toasts?: Partial<DesignToastMessages>;
+  /** The toasts, tiles and share texts translated (the keys of `translatedDesignTexts`), not the fixed Arabic ones. */
+  readonly translated?: boolean;
   /** The entry "styleId" follows in the file; first when absent. */
   readonly styleIdAfter?: string;
+  /** The file ends with "exportedAt": the local date and time of the export, without a zone. */
+  readonly exportedAt?: boolean;
+  /** Where the import copies in order and keeps what it copied before a bad member. */
+  readonly copy?: InOrderCopy;
 }
 
 /** A page's design file as it declares it, beside its settings table. */
@@ -104,6 +129,7 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     names.add(name);
     return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range ? { range: spec.range } : {}), ...limits });
   });
+  for (const name of texts.copy?.order ?? []) if (!resolved.some((entry) => entry.name === name)) throw new Error(`${table.provider}: the copy names "${name}", which the design file lacks`);
   if (texts.styleIdAfter !== undefined && !resolved.some((entry) => entry.name === texts.styleIdAfter)) {
     throw new Error(`${table.provider}: "styleId" follows "${texts.styleIdAfter}", which the design file lacks`);
   }
@@ -152,7 +178,14 @@ export function designMap<V>(spec: DesignFileSpec<V>, values: V, styleId: string
     }
     if (entry.name === spec.styleIdAfter) map.styleId = styleId;
   }
+  if (spec.exportedAt) map.exportedAt = localIsoTime(platform().clock.now());
   return map;
+}
+
+/** "2025-06-18T09:05:03.120": the local date and time, with milliseconds and no zone. */
+export function localIsoTime(date: Date): string {
+  const two = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${two(date.getFullYear(), 4)}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`;
 }
 
 const isJsonObject = (value: JsonValue): value is { [key: string]: JsonValue } =>
@@ -198,11 +231,41 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue): unknown {
 export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue): Partial<V> {
   if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
   const values: Partial<V> = {};
-  for (const entry of spec.entries) {
-    if (!Object.hasOwn(decoded, entry.name)) continue;
-    const value = decoded[entry.name];
-    if (value === null || value === undefined) continue;
-    values[entry.field] = entryValue(entry, value) as V[typeof entry.field];
+  for (const entry of spec.entries) copyEntry(entry, decoded, values);
+  return values;
+}
+
+/** One member into `values`: absent or null keeps the field, or clears it where the entry says so. */
+function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue }, values: Partial<V>): void {
+  const value = Object.hasOwn(decoded, entry.name) ? decoded[entry.name] : undefined;
+  if (value === null || value === undefined) {
+    if (entry.absent === 'clears') values[entry.field] = null as V[typeof entry.field];
+    return;
+  }
+  values[entry.field] = entryValue(entry, value) as V[typeof entry.field];
+}
+
+/** A file copied member by member, whose bad member stopped the copy; `copied` holds the members before it. */
+export class PartlyCopiedDesign<V> extends DesignFileError {
+  constructor(message: string, readonly copied: Partial<V>) {
+    super(message);
+  }
+}
+
+/**
+ * The settings a decoded file gives, copied in the page's order: at the first bad member the copy
+ * stops with PartlyCopiedDesign holding the members before it. A file that is no object copies nothing.
+ */
+export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue): Partial<V> {
+  if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  const values: Partial<V> = {};
+  for (const name of copy.order) {
+    const entry = spec.entries.find((candidate) => candidate.name === name)!;
+    try {
+      copyEntry(entry, decoded, values);
+    } catch (error) {
+      throw new PartlyCopiedDesign(error instanceof Error ? error.message : String(error), values);
+    }
   }
   return values;
 }
@@ -216,13 +279,25 @@ export interface WrittenDesignFile {
 /** Writes the page's design under a new name in the Download folder; no toast. */
 export async function writeDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<WrittenDesignFile> {
   const { clock, downloads, json } = platform();
-  const name = `${spec.filePrefix}${clock.now().getTime()}.json`;
+  const prefix = typeof spec.filePrefix === 'function' ? spec.filePrefix(page.styleId) : spec.filePrefix;
+  const name = `${prefix}${clock.now().getTime()}.json`;
   const bytes = new TextEncoder().encode(json.stringify(designMap(spec, page.values(), page.styleId), 2));
   const path = await downloads.writeFile(name, bytes, DESIGN_FILE_MIME);
   return { name, path, bytes };
 }
 
-const messages = <V>(spec: DesignFileSpec<V>): DesignToastMessages => ({ ...defaultDesignToastMessages, ...spec.toasts });
+const translatedAll = <T extends Record<string, string>>(keys: T): { [K in keyof T]: string } =>
+  Object.fromEntries(Object.entries(keys).map(([k, key]) => [k, translate(key)])) as { [K in keyof T]: string };
+
+const messages = <V>(spec: DesignFileSpec<V>): DesignToastMessages =>
+  spec.translated ? translatedAll(translatedDesignTexts.messages) : { ...defaultDesignToastMessages, ...spec.toasts };
+
+const titles = <V>(spec: DesignFileSpec<V>): Record<keyof typeof designToastTitles, string> => (spec.translated ? translatedAll(translatedDesignTexts.titles) : designToastTitles);
+
+const shareTexts = <V>(spec: DesignFileSpec<V>) => {
+  const text = (source: string) => (spec.translated ? translate(source) : source);
+  return spec.shareText === undefined ? { subject: text(spec.shareSubject) } : { subject: text(spec.shareSubject), text: text(spec.shareText) };
+};
 
 function toastIfShown<V>(page: DesignPage<V>, message: string, title: string, kind: 'success' | 'error'): void {
   if (page.isShown()) showAppToast(message, title, kind);
@@ -232,20 +307,19 @@ export async function saveDesignToDownloads<V>(spec: DesignFileSpec<V>, page: De
   try {
     await writeDesignFile(spec, page);
   } catch {
-    toastIfShown(page, messages(spec).saveFailed, designToastTitles.failed, 'error');
+    toastIfShown(page, messages(spec).saveFailed, titles(spec).failed, 'error');
     return;
   }
-  toastIfShown(page, messages(spec).saved, designToastTitles.saved, 'success');
+  toastIfShown(page, messages(spec).saved, titles(spec).saved, 'success');
 }
 
 /** Writes a fresh file and hands it to the share sheet; what the sheet answers is not used. */
 export async function shareDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<void> {
   try {
     const file = await writeDesignFile(spec, page);
-    const options = spec.shareText === undefined ? { subject: spec.shareSubject } : { subject: spec.shareSubject, text: spec.shareText };
-    await platform().share.shareFiles([{ name: file.name, bytes: file.bytes, mimeType: DESIGN_FILE_MIME }], options);
+    await platform().share.shareFiles([{ name: file.name, bytes: file.bytes, mimeType: DESIGN_FILE_MIME }], shareTexts(spec));
   } catch {
-    toastIfShown(page, messages(spec).shareFailed, designToastTitles.failed, 'error');
+    toastIfShown(page, messages(spec).shareFailed, titles(spec).failed, 'error');
   }
 }
 
@@ -257,7 +331,7 @@ export async function importDesignFile<V>(spec: DesignFileSpec<V>, page: DesignP
     if (!picked || picked.path === '') return;
     text = new TextDecoder('utf-8', { fatal: true }).decode(picked.bytes);
   } catch {
-    toastIfShown(page, messages(spec).readFailed, designToastTitles.readFailed, 'error');
+    toastIfShown(page, messages(spec).readFailed, titles(spec).readFailed, 'error');
     return;
   }
   await applyImportedDesign(spec, page, text);
@@ -273,6 +347,7 @@ const applyFailureText = (error: unknown): string => {
  * save that wrote everything: after a failed one the save's own error toast is the last word.
  */
 export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: DesignPage<V>, text: string): Promise<void> {
+  if (spec.copy) return applyInOrder(spec, spec.copy, page, text);
   let saved: boolean;
   try {
     const values = readDesignMap(spec, platform().json.parse(text));
@@ -281,8 +356,32 @@ export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: Desi
     page.apply(values);
     saved = await page.save();
   } catch (error) {
-    toastIfShown(page, applyFailureText(error), designToastTitles.applyFailed, 'error');
+    toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
     return;
   }
-  if (saved) toastIfShown(page, messages(spec).applied, designToastTitles.applied, 'success');
+  if (saved) toastIfShown(page, messages(spec).applied, titles(spec).applied, 'success');
+}
+
+/**
+ * The in-order import: the members are copied in the page's order and given to the page in one
+ * update, then the page's own step runs; nothing is saved. A bad member still gives the page the
+ * members copied before it, and the failure's toast.
+ */
+async function applyInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, page: DesignPage<V>, text: string): Promise<void> {
+  try {
+    let values: Partial<V>;
+    try {
+      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text));
+    } catch (error) {
+      if (error instanceof PartlyCopiedDesign && page.isShown()) page.apply(error.copied as Partial<V>);
+      throw error;
+    }
+    if (!page.isShown()) return;
+    page.apply(values);
+    await copy.then();
+  } catch (error) {
+    toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
+    return;
+  }
+  toastIfShown(page, messages(spec).applied, titles(spec).applied, 'success');
 }

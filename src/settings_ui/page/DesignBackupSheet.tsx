@@ -12,6 +12,8 @@ export interface DesignBackupSheetProps {
   onSave: () => void;
   onRestore: () => void;
   onShare: () => void;
+  /** The tiles' texts in the app's language (the keys of `translatedDesignSheetTiles`), not the fixed Arabic ones. */
+  translated?: boolean;
 }
 
 // The first title carries its ASCII quotation marks as part of the text.
@@ -21,8 +23,18 @@ export const designSheetTiles = [
   { action: 'onShare', icon: 'share', title: 'مشاركة التصميم', subtitle: 'مشاركة التصميم مع الآخرين' },
 ] as const satisfies readonly { action: keyof DesignBackupSheetProps; icon: PageGlyphName; title: string; subtitle: string }[];
 
+/** The tiles' title and subtitle keys where the sheet is translated. */
+export const translatedDesignSheetTiles = {
+  onSave: ['save_backup', 'save_backup_desc'],
+  onRestore: ['restore_backup', 'restore_backup_desc'],
+  onShare: ['share_design', 'share_design_desc'],
+} as const;
+
 export function DesignBackupSheet(props: DesignBackupSheetProps) {
   const dir = useTextDirection();
+  const tiles = props.translated
+    ? designSheetTiles.map((tile) => ({ ...tile, title: translate(translatedDesignSheetTiles[tile.action][0]), subtitle: translate(translatedDesignSheetTiles[tile.action][1]) }))
+    : designSheetTiles;
   return (
     <Drawer.Root open={props.open} onOpenChange={props.onOpenChange}>
       <Drawer.Portal>
@@ -30,7 +42,7 @@ export function DesignBackupSheet(props: DesignBackupSheetProps) {
         <Drawer.Content className={styles.content} dir={dir} aria-describedby={undefined}>
           <Drawer.Title hidden>{translate('prayer_pages.design_backup')}</Drawer.Title>
           <div className={styles.column}>
-            {designSheetTiles.map((tile) => (
+            {tiles.map((tile) => (
               <button
                 key={tile.action}
                 type="button"

@@ -199,6 +199,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
         onSave={() => void saveDesignToDownloads(design, designPage)}
         onRestore={() => void importDesignFile(design, designPage)}
         onShare={() => void shareDesignFile(design, designPage)}
+        translated={design.translated === true}
       />
     ),
   };
