@@ -5,10 +5,12 @@ import { createElement } from 'react';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { gregorianMonthBigWidget } from '../pages/calendar/gregorianMonthBig/widget';
+import { dotProgressWidget } from '../pages/calendar/dotProgress/widget';
 import { gregorianMonthWidget } from '../pages/calendar/gregorianMonth/widget';
 import { hijriCalendarWidget } from '../pages/calendar/hijriCalendar/widget';
 import { hijriDayMonthWidget } from '../pages/calendar/hijriDayMonth/widget';
 import { hijriMonthWidget } from '../pages/calendar/hijriMonth/widget';
+import { hijriProgressWidget } from '../pages/calendar/hijriProgress/widget';
 import { hijriMonthBigWidget } from '../pages/calendar/hijriMonthBig/widget';
 import { hijriMonthNameWidget } from '../pages/calendar/hijriMonthName/widget';
 import { monthCalendarWidget } from '../pages/calendar/monthCalendar/widget';
@@ -70,8 +72,6 @@ import {
 } from '../render/previews/samples';
 import {
   DayMonthTilesPreview,
-  GregorianDotProgressPreview,
-  HijriDotProgressPreview,
   ProfileCardPreview,
   ProgressBarsPreview,
 } from '../render/previews/date';
@@ -115,14 +115,14 @@ function unbuilt(
 // prettier-ignore
 export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('WeekdayWeatherWidgetProvider', 'WeekdayWeatherWidgetSettingsPage', NOT_ROUTED, { titleKey: 'weekday_weather', category: 'time', widgetId: 'ww1', badgeKey: 'new_badge', sizeFactor: 0.3, preview: () => createElement(SmallWeatherPreview) }),
-  unbuilt('HijriProgressWidgetProvider', 'HijriProgressWidgetSettingsPage', NOT_ROUTED, { titleKey: 'date_progress', category: 'time', widgetId: 'hp1', badgeKey: 'new_badge', sizeFactor: null, preview: () => createElement(HijriDotProgressPreview) }),
+  hijriProgressWidget,
   digitalClockStyleWidget,
   unbuilt('WorldCupBracketWidgetProvider', 'WorldCupBracketWidgetSettingsPage', NOT_ROUTED, { titleKey: 'world_cup_bracket', category: 'sports', widgetId: 'wcb1', badgeKey: null, sizeFactor: 1.3, preview: () => createElement(BracketWheelPreview) }),
   unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
   unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
   unbuilt('AppGridWidgetProvider', 'AppGridWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_grid', category: 'tools', widgetId: 'ag1', badgeKey: null, sizeFactor: 1.4, preview: () => createElement(AppGridPreview) }),
   unbuilt('AppFolderWidgetProvider', 'AppFolderWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_line', category: 'tools', widgetId: 'af1', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(AppLinePreview) }),
-  unbuilt('DotProgressWidgetProvider', 'DotProgressWidgetSettingsPage', NOT_ROUTED, { titleKey: 'date_progress', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 1.2, preview: () => createElement(GregorianDotProgressPreview) }),
+  dotProgressWidget,
   unbuilt('GoogleSearchWidgetProvider', 'GoogleSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'google_search', category: 'tools', widgetId: 'googleSearch', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(WebSearchPreview) }),
   glassTimeArabicWidget,
   glassTimeWidget,

@@ -1,0 +1,29 @@
+// The Hijri date-progress widget's page: the tap action, a background that changes only the
+// preview, the Hijri adjustment, the dots, the texts and the advanced sliders. Every key, the tap
+// action's included, uses the id "hp1"; a tap-action change only redraws the page.
+import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { advancedCard, dotCard, textCard, useAdvancedFlag, type AdvancedFlag } from '../progressBase/progressCards';
+import { HijriOffsetRow } from './HijriOffsetDialog';
+import { HijriProgressPreview } from './HijriProgressPreview';
+import { HIJRI_PROGRESS_ID, HIJRI_PROGRESS_PAGE, hijriProgressSettings, type HijriProgressPageSettings } from './hijriProgressSettings';
+
+type Values = HijriProgressPageSettings;
+
+const offsetCard = card<Values>([
+  { kind: 'heading', text: 'adjust_hijri_date' },
+  { kind: 'custom', id: 'hijriOffset', render: (values, change) => <HijriOffsetRow offset={values.hijriOffset} onChange={(offset) => change('hijriOffset', offset)} /> },
+], ['hijriOffset']);
+const dots = dotCard<Values>();
+const texts = textCard<Values>();
+
+export const HijriProgressWidgetSettingsPage = widgetSettingsPage<Values, AdvancedFlag>({
+  pageName: HIJRI_PROGRESS_PAGE,
+  settings: hijriProgressSettings,
+  title: 'date_progress',
+  previewHeight: 340,
+  preview: HijriProgressPreview,
+  tapAction: { after: 'rebuild', id: HIJRI_PROGRESS_ID },
+  background: 'background',
+  useSetup: useAdvancedFlag,
+  cards: (advanced) => [offsetCard, dots, texts, advancedCard<Values>(advanced)],
+});
