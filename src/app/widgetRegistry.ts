@@ -2,6 +2,7 @@
 // kinds still to be built, declared here until their pages land. The route table, the catalogue
 // and the page tests are derived from this list; adding a page is one line here.
 import { createElement } from 'react';
+import { customDayWidget } from '../pages/calendar/customDay/widget';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
 import { gregorianMonthBigWidget } from '../pages/calendar/gregorianMonthBig/widget';
@@ -85,7 +86,6 @@ import {
   WebSearchPreview,
 } from '../render/previews/device';
 import {
-  PrayerDesignCarousel,
   WeeklyWeatherTile,
 } from '../render/tiles';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
@@ -148,7 +148,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   monthNameWidget,
   hijriDayMonthWidget,
   unbuilt('ProgressWidgetProvider', 'ProgressWidgetSettingsPage', null, { titleKey: 'progress_bar_widget', category: 'date', widgetId: null, badgeKey: null, sizeFactor: 1.1, preview: () => createElement(ProgressBarsPreview) }),
-  unbuilt('DateWidgetProvider', 'WidgetSettingsPage', 'WidgetSettingsPage', { titleKey: 'week_day_widget', category: 'date', widgetId: 'DateWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerDesignCarousel) }),
+  customDayWidget,
   hijriMonthWidget,
   gregorianMonthWidget,
   analogClockWidget,

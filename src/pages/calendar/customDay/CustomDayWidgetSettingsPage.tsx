@@ -1,0 +1,92 @@
+// The customisable day widget's page (known to the native side as "WidgetSettingsPage"): the date
+// format, its own background rows with a vertical padding and no gradient end or glass border
+// rows, the weekday picture style, font, colour and padding, which dates show with the widget's
+// Hijri offset and digits, and the decoration. Its app-bar action opens the design sheet; a
+// stored tap action runs the whole save with its toast. No reset.
+import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
+import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { WeekdayStylePicker } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
+import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
+import type { ShadedInlineBackground } from '../../../settings_store/inlineBackground';
+import { CalendarGlyph } from '../CalendarGlyph';
+import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import { customDayDesign } from './customDayDesign';
+import { CustomDayPreview } from './CustomDayPreview';
+import { CUSTOM_DAY_PAGE, customDaySettings, type CustomDaySettings } from './customDaySettings';
+
+type V = CustomDaySettings;
+type Shaded = ShadedInlineBackground<'gradFactor'>;
+
+const size = <CalendarGlyph name="size" />;
+
+const dateFormatCard = card<V>([
+  { kind: 'heading', text: 'date_format' },
+  { kind: 'dateFormat', key: 'dateFormatType' },
+]);
+
+// The shared rows of the calendar pages without the factor and direction, which this page has not.
+const backgroundRows = (
+  shadedBackgroundRows<Shaded, 'gradFactor'>({
+    factor: 'gradFactor',
+    cornerRadius: { min: 5, max: 100, divisions: 12 },
+    colourTitle: 'background_color',
+    opacityTitle: 'opacity',
+    colourSwatches: [0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff],
+  }) as unknown as RowSpec<V>[]
+).filter((row) => !('key' in row) || (row.key !== ('gradFactor' as string) && row.key !== ('gradAngle' as string)));
+
+const backgroundCard = card<V>(
+  [...backgroundRows, { kind: 'slider', key: 'bgVerticalPadding', title: 'bg_height', min: 0, max: 40, divisions: 10, icon: size, valueLabel: (v) => String(Math.round(v)) }],
+  ['bgStyle'],
+);
+
+const designCard = card<V>(
+  [
+    { kind: 'heading', text: 'design' },
+    { kind: 'custom', id: 'dayStyle', render: (values, set) => <WeekdayStylePicker currentId={values.dayStyle} onChange={(id) => set('dayStyle', id)} /> },
+    fontRow<V>('fontFamily', 'font'),
+    { kind: 'colour', key: 'dateTextColor', title: 'date_text_color', swatches: [0xffffffff, 0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff] },
+    { kind: 'slider', key: 'dayImgPadding', title: 'day_image_size', min: 0, max: 60, divisions: 12, icon: size },
+  ],
+  ['dayStyle'],
+);
+
+const dateCard = card<V>([
+  { kind: 'heading', text: 'date' },
+  { kind: 'switch', key: 'showDate', title: 'gregorian_date', subtitle: 'gregorian_date_desc', icon: <CalendarGlyph name="calendar" /> },
+  { kind: 'switch', key: 'showHijri', title: 'hijri_date', subtitle: 'hijri_date_desc', icon: <CalendarGlyph name="calendar" /> },
+  { kind: 'stepper', key: 'hijriOffset', title: 'hijri_offset', subtitle: 'hijri_offset_desc', icon: <CalendarGlyph name="numbers" />, min: -3, max: 3 },
+  {
+    kind: 'option',
+    key: 'numberFormat',
+    title: 'number_format',
+    subtitle: 'number_format_desc',
+    icon: <CalendarGlyph name="numbers" />,
+    choices: translatedChoices([
+      ['arabic', 'arabic_numbers'],
+      ['western', 'western_numbers'],
+    ]),
+  },
+]);
+
+const decorationCard = card<V>(
+  [
+    { kind: 'heading', text: 'decoration' },
+    { kind: 'custom', id: 'decorImage', render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} /> },
+    { kind: 'colour', key: 'decorColor', title: 'decor_color', swatches: [0xffffffff, 0xff000000, 0xff2196f3, 0xff4f3924] },
+    { kind: 'opacity', key: 'decorOpacity', title: 'decor_opacity' },
+  ],
+  ['decorImage'],
+);
+
+export const CustomDayWidgetSettingsPage = widgetSettingsPage<V>({
+  pageName: CUSTOM_DAY_PAGE,
+  settings: customDaySettings,
+  title: 'customize_widget',
+  previewHeight: 240,
+  preview: CustomDayPreview,
+  tapAction: { after: 'save' },
+  design: customDayDesign,
+  cards: [dateFormatCard, backgroundCard, designCard, dateCard, decorationCard],
+});
