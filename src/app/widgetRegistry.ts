@@ -28,6 +28,7 @@ import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
 import { digitalClockStyleWidget } from '../pages/clock/digitalClockStyle/widget';
+import { groupStandingsWidget } from '../pages/match/groupStandings/widget';
 import { matchHorizontalWidget } from '../pages/match/horizontalMatch/widget';
 import { matchListWidget } from '../pages/match/matchList/widget';
 import { matchWidget } from '../pages/match/singleMatch/widget';
@@ -60,9 +61,6 @@ import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
-import {
-  GroupStandingsPreview,
-} from '../render/previews/match';
 import {
   ArabicDateTimePreview,
   SmallWeatherPreview,
@@ -137,7 +135,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   digitalClockWidget,
   matchHorizontalWidget,
   matchWidget,
-  unbuilt('GroupStandingsWidgetProvider', 'GroupStandingsWidgetSettingsPage', 'GroupStandingsWidgetSettingsPage', { titleKey: 'group_standings_widget', category: 'sports', widgetId: 'GroupStandingsWidgetProvider', badgeKey: 'world_cup_badge', sizeFactor: null, preview: () => createElement(GroupStandingsPreview) }),
+  groupStandingsWidget,
   matchListWidget,
   dateLineWidget,
   hijriCalendarWidget,
