@@ -24,6 +24,7 @@ import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
 import { clockShadowWidget } from '../pages/clock/shadowClock/widget';
 import { liquidGlassWidget } from '../pages/clock/liquidGlass/widget';
+import { splitClockWidget } from '../pages/clock/splitClock/widget';
 import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -70,7 +71,6 @@ import {
   WeatherClockPreview,
 } from '../render/previews/samples';
 import {
-  DayMonthTilesPreview,
   ProfileCardPreview,
   ProgressBarsPreview,
 } from '../render/previews/date';
@@ -153,7 +153,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   dayClockWidget,
   clockVerticalWidget,
   clockShadowWidget,
-  unbuilt('SplitClockWidgetProvider', 'SplitClockWidgetSettingsPage', null, { titleKey: 'split_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: 1.2, preview: () => createElement(DayMonthTilesPreview) }),
+  splitClockWidget,
   photoClockWidget,
   liquidGlassWidget,
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
