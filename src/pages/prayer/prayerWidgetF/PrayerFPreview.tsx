@@ -64,6 +64,10 @@ export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ val
       </div>
     );
   const top = values.datePosition === 'top';
+  // The column is scaled down as a whole when the chosen sizes would not fit the box.
+  const columnHeight =
+    (values.timeFontSize / 2.2) * 1.1 + 40 + (values.showCountdown ? 8 + values.countdownSize * 1.3 : 0) + dates.length * (values.dateFontSize / 1.2) * 1.2 + 8;
+  const scale = Math.min(1, (BOX_HEIGHT - 8) / columnHeight);
   return (
     <div data-preview="PrayerWidgetFPreview" data-sample-times={Object.keys(times).length > 0 ? 'read' : 'none'} style={{ position: 'relative', borderRadius: values.widgetRadius, overflow: 'hidden', blockSize: BOX_HEIGHT }}>
       <img src="assets/images/demo.webp" alt="" style={{ position: 'absolute', inset: 0, inlineSize: '100%', blockSize: BOX_HEIGHT, objectFit: 'cover', borderRadius: 16 }} />
@@ -83,7 +87,7 @@ export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ val
           }}
         />
       )}
-      <div style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, transform: scale < 1 ? `scale(${scale})` : undefined }}>
         {top && dateBlock}
         <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
           <span data-part="clock" style={clockStyle}>

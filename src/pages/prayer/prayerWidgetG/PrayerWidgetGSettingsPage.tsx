@@ -8,7 +8,8 @@ import type { Argb } from '../../../core/colorText';
 import { log, platform, wv } from '../../../platform';
 import { fetchPrayerTimings, timeOfDayText } from '../../../prayer/prayerTimesClient';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
-import { SettingsWidgetIdStrip } from '../../../settings_ui/page/SettingsWidgetIdStrip';
+import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
+import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
 import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
@@ -131,8 +132,32 @@ const swatches = {
   progress: [...firstTen, 0x3dffffff, 0x1fffffff, 0x62ffffff, 0x8affffff],
 } as const;
 
+// The second id strip: the same row as the first, inside this card.
 const secondStripCard = card<Values>([
-  { kind: 'custom', id: 'secondStrip', render: (_values, _change, context) => <SettingsWidgetIdStrip styleId={context.widgetId} onApply={() => void context.save()} /> },
+  {
+    kind: 'custom',
+    id: 'secondStrip',
+    render: (_values, _change, context) => (
+      <div data-part="styleIdStrip" style={{ inlineSize: '100%' }}>
+        <SettingsOptionRow
+          title={translate('prayer_pages.style_id')}
+          icon={<PageGlyph name="numbers" />}
+          subtitle={context.widgetId}
+          trailing={
+            <button
+              type="button"
+              aria-label={translate('prayer_pages.apply_style')}
+              title={translate('prayer_pages.apply_style')}
+              onClick={() => void context.save()}
+              style={{ display: 'inline-grid', placeItems: 'center', inlineSize: 40, blockSize: 40, border: 'none', borderRadius: 14, background: 'color-mix(in srgb, var(--palette-accent) 12%, transparent)', color: 'var(--palette-accent)', cursor: 'pointer' }}
+            >
+              <PageGlyph name="save" size={22} />
+            </button>
+          }
+        />
+      </div>
+    ),
+  },
 ]);
 
 const fontCard = card<Values>([fontListRow<Values>('prayerFontFamily', 'خط الصلوات والعداد', prayerGFonts)]);
