@@ -2,7 +2,7 @@
 // in a fading gradient with the day name over it, the five prayers with the next one highlighted,
 // the countdown and the two date lines. The moment is now moved by the day offset; the clock shows
 // the hour and minute of that moment. Prayer times are shown as stored, never in Arabic-Indic digits.
-import { memo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { fillDatePattern, gregorianMonthNamesAr, gregorianParts, hijriMonthNamesAr } from '../../../render/live/prayerRendering';
@@ -22,19 +22,19 @@ export interface PrayerFExtras {
 const BOX_HEIGHT = 180;
 const DAY_MS = 86_400_000;
 
-function dateLines(values: Values, moment: Date): string[] {
-  const shape = values.numberFormat === 'arabic' ? 'arabic' : 'western';
+function dateLines(moment: Date, numberFormat: string, hijriFormat: string | null, gregorianFormat: string | null): string[] {
+  const shape = numberFormat === 'arabic' ? 'arabic' : 'western';
   const lines: string[] = [];
-  if (values.showHijriDate) {
+  if (hijriFormat !== null) {
     let hijri = { year: 1446, month: 1, day: 1 };
     try {
       hijri = platform().hijri.fromGregorian(moment);
     } catch {
       // The sample Hijri date stands in.
     }
-    lines.push(fillDatePattern(values.hijriFormat, hijri, hijriMonthNamesAr, shape));
+    lines.push(fillDatePattern(hijriFormat, hijri, hijriMonthNamesAr, shape));
   }
-  if (values.showGregorianDate) lines.push(fillDatePattern(values.gregorianFormat, gregorianParts(moment), gregorianMonthNamesAr, shape));
+  if (gregorianFormat !== null) lines.push(fillDatePattern(gregorianFormat, gregorianParts(moment), gregorianMonthNamesAr, shape));
   return lines;
 }
 
@@ -54,7 +54,12 @@ export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ val
     color: 'transparent',
     direction: 'ltr',
   };
-  const dates = dateLines(values, moment);
+  // The date lines change with the day, not with a slider step: worked out once per day and pattern.
+  const day = `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+  const hijriPattern = values.showHijriDate ? values.hijriFormat : null;
+  const gregorianPattern = values.showGregorianDate ? values.gregorianFormat : null;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the moment counts by its day
+  const dates = useMemo(() => dateLines(moment, values.numberFormat, hijriPattern, gregorianPattern), [day, values.numberFormat, hijriPattern, gregorianPattern]);
   const dateBlock =
     dates.length === 0 ? null : (
       <div data-part="dates" style={{ color: argbToCss(values.dateTextColor), fontSize: values.dateFontSize / 1.2, textAlign: 'center', lineHeight: 1.2 }}>
