@@ -63,6 +63,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   // The id whose times the card counts down to is the prayer widgets' to store.
   NextPrayerCardWidgetProvider: ['prayerC_widgetStyle', previewTimeKeys],
   PrayerWidgetBarProvider: [previewTimeKeys],
+  // The match list the match sync stores: the bracket's preview counts its stages, the save leaves it.
+  WorldCupBracketWidgetProvider: ['all_matches'],
   PrayerWidgetGridProvider: [previewTimeKeys],
   // Widget C's preview reads its times under its own prefix, and sunrise without one.
   PrayerWidgetCProvider: [/^prayerC_(fajr|dhuhr|asr|maghrib|isha)_raw_/, /^sunrise_raw_/],

@@ -33,6 +33,7 @@ import { groupStandingsWidget } from '../pages/match/groupStandings/widget';
 import { matchHorizontalWidget } from '../pages/match/horizontalMatch/widget';
 import { matchListWidget } from '../pages/match/matchList/widget';
 import { matchWidget } from '../pages/match/singleMatch/widget';
+import { worldCupBracketWidget } from '../pages/match/worldCupBracket/widget';
 import { dayPrayerWidget } from '../pages/prayer/dayPrayer/widget';
 import { nextPrayerCardWidget } from '../pages/prayer/nextPrayerCard/widget';
 import { prayerBarWidget } from '../pages/prayer/prayerBar/widget';
@@ -78,7 +79,6 @@ import {
   AppGridPreview,
   AppLinePreview,
   BatteryPreview,
-  BracketWheelPreview,
   ClockFacePreview,
   SystemInfoPreview,
   WebSearchPreview,
@@ -115,7 +115,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('WeekdayWeatherWidgetProvider', 'WeekdayWeatherWidgetSettingsPage', NOT_ROUTED, { titleKey: 'weekday_weather', category: 'time', widgetId: 'ww1', badgeKey: 'new_badge', sizeFactor: 0.3, preview: () => createElement(SmallWeatherPreview) }),
   hijriProgressWidget,
   digitalClockStyleWidget,
-  unbuilt('WorldCupBracketWidgetProvider', 'WorldCupBracketWidgetSettingsPage', NOT_ROUTED, { titleKey: 'world_cup_bracket', category: 'sports', widgetId: 'wcb1', badgeKey: null, sizeFactor: 1.3, preview: () => createElement(BracketWheelPreview) }),
+  worldCupBracketWidget,
   unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
   unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
   unbuilt('AppGridWidgetProvider', 'AppGridWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_grid', category: 'tools', widgetId: 'ag1', badgeKey: null, sizeFactor: 1.4, preview: () => createElement(AppGridPreview) }),

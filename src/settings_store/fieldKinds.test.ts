@@ -52,6 +52,14 @@ describe('how each kind is read back', () => {
     expect(hexLower.legacy).toBeUndefined();
   });
 
+  it('a number text that also takes reals reads one stored before numbers were texts', () => {
+    const kind = numberText(3, { acceptReal: true });
+    expect(kind.legacy?.type).toBe('double');
+    expect(kind.legacy?.decode(2.5)).toBe(2.5);
+    expect(kind.decode('abc')).toBe(3);
+    expect(numberText(3).legacy).toBeUndefined();
+  });
+
   it.each([
     ['colour', hexLower, 0x80112233],
     ['upper-case colour', hexUpper, 0x00000001],

@@ -108,14 +108,20 @@ export function colour({ read, write, acceptInteger = false }: ColourOptions): V
 /** The colour kind of most pages: read as the base-16 number it is, written in eight lower-case digits. */
 export const hex8: ValueKind<Argb> = colour({ read: 'hex', write: 'hex8-lower' });
 
+export interface NumberTextOptions {
+  /** Also read a real stored as a number, from before numbers were texts. */
+  readonly acceptReal?: boolean;
+}
+
 /**
  * A real stored as its decimal text with at least one fraction digit (120 as "120.0"). A text that
  * is not a number reads as `unreadable`.
  */
-export function numberText(unreadable: number): ValueKind<number> {
+export function numberText(unreadable: number, { acceptReal = false }: NumberTextOptions = {}): ValueKind<number> {
   return {
     type: 'text',
     name: 'number text',
+    legacy: acceptReal ? { type: 'double', decode: asNumber } : undefined,
     decode: (stored) => {
       const source = String(stored).trim();
       const value = source === '' ? Number.NaN : Number(source);
