@@ -283,3 +283,74 @@ describe('entries derived from the settings table', () => {
     expect(() => designFile(withBackground, { filePrefix: 'checked_', shareSubject: 'موضوع', entries })).toThrow(message);
   });
 });
+
+describe('a design file copied member by member', () => {
+  const then = vi.fn(async () => undefined);
+  const nullable = defineSettings({
+    provider: 'InOrderProvider',
+    key: (name, id) => `inOrder_${name}_${id}`,
+    fields: {
+      size: { kind: double, default: 20 },
+      offset: { kind: int, default: 0 },
+      picture: { kind: { ...text, form: 'text' } as typeof text, default: 'decor_3' },
+      label: { kind: text, default: 'a' },
+    },
+  });
+  type N = SettingsOf<typeof nullable>;
+  const inOrder = designFile(nullable, {
+    filePrefix: (styleId) => `design_${styleId}_`,
+    shareSubject: 'design_share',
+    shareText: 'design_share_text',
+    translated: true,
+    exportedAt: true,
+    entries: ['label', 'size', 'offset', { field: 'picture', oneOf: ['', 'decor_1', 'decor_3'], refusal: 'design_file.unknown_picture', absent: 'clears' }],
+    copy: { order: ['size', 'offset', 'picture', 'label'], then },
+  });
+  const values: N = { size: 20, offset: 0, picture: 'decor_3', label: 'a' };
+
+  beforeEach(() => then.mockClear());
+
+  it('names its file after the page, ends it with the local export time and shares with the translated texts', async () => {
+    platform.fake.clock.setNow(new Date(2025, 5, 18, 9, 5, 3, 120));
+    await shareDesignFile(inOrder, fakePage<N>({ values }).page);
+    const [name] = [...downloads().keys()];
+    expect(name).toBe(`design_S1_${new Date(2025, 5, 18, 9, 5, 3, 120).getTime()}.json`);
+    expect(JSON.parse(fileText(name!))).toEqual({ styleId: 'S1', label: 'a', size: 20, offset: 0, picture: 'decor_3', exportedAt: '2025-06-18T09:05:03.120' });
+    const [share] = platform.fake.share.shares;
+    expect(share).toMatchObject({ subject: 'تصميم ويدجت اليوم' });
+  });
+
+  it.each([
+    ['an absent member clears the field', '{"size": 30}', { size: 30, picture: null }],
+    ['a null member clears it too', '{"picture": null, "label": "b"}', { picture: null, label: 'b' }],
+    ['"" is kept as the empty text', '{"picture": ""}', { picture: '' }],
+  ])('%s, and the page step runs instead of the save', async (_name, text, expected) => {
+    const { page, save, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, text);
+    expect(current()).toEqual({ ...values, ...expected });
+    expect(save).not.toHaveBeenCalled();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['تم تطبيق التصميم بنجاح', 'تمت الاستعادة', 'success']]);
+  });
+
+  it.each([
+    ['a real where an integer belongs', '{"label": "b", "size": 31, "offset": 1.5, "picture": "decor_1"}', { size: 31 }, 'offset'],
+    ['a picture outside the list', '{"label": "b", "size": 31, "offset": 2, "picture": "../x"}', { size: 31, offset: 2 }, 'picture (../x)'],
+  ])('%s stops the copy there: the members before it are kept, no page step, the failure toast names it', async (_name, text, kept, named) => {
+    const { page, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, text);
+    expect(current()).toEqual({ ...values, ...kept });
+    expect(then).not.toHaveBeenCalled();
+    const [[message, title, kind]] = toasts() as [[string, string, string]];
+    expect([title, kind]).toEqual(['فشل الاستعادة', 'error']);
+    expect(message).toContain(named);
+  });
+
+  it('a JSON array copies nothing', async () => {
+    const { page, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, '[1]');
+    expect(current()).toEqual(values);
+    expect(then).not.toHaveBeenCalled();
+    expect(toasts()[0]?.[1]).toBe('فشل الاستعادة');
+  });
+});
