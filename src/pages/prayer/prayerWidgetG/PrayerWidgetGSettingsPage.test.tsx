@@ -196,6 +196,15 @@ describe('widget G: design files', () => {
     for (const [k, value] of Object.entries(design)) expect([k, stored(k)]).toEqual([k, value]);
   });
 
+  it('the file keeps the background colour\'s own alpha, which the save forces to FF', async () => {
+    await openG({ [key('backgroundColor')]: wv.text('80112233') });
+    openSheet();
+    fireEvent.click(screen.getByRole('button', { name: /حفظ نسخة احتياطية/ }));
+    await waitFor(() => expect(platform.fake.files.downloads.size).toBe(1));
+    const [, file] = [...platform.fake.files.downloads][0]!;
+    expect((JSON.parse(new TextDecoder().decode(file.bytes)) as Record<string, unknown>).backgroundColor).toBe('80112233');
+  });
+
   it('a file with "use12h" in place of "use12Hour" leaves the time format alone', async () => {
     await openG({ [key('numberFormat')]: wv.text('western') });
     await restore('{"use12h": false}');
