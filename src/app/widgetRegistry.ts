@@ -25,6 +25,7 @@ import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
 import { clockShadowWidget } from '../pages/clock/shadowClock/widget';
 import { liquidGlassWidget } from '../pages/clock/liquidGlass/widget';
 import { splitClockWidget } from '../pages/clock/splitClock/widget';
+import { petalClockWidget } from '../pages/clock/petalClock/widget';
 import { photoClockWidget } from '../pages/clock/photoClock/widget';
 import { glassTimeWidget } from '../pages/clock/glassTime/widget';
 import { glassTimeArabicWidget } from '../pages/clock/glassTimeArabic/widget';
@@ -79,7 +80,6 @@ import {
   AppGridPreview,
   AppLinePreview,
   BatteryPreview,
-  ClockFacePreview,
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
@@ -157,7 +157,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   photoClockWidget,
   liquidGlassWidget,
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
-  unbuilt('PetalClockWidgetProvider', 'PetalClockWidgetSettingsPage', null, { titleKey: 'petal_clock', category: 'time', widgetId: null, badgeKey: null, sizeFactor: null, preview: () => createElement(ClockFacePreview) }),
+  petalClockWidget,
   unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
   prayerCircleWidget,
   prayerGridDateWidget,
