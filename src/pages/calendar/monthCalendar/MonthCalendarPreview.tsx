@@ -2,6 +2,7 @@
 // weekday row from the chosen first weekday, and the month's real days under their own weekdays,
 // today's day marked. Numbers are Western whatever the digit setting; the corners are 20 whatever
 // the widget's radius.
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { arabicGregorianMonthNames, monthName } from '../../../render/helpers/calendarNames';
@@ -40,7 +41,7 @@ export function MonthCalendarPreview({ values }: { readonly values: MonthCalenda
           </div>
           <div className={styles.weekdays} data-part="weekdays">
             {weekdayNamesFrom(values.weekStartDay).map((name) => (
-              <span key={name} className={styles.weekday} style={{ color: argbToCss(values.dayNameColor), fontSize: values.dayNameSize }}>
+              <span key={name} className={styles.weekday} style={{ color: argbToCss(values.dayNameColor), '--day-name-size': `${values.dayNameSize}px` } as CSSProperties}>
                 {name}
               </span>
             ))}

@@ -116,7 +116,7 @@ describe('Month calendar page: the grid of the real month', () => {
     expect(title()).toBe('أغسطس2026');
     const [month, year] = [...preview().querySelectorAll<HTMLElement>('[data-part="title"] > span')];
     expect([month?.style.fontSize, year?.style.fontSize]).toEqual(['20px', '17px']);
-    expect(preview().querySelector<HTMLElement>('[data-part="weekdays"] > span')?.style.fontSize).toBe('12px');
+    expect(preview().querySelector<HTMLElement>('[data-part="weekdays"] > span')?.style.getPropertyValue('--day-name-size')).toBe('12px');
     expect(preview().querySelector<HTMLElement>('[data-part="grid"]')?.style.fontSize).toBe('14px');
   });
 
