@@ -1,5 +1,6 @@
 // The customisable day widget as the page's current values draw it: the day card over the sample
 // wallpaper, with today's weekday picture in the chosen style and the format's sample date line.
+import { memo } from 'react';
 import { withOpacity } from '../../../render/painters/paintKit';
 import { platform } from '../../../platform';
 import { PreviewImage } from '../../../render/previews/shared';
@@ -11,7 +12,7 @@ import styles from './CustomDayPreview.module.css';
 
 const WALLPAPER = 'assets/images/demo.webp';
 
-export function CustomDayPreview({ values }: { readonly values: CustomDaySettings }) {
+export const CustomDayPreview = memo(function CustomDayPreview({ values }: { readonly values: CustomDaySettings }) {
   const today = platform().clock.now();
   return (
     <div className={styles.preview} data-preview="CustomDayPreview">
@@ -37,4 +38,4 @@ export function CustomDayPreview({ values }: { readonly values: CustomDaySetting
       </div>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 // The week-day widget as the page's current values draw it: the day picture with its faint
 // decoration behind, the date lines above or below it with their dividers, inside the widget's
 // background, over the sample wallpaper.
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { argbToCss, scaleColor, type Argb } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { clamp, withOpacity } from '../../../render/painters/paintKit';
@@ -67,7 +67,7 @@ function DateBlock({ lines, place }: { readonly lines: readonly WeekDayDateLine[
   );
 }
 
-export function WeekDayPreview({ values }: { readonly values: WeekDaySettings }) {
+export const WeekDayPreview = memo(function WeekDayPreview({ values }: { readonly values: WeekDaySettings }) {
   const { top, bottom } = weekDayBlocks(values, platform().clock.now());
   const tint = argbToCss(values.dayImgColor);
   const divider = values.showDivider ? <span className={styles.divider} data-part="divider" style={{ backgroundColor: argbToCss(values.dividerColor) }} /> : null;
@@ -101,4 +101,4 @@ export function WeekDayPreview({ values }: { readonly values: WeekDaySettings })
       </div>
     </div>
   );
-}
+});
