@@ -16,7 +16,8 @@ import type { HijriProgressSettings } from './progressRecords';
 
 const UNMEASURED = Object.freeze({ width: 300, height: 120 });
 
-export function HijriProgressRenderer({ values, height = 200 }: { values: HijriProgressSettings; height?: number }) {
+/** `dateLine` "year": the settings page's preview, which names the Hijri year in place of the day. */
+export function HijriProgressRenderer({ values, height = 200, dateLine = 'day' }: { values: HijriProgressSettings; height?: number; dateLine?: 'day' | 'year' }) {
   const date = shiftedNow(values.hijriOffset);
   const hijri = hijriOf(date);
   const progress = hijriYearProgress(hijri);
@@ -38,7 +39,7 @@ export function HijriProgressRenderer({ values, height = 200 }: { values: HijriP
           <FillPainter painter={painter} initial={UNMEASURED} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginBlockStart: 8 }}>
-          <span data-part="date" style={text}>{`${hijri.day} ${hijriMonthName(hijri.month)}`}</span>
+          <span data-part="date" style={text}>{`${dateLine === 'year' ? hijri.year : hijri.day} ${hijriMonthName(hijri.month)}`}</span>
           <span data-part="percent" style={text}>
             {percentText(progress)}
           </span>

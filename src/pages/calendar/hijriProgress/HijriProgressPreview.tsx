@@ -1,5 +1,5 @@
 // The Hijri date-progress widget as the page shows it: the live renderer over a copy of the page's
-// values in the renderer's record, 300 high.
+// values in the renderer's record, 300 high, its date line naming the Hijri year and month.
 import { memo } from 'react';
 import { HijriProgressRenderer } from '../../../render/live/HijriProgressRenderer';
 import type { HijriProgressSettings } from '../../../render/live/progressRecords';
@@ -25,7 +25,7 @@ export function hijriProgressRecord(values: HijriProgressPageSettings): HijriPro
 export const HijriProgressPreview = memo(function HijriProgressPreview({ values }: { readonly values: HijriProgressPageSettings }) {
   return (
     <div data-preview="HijriProgressPreview" style={{ inlineSize: '100%' }}>
-      <HijriProgressRenderer values={hijriProgressRecord(values)} height={300} />
+      <HijriProgressRenderer values={hijriProgressRecord(values)} height={300} dateLine="year" />
     </div>
   );
 });

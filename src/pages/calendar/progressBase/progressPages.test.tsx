@@ -176,6 +176,23 @@ describe('Hijri progress page', () => {
     expect(percent('HijriProgressPreview')).toBe(shown);
   });
 
+  it('the preview names the Hijri year and month; an offset of +1 moves the date but not the weekday', async () => {
+    const day = dayOf(3, 10);
+    await install();
+    platform.fake.clock.setNow(day);
+    await openPage(HijriProgressWidgetSettingsPage, 'hp1');
+    const hijri = platform.hijri.fromGregorian(day);
+    const date = () => previewOf('HijriProgressPreview').querySelector('[data-part="date"]')?.textContent;
+    const weekday = previewOf('HijriProgressPreview').querySelector('[data-part="weekday"]')?.textContent;
+    expect(date()).toBe(`${hijri.year} Rabi' al-Awwal`);
+    expect(percent('HijriProgressPreview')).toBe('19%');
+    fireEvent.click(offsetRow());
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    // 11 Rabi' al-Awwal: 71 of 354 days.
+    expect(percent('HijriProgressPreview')).toBe('20%');
+    expect(previewOf('HijriProgressPreview').querySelector('[data-part="weekday"]')?.textContent).toBe(weekday);
+  });
+
   it('the background changes only the preview: after a save a reopening shows "none" and nothing of it was stored', async () => {
     await openHijri();
     await choose('Background style', 'Solid colour');
