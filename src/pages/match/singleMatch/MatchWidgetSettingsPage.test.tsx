@@ -167,3 +167,17 @@ describe('Single match page: team colours', () => {
     expect(stored(key('teamColorsCenterColor'))).toEqual(wv.text('cc000000'));
   });
 });
+
+describe('Single match page: the font', () => {
+  it('a font picked in the chooser shows at once in the row and the preview, and reaches the store only with the save', async () => {
+    await open();
+    const before = preview().style.fontFamily;
+    fireEvent.click(screen.getByRole('button', { name: 'Font' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
+    await screen.findByText('vorin5');
+    expect(preview().style.fontFamily).not.toBe(before);
+    expect(stored(key('font'))).toBeUndefined();
+    await pressSaveAndWait();
+    expect(stored(key('font'))).toEqual(wv.text('vorin5'));
+  });
+});
