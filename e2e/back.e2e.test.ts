@@ -27,13 +27,20 @@ const CLOCK = {
   pageName: 'DigitalClockWidgetSettingsPage',
 } as const;
 
+// A kind whose page is not built yet. When its page lands, pick another unbuilt kind here.
+const UNBUILT = {
+  tab: 'الأدوات',
+  provider: 'YouTubeNavWidgetProvider',
+  pageName: 'YouTubeNavWidgetSettingsPage',
+} as const;
+
 /** Taps the card of a kind whose page is not built yet; the shell is on screen. */
 async function openPlaceholder(page: Page): Promise<void> {
   const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
-  await shell.getByRole('tablist').first().getByRole('tab', { name: 'الرياضة' }).click();
-  const card = shell.locator('[data-category]:not([inert]) article[data-provider="MatchWidgetProvider"]');
+  await shell.getByRole('tablist').first().getByRole('tab', { name: UNBUILT.tab }).click();
+  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${UNBUILT.provider}"]`);
   await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
-  await shownPage(page, 'MatchWidgetSettingsPage').waitFor({ timeout: 10_000 });
+  await shownPage(page, UNBUILT.pageName).waitFor({ timeout: 10_000 });
 }
 
 describe('the browser\u2019s Back', () => {
@@ -87,9 +94,9 @@ describe('the browser\u2019s Back', () => {
   it('a page not built yet has the app bar, whose back arrow leads back to the shell', async () => {
     const page = await startOnShell();
     await openPlaceholder(page);
-    const placeholder = shownPage(page, 'MatchWidgetSettingsPage');
+    const placeholder = shownPage(page, UNBUILT.pageName);
     await expect(
-      placeholder.getByRole('heading', { name: 'MatchWidgetSettingsPage' }).isVisible(),
+      placeholder.getByRole('heading', { name: UNBUILT.pageName }).isVisible(),
     ).resolves.toBe(true);
     await placeholder.getByRole('button', { name: BACK }).click();
     await expectRoutes(page, ['HomeShell']);
