@@ -6,6 +6,7 @@
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
+import { cssFamily } from '../../../render/fonts';
 import { shadedBackgroundCss } from '../../../render/helpers/shadedBackground';
 import { withOpacity } from '../../../render/painters/paintKit';
 import { PreviewImage } from '../../../render/previews/shared/PreviewImage';
@@ -61,7 +62,7 @@ export const ClockShadowPreview = memo(function ClockShadowPreview({ values }: {
                     left: `calc(50% + ${j * layout.step - layout.runWidth / 2}px)`,
                     inlineSize: layout.characterWidth,
                     fontSize: layout.fontSize,
-                    fontFamily,
+                    fontFamily: cssFamily(fontFamily),
                     letterSpacing: 2,
                     backgroundImage: mask,
                   }}

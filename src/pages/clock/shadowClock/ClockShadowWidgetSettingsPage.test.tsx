@@ -175,7 +175,7 @@ describe('Shadow clock page: font, reset and tap action', () => {
   it('a stored tap action runs the whole save', async () => {
     await openPage();
     const writes = recordWrites();
-    fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
     expect(writes.slice(0, 3)).toEqual(['widget_clickAction_shadow1', 'widget_clickPackage_shadow1', 'widget_clickUrl_shadow1']);
     expect(writes.slice(3)).toEqual(ALL_KEYS);
