@@ -64,6 +64,7 @@ import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
+import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import {
   ArabicDateTimePreview,
   SmallWeatherPreview,
@@ -83,9 +84,6 @@ import {
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
-import {
-  WeeklyWeatherTile,
-} from '../render/tiles';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
 import { HadithCardPreview } from '../render/religious/HadithCardPreview';
 import { TextRotationPreview } from '../render/religious/TextRotationPreview';
@@ -127,7 +125,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   tasbihWidget,
   hijriMonthBigWidget,
   gregorianMonthBigWidget,
-  unbuilt('WeeklyForecastWidgetProvider', 'WeeklyForecastWidgetSettingsPage', 'wf1', { titleKey: 'weather_day_time', category: 'weather', widgetId: 'wf1', badgeKey: 'new_badge', sizeFactor: 1.0, preview: () => createElement(WeeklyWeatherTile) }),
+  weeklyForecastWidget,
   prayerWeatherWidget,
   prayerFullWidget,
   prayerCompactWidget,
