@@ -87,7 +87,7 @@ describe('widget_settings_channel openWidgetSettings', () => {
     void nav.push(pageRoute('other', () => null));
     await invoke(widgetSettingsChannel, 'openWidgetSettings', { widgetType: 'HijriMonthBigWidgetProvider' });
     expect(stack()).toEqual(['HijriMonthBigWidgetSettingsPage']);
-    expect(shownPage()).toEqual({ page: 'HijriMonthBigWidgetSettingsPage', styleId: 'hmb1' });
+    await waitFor(() => expect(shownPage()).toEqual({ page: 'HijriMonthBigWidgetSettingsPage', styleId: 'hmb1' }));
     expect(pendingWidgetType()).toBeNull();
   });
 
