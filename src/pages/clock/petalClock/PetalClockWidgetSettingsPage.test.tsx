@@ -17,6 +17,7 @@ import {
   waysIn,
 } from '../../../testing/pageTestSupport';
 import { PetalClockWidgetSettingsPage } from './PetalClockWidgetSettingsPage';
+import { petalClockSettings } from './petalClockSettings';
 
 const PROVIDER = 'PetalClockWidgetProvider';
 const { key, openPage, install } = setUpPageTests({ page: PetalClockWidgetSettingsPage, styleId: 'petal1', keyPrefix: 'petal' });
@@ -71,6 +72,16 @@ describe('Petal clock face', () => {
 });
 
 describe('Petal clock page: opening and saving', () => {
+  it.each([
+    ['#E8C547', 0xffe8c547],
+    ['0x80E8C547', 0x80e8c547],
+    ['16777215', 0x00ffffff],
+    ['E8C547', 0xff9e9e9e],
+  ])('the stored text "%s" reads as %s', (textValue, colourValue) => {
+    const spec = petalClockSettings.fields.hour as { kind: { decode: (stored: string) => number } };
+    expect(spec.kind.decode(textValue)).toBe(colourValue);
+  });
+
   it.each(waysIn(PROVIDER, { route: 'petal1', catalogue: 'petal1' }))('opened from %s without an id it saves exactly the 34 keys of "%s", marker first and shape last', async (_from, _id, opening) => {
     await install();
     await openThrough(opening);
