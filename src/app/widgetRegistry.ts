@@ -63,11 +63,11 @@ import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
+import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import {
   ArabicDateTimePreview,
-  SmallWeatherPreview,
   TimePictureDatePreview,
   VideoNavigationPreview,
   VideoSearchBarPreview,
@@ -110,7 +110,7 @@ function unbuilt(
 /** Every kind, in catalogue order. */
 // prettier-ignore
 export const widgetRegistry: readonly WidgetDescriptor[] = [
-  unbuilt('WeekdayWeatherWidgetProvider', 'WeekdayWeatherWidgetSettingsPage', NOT_ROUTED, { titleKey: 'weekday_weather', category: 'time', widgetId: 'ww1', badgeKey: 'new_badge', sizeFactor: 0.3, preview: () => createElement(SmallWeatherPreview) }),
+  weekdayWeatherWidget,
   hijriProgressWidget,
   digitalClockStyleWidget,
   worldCupBracketWidget,
