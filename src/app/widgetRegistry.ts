@@ -19,6 +19,7 @@ import { monthNameWidget } from '../pages/calendar/monthName/widget';
 import { tripleCalendarWidget } from '../pages/calendar/tripleCalendar/widget';
 import { weekDayWidget } from '../pages/calendar/weekDay/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
+import { dateTimeWidget } from '../pages/clock/dateTime/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
@@ -67,7 +68,6 @@ import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import {
-  ArabicDateTimePreview,
   TimePictureDatePreview,
   VideoNavigationPreview,
   VideoSearchBarPreview,
@@ -156,7 +156,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   liquidGlassWidget,
   unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
   petalClockWidget,
-  unbuilt('DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage', 'DateTimeWidgetSettingsPage', { titleKey: 'digital_clock_simple', category: 'time', widgetId: 'DateTimeWidgetProvider', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(ArabicDateTimePreview) }),
+  dateTimeWidget,
   prayerCircleWidget,
   prayerGridDateWidget,
   prayerTimesWidget,

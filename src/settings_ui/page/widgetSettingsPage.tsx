@@ -36,6 +36,8 @@ export interface SaveFailureToast {
   readonly errorAs: 'title' | 'message';
   /** The log line's text before the error; the shell's own line when absent. */
   readonly log?: string;
+  /** The toast's other text; "خطأ" when absent. */
+  readonly title?: PageText;
 }
 
 /** One card of rows. */
@@ -148,8 +150,9 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       if (typeof saveFailure === 'object') {
         log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
         if (latest.current.isShown()) {
-          if (saveFailure.errorAs === 'title') showAppToast(SAVE_FAILED_TITLE, failureText(error), 'error');
-          else showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
+          const title = saveFailure.title !== undefined ? pageText(saveFailure.title) : SAVE_FAILED_TITLE;
+          if (saveFailure.errorAs === 'title') showAppToast(title, failureText(error), 'error');
+          else showAppToast(failureText(error), title, 'error');
         }
       } else if (saveFailure === 'toast') {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);

@@ -1,0 +1,166 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { wv, type WidgetValue } from '../../../platform/types';
+import {
+  install as installAt,
+  openPage as openPageWith,
+  openThrough,
+  platform,
+  pressSaveAndWait,
+  previewOf,
+  recordWrites,
+  saveButton,
+  setUpPageTests,
+  stored,
+  waysIn,
+} from '../../../testing/pageTestSupport';
+import { dateTimeTimeParts, DATE_FAILED, formatGregorianDatePattern, formatHijriDatePattern, HIJRI_MONTHS } from './dateTimeTexts';
+import { DateTimeWidgetSettingsPage } from './DateTimeWidgetSettingsPage';
+
+const CATALOGUE_ID = 'DateTimeWidgetProvider';
+const ROUTE_ID = 'DateTimeWidgetSettingsPage';
+
+const { key, openPage, install } = setUpPageTests({ page: DateTimeWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'datetime' });
+
+const part = (name: string) => previewOf('DateTimePreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
+
+async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
+  await installAt(entries, 'en', now);
+  return openPageWith(DateTimeWidgetSettingsPage, CATALOGUE_ID);
+}
+
+const patternValues = { gregorianFormat: 'dd/MM/yyyy', hijriFormat: 'yyyy/MM/dd', hijriCorrection: 0, numberFormat: 'western' };
+
+describe('Clock and date texts', () => {
+  const fifthOfJanuary = new Date(2024, 0, 5, 10, 0);
+  it.each([
+    ['dd MMMM yyyy', 'western', '05 يناير 2024'],
+    ['d/M/yyyy', 'western', '5/1/2024'],
+    ['dd/MM/yyyy', 'arabic', '٠٥/٠١/٢٠٢٤'],
+    ['yyyy MMM dd', 'western', '2024 يناير 05'],
+    ['dd/dd', 'western', '05/05'],
+    ['yy-MM', 'western', 'yy-01'],
+  ])('on 5 January 2024 "%s" with %s digits gives "%s"', (pattern, numberFormat, expected) => {
+    expect(formatGregorianDatePattern({ ...patternValues, gregorianFormat: pattern, numberFormat }, fifthOfJanuary)).toBe(expected);
+  });
+
+  it('the Hijri line goes through the Umm al-Qura conversion of the day moved by the correction; the Gregorian line does not move', async () => {
+    await installAt({}, 'en', fifthOfJanuary);
+    const next = platform.hijri.fromGregorian(new Date(2024, 0, 6, 10, 0));
+    const values = { ...patternValues, hijriFormat: 'yyyy MMMM d', hijriCorrection: 1 };
+    expect(formatHijriDatePattern(values, fifthOfJanuary)).toBe(`${String(next.year)} ${HIJRI_MONTHS[next.month - 1]!} ${String(next.day)}`);
+    expect(formatGregorianDatePattern(values, fifthOfJanuary)).toBe(formatGregorianDatePattern(patternValues, fifthOfJanuary));
+  });
+
+  it('a date the conversion cannot take shows "خطأ في التاريخ"', async () => {
+    await installAt({}, 'en', fifthOfJanuary);
+    expect(formatHijriDatePattern(patternValues, new Date(Number.NaN))).toBe(DATE_FAILED);
+  });
+
+  it.each([
+    [new Date(2026, 0, 1, 0, 5), '12h', '12:05'],
+    [new Date(2026, 0, 1, 13, 5), '12h', '01:05'],
+    [new Date(2026, 0, 1, 12, 30), '12h', '12:30'],
+    [new Date(2026, 0, 1, 0, 5), '24h', '00:05'],
+    [new Date(2026, 0, 1, 13, 5), '24h', '13:05'],
+  ])('at %s the %s form shows %s', (now, format, expected) => {
+    const { hour, minute } = dateTimeTimeParts(now, format, 'western');
+    expect(`${hour}:${minute}`).toBe(expected);
+  });
+});
+
+describe('Clock and date page', () => {
+  it.each(waysIn(CATALOGUE_ID, { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s it edits the keys ending in %s and marks them as saved last', async (_from, id, opening) => {
+    await install();
+    await openThrough(opening);
+    const writes = recordWrites();
+    await pressSaveAndWait();
+    expect(writes).toHaveLength(42);
+    expect(writes.filter((written) => !written.endsWith(`_${id}`))).toEqual(['datetime_widgetStyle']);
+    expect(stored('datetime_widgetStyle')).toEqual(wv.text(id));
+    expect(stored(key('widgetStyle', id))).toEqual(wv.text(id));
+    expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]);
+    expect(await screen.findByText('تم تحديث ويدجت الساعة والتاريخ')).toBeInTheDocument();
+    expect(screen.getByText('تم الحفظ')).toBeInTheDocument();
+  });
+
+  it('with nothing stored it shows a clear panel FF4F3924, radius 40, white time at 48 in the 12-hour form with Arabic-Indic digits and seconds, both dates below', async () => {
+    await openAt(new Date(2026, 2, 10, 13, 5, 9));
+    expect(part('time')?.textContent).toBe('٠١:٠٥:٠٩');
+    expect(part('time')?.style.fontSize).toBe('48px');
+    expect(part('time')?.style.color).toBe('rgb(255, 255, 255)');
+    expect(previewOf('DateTimePreview').style.borderRadius).toBe('40px');
+    const column = part('time')!.parentElement!;
+    expect([...column.children].map((child) => child.getAttribute('data-part'))).toEqual(['time', 'dates']);
+    expect(part('hijri')?.textContent).toMatch(/^[٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2}$/);
+    expect(part('gregorian')?.textContent).toBe('١٠/٠٣/٢٠٢٦');
+    expect(screen.queryByText('شفافية الزجاج')).toBeNull();
+    await pressSaveAndWait();
+    expect([stored(key('backgroundColor')), stored(key('finalWidgetColor')), stored(key('backgroundOpacity'))]).toEqual([wv.text('ff4f3924'), wv.text('004f3924'), wv.double(0)]);
+    expect([stored(key('showSeconds')), stored(key('decorImage')), stored(key('decorOpacity')), stored(key('enableGlass'))]).toEqual([wv.bool(true), wv.text('decor_1'), wv.double(0.2), wv.bool(false)]);
+  });
+
+  it('the Hijri correction stops at +3 and at −3', async () => {
+    await openPage();
+    const plus = () => screen.getByRole('button', { name: 'Increase' });
+    const minus = () => screen.getByRole('button', { name: 'Decrease' });
+    for (let i = 0; i < 4; i += 1) if (!(plus() as HTMLButtonElement).disabled) fireEvent.click(plus());
+    expect(plus()).toBeDisabled();
+    await pressSaveAndWait();
+    expect(stored(key('hijriCorrection'))).toEqual(wv.int(3));
+    for (let i = 0; i < 7; i += 1) if (!(minus() as HTMLButtonElement).disabled) fireEvent.click(minus());
+    expect(minus()).toBeDisabled();
+    await pressSaveAndWait();
+    expect(stored(key('hijriCorrection'))).toEqual(wv.int(-3));
+  });
+
+  it('settings without a control are written back as stored', async () => {
+    const kept = {
+      [key('timeLayout')]: wv.text('layered'),
+      [key('minuteOverlap')]: wv.double(14),
+      [key('minuteOpacity')]: wv.double(0.5),
+      [key('showSeconds')]: wv.bool(false),
+      [key('dateSpacing')]: wv.double(9),
+      [key('glassBorderOffset')]: wv.double(0.3),
+      [key('glassTopLeftThickness')]: wv.double(0.6),
+      [key('glassBottomRightThickness')]: wv.double(0.7),
+    };
+    await openPage(kept);
+    expect(part('minute')?.style.opacity).toBe('0.5');
+    await pressSaveAndWait();
+    for (const [k, value] of Object.entries(kept)) expect(stored(k)).toEqual(value);
+  });
+
+  it('changing only the tap action runs the whole save', async () => {
+    await openPage();
+    const group = await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    const radios = within(group).getAllByRole('radio');
+    fireEvent.click(radios.find((radio) => radio.getAttribute('aria-checked') !== 'true')!);
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));
+    expect(stored(key('finalWidgetColor'))).toEqual(wv.text('004f3924'));
+    expect(await screen.findByText('تم تحديث ويدجت الساعة والتاريخ')).toBeInTheDocument();
+  });
+
+  it('a refused write shows "خطأ في الحفظ" with the failure, keeps the earlier keys and asks no redraw', async () => {
+    await openPage();
+    const writes = recordWrites();
+    platform.fake.homeWidget.failWrite(5);
+    await pressSaveAndWait();
+    expect(writes).toHaveLength(5);
+    expect(stored(key('enableGlass'))).toEqual(wv.bool(false));
+    expect(stored(key('glassAlpha'))).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(await screen.findByText('خطأ في الحفظ')).toBeInTheDocument();
+    expect(screen.queryByText('تم تحديث ويدجت الساعة والتاريخ')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a background colour stored as "#4f3924" costs that colour alone: the settings after it still load and the save rewrites only that entry', async () => {
+    await openPage({ [key('backgroundColor')]: wv.text('#4f3924'), [key('widgetRadius')]: wv.double(70), [key('textColor')]: wv.text('ffff0000') });
+    expect(previewOf('DateTimePreview').style.borderRadius).toBe('70px');
+    expect(part('time')?.style.color).toBe('rgb(255, 0, 0)');
+    await pressSaveAndWait();
+    expect([stored(key('backgroundColor')), stored(key('widgetRadius')), stored(key('textColor'))]).toEqual([wv.text('ff4f3924'), wv.double(70), wv.text('ffff0000')]);
+  });
+});
