@@ -80,8 +80,11 @@ export const translatedDesignTexts = Object.freeze({
 export interface InOrderCopy {
   /** The file's member names, in the order they are copied; a bad one ends the copy there. */
   readonly order: readonly string[];
-  /** Runs once the copy is done, in place of the page's save. */
-  readonly then: () => Promise<void>;
+  /**
+   * Runs once the copy is done, in place of the page's save (or running it, given the page).
+   * Resolving false says it failed and has reported it itself: no success toast follows.
+   */
+  readonly then: (page: { readonly save: () => Promise<boolean> }) => Promise<void | false>;
 }
 
 interface DesignFileTexts {
@@ -378,7 +381,7 @@ async function applyInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, page:
     }
     if (!page.isShown()) return;
     page.apply(values);
-    await copy.then();
+    if ((await copy.then(page)) === false) return;
   } catch (error) {
     toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
     return;

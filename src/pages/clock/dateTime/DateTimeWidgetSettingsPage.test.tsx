@@ -164,3 +164,94 @@ describe('Clock and date page', () => {
     expect([stored(key('backgroundColor')), stored(key('widgetRadius')), stored(key('textColor'))]).toEqual([wv.text('ff4f3924'), wv.double(70), wv.text('ffff0000')]);
   });
 });
+
+describe('Clock and date page: design files', () => {
+  const openSheet = () => fireEvent.click(screen.getByRole('button', { name: 'Design backup' }));
+  const restore = async (text: string | null) => {
+    platform.fake.files.pickedFile = text === null ? null : { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode(text) };
+    openSheet();
+    fireEvent.click(await screen.findByRole('button', { name: /استعادة نسخة احتياطية/ }));
+  };
+  const exportDesign = async () => {
+    openSheet();
+    fireEvent.click(await screen.findByRole('button', { name: /حفظ نسخة احتياطية/ }));
+  };
+
+  it('two saves give two files "datetime_widget_" + ms with the 24 members in order, reals with a fraction', async () => {
+    await openPage({ [key('timeFontSize')]: wv.double(60) });
+    platform.fake.clock.setNow(new Date(1_714_000_000_123));
+    await exportDesign();
+    await waitFor(() => expect(platform.fake.files.downloads.size).toBe(1));
+    platform.fake.clock.setNow(new Date(1_714_000_001_456));
+    await exportDesign();
+    await waitFor(() => expect(platform.fake.files.downloads.size).toBe(2));
+    expect([...platform.fake.files.downloads.keys()]).toEqual(['datetime_widget_1714000000123.json', 'datetime_widget_1714000001456.json']);
+    const text = new TextDecoder().decode([...platform.fake.files.downloads.values()][0]!.bytes);
+    const json = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual([
+      'showHijriDate', 'showGregorianDate', 'hijriFormat', 'gregorianFormat', 'datePosition', 'dateTextColor', 'dateFontSize', 'dateSpacing', 'styleId',
+      'backgroundColor', 'backgroundOpacity', 'widgetRadius', 'textColor', 'decorColor', 'decorOpacity', 'decorName', 'timeFormat', 'showSeconds',
+      'numberFormat', 'fontFamily', 'timeFontSize', 'timeLayout', 'minuteOverlap', 'minuteOpacity',
+    ]);
+    expect(json).toMatchObject({ styleId: CATALOGUE_ID, backgroundColor: 'ff4f3924', decorName: 'decor_1', showSeconds: true });
+    expect(text).toContain('\n  "timeFontSize": 60.0,');
+    expect(await screen.findAllByText('تم حفظ التصميم في مجلد Download')).not.toHaveLength(0);
+  });
+
+  it('a file with only textColor "ffff0000" makes the time red, saves the page and shows both success toasts', async () => {
+    await openPage({ [key('widgetRadius')]: wv.double(70) });
+    await restore('{"textColor": "ffff0000"}');
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));
+    expect(stored(key('textColor'))).toEqual(wv.text('ffff0000'));
+    expect(stored(key('widgetRadius'))).toEqual(wv.double(70));
+    expect(part('time')?.style.color).toBe('rgb(255, 0, 0)');
+    expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
+    expect(screen.getByText('تم تحديث ويدجت الساعة والتاريخ')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a colour with "#"', '{"textColor": "#ff0000"}', undefined],
+    ['showSeconds as a text', '{"showSeconds": "yes"}', undefined],
+    ['a JSON list', '[1, 2]', undefined],
+    ['a picture that is not one of the app\'s', '{"decorName": "../x"}', '../x'],
+  ])('%s fails with "فشل الاستعادة" and saves nothing', async (_case, text, named) => {
+    await openPage();
+    await restore(text);
+    expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
+    if (named !== undefined) expect(screen.getByText(new RegExp(named.replace(/\./g, '\\.')))).toBeInTheDocument();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('the members before a bad one stay in the page, unsaved', async () => {
+    await openPage();
+    await restore('{"textColor": "ff00ff00", "showSeconds": "yes"}');
+    expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
+    expect(part('time')?.style.color).toBe('rgb(0, 255, 0)');
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+
+  it('a font family "x; color: red" is saved as given and drawn in the app\'s own family', async () => {
+    await openPage();
+    await restore('{"fontFamily": "x; color: red"}');
+    await waitFor(() => expect(stored(key('fontFamily'))).toEqual(wv.text('x; color: red')));
+    expect(part('time')?.style.fontFamily).not.toContain('x; color');
+    expect(part('time')?.style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a failed save inside a restore shows only the save\'s error', async () => {
+    await openPage();
+    platform.fake.homeWidget.failWrite(3);
+    await restore('{"textColor": "ffff0000"}');
+    expect(await screen.findByText('خطأ في الحفظ')).toBeInTheDocument();
+    expect(screen.queryByText('تم تطبيق التصميم بنجاح')).toBeNull();
+  });
+
+  it('cancelling the picker shows nothing', async () => {
+    await openPage();
+    await restore(null);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const text of ['فشل الاستيراد', 'تعذر قراءة الملف', 'فشل الاستعادة', 'تم تطبيق التصميم بنجاح']) expect(screen.queryByText(text)).toBeNull();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+  });
+});

@@ -1,11 +1,12 @@
 // The clock-and-date widget's page, in the page's own Arabic texts: the tap action (a change saves
 // the whole page), the glass block, the time, both date lines, the decoration and the panel, above
-// the preview. Nothing is written before the save.
+// the preview. Nothing is written before the save; the app bar's one button opens the design sheet.
 import type { Argb } from '../../../core/colorText';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { ClockGlyph } from '../ClockGlyph';
+import { dateTimeDesign } from './dateTimeDesign';
 import { DateTimePreview } from './DateTimePreview';
 import { DATE_TIME_PAGE, dateTimeSettings, type DateTimeSettings } from './dateTimeSettings';
 
@@ -168,5 +169,6 @@ export const DateTimeWidgetSettingsPage = widgetSettingsPage({
   savedToast: [fixed(DATE_TIME_SAVED[0]), fixed(DATE_TIME_SAVED[1])],
   saveFailure: { errorAs: 'message', title: fixed(DATE_TIME_SAVE_FAILED), log: 'Error saving: ' },
   tapAction: { after: 'save' },
+  design: dateTimeDesign,
   cards: [glassCard, timeCard, hijriCard, gregorianCard, datesCard, decorationCard, backgroundCard],
 });

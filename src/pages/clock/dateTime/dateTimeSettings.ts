@@ -10,7 +10,8 @@ import { finalWidgetColor } from '../../prayer/base/prayerStyleValues';
 export const DATE_TIME_PROVIDER = 'DateTimeWidgetProvider';
 export const DATE_TIME_PAGE = 'DateTimeWidgetSettingsPage';
 
-// Declared in the save's order.
+// Declared in the save's order. No number is held to a range: the rows have their own bounds,
+// and a design file's numbers are taken as they are.
 export const dateTimeSettings = defineSettings({
   provider: DATE_TIME_PROVIDER,
   key: (name, id) => `datetime_${name}_${id}`,
@@ -20,21 +21,21 @@ export const dateTimeSettings = defineSettings({
     minuteOverlap: { kind: double, default: 10 },
     minuteOpacity: { kind: double, default: 0.7 },
     enableGlass: { kind: bool, default: false },
-    glassAlpha: { kind: double, default: 0.85, range: [0, 1] },
+    glassAlpha: { kind: double, default: 0.85 },
     glassEnableGlow: { kind: bool, default: true },
     glassEnableReflection: { kind: bool, default: true },
     glassEnableBlur: { kind: bool, default: true },
-    glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
-    glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
-    glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
+    glassGlowIntensity: { kind: double, default: 0.4 },
+    glassReflectionIntensity: { kind: double, default: 0.4 },
+    glassBlurIntensity: { kind: double, default: 0.4 },
     /** "CENTER", "OUTER", "INNER" or "BOTH". */
     glassBorderType: { kind: text, default: 'CENTER' },
     glassBorderOffset: { kind: double, default: 0.5 },
-    glassMaxStrokeWidth: { kind: double, default: 1.2, range: [0.2, 3] },
-    glassTopRightThickness: { kind: double, default: 0.8, range: [0, 1] },
+    glassMaxStrokeWidth: { kind: double, default: 1.2 },
+    glassTopRightThickness: { kind: double, default: 0.8 },
     glassTopLeftThickness: { kind: double, default: 0 },
     glassBottomRightThickness: { kind: double, default: 0 },
-    glassBottomLeftThickness: { kind: double, default: 0.8, range: [0, 1] },
+    glassBottomLeftThickness: { kind: double, default: 0.8 },
     /** Whole days added to today before the Hijri conversion, −3 to +3. */
     hijriCorrection: { kind: int, default: 0 },
     /** "12h" or "24h". */
@@ -45,7 +46,7 @@ export const dateTimeSettings = defineSettings({
     numberFormat: { kind: text, default: 'arabic' },
     /** A family of the page's font list, or a name a design file brought in. */
     fontFamily: { kind: text, default: 'vorin' },
-    timeFontSize: { kind: double, default: 48, range: [20, 200] },
+    timeFontSize: { kind: double, default: 48 },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
     hijriFormat: { kind: text, default: 'yyyy/MM/dd' },
@@ -53,17 +54,17 @@ export const dateTimeSettings = defineSettings({
     /** "bottom" or "top". */
     datePosition: { kind: text, default: 'bottom' },
     dateTextColor: { kind: hex8, default: 0xffffffff },
-    dateFontSize: { kind: double, default: 16, range: [10, 30] },
+    dateFontSize: { kind: double, default: 16 },
     dateSpacing: { kind: double, default: 4 },
     // Without a stored value these keep the page's own.
     backgroundColor: { kind: hex8, initial: 0xff4f3924 },
-    backgroundOpacity: { kind: double, initial: 0, range: [0, 1] },
-    widgetRadius: { kind: double, initial: 40, range: [5, 100] },
+    backgroundOpacity: { kind: double, initial: 0 },
+    widgetRadius: { kind: double, initial: 40 },
     textColor: { kind: hex8, initial: 0xffffffff },
     decorColor: { kind: hex8, initial: 0xffffffff },
     /** "decor_1" … "decor_18". */
     decorImage: { kind: text, initial: 'decor_1' },
-    decorOpacity: { kind: double, initial: 0.2, range: [0, 1] },
+    decorOpacity: { kind: double, initial: 0.2 },
   },
   load: {
     order: [
