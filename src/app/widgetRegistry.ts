@@ -63,6 +63,7 @@ import { prayerWidgetListWidget } from '../pages/prayer/prayerWidgetList/widget'
 import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
+import { appFolderWidget } from '../pages/launcher/appFolder/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
@@ -79,7 +80,6 @@ import {
 } from '../render/previews/date';
 import {
   AppGridPreview,
-  AppLinePreview,
   BatteryPreview,
   SystemInfoPreview,
   WebSearchPreview,
@@ -117,7 +117,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
   unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
   unbuilt('AppGridWidgetProvider', 'AppGridWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_grid', category: 'tools', widgetId: 'ag1', badgeKey: null, sizeFactor: 1.4, preview: () => createElement(AppGridPreview) }),
-  unbuilt('AppFolderWidgetProvider', 'AppFolderWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_line', category: 'tools', widgetId: 'af1', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(AppLinePreview) }),
+  appFolderWidget,
   dotProgressWidget,
   unbuilt('GoogleSearchWidgetProvider', 'GoogleSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'google_search', category: 'tools', widgetId: 'googleSearch', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(WebSearchPreview) }),
   glassTimeArabicWidget,

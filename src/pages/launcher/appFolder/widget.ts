@@ -1,0 +1,20 @@
+// The app folder line kind's registry entry: only its catalogue card opens it, with "af1".
+import { createElement } from 'react';
+import { AppLinePreview } from '../../../render/previews/device';
+import { defineWidget } from '../../../settings_ui/defineWidget';
+import { appFolderSettings } from './appFolderSettings';
+
+export const appFolderWidget = defineWidget({
+  provider: 'AppFolderWidgetProvider',
+  pageName: 'AppFolderWidgetSettingsPage',
+  catalogue: {
+    titleKey: 'app_folder_line',
+    category: 'tools',
+    widgetId: 'af1',
+    badgeKey: null,
+    sizeFactor: 0.7,
+    preview: () => createElement(AppLinePreview),
+  },
+  settings: appFolderSettings,
+  page: () => import('./AppFolderWidgetSettingsPage').then((m) => m.AppFolderWidgetSettingsPage),
+});
