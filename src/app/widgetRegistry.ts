@@ -63,6 +63,7 @@ import { prayerWidgetListWidget } from '../pages/prayer/prayerWidgetList/widget'
 import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
+import { hadithWidget } from '../pages/religious/hadith/widget';
 import { appFolderWidget } from '../pages/launcher/appFolder/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
@@ -85,7 +86,6 @@ import {
   WebSearchPreview,
 } from '../render/previews/device';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
-import { HadithCardPreview } from '../render/religious/HadithCardPreview';
 import { TextRotationPreview } from '../render/religious/TextRotationPreview';
 import { defineWidget, type WidgetCatalogueRow, type WidgetDescriptor } from '../settings_ui/defineWidget';
 
@@ -184,7 +184,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   weatherWidget,
   unbuilt('SystemInfoWidgetProvider', 'SystemInfoWidgetSettingsPage', 'SystemInfoWidgetSettingsPage', { titleKey: 'system_info', category: 'tools', widgetId: 'SystemInfoWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(SystemInfoPreview) }),
   unbuilt('AzkarWidgetProvider', 'AzkarWidgetSettingsPage', 'AzkarWidgetSettingsPage', { titleKey: 'azkar_tasbih', category: 'tools', widgetId: 'AzkarWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(AzkarCardPreview) }),
-  unbuilt('HadithWidgetProvider', 'HadithWidgetSettingsPage', 'HadithWidgetSettingsPage', { titleKey: 'hadith_widget', category: 'tools', widgetId: 'HadithWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(HadithCardPreview) }),
+  hadithWidget,
   unbuilt('BatteryWidgetProvider', 'BatteryWidgetSettingsPage', null, { titleKey: 'battery_widget', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(BatteryPreview) }),
   unbuilt('ProfileCardWidgetProvider', 'ProfileCardWidgetSettingsPage', null, { titleKey: 'profile_card', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(ProfileCardPreview) }),
   unbuilt('TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings', { titleKey: 'text_rotation', category: 'tools', widgetId: 'TextRotationWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(TextRotationPreview), pageName: 'TextRotationWidgetSettingsPage' }),
