@@ -36,8 +36,14 @@ const days = (count: number, parts: readonly string[], key: (part: string, day: 
 // The day's prayer times the prayer update stores, which two previews count down to.
 const previewTimeKeys = /^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw_/;
 
+// Pages that ask their widget to redraw as soon as they open, before any load or save.
+const redrawnAtOpening: ReadonlySet<string> = new Set(['BatteryWidgetProvider']);
+const openingRedraws = (provider: string): string[] => (redrawnAtOpening.has(provider) ? [provider] : []);
+
 // Keys a page reads but its save never writes, with the reason; every other key it reads, it saves.
 const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
+  // The native side's battery reading: the preview shows it, the page never writes it.
+  BatteryWidgetProvider: ['battery_level', 'battery_charging', 'battery_updated'],
   // The place is stored when it is chosen and the forecast when it is fetched; the save leaves them.
   WeatherForecastWidgetProvider: [
     'weather_city',
@@ -262,7 +268,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, 
     });
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
     expect(platform.fake.homeWidget.writes()).toBe(0);
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
     expect(toasts()).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -280,7 +286,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, 
     const after = entries();
     expect(expected.slice(0, refused - 1).map((key) => entryText(key, after[key]))).toEqual(expected.slice(0, refused - 1).map((key) => entryText(key, defaults[key])));
     expect(expected.slice(refused - 1).filter((key) => after[key] !== undefined)).toEqual([]);
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
     expect(toasts('success')).toEqual([]);
 
     expect(saveButton()).toBeEnabled();

@@ -69,6 +69,7 @@ import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
+import { batteryWidget } from '../pages/device/battery/widget';
 import {
   TimePictureDatePreview,
   VideoNavigationPreview,
@@ -81,7 +82,6 @@ import {
 } from '../render/previews/date';
 import {
   AppGridPreview,
-  BatteryPreview,
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
@@ -185,7 +185,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('SystemInfoWidgetProvider', 'SystemInfoWidgetSettingsPage', 'SystemInfoWidgetSettingsPage', { titleKey: 'system_info', category: 'tools', widgetId: 'SystemInfoWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(SystemInfoPreview) }),
   unbuilt('AzkarWidgetProvider', 'AzkarWidgetSettingsPage', 'AzkarWidgetSettingsPage', { titleKey: 'azkar_tasbih', category: 'tools', widgetId: 'AzkarWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(AzkarCardPreview) }),
   hadithWidget,
-  unbuilt('BatteryWidgetProvider', 'BatteryWidgetSettingsPage', null, { titleKey: 'battery_widget', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(BatteryPreview) }),
+  batteryWidget,
   unbuilt('ProfileCardWidgetProvider', 'ProfileCardWidgetSettingsPage', null, { titleKey: 'profile_card', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(ProfileCardPreview) }),
   unbuilt('TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings', { titleKey: 'text_rotation', category: 'tools', widgetId: 'TextRotationWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(TextRotationPreview), pageName: 'TextRotationWidgetSettingsPage' }),
   quranVerseWidget,

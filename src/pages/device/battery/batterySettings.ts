@@ -5,6 +5,9 @@ import { log, platform } from '../../../platform';
 import { bool, colour, defineSettings, double, initialValues, int, loadSettings, text, type LoadOutcome, type SettingsOf } from '../../../settings_store';
 
 export const BATTERY_PROVIDER = 'BatteryWidgetProvider';
+export const BATTERY_PAGE = 'BatteryWidgetSettingsPage';
+/** The tap action's id: the settings themselves have none. */
+export const BATTERY_TAP_ID = 'battery_default';
 
 const batteryColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 
@@ -13,7 +16,7 @@ export const batterySettings = defineSettings({
   key: (name) => `battery_${name}`,
   fields: {
     style: { kind: text, default: 'circular' },
-    font: { kind: text, default: 'vorin3' },
+    font: { kind: text, default: 'vorin3', writeAtOnce: true },
     showPercentage: { kind: bool, default: true },
     showStatus: { kind: bool, default: true },
     showTime: { kind: bool, default: true },
