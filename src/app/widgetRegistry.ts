@@ -65,6 +65,7 @@ import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { hadithWidget } from '../pages/religious/hadith/widget';
 import { appFolderWidget } from '../pages/launcher/appFolder/widget';
+import { appGridWidget } from '../pages/launcher/appGrid/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
@@ -81,7 +82,6 @@ import {
   ProgressBarsPreview,
 } from '../render/previews/date';
 import {
-  AppGridPreview,
   SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
@@ -116,7 +116,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   worldCupBracketWidget,
   unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
   unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
-  unbuilt('AppGridWidgetProvider', 'AppGridWidgetSettingsPage', NOT_ROUTED, { titleKey: 'app_folder_grid', category: 'tools', widgetId: 'ag1', badgeKey: null, sizeFactor: 1.4, preview: () => createElement(AppGridPreview) }),
+  appGridWidget,
   appFolderWidget,
   dotProgressWidget,
   unbuilt('GoogleSearchWidgetProvider', 'GoogleSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'google_search', category: 'tools', widgetId: 'googleSearch', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(WebSearchPreview) }),

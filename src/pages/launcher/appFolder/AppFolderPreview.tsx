@@ -7,7 +7,7 @@ import { buildWidgetBackgroundDecoration } from '../../../render/helpers/widgetS
 import { withOpacity } from '../../../render/painters/paintKit';
 import { PreviewImage } from '../../../render/previews/shared';
 import { AppIconClip, FIXED_ICON_FRACTION, iconSource, slotApp, type SlotApps } from '../appSlots/appSlots';
-import { AddGlyph } from './AppFolderGlyphs';
+import { AddGlyph } from '../appSlots/AppSlotGlyphs';
 import { shownSlots, type AppFolderSettings } from './appFolderSettings';
 import styles from './AppFolder.module.css';
 

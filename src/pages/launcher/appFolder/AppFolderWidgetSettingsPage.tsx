@@ -8,7 +8,7 @@ import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/pa
 import type { RowContext } from '../../../settings_ui/rows/rowSpec';
 import { iconSource, pickAppForSlot, removeAppFromSlot, shortName, slotApp, useSlotApps, type SlotApps } from '../appSlots/appSlots';
 import styles from './AppFolder.module.css';
-import { AddGlyph, CloseGlyph } from './AppFolderGlyphs';
+import { AddGlyph, CloseGlyph } from '../appSlots/AppSlotGlyphs';
 import { AppFolderPreview } from './AppFolderPreview';
 import { APP_FOLDER_ID, APP_FOLDER_PAGE, appFolderSettings, shownSlots, type AppFolderSettings } from './appFolderSettings';
 

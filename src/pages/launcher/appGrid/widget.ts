@@ -1,0 +1,20 @@
+// The app folder grid kind's registry entry: only its catalogue card opens it, with "ag1".
+import { createElement } from 'react';
+import { AppGridPreview } from '../../../render/previews/device';
+import { defineWidget } from '../../../settings_ui/defineWidget';
+import { appGridSettings } from './appGridSettings';
+
+export const appGridWidget = defineWidget({
+  provider: 'AppGridWidgetProvider',
+  pageName: 'AppGridWidgetSettingsPage',
+  catalogue: {
+    titleKey: 'app_folder_grid',
+    category: 'tools',
+    widgetId: 'ag1',
+    badgeKey: null,
+    sizeFactor: 1.4,
+    preview: () => createElement(AppGridPreview),
+  },
+  settings: appGridSettings,
+  page: () => import('./AppGridWidgetSettingsPage').then((m) => m.AppGridWidgetSettingsPage),
+});
