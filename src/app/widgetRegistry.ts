@@ -21,6 +21,7 @@ import { weekDayWidget } from '../pages/calendar/weekDay/widget';
 import { analogClockWidget } from '../pages/clock/analogClock/widget';
 import { dateTimeWidget } from '../pages/clock/dateTime/widget';
 import { dayClockWidget } from '../pages/clock/dayClock/widget';
+import { dayTimeWidget } from '../pages/clock/dayTime/widget';
 import { digitalClockWidget } from '../pages/clock/digitalClock/widget';
 import { clockVerticalWidget } from '../pages/clock/verticalClock/widget';
 import { clockShadowWidget } from '../pages/clock/shadowClock/widget';
@@ -72,7 +73,6 @@ import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import { batteryWidget } from '../pages/device/battery/widget';
 import {
-  TimePictureDatePreview,
   VideoNavigationPreview,
   VideoSearchBarPreview,
   WeatherClockPreview,
@@ -154,7 +154,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   splitClockWidget,
   photoClockWidget,
   liquidGlassWidget,
-  unbuilt('DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage', 'DayTimeWidgetSettingsPage', { titleKey: 'day_time_widget', category: 'time', widgetId: 'DayTimeWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(TimePictureDatePreview) }),
+  dayTimeWidget,
   petalClockWidget,
   dateTimeWidget,
   prayerCircleWidget,
