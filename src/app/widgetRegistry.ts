@@ -72,6 +72,7 @@ import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import { batteryWidget } from '../pages/device/battery/widget';
+import { systemInfoWidget } from '../pages/device/systemInfo/widget';
 import {
   VideoNavigationPreview,
   VideoSearchBarPreview,
@@ -82,7 +83,6 @@ import {
   ProgressBarsPreview,
 } from '../render/previews/date';
 import {
-  SystemInfoPreview,
   WebSearchPreview,
 } from '../render/previews/device';
 import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
@@ -182,7 +182,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   weatherForecastWidget,
   unbuilt('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage', { titleKey: 'weather_clock_widget', category: 'weather', widgetId: 'WeatherClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(WeatherClockPreview) }),
   weatherWidget,
-  unbuilt('SystemInfoWidgetProvider', 'SystemInfoWidgetSettingsPage', 'SystemInfoWidgetSettingsPage', { titleKey: 'system_info', category: 'tools', widgetId: 'SystemInfoWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(SystemInfoPreview) }),
+  systemInfoWidget,
   unbuilt('AzkarWidgetProvider', 'AzkarWidgetSettingsPage', 'AzkarWidgetSettingsPage', { titleKey: 'azkar_tasbih', category: 'tools', widgetId: 'AzkarWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(AzkarCardPreview) }),
   hadithWidget,
   batteryWidget,

@@ -1,9 +1,10 @@
 // The system information widget's settings: keys "sysInfo_" + name + "_" + style id, so that two
 // widgets with different ids keep their own. Colours are base-16 texts; an absent one keeps the
 // page's own colour, and one that is no colour costs that colour alone.
-import { bool, defineSettings, double, hex8, text, type SettingsOf } from '../../../settings_store';
+import { bool, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
 
 export const SYSTEM_INFO_PROVIDER = 'SystemInfoWidgetProvider';
+export const SYSTEM_INFO_PAGE = 'SystemInfoWidgetSettingsPage';
 
 export const systemInfoSettings = defineSettings({
   provider: SYSTEM_INFO_PROVIDER,
@@ -32,6 +33,8 @@ export const systemInfoSettings = defineSettings({
     storageIcon: { kind: text, default: 'ic_storage' },
     memoryIcon: { kind: text, default: 'ic_memory' },
   },
+  // The id of the key set saved last, written first.
+  save: { writes: [styleMarker('sysInfo_widgetStyle')] },
 });
 
 export type SystemInfoSettings = SettingsOf<typeof systemInfoSettings>;
