@@ -53,7 +53,8 @@ const size = <ClockGlyph name="size" />;
 const none = () => '';
 
 const backgroundCard = card<Values>(
-  [{ kind: 'heading', text: 'background' }, ...clockBackgroundRows<Values>({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false })],
+  // The rows bring their own "background" heading.
+  clockBackgroundRows<Values>({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }),
   ['bgStyle'],
 );
 

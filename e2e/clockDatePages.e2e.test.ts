@@ -1,0 +1,78 @@
+// The clock-and-date and day-and-time pages in the built app: each opens from both its ways in with
+// its own ids, saves its keys with their types, and shows its whole page right to left at the
+// phone's width, every section shown, with no text that overlaps, sticks out or is cut.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OpenApp } from './harness';
+import { layoutProblems } from './layoutChecks';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
+
+const SHOTS = 'test-results/clock-date-pages';
+
+async function checkWholePage(page: Page, pageName: string, name: string, layered: readonly string[] = []) {
+  const main = shownPage(page, pageName);
+  expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  expect(await page.evaluate(() => window.innerWidth)).toBe(412);
+  expect(await layoutProblems(main, layered)).toEqual([]);
+  expect(await shootWholePage(page, pageName, name, { folder: SHOTS })).toBeGreaterThan(1);
+  expect(await layoutProblems(main, layered)).toEqual([]);
+}
+
+const entriesOf = (data: Record<string, { type: string; value: unknown }>, prefix: string, id: string) => Object.keys(data).filter((key) => key.startsWith(prefix) && key.endsWith(`_${id}`));
+
+describe('clock and date pages in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('the clock-and-date page edits each way in\u2019s keys, marks the last saved and shows every section', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    const name = 'DateTimeWidgetSettingsPage';
+    await openFromRouteTable(page, 'DateTimeWidgetProvider', name);
+    expect(await shownPage(page, name).getAttribute('data-style-id')).toBe(name);
+    await saveAndWait(page, name);
+    await openFromCatalogue(page, { tab: 'الوقت', provider: 'DateTimeWidgetProvider', pageName: name });
+    const main = shownPage(page, name);
+    expect(await main.getAttribute('data-style-id')).toBe('DateTimeWidgetProvider');
+    await main.getByRole('switch', { name: 'تفعيل التأثير الزجاجي' }).click();
+    await checkWholePage(page, name, 'clock-and-date', ['[data-part="time"]']);
+    await saveAndWait(page, name);
+    const data = await widgetData(page);
+    expect(data['datetime_widgetStyle']).toEqual({ type: 'text', value: 'DateTimeWidgetProvider' });
+    expect(entriesOf(data, 'datetime_', 'DateTimeWidgetSettingsPage')).toHaveLength(41);
+    expect(entriesOf(data, 'datetime_', 'DateTimeWidgetProvider')).toHaveLength(41);
+    expect(data['datetime_enableGlass_DateTimeWidgetProvider']).toEqual({ type: 'bool', value: true });
+    expect(data['datetime_finalWidgetColor_DateTimeWidgetProvider']).toEqual({ type: 'text', value: '004f3924' });
+    expect(data['datetime_hijriCorrection_DateTimeWidgetProvider']).toEqual({ type: 'int', value: 0 });
+    expect(data['datetime_timeFontSize_DateTimeWidgetProvider']).toEqual({ type: 'double', value: 48 });
+    expect(await updates(page)).toEqual(['DateTimeWidgetProvider', 'DateTimeWidgetProvider']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the day-and-time page edits each way in\u2019s keys and shows every section', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    const name = 'DayTimeWidgetSettingsPage';
+    await openFromRouteTable(page, 'DayTimeWidgetProvider', name);
+    await saveAndWait(page, name);
+    await openFromCatalogue(page, { tab: 'الوقت', provider: 'DayTimeWidgetProvider', pageName: name });
+    const main = shownPage(page, name);
+    expect(await main.getAttribute('data-style-id')).toBe('DayTimeWidgetProvider');
+    await main.getByRole('combobox', { name: 'نمط الخلفية' }).click();
+    await page.getByRole('option', { name: 'تدرج' }).click();
+    await checkWholePage(page, name, 'day-and-time', ['[data-part="time"]']);
+    await saveAndWait(page, name);
+    const data = await widgetData(page);
+    expect(data['daytime_widgetStyle']).toEqual({ type: 'text', value: 'DayTimeWidgetProvider' });
+    expect(entriesOf(data, 'daytime_', 'DayTimeWidgetSettingsPage')).toHaveLength(50);
+    expect(entriesOf(data, 'daytime_', 'DayTimeWidgetProvider')).toHaveLength(50);
+    expect(data['daytime_bgStyle_DayTimeWidgetProvider']).toEqual({ type: 'text', value: 'gradient' });
+    expect(data['daytime_gradEndColor_DayTimeWidgetProvider']).toEqual({ type: 'text', value: 'ff06090f' });
+    expect(data['daytime_dayOffset_DayTimeWidgetProvider']).toEqual({ type: 'int', value: 0 });
+    expect(await updates(page)).toEqual(['DayTimeWidgetProvider', 'DayTimeWidgetProvider']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
