@@ -156,6 +156,15 @@ describe('Clock and date page', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('a time colour "zz" logs "Error loading settings: " and stays white; the glass keys read before it are loaded', async () => {
+    await openPage({ [key('textColor')]: wv.text('zz'), [key('enableGlass')]: wv.bool(true), [key('glassAlpha')]: wv.double(0.5) });
+    expect(platform.fake.logs.some((line) => line.startsWith('Error loading settings: '))).toBe(true);
+    expect(part('time')?.style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('شفافية الزجاج')).toBeInTheDocument();
+    await pressSaveAndWait();
+    expect([stored(key('enableGlass')), stored(key('glassAlpha'))]).toEqual([wv.bool(true), wv.double(0.5)]);
+  });
+
   it('a background colour stored as "#4f3924" costs that colour alone: the settings after it still load and the save rewrites only that entry', async () => {
     await openPage({ [key('backgroundColor')]: wv.text('#4f3924'), [key('widgetRadius')]: wv.double(70), [key('textColor')]: wv.text('ffff0000') });
     expect(previewOf('DateTimePreview').style.borderRadius).toBe('70px');
