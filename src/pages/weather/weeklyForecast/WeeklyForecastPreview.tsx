@@ -12,6 +12,7 @@ import styles from './WeeklyForecastPreview.module.css';
 
 export const PREVIEW_WALLPAPER = 'assets/images/demo.webp';
 export const DAY_PICTURE = 'assets/images/days6.png';
+/** The sample days; a name keeps its size unless the longest would not fit its seventh of the row. */
 export const SAMPLE_DAYS = ['الجمعة', 'السبت', 'الاحد', 'الإثنين', 'الثلاثاء', 'الاربعاء', 'الخميس'] as const;
 const TWILIGHT_COLUMNS = new Set([1, 5, 6]);
 
@@ -62,7 +63,7 @@ function WeeklyForecastPreviewView({ values }: { readonly values: WeeklyForecast
             const isToday = i === 0;
             return (
               <div key={name} className={styles.day} data-part={`day-${i}`}>
-                <span style={{ color: isToday ? today : text, fontSize: values.dayNameSize }} data-part="name">
+                <span className={styles.dayName} style={{ color: isToday ? today : text, fontSize: `min(${values.dayNameSize}px, 4.2cqi)` }} data-part="name">
                   {name}
                 </span>
                 {TWILIGHT_COLUMNS.has(i) ? <TwilightGlyph size={18} color={weather} /> : <WeatherGlyph name="sun" size={18} color={weather} />}
