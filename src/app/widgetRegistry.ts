@@ -65,6 +65,7 @@ import { salahCardWidget } from '../pages/prayer/salahCard/widget';
 import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { hadithWidget } from '../pages/religious/hadith/widget';
+import { azkarWidget } from '../pages/religious/azkar/widget';
 import { appFolderWidget } from '../pages/launcher/appFolder/widget';
 import { appGridWidget } from '../pages/launcher/appGrid/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
@@ -85,7 +86,6 @@ import {
 import {
   WebSearchPreview,
 } from '../render/previews/device';
-import { AzkarCardPreview } from '../render/religious/AzkarCardPreview';
 import { TextRotationPreview } from '../render/religious/TextRotationPreview';
 import { defineWidget, type WidgetCatalogueRow, type WidgetDescriptor } from '../settings_ui/defineWidget';
 
@@ -183,7 +183,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   unbuilt('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage', { titleKey: 'weather_clock_widget', category: 'weather', widgetId: 'WeatherClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(WeatherClockPreview) }),
   weatherWidget,
   systemInfoWidget,
-  unbuilt('AzkarWidgetProvider', 'AzkarWidgetSettingsPage', 'AzkarWidgetSettingsPage', { titleKey: 'azkar_tasbih', category: 'tools', widgetId: 'AzkarWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(AzkarCardPreview) }),
+  azkarWidget,
   hadithWidget,
   batteryWidget,
   unbuilt('ProfileCardWidgetProvider', 'ProfileCardWidgetSettingsPage', null, { titleKey: 'profile_card', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(ProfileCardPreview) }),
