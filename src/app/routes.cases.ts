@@ -70,4 +70,4 @@ export const routeCases: ReadonlyArray<readonly [providerName: string, pageName:
 ];
 
 /** Pages opened without an id that key their settings with one of their own show it; the others none. */
-export const fixedPageIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1', PhotoClockWidgetProvider: 'pc1', ClockVerticalWidgetProvider: 'vertical1', ClockShadowWidgetProvider: 'shadow1', LiquidGlassWidgetProvider: 'ffff', SplitClockWidgetProvider: 'sc1', PetalClockWidgetProvider: 'petal1', PrayerWidgetFProvider: 'fff' };
+export const fixedPageIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1', PhotoClockWidgetProvider: 'pc1', ClockVerticalWidgetProvider: 'vertical1', ClockShadowWidgetProvider: 'shadow1', LiquidGlassWidgetProvider: 'ffff', SplitClockWidgetProvider: 'sc1', PetalClockWidgetProvider: 'petal1', PrayerWidgetFProvider: 'fff', ProgressWidgetProvider: 'progress_default' };

@@ -74,6 +74,7 @@ import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import { batteryWidget } from '../pages/device/battery/widget';
 import { systemInfoWidget } from '../pages/device/systemInfo/widget';
+import { progressBarsWidget } from '../pages/calendar/progressBars/widget';
 import {
   VideoNavigationPreview,
   VideoSearchBarPreview,
@@ -81,7 +82,6 @@ import {
 } from '../render/previews/samples';
 import {
   ProfileCardPreview,
-  ProgressBarsPreview,
 } from '../render/previews/date';
 import {
   WebSearchPreview,
@@ -143,7 +143,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   hijriMonthNameWidget,
   monthNameWidget,
   hijriDayMonthWidget,
-  unbuilt('ProgressWidgetProvider', 'ProgressWidgetSettingsPage', null, { titleKey: 'progress_bar_widget', category: 'date', widgetId: null, badgeKey: null, sizeFactor: 1.1, preview: () => createElement(ProgressBarsPreview) }),
+  progressBarsWidget,
   customDayWidget,
   hijriMonthWidget,
   gregorianMonthWidget,
