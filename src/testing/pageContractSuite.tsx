@@ -1,6 +1,6 @@
-// @vitest-environment jsdom
 // The contract every registered widget page keeps with the widget data store, run over the
-// registry: a page joins by being registered with a settings table and a page. For each id the
+// registry: a page joins by being registered with a settings table and a page. The pages are
+// dealt out over several test files (src/app/pageContract.N.test.tsx), so that they run side by side. For each id the
 // page is opened with: what an empty-store save writes (keys, order, stored types) and what the
 // next load reads back, a page closed during its load, a write refused midway, both ways in, one
 // unreadable entry costing that entry alone, and one commit per input.
@@ -23,12 +23,11 @@ import {
   SAVE,
   setUpPageTests,
   shownPage,
-} from '../testing/pageTestSupport';
-import { AppFrame } from './AppFrame';
-import { findWidgetRoute, openWidgetSettingsPage } from './routes';
-import { widgetRegistry } from './widgetRegistry';
+} from './pageTestSupport';
+import { AppFrame } from '../app/AppFrame';
+import { findWidgetRoute, openWidgetSettingsPage } from '../app/routes';
+import { widgetRegistry } from '../app/widgetRegistry';
 
-setUpPageTests();
 
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
   Array.from({ length: count }, (_, day) => parts.map((part) => key(part, day))).flat();
@@ -107,7 +106,7 @@ interface RegisteredPage {
   readonly page: () => Promise<WidgetPageComponent>;
 }
 
-const registered: readonly RegisteredPage[] = widgetRegistry.flatMap((widget) =>
+const allRegistered: readonly RegisteredPage[] = widgetRegistry.flatMap((widget) =>
   widget.settings && widget.page ? [{ widget, settings: widget.settings, page: widget.page }] : [],
 );
 
@@ -119,9 +118,6 @@ function idsOf(widget: WidgetDescriptor): (string | null)[] {
   return ids;
 }
 
-const cases = registered.flatMap((entry) =>
-  idsOf(entry.widget).map((id, index) => ({ ...entry, id, first: index === 0, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
-);
 
 let platform: FakePlatform;
 
@@ -211,184 +207,196 @@ async function openAndSave(entry: RegisteredPage, id: string | null, stored: Rec
 
 const savedKeysOf = (table: AnySettingsTable, id: string) => saveKeys(table, id).map(([key]) => key);
 
-describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
-  const { settings, widget, id, first } = entry;
-  /** The id the page keys its settings with (its own for a fixed-id page). */
-  let pageId = '';
-  /** What an empty-store save leaves. */
-  let defaults: Record<string, WidgetValue> = {};
+/** How many test files the pages are dealt out over; one pageContract.N.test.tsx per shard. */
+export const PAGE_CONTRACT_SHARDS = 8;
 
-  beforeAll(async () => {
-    platform = await install();
-    await openOver(entry, id);
-    pageId = shownId();
-    await pressSaveAndWait();
-    defaults = entries();
-    cleanup();
-  });
+/** Runs the contract over shard `shard` (1 to `shards`) of the registered pages. */
+export function describePageContract(shard: number, shards: number): void {
+  setUpPageTests();
+  const registered = allRegistered.filter((_, index) => index % shards === shard - 1);
+  const cases = registered.flatMap((entry) =>
+    idsOf(entry.widget).map((id, index) => ({ ...entry, id, first: index === 0, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
+  );
 
-  it('an empty-store save writes the table\'s keys in order with their declared types; the next load reads them back', async () => {
-    platform = await install();
-    const reads = recordReads(platform);
-    await openOver(entry, id);
-    expect(shownId()).toBe(id ?? pageId);
-    const loaded = [...reads];
-    const writes = recordWrites(platform);
-    await pressSaveAndWait();
-    const expected = savedKeysOf(settings, pageId);
-    const tableWrites = new Set(expected);
-    expect(writes.filter((key) => tableWrites.has(key))).toEqual(expected);
-    const saved = entries();
-    const types = declaredTypes(settings, pageId, new Map(loaded.map(({ key, type }) => [key, type])));
-    expect(expected.map((key) => `${key} ${saved[key]?.type}`)).toEqual(expected.map((key) => `${key} ${types.get(key) ?? saved[key]?.type}`));
-    await expect(writes.map((key) => entryText(key, saved[key])).join('\n') + '\n').toMatchFileSnapshot(`./__contract__/${widget.pageName}_${id ?? 'own_id'}.txt`);
-
-    // Every key it reads is one it saves.
-    const legacy = legacyKeys(settings, pageId);
-    const exceptions = loadedNotSaved[widget.provider] ?? [];
-    const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
-    const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
-    expect(readOnly).toEqual([]);
-
-    // The next load reads what was saved: its save writes the same entries back.
-    const again = await openAndSave(entry, id, saved);
-    expect(expected.map((key) => entryText(key, again[key]))).toEqual(expected.map((key) => entryText(key, saved[key])));
-  });
-
-  it('closed during its load, it throws nothing, writes nothing and shows no toast', async () => {
-    platform = await install();
-    const errors = vi.spyOn(console, 'error');
-    const { held, release } = holdRead(platform, 2);
-    await pushOver(entry, id);
-    await held;
-    act(() => void navigatorKey.currentState?.pop());
-    release();
-    await act(async () => {
-      for (let i = 0; i < 50; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
-    expect(platform.fake.homeWidget.writes()).toBe(0);
-    expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
-    expect(toasts()).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
-
-  it('a write refused midway keeps the earlier keys, writes no later key nor the redraw, shows no success and leaves the button usable', async () => {
-    platform = await install(storedBeforeSave[widget.provider]);
-    await openOver(entry, id);
-    const expected = savedKeysOf(settings, pageId);
-    const refused = Math.ceil(expected.length / 2);
-    const writes = recordWrites(platform);
-    platform.fake.homeWidget.failWrite(refused);
-    await pressSaveAndWait();
-    expect(writes).toEqual(expected.slice(0, refused));
-    const after = entries();
-    expect(expected.slice(0, refused - 1).map((key) => entryText(key, after[key]))).toEqual(expected.slice(0, refused - 1).map((key) => entryText(key, defaults[key])));
-    expect(expected.slice(refused - 1).filter((key) => after[key] !== undefined)).toEqual([]);
-    expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
-    expect(toasts('success')).toEqual([]);
-
-    expect(saveButton()).toBeEnabled();
-    await pressSaveAndWait();
-    expect(expected.map((key) => entryText(key, entries()[key]))).toEqual(expected.map((key) => entryText(key, defaults[key])));
-    expect(platform.fake.homeWidget.updates().length).toBeGreaterThan(0);
-    await waitFor(() => expect(toasts('success')).toHaveLength(1));
-  });
-
-  it('one input change commits once', async () => {
-    platform = await install();
-    let commits = 0;
-    await openOver(entry, id, (app) => (
-      <Profiler id="app" onRender={() => commits++}>
-        {app}
-      </Profiler>
-    ));
-    const sections = shownPage()!.querySelector<HTMLElement>('[data-sections]')!;
-    const sliders = within(sections).queryAllByRole('slider');
-    const switches = within(sections).queryAllByRole('switch');
-    expect(sliders.length + switches.length).toBeGreaterThan(0);
-    const slider = sliders.at(-1);
-    if (slider) {
-      const atMax = slider.getAttribute('aria-valuenow') === slider.getAttribute('aria-valuemax');
-      const before = [commits, slider.getAttribute('aria-valuenow')] as const;
-      fireEvent.keyDown(slider, { key: atMax ? 'ArrowLeft' : 'ArrowRight' });
-      expect([commits - before[0], slider.getAttribute('aria-valuenow') !== before[1]]).toEqual([1, true]);
-    }
-    const toggle = switches.at(-1);
-    if (toggle) {
-      const before = [commits, toggle.getAttribute('aria-checked')] as const;
-      fireEvent.click(toggle);
-      expect([commits - before[0], toggle.getAttribute('aria-checked') !== before[1]]).toEqual([1, true]);
-    }
-  });
-
-  // Over the first id only: another id changes the keys' ends alone, which both ways in checks.
-  describe.runIf(first)('one unreadable entry costs that entry alone', () => {
-    /** A full stored set unlike the defaults wherever the page saves such a value back as it is. */
-    let stored: Record<string, WidgetValue> = {};
-    // Listed by place in the read order: a fixed-id page's keys are known once it is open.
-    const bad = readKeys(settings, id ?? '').flatMap((key, index) => [
-      [key, 'a value of another type', index] as const,
-      [key, 'a broken colour text', index] as const,
-    ]);
+  describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
+    const { settings, widget, id, first } = entry;
+    /** The id the page keys its settings with (its own for a fixed-id page). */
+    let pageId = '';
+    /** What an empty-store save leaves. */
+    let defaults: Record<string, WidgetValue> = {};
 
     beforeAll(async () => {
-      stored = await unlikeDefaults(entry, id, defaults);
+      platform = await install();
+      await openOver(entry, id);
+      pageId = shownId();
+      await pressSaveAndWait();
+      defaults = entries();
       cleanup();
     });
 
-    it.each(bad)('%s holding %s', async (_key, what, index) => {
-      const own = readKeys(settings, pageId)[index]!;
-      const original = stored[own];
-      if (what === 'a broken colour text' && !(original?.type === 'text' && isColourText(original.value))) return;
-      if (original === undefined) return;
-      const broken = what === 'a broken colour text' ? wv.text('not a colour') : original.type === 'bool' ? wv.text('yes') : wv.bool(true);
-      const after = await openAndSave(entry, id, { ...stored, [own]: broken });
-      const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
-      expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
-      const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
-      if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
-      // Read as absent: its default, or what an older name of it holds.
-      const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
-      expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
+    it('an empty-store save writes the table\'s keys in order with their declared types; the next load reads them back', async () => {
+      platform = await install();
+      const reads = recordReads(platform);
+      await openOver(entry, id);
+      expect(shownId()).toBe(id ?? pageId);
+      const loaded = [...reads];
+      const writes = recordWrites(platform);
+      await pressSaveAndWait();
+      const expected = savedKeysOf(settings, pageId);
+      const tableWrites = new Set(expected);
+      expect(writes.filter((key) => tableWrites.has(key))).toEqual(expected);
+      const saved = entries();
+      const types = declaredTypes(settings, pageId, new Map(loaded.map(({ key, type }) => [key, type])));
+      expect(expected.map((key) => `${key} ${saved[key]?.type}`)).toEqual(expected.map((key) => `${key} ${types.get(key) ?? saved[key]?.type}`));
+      await expect(writes.map((key) => entryText(key, saved[key])).join('\n') + '\n').toMatchFileSnapshot(`./__contract__/${widget.pageName}_${id ?? 'own_id'}.txt`);
+
+      // Every key it reads is one it saves.
+      const legacy = legacyKeys(settings, pageId);
+      const exceptions = loadedNotSaved[widget.provider] ?? [];
+      const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
+      const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
+      expect(readOnly).toEqual([]);
+
+      // The next load reads what was saved: its save writes the same entries back.
+      const again = await openAndSave(entry, id, saved);
+      expect(expected.map((key) => entryText(key, again[key]))).toEqual(expected.map((key) => entryText(key, saved[key])));
+    });
+
+    it('closed during its load, it throws nothing, writes nothing and shows no toast', async () => {
+      platform = await install();
+      const errors = vi.spyOn(console, 'error');
+      const { held, release } = holdRead(platform, 2);
+      await pushOver(entry, id);
+      await held;
+      act(() => void navigatorKey.currentState?.pop());
+      release();
+      await act(async () => {
+        for (let i = 0; i < 50; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+      expect(platform.fake.homeWidget.writes()).toBe(0);
+      expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
+      expect(toasts()).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    });
+
+    it('a write refused midway keeps the earlier keys, writes no later key nor the redraw, shows no success and leaves the button usable', async () => {
+      platform = await install(storedBeforeSave[widget.provider]);
+      await openOver(entry, id);
+      const expected = savedKeysOf(settings, pageId);
+      const refused = Math.ceil(expected.length / 2);
+      const writes = recordWrites(platform);
+      platform.fake.homeWidget.failWrite(refused);
+      await pressSaveAndWait();
+      expect(writes).toEqual(expected.slice(0, refused));
+      const after = entries();
+      expect(expected.slice(0, refused - 1).map((key) => entryText(key, after[key]))).toEqual(expected.slice(0, refused - 1).map((key) => entryText(key, defaults[key])));
+      expect(expected.slice(refused - 1).filter((key) => after[key] !== undefined)).toEqual([]);
+      expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
+      expect(toasts('success')).toEqual([]);
+
+      expect(saveButton()).toBeEnabled();
+      await pressSaveAndWait();
+      expect(expected.map((key) => entryText(key, entries()[key]))).toEqual(expected.map((key) => entryText(key, defaults[key])));
+      expect(platform.fake.homeWidget.updates().length).toBeGreaterThan(0);
+      await waitFor(() => expect(toasts('success')).toHaveLength(1));
+    });
+
+    it('one input change commits once', async () => {
+      platform = await install();
+      let commits = 0;
+      await openOver(entry, id, (app) => (
+        <Profiler id="app" onRender={() => commits++}>
+          {app}
+        </Profiler>
+      ));
+      const sections = shownPage()!.querySelector<HTMLElement>('[data-sections]')!;
+      const sliders = within(sections).queryAllByRole('slider');
+      const switches = within(sections).queryAllByRole('switch');
+      expect(sliders.length + switches.length).toBeGreaterThan(0);
+      const slider = sliders.at(-1);
+      if (slider) {
+        const atMax = slider.getAttribute('aria-valuenow') === slider.getAttribute('aria-valuemax');
+        const before = [commits, slider.getAttribute('aria-valuenow')] as const;
+        fireEvent.keyDown(slider, { key: atMax ? 'ArrowLeft' : 'ArrowRight' });
+        expect([commits - before[0], slider.getAttribute('aria-valuenow') !== before[1]]).toEqual([1, true]);
+      }
+      const toggle = switches.at(-1);
+      if (toggle) {
+        const before = [commits, toggle.getAttribute('aria-checked')] as const;
+        fireEvent.click(toggle);
+        expect([commits - before[0], toggle.getAttribute('aria-checked') !== before[1]]).toEqual([1, true]);
+      }
+    });
+
+    // Over the first id only: another id changes the keys' ends alone, which both ways in checks.
+    describe.runIf(first)('one unreadable entry costs that entry alone', () => {
+      /** A full stored set unlike the defaults wherever the page saves such a value back as it is. */
+      let stored: Record<string, WidgetValue> = {};
+      // Listed by place in the read order: a fixed-id page's keys are known once it is open.
+      const bad = readKeys(settings, id ?? '').flatMap((key, index) => [
+        [key, 'a value of another type', index] as const,
+        [key, 'a broken colour text', index] as const,
+      ]);
+
+      beforeAll(async () => {
+        stored = await unlikeDefaults(entry, id, defaults);
+        cleanup();
+      });
+
+      it.each(bad)('%s holding %s', async (_key, what, index) => {
+        const own = readKeys(settings, pageId)[index]!;
+        const original = stored[own];
+        if (what === 'a broken colour text' && !(original?.type === 'text' && isColourText(original.value))) return;
+        if (original === undefined) return;
+        const broken = what === 'a broken colour text' ? wv.text('not a colour') : original.type === 'bool' ? wv.text('yes') : wv.bool(true);
+        const after = await openAndSave(entry, id, { ...stored, [own]: broken });
+        const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
+        expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
+        const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
+        if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
+        // Read as absent: its default, or what an older name of it holds.
+        const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
+        expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
+      });
     });
   });
-});
 
-describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: both ways in', (_name, entry) => {
-  const { widget, settings } = entry;
-  const ways = [
-    ...(widget.routeStyleId !== undefined ? [{ way: 'the route table', id: widget.routeStyleId }] : []),
-    ...(widget.catalogue ? [{ way: 'the catalogue', id: widget.catalogue.widgetId }] : []),
-  ];
+  describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: both ways in', (_name, entry) => {
+    const { widget, settings } = entry;
+    const ways = [
+      ...(widget.routeStyleId !== undefined ? [{ way: 'the route table', id: widget.routeStyleId }] : []),
+      ...(widget.catalogue ? [{ way: 'the catalogue', id: widget.catalogue.widgetId }] : []),
+    ];
 
-  it.each(ways.map((way) => [way.way, way.id ?? 'its own', way] as const))('opened from %s it reads and writes the keys of its id (%s)', async (_way, _id, { way, id }) => {
-    platform = await install();
-    const reads = recordReads(platform);
-    render(<AppFrame />);
-    if (way === 'the route table') {
-      const route = findWidgetRoute(widget.provider)!;
-      expect([route.pageName, route.styleId]).toEqual([widget.pageName, widget.routeStyleId]);
-      act(() => openWidgetSettingsPage(widget.provider));
-    } else {
-      openFromCatalogue((card) => card.providerName === widget.provider);
-    }
-    await screen.findByRole('button', { name: SAVE });
-    if (id !== null) expect(shownId()).toBe(id);
-    const pageId = shownId();
-    const own = new Set(readKeys(settings, pageId));
-    // Loads beside the main one may still be reading.
-    await waitFor(() => expect([...own].filter((key) => !reads.some((read) => read.key === key))).toEqual([]));
-    const others = ways.filter((other) => other.id !== null && other.id !== pageId).flatMap((other) => readKeys(settings, other.id!).filter((key) => !own.has(key)));
-    expect(reads.filter((read) => others.includes(read.key))).toEqual([]);
-    const writes = recordWrites(platform);
-    await pressSaveAndWait();
-    const expected = savedKeysOf(settings, pageId);
-    expect(writes.filter((key) => expected.includes(key))).toEqual(expected);
-    expect(writes.filter((key) => others.includes(key))).toEqual([]);
+    it.each(ways.map((way) => [way.way, way.id ?? 'its own', way] as const))('opened from %s it reads and writes the keys of its id (%s)', async (_way, _id, { way, id }) => {
+      platform = await install();
+      const reads = recordReads(platform);
+      render(<AppFrame />);
+      if (way === 'the route table') {
+        const route = findWidgetRoute(widget.provider)!;
+        expect([route.pageName, route.styleId]).toEqual([widget.pageName, widget.routeStyleId]);
+        act(() => openWidgetSettingsPage(widget.provider));
+      } else {
+        openFromCatalogue((card) => card.providerName === widget.provider);
+      }
+      await screen.findByRole('button', { name: SAVE });
+      if (id !== null) expect(shownId()).toBe(id);
+      const pageId = shownId();
+      const own = new Set(readKeys(settings, pageId));
+      // Loads beside the main one may still be reading.
+      await waitFor(() => expect([...own].filter((key) => !reads.some((read) => read.key === key))).toEqual([]));
+      const others = ways.filter((other) => other.id !== null && other.id !== pageId).flatMap((other) => readKeys(settings, other.id!).filter((key) => !own.has(key)));
+      expect(reads.filter((read) => others.includes(read.key))).toEqual([]);
+      const writes = recordWrites(platform);
+      await pressSaveAndWait();
+      const expected = savedKeysOf(settings, pageId);
+      expect(writes.filter((key) => expected.includes(key))).toEqual(expected);
+      expect(writes.filter((key) => others.includes(key))).toEqual([]);
+    });
   });
-});
+}
 
 const withoutKey = (stored: Record<string, WidgetValue>, key: string) => Object.fromEntries(Object.entries(stored).filter(([k]) => k !== key));
 

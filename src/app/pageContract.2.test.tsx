@@ -1,0 +1,5 @@
+// @vitest-environment jsdom
+// The page contract over shard 2 of 8 of the registered pages (see src/testing/pageContractSuite.tsx).
+import { describePageContract, PAGE_CONTRACT_SHARDS } from '../testing/pageContractSuite';
+
+describePageContract(2, PAGE_CONTRACT_SHARDS);

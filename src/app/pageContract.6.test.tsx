@@ -1,0 +1,5 @@
+// @vitest-environment jsdom
+// The page contract over shard 6 of 8 of the registered pages (see src/testing/pageContractSuite.tsx).
+import { describePageContract, PAGE_CONTRACT_SHARDS } from '../testing/pageContractSuite';
+
+describePageContract(6, PAGE_CONTRACT_SHARDS);
