@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { TAP_ACTION_HEADING } from '../../../settings_ui/tapAction/TapActionSection';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { gregorianYearProgress } from '../../../render/helpers/yearProgress';
 import { DotGridPainter } from '../../../render/painters/gridPainters';
@@ -92,7 +93,8 @@ describe('dot progress page', () => {
 
   it('its tap action is stored under "pw1", shared with the prayer weather page', async () => {
     await openDots({}, undefined, 'someOtherId');
-    const tiles = screen.getAllByRole('radio');
+    // The tap-action card reads its own choice after the page's load; its tiles exist once it has.
+    const tiles = within(await screen.findByRole('radiogroup', { name: TAP_ACTION_HEADING })).getAllByRole('radio');
     fireEvent.click(tiles[tiles.length - 1]!);
     await waitFor(() => expect(Object.keys(platform.fake.homeWidget.snapshot()).some((k) => k.startsWith('widget_clickAction') && k.endsWith('_pw1'))).toBe(true));
     expect(Object.keys(platform.fake.homeWidget.snapshot()).some((k) => k.includes('someOtherId'))).toBe(false);
