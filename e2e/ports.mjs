@@ -30,6 +30,16 @@ export const E2E_KEYS = {
   VITE_FIREBASE_PROJECT_ID: '',
   VITE_FIREBASE_SENDER_ID: '',
   VITE_FIREBASE_VAPID_KEY: '',
+  // The store, contact and support addresses stay empty: the app then opens none of them.
+  VITE_STORE_HOST: '',
+  VITE_CONTACT_EMAIL: '',
+  VITE_SUPPORT_X_URL: '',
+  VITE_SUPPORT_TELEGRAM_URL: '',
+  VITE_SUPPORT_YOUTUBE_URL: '',
+  VITE_SUPPORT_INSTAGRAM_URL: '',
+  VITE_SUPPORT_FACEBOOK_URL: '',
+  VITE_SUPPORT_WEBSITE_URL: '',
+  VITE_SUPPORT_WEBSITE_TEXT: '',
 };
 
 export function serviceUrl(name) {
