@@ -11,14 +11,15 @@ import { SplashScreen } from './SplashScreen';
 import { buildOnboardingScreen } from './SplashScreen.onboarding';
 
 // The onboarding screen is built by a later step; the stand-in records the done callback it gets.
-vi.mock('./SplashScreen.onboarding', () => ({
+vi.mock('./SplashScreen.onboarding', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./SplashScreen.onboarding')>()),
   buildOnboardingScreen: vi.fn(() => <p>onboarding</p>),
 }));
 
 let p: FakePlatform;
 
 // The splash loads the shell while it plays; loaded once here, that takes no time under fake timers.
-beforeAll(() => import('./HomeShell'));
+beforeAll(() => Promise.all([import('./HomeShell'), import('./SplashScreen.onboarding')]));
 
 beforeEach(() => {
   vi.useFakeTimers();

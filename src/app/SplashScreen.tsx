@@ -6,9 +6,8 @@ import { AppBackdrop } from '../render/AppBackdrop';
 import { cssFamily, ensureFontLoaded } from '../render/fonts';
 import type { Size } from '../render/painters/drawingSurface';
 import { log, platform } from '../platform';
-import { finishOnboarding, ONBOARDING_DONE_KEY } from '../screens/homeBanners';
+import { ONBOARDING_DONE_KEY } from '../screens/onboardingFlag';
 import { useLanguage } from '../core/languageHooks';
-import { buildOnboardingScreen } from './SplashScreen.onboarding';
 import { openNativePrayerPageAlone, splashStarted, takeWaitingPrayerPage } from './channelHandlers';
 import { translate } from '../core/languageService';
 import { pageRoute, type NavigatorState } from '../core/navigator';
@@ -44,6 +43,7 @@ function fadeRoute(name: string, build: () => ReactNode) {
   return pageRoute(name, () => <div className={styles.fadeIn}>{build()}</div>);
 }
 
+
 async function readOnboardingDone(): Promise<boolean> {
   try {
     const prefs = await platform().openPreferences();
@@ -78,7 +78,19 @@ function replaceWithShell(
   );
 }
 
-function replaceWithOnboarding(navigator: NavigatorState, onDone: () => void): void {
+type OnboardingModule = typeof import('./SplashScreen.onboarding');
+
+/** Onboarding is only for a first run, so it loads apart from the first screen, at hand-over. */
+function loadOnboarding(): Promise<OnboardingModule> {
+  return import('./SplashScreen.onboarding');
+}
+
+function replaceWithOnboarding(
+  navigator: NavigatorState,
+  { buildOnboardingScreen, finishOnboarding }: OnboardingModule,
+  showShell: () => void,
+): void {
+  const onDone = () => void finishOnboarding(showShell);
   void navigator.replaceAll(fadeRoute('OnboardingScreen', () => buildOnboardingScreen(onDone)));
 }
 
@@ -161,10 +173,12 @@ export function SplashScreen({
       }
       const done = await readOnboardingDone();
       let shellModule: ShellModule;
+      let onboardingModule: OnboardingModule | null = null;
       try {
         shellModule = await shell;
+        if (!done) onboardingModule = await loadOnboarding();
       } catch (error) {
-        log(`❌ Home shell failed to load: ${String(error)}`);
+        log(`❌ Next screen failed to load: ${String(error)}`);
         return;
       }
       if (!shown) return;
@@ -176,8 +190,8 @@ export function SplashScreen({
       handedOver();
       const { isDarkMode: dark, onThemeChange: themeChange } = config.current;
       const showShell = () => replaceWithShell(navigator, shellModule, dark, themeChange);
-      if (done) showShell();
-      else replaceWithOnboarding(navigator, () => void finishOnboarding(showShell));
+      if (onboardingModule) replaceWithOnboarding(navigator, onboardingModule, showShell);
+      else showShell();
     };
 
     let hurryTimer: ReturnType<typeof setTimeout> | undefined;

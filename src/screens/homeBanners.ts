@@ -4,11 +4,11 @@
 // logs them; the screens only receive answers.
 import { log, platform, wv, type PermissionStatus, type PreferenceStore } from '../platform';
 import { translate } from '../core/languageService';
+import { ONBOARDING_DONE_KEY } from './onboardingFlag';
 
 /** Widget data entry (bool): the exemption was granted or the banner closed. Not a preference. */
 export const BATTERY_BANNER_DISMISSED_KEY = 'battery_banner_dismissed';
-/** Preference (bool): onboarding has ended. */
-export const ONBOARDING_DONE_KEY = 'onboarding_done';
+export { ONBOARDING_DONE_KEY };
 /** Preference (string list): favourite provider names, in the order they were added. */
 export const FAVORITE_WIDGETS_KEY = 'favorite_widgets';
 
