@@ -82,6 +82,23 @@ describe('azkar page', () => {
     expect(stored(key('tasbihTarget'))).toEqual(wv.double(33));
   });
 
+  const hiddenInput = (name: string) => document.querySelector<HTMLInputElement>(`input[type="hidden"][name="${name}"]`);
+
+  it.each([
+    { stored: 33, input: '33', text: 'الله أكبر' },
+    { stored: 7.9, input: '7', text: 'الحمد لله' },
+    { stored: undefined, input: '100', text: undefined },
+  ])('a stored target $stored fills the hidden target input with "$input" and the real number is saved back', async ({ stored: target, input, text }) => {
+    await openPage({
+      ...(target === undefined ? {} : { [key('tasbihTarget')]: wv.double(target) }),
+      ...(text === undefined ? {} : { [key('tasbihText')]: wv.text(text) }),
+    });
+    expect(hiddenInput('tasbihTarget')).toHaveValue(input);
+    expect(hiddenInput('tasbihText')).toHaveValue(text ?? 'سُـبْـحَـانَ الـلَّـه');
+    await pressSaveAndWait();
+    expect(stored(key('tasbihTarget'))).toEqual(wv.double(target ?? 100));
+  });
+
   it('turning the gradient off hides its end colour but still saves it', async () => {
     await openPage({ [key('gradEndColor')]: wv.text('ff112233') });
     fireEvent.click(screen.getByRole('switch', { name: 'خلفية متدرجة' }));

@@ -6,6 +6,7 @@ import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { ReligiousGlyph } from '../ReligiousGlyph';
 import { AzkarEntriesEditor } from './AzkarEntriesEditor';
 import { AzkarPreview } from './AzkarPreview';
+import { AzkarTasbihInputs } from './AzkarTasbihInputs';
 import { AZKAR_PAGE, azkarSettings, type AzkarSettings } from './azkarSettings';
 
 export const AZKAR_TITLE = 'ويدجت الأذكار';
@@ -47,7 +48,21 @@ const sizeCard = card<AzkarSettings>([
   { kind: 'slider', key: 'btnLabelSize', title: fixed('حجم نصوص الأزرار'), min: 7, max: 14, divisions: 7, icon: <ReligiousGlyph name="size" /> },
 ]);
 
-const entriesCard = card<AzkarSettings>([{ kind: 'custom', id: 'tasbihList', render: (values, onChange) => <AzkarEntriesEditor values={values} onChange={onChange} /> }], ['tasbihList', 'accentColor']);
+const entriesCard = card<AzkarSettings>(
+  [
+    {
+      kind: 'custom',
+      id: 'tasbihList',
+      render: (values, onChange) => (
+        <>
+          <AzkarEntriesEditor values={values} onChange={onChange} />
+          <AzkarTasbihInputs values={values} />
+        </>
+      ),
+    },
+  ],
+  ['tasbihList', 'accentColor', 'tasbihText', 'tasbihTarget'],
+);
 
 const buttonCard = card<AzkarSettings>([
   { kind: 'switch', key: 'showBtnLabels', title: fixed('إظهار نصوص الأزرار'), icon: <ReligiousGlyph name="list" /> },
