@@ -28,6 +28,11 @@ export interface KeyedField<T> {
   readonly fixedId?: string;
   /** The value from the page's creation until its load ends. */
   readonly initial: T;
+  /**
+   * Made when the page opens and held in place of `initial` until the load ends, for a value
+   * that carries the time of opening (items whose ids are the clock's milliseconds).
+   */
+  readonly atOpening?: () => T;
   /** The load's default for an absent key; without one an absent key keeps the field's value. */
   readonly whenAbsent?: T;
   /** A stored empty text counts as nothing stored (a key that was cleared by writing ""). */
@@ -138,7 +143,9 @@ export function keyOfField<T>(spec: KeyedField<T>, fieldName: string, context: F
 /** The page's values at creation. */
 export function initialValues<V>(table: SettingsTable<V>): V {
   const values: Record<string, unknown> = {};
-  for (const [field, spec] of Object.entries(table.fields) as [string, FieldSpec<unknown>][]) values[field] = spec.initial;
+  for (const [field, spec] of Object.entries(table.fields) as [string, FieldSpec<unknown>][]) {
+    values[field] = !isGroupField(spec) && spec.atOpening ? spec.atOpening() : spec.initial;
+  }
   return values as V;
 }
 
