@@ -67,7 +67,9 @@ export const BatteryWidgetSettingsPage = widgetSettingsPage({
   pageName: BATTERY_PAGE,
   settings: batterySettings,
   title: fixed(BATTERY_TITLE),
-  previewHeight: 170,
+  // The frame gives the preview its height less 73; the preview is 174 high (150 and 12 around),
+  // so anything less leaves the preview over the first section.
+  previewHeight: 247,
   preview: BatteryPagePreview,
   savedToast: [fixed(BATTERY_SAVED[0]), fixed(BATTERY_SAVED[1])],
   tapAction: { after: 'save', id: BATTERY_TAP_ID },
