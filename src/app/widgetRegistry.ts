@@ -74,15 +74,13 @@ import { weatherWidget } from '../pages/weather/weatherWidget/widget';
 import { weeklyForecastWidget } from '../pages/weather/weeklyForecast/widget';
 import { batteryWidget } from '../pages/device/battery/widget';
 import { systemInfoWidget } from '../pages/device/systemInfo/widget';
+import { profileCardWidget } from '../pages/device/profileCard/widget';
 import { progressBarsWidget } from '../pages/calendar/progressBars/widget';
 import {
   VideoNavigationPreview,
   VideoSearchBarPreview,
   WeatherClockPreview,
 } from '../render/previews/samples';
-import {
-  ProfileCardPreview,
-} from '../render/previews/date';
 import {
   WebSearchPreview,
 } from '../render/previews/device';
@@ -186,7 +184,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   azkarWidget,
   hadithWidget,
   batteryWidget,
-  unbuilt('ProfileCardWidgetProvider', 'ProfileCardWidgetSettingsPage', null, { titleKey: 'profile_card', category: 'tools', widgetId: null, badgeKey: null, sizeFactor: 0.8, preview: () => createElement(ProfileCardPreview) }),
+  profileCardWidget,
   unbuilt('TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings', { titleKey: 'text_rotation', category: 'tools', widgetId: 'TextRotationWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(TextRotationPreview), pageName: 'TextRotationWidgetSettingsPage' }),
   quranVerseWidget,
 ];
