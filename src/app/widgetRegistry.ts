@@ -76,19 +76,14 @@ import { batteryWidget } from '../pages/device/battery/widget';
 import { systemInfoWidget } from '../pages/device/systemInfo/widget';
 import { profileCardWidget } from '../pages/device/profileCard/widget';
 import { progressBarsWidget } from '../pages/calendar/progressBars/widget';
+import { youtubeNavWidget } from '../pages/launcher/youtubeNav/widget';
+import { youtubeSearchWidget } from '../pages/launcher/youtubeSearch/widget';
+import { googleSearchWidget } from '../pages/launcher/googleSearch/widget';
 import {
-  VideoNavigationPreview,
-  VideoSearchBarPreview,
   WeatherClockPreview,
 } from '../render/previews/samples';
-import {
-  WebSearchPreview,
-} from '../render/previews/device';
 import { TextRotationPreview } from '../render/religious/TextRotationPreview';
 import { defineWidget, type WidgetCatalogueRow, type WidgetDescriptor } from '../settings_ui/defineWidget';
-
-/** The route style id of a kind the native route table does not know: its card is its only way in. */
-const NOT_ROUTED = undefined;
 
 /** A kind whose page is not built yet: the route table and its card open the placeholder. */
 function unbuilt(
@@ -112,12 +107,12 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   hijriProgressWidget,
   digitalClockStyleWidget,
   worldCupBracketWidget,
-  unbuilt('YouTubeNavWidgetProvider', 'YouTubeNavWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_nav', category: 'tools', widgetId: 'pw9', badgeKey: null, sizeFactor: 0.7, preview: () => createElement(VideoNavigationPreview) }),
-  unbuilt('YouTubeSearchWidgetProvider', 'YouTubeSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'youtube_search', category: 'tools', widgetId: 'pw1', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(VideoSearchBarPreview) }),
+  youtubeNavWidget,
+  youtubeSearchWidget,
   appGridWidget,
   appFolderWidget,
   dotProgressWidget,
-  unbuilt('GoogleSearchWidgetProvider', 'GoogleSearchWidgetSettingsPage', NOT_ROUTED, { titleKey: 'google_search', category: 'tools', widgetId: 'googleSearch', badgeKey: null, sizeFactor: 0.5, preview: () => createElement(WebSearchPreview) }),
+  googleSearchWidget,
   glassTimeArabicWidget,
   glassTimeWidget,
   tasbihWidget,

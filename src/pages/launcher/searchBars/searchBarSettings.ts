@@ -1,10 +1,11 @@
-// The load halves of the three search and navigation bar tables: the video-site navigation bar
+// The three search and navigation bar tables: the video-site navigation bar
 // ("youtubeNav", block id "pw9"), the video-site search bar ("youtubeSearch", "pw1") and the web
 // search bar ("googleSearch", "googleSearch"). Keys are prefix + name + "_" + the page's id; the
 // background block always uses the bar's own id. A bar saved with the old dark grey, gradient end
 // or radius 30 shows today's search-bar greys and radius 24. Colours are read as the base-16
 // number they are and written in eight lower-case digits; a colour that cannot be read costs
-// itself alone.
+// itself alone. A save writes the block, then the bar's fixed style marker, then the fields in
+// the order below: colours, hint, font, switches.
 import { translate } from '../../../core/languageService';
 import { platform } from '../../../platform';
 import { wv } from '../../../platform/types';
@@ -13,6 +14,7 @@ import {
   bool,
   defineSettings,
   hex8,
+  styleMarker,
   readKeyedField,
   text,
   type BackgroundPatch,
@@ -29,6 +31,10 @@ export const searchBarPatches: readonly BackgroundPatch[] = Object.freeze([
 
 const block = (styleName: string, fixedId: string) =>
   backgroundBlock({ styleName, fixedId, initial: { bgColor: 0xff1c1c1e, gradEndColor: 0xff1a1a2e, cornerRadius: 30 }, patches: searchBarPatches });
+
+export const YOUTUBE_NAV_ID = 'pw9';
+export const YOUTUBE_SEARCH_ID = 'pw1';
+export const GOOGLE_SEARCH_ID = 'googleSearch';
 
 const GREY = 0xff9aa0a6;
 const RED = 0xffff0000;
@@ -53,7 +59,7 @@ export const youtubeNavSettings = defineSettings({
   provider: 'YouTubeNavWidgetProvider',
   key: (name, id) => `youtubeNav_${name}_${id}`,
   fields: {
-    background: block('youtubeNav', 'pw9'),
+    background: block('youtubeNav', YOUTUBE_NAV_ID),
     logoColor: { kind: hex8, initial: RED },
     textColor: { kind: hex8, initial: GREY },
     micColor: { kind: hex8, initial: GREY },
@@ -72,13 +78,14 @@ export const youtubeNavSettings = defineSettings({
     showNavSubscriptions: { kind: bool, default: true },
     showNavHistory: { kind: bool, default: true },
   },
+  save: { writes: [styleMarker('youtubeNav_widgetStyle', { after: 'background', id: () => YOUTUBE_NAV_ID })] },
 });
 
 export const youtubeSearchSettings = defineSettings({
   provider: 'YouTubeSearchWidgetProvider',
   key: (name, id) => `youtubeSearch_${name}_${id}`,
   fields: {
-    background: block('youtubeSearch', 'pw1'),
+    background: block('youtubeSearch', YOUTUBE_SEARCH_ID),
     logoColor: { kind: hex8, initial: RED },
     textColor: { kind: hex8, initial: GREY },
     micColor: { kind: hex8, initial: GREY },
@@ -89,13 +96,14 @@ export const youtubeSearchSettings = defineSettings({
     showMic: { kind: bool, default: true },
     showSearchIcon: { kind: bool, default: true },
   },
+  save: { writes: [styleMarker('youtubeSearch_widgetStyle', { after: 'background', id: () => YOUTUBE_SEARCH_ID })] },
 });
 
 export const googleSearchSettings = defineSettings({
   provider: 'GoogleSearchWidgetProvider',
   key: (name, id) => `googleSearch_${name}_${id}`,
   fields: {
-    background: block('googleSearch', 'googleSearch'),
+    background: block('googleSearch', GOOGLE_SEARCH_ID),
     logoColor: { kind: hex8, initial: WHITE },
     textColor: { kind: hex8, initial: GREY },
     micColor: { kind: hex8, initial: GREY },
@@ -106,6 +114,7 @@ export const googleSearchSettings = defineSettings({
     showMic: { kind: bool, default: true },
     showLens: { kind: bool, default: true },
   },
+  save: { writes: [styleMarker('googleSearch_widgetStyle', { after: 'background', id: () => GOOGLE_SEARCH_ID })] },
 });
 
 export type YoutubeNavSettings = SettingsOf<typeof youtubeNavSettings>;

@@ -1,0 +1,118 @@
+// The one template of the three search-bar pages. Each gives its table, title, preview, logo
+// texts and swatches, the hint's placeholder, the rows of its last icon and, on the navigation
+// bar, its shortcut buttons and the tap action; the template lays out the background section, the
+// logo card, the search text card (hint colour, the hint's dialog, the font) and the buttons card.
+// Every row only changes the page's values; the save button writes them.
+import { useState, type ComponentType, type ReactNode } from 'react';
+import type { Argb } from '../../../core/colorText';
+import type { TranslationKey } from '../../../core/languageService';
+import type { SettingsTable } from '../../../settings_store';
+import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
+import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
+import type { ActionRowSpec, RowChangeHandler, RowContext, RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { SearchBarGlyph } from './SearchBarGlyph';
+import type { SearchBarValues } from './SearchBarPreview';
+import { SearchHintDialog } from './SearchHintDialog';
+
+export const GREY = 0xff9aa0a6;
+export const WHITE = 0xffffffff;
+export const RED = 0xffff0000;
+export const BLUE = 0xff2196f3;
+export const AMBER = 0xffffc107;
+export const GREEN = 0xff4caf50;
+export const MATERIAL_RED = 0xfff44336;
+export const MATERIAL_GREY = 0xff9e9e9e;
+
+export interface SearchBarPageSpec<V extends SearchBarValues & { readonly fontFamily: string }> {
+  readonly pageName: string;
+  readonly settings: SettingsTable<V>;
+  readonly title: TranslationKey;
+  readonly previewHeight: number;
+  readonly preview: ComponentType<{ values: V; extras: undefined }>;
+  /** The tap-action card's id; no card when absent. Its choice is stored at once and only redraws the page. */
+  readonly tapActionId?: string;
+  readonly logo: { readonly heading: TranslationKey; readonly switchTitle: TranslationKey; readonly icon: ReactNode; readonly swatches: readonly Argb[] };
+  readonly hintPlaceholder: () => string;
+  /** The rows after the microphone's in the buttons card: the last icon's switch and colour. */
+  readonly lastIconRows: readonly RowSpec<V>[];
+  /** Cards after the buttons card. */
+  readonly moreCards?: readonly CardSpec<V>[];
+}
+
+type Bar = SearchBarValues & { readonly fontFamily: string };
+
+/** The hint row: a tap opens the dialog; a text that comes back replaces the hint unless it is empty. */
+function SearchHintRow({ values, onChange, context, placeholder }: { values: Bar; onChange: RowChangeHandler<Bar>; context: RowContext<Bar>; placeholder: () => string }) {
+  const [editing, setEditing] = useState(false);
+  const row: ActionRowSpec<Bar> = {
+    kind: 'action',
+    title: 'search_hint',
+    subtitle: (current) => current.searchHint,
+    icon: <SearchBarGlyph name="hint" />,
+    onTap: () => setEditing(true),
+  };
+  return (
+    <>
+      {drawActionRow({ row, values, onChange, context, disabled: false })}
+      {editing && (
+        <SearchHintDialog
+          initialText={values.searchHint}
+          placeholder={placeholder()}
+          onClose={(text) => {
+            setEditing(false);
+            if (text !== null && text !== '') onChange('searchHint', text);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+function logoCard(logo: SearchBarPageSpec<Bar>['logo']): CardSpec<Bar> {
+  return card<Bar>([
+    { kind: 'heading', text: logo.heading },
+    { kind: 'switch', key: 'showLogo', title: logo.switchTitle, icon: logo.icon },
+    { kind: 'colour', key: 'logoColor', title: 'logo_color', swatches: logo.swatches, showIf: (v) => v.showLogo },
+  ]);
+}
+
+function searchTextCard(placeholder: () => string): CardSpec<Bar> {
+  return card<Bar>([
+    { kind: 'heading', text: 'search_text' },
+    { kind: 'colour', key: 'textColor', title: 'hint_color', swatches: [GREY, WHITE, MATERIAL_GREY] },
+    {
+      kind: 'custom',
+      id: 'searchHint',
+      render: (values, change, context) => <SearchHintRow values={values} onChange={change} context={context} placeholder={placeholder} />,
+    },
+    { kind: 'font', key: 'fontFamily', title: 'font', icon: <SearchBarGlyph name="font" /> },
+  ], ['searchHint']);
+}
+
+const micRows: readonly RowSpec<Bar>[] = [
+  { kind: 'heading', text: 'buttons' },
+  { kind: 'switch', key: 'showMic', title: 'show_mic', subtitle: 'voice_search', icon: <SearchBarGlyph name="mic" /> },
+  { kind: 'colour', key: 'micColor', title: 'mic_color', swatches: [GREY, BLUE, MATERIAL_RED, WHITE], showIf: (v) => v.showMic },
+];
+
+/** The page component of one search bar. */
+export function searchBarPage<V extends Bar>(spec: SearchBarPageSpec<V>) {
+  // The shared rows read only the fields every bar has, so they serve each bar's values.
+  const shared = (c: CardSpec<Bar>) => c as unknown as CardSpec<V>;
+  const cards: CardSpec<V>[] = [
+    shared(logoCard(spec.logo as SearchBarPageSpec<Bar>['logo'])),
+    shared(searchTextCard(spec.hintPlaceholder)),
+    card<V>([...(micRows as unknown as readonly RowSpec<V>[]), ...spec.lastIconRows]),
+    ...(spec.moreCards ?? []),
+  ];
+  return widgetSettingsPage<V>({
+    pageName: spec.pageName,
+    settings: spec.settings,
+    title: spec.title,
+    previewHeight: spec.previewHeight,
+    preview: spec.preview,
+    ...(spec.tapActionId === undefined ? {} : { tapAction: { after: 'rebuild', id: spec.tapActionId } }),
+    background: 'background' as never,
+    cards,
+  });
+}

@@ -1,0 +1,20 @@
+// The video-site navigation bar's registry entry: only its catalogue card opens it, with "pw9".
+import { createElement } from 'react';
+import { VideoNavigationPreview } from '../../../render/previews/samples';
+import { defineWidget } from '../../../settings_ui/defineWidget';
+import { youtubeNavSettings } from '../searchBars/searchBarSettings';
+
+export const youtubeNavWidget = defineWidget({
+  provider: 'YouTubeNavWidgetProvider',
+  pageName: 'YouTubeNavWidgetSettingsPage',
+  catalogue: {
+    titleKey: 'youtube_nav',
+    category: 'tools',
+    widgetId: 'pw9',
+    badgeKey: null,
+    sizeFactor: 0.7,
+    preview: () => createElement(VideoNavigationPreview),
+  },
+  settings: youtubeNavSettings,
+  page: () => import('./YouTubeNavWidgetSettingsPage').then((m) => m.YouTubeNavWidgetSettingsPage),
+});
