@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAppToast } from '../core/toast';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
+import type { JsonValue } from '../platform/json';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, type FieldDeclaration, type SettingsOf } from './defineSettings';
@@ -352,5 +353,63 @@ describe('a design file copied member by member', () => {
     expect(current()).toEqual(values);
     expect(then).not.toHaveBeenCalled();
     expect(toasts()[0]?.[1]).toBe('فشل الاستعادة');
+  });
+});
+
+describe('a member the page writes and reads itself', () => {
+  const tagged = defineSettings({
+    provider: 'TaggedProvider',
+    key: (name, id) => `tagged_${name}_${id}`,
+    fields: { size: { kind: double, default: 20 }, tags: { kind: text, default: 'a,b' } },
+  });
+  type T = SettingsOf<typeof tagged>;
+  // The field holds the tags as one text; the file holds them as a list, and the reader adds them to the page's.
+  const read = vi.fn((member: JsonValue, current: string | undefined) => {
+    if (!Array.isArray(member) || !member.every((tag) => typeof tag === 'string')) throw new TypeError('not a list of texts');
+    return [current, ...member].filter((tag) => tag !== undefined && tag !== '').join(',');
+  });
+  const tags = designFile(tagged, {
+    filePrefix: 'tags_',
+    shareSubject: 'موضوع',
+    entries: ['size', { field: 'tags', name: 'tagList', custom: { write: (value: string) => value.split(','), read } }],
+  });
+  const values: T = { size: 20, tags: 'a,b' };
+
+  beforeEach(() => {
+    read.mockClear();
+  });
+
+  it('is written by its writer under its own name', async () => {
+    platform.fake.clock.setNow(new Date(5));
+    await saveDesignToDownloads(tags, fakePage<T>({ values }).page);
+    expect(fileText('tags_5.json')).toBe('{\n  "styleId": "S1",\n  "size": 20.0,\n  "tagList": [\n    "a",\n    "b"\n  ]\n}');
+  });
+
+  it('is read by its reader from the page\'s current value, then saved', async () => {
+    const { page, save, current } = fakePage<T>({ values });
+    await applyImportedDesign(tags, page, '{"size": 30, "tagList": ["c"]}');
+    expect(current()).toEqual({ size: 30, tags: 'a,b,c' });
+    expect(read).toHaveBeenCalledWith(['c'], 'a,b');
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['absent', '{"size": 30}'],
+    ['null', '{"size": 30, "tagList": null}'],
+  ])('keeps the page\'s value when %s, without asking its reader', async (_case, text) => {
+    const { page, current } = fakePage<T>({ values });
+    await applyImportedDesign(tags, page, text);
+    expect(current()).toEqual({ size: 30, tags: 'a,b' });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('refuses the whole file, naming the member, when its reader throws', async () => {
+    const { page, save, current } = fakePage<T>({ values });
+    await applyImportedDesign(tags, page, '{"size": 30, "tagList": [1]}');
+    expect(current()).toEqual(values);
+    expect(save).not.toHaveBeenCalled();
+    const [[message, title]] = toasts() as [[string, string]];
+    expect(title).toBe('فشل الاستعادة');
+    expect(message).toContain('tagList');
   });
 });

@@ -5,7 +5,8 @@
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
 // from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
 // A page may instead copy a file's members in an order of its own, keeping those copied before the
-// first bad one, and follow the copy with a step of its own in place of the save.
+// first bad one, and follow the copy with a step of its own in place of the save. A member no single
+// value form holds (a group field, a list of records) is written and read by the page's own pair.
 import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
@@ -28,22 +29,37 @@ interface EntryLimits {
   readonly absent?: 'keeps' | 'clears';
 }
 
+/**
+ * A member the page writes and reads itself. `read` gets the file's member (never null) and the
+ * field's value on the page (when the page was given), and throws for a member it refuses.
+ */
+export interface CustomDesignValue<T> {
+  readonly write: (value: T) => JsonValue;
+  readonly read: (member: JsonValue, current: T | undefined) => T;
+}
+
 /** One entry of a file, as the flow works from it. */
 export type DesignEntry<V> = {
   readonly name: string;
   readonly field: keyof V & string;
-  readonly kind: DesignValueKind;
+  readonly kind: DesignValueKind | 'custom';
+  readonly custom?: CustomDesignValue<unknown>;
 } & EntryLimits;
 
 type TextLimits = Pick<EntryLimits, 'oneOf' | 'refusal' | 'absent'>;
 
 /**
  * A field as a page names it for its file: the field alone where the file uses its name, else the
- * field with its name in the file. Only a text field can be held to a list of texts.
+ * field with its name in the file. Only a text field can be held to a list of texts; any field,
+ * a group field too, may bring its own writer and reader.
  */
 export type DesignEntryDeclaration<V> =
   | (keyof V & string)
-  | { [F in keyof V & string]: { readonly field: F; readonly name?: string } & (V[F] extends string | null ? TextLimits : { readonly oneOf?: never; readonly refusal?: never; readonly absent?: never }) }[keyof V & string];
+  | {
+      [F in keyof V & string]:
+        | ({ readonly field: F; readonly name?: string; readonly custom?: never } & (V[F] extends string | null ? TextLimits : { readonly oneOf?: never; readonly refusal?: never; readonly absent?: never }))
+        | { readonly field: F; readonly name: string; readonly custom: CustomDesignValue<V[F]> };
+    }[keyof V & string];
 
 /** The toast messages that differ between pages (the titles are the same on all). */
 export interface DesignToastMessages {
@@ -103,6 +119,8 @@ interface DesignFileTexts {
   readonly exportedAt?: boolean;
   /** Where the import copies in order and keeps what it copied before a bad member. */
   readonly copy?: InOrderCopy;
+  /** The sheet's first title without the quotation marks the prayer pages show around it. */
+  readonly plainSheetTitles?: boolean;
 }
 
 /** A page's design file as it declares it, beside its settings table. */
@@ -124,12 +142,13 @@ export interface DesignFileSpec<V> extends DesignFileTexts {
 export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: DesignFileDeclaration<V>): DesignFileSpec<V> {
   const names = new Set<string>(['styleId']);
   const resolved = entries.map((declared): DesignEntry<V> => {
-    type Named = { readonly field: keyof V & string; readonly name?: string } & TextLimits;
-    const { field, name = field, ...limits }: Named = typeof declared === 'string' ? { field: declared } : (declared as Named);
+    type Named = { readonly field: keyof V & string; readonly name?: string; readonly custom?: CustomDesignValue<unknown> } & TextLimits;
+    const { field, name = field, custom, ...limits }: Named = typeof declared === 'string' ? { field: declared } : (declared as Named);
     const spec = table.fields[field] as FieldSpec<unknown> | undefined;
-    if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
     if (names.has(name)) throw new Error(`${table.provider}: the design file has two entries "${name}"`);
     names.add(name);
+    if (spec !== undefined && custom !== undefined) return Object.freeze({ name, field, kind: 'custom' as const, custom });
+    if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
     return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range ? { range: spec.range } : {}), ...limits });
   });
   for (const name of texts.copy?.order ?? []) if (!resolved.some((entry) => entry.name === name)) throw new Error(`${table.provider}: the copy names "${name}", which the design file lacks`);
@@ -167,6 +186,9 @@ export function designMap<V>(spec: DesignFileSpec<V>, values: V, styleId: string
   for (const entry of spec.entries) {
     const value = values[entry.field] as unknown;
     switch (entry.kind) {
+      case 'custom':
+        map[entry.name] = entry.custom!.write(value);
+        break;
       case 'colour':
         map[entry.name] = colorToHexString(value as Argb);
         break;
@@ -198,7 +220,7 @@ function refuse(key: string, name: string, value?: string): never {
   throw new DesignFileError(`${translate(key)} ${name}${value === undefined ? '' : ` (${value})`}`);
 }
 
-function entryValue<V>(entry: DesignEntry<V>, value: JsonValue): unknown {
+function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | undefined): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
   const inRange = (n: number) => {
     if (!Number.isFinite(n)) bad();
@@ -206,6 +228,12 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue): unknown {
     return n;
   };
   switch (entry.kind) {
+    case 'custom':
+      try {
+        return entry.custom!.read(value, current?.[entry.field]);
+      } catch {
+        return bad();
+      }
     case 'colour':
       // Plain hexadecimal only: "ff0000" is red without alpha, "#ff0000" is refused.
       if (typeof value !== 'string' || !HEX_COLOUR.test(value)) return bad();
@@ -229,23 +257,24 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue): unknown {
 /**
  * The settings a decoded file gives: every entry the page knows, checked. A missing entry, or one
  * that is null, keeps the page's value; "styleId" and unknown keys are ignored. Throws
- * DesignFileError for the first entry that fails its check, before anything is applied.
+ * DesignFileError for the first entry that fails its check, before anything is applied. `current`,
+ * the page's values, is what a page's own reader builds on.
  */
-export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue): Partial<V> {
+export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current?: V): Partial<V> {
   if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
   const values: Partial<V> = {};
-  for (const entry of spec.entries) copyEntry(entry, decoded, values);
+  for (const entry of spec.entries) copyEntry(entry, decoded, values, current);
   return values;
 }
 
 /** One member into `values`: absent or null keeps the field, or clears it where the entry says so. */
-function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue }, values: Partial<V>): void {
+function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue }, values: Partial<V>, current: V | undefined): void {
   const value = Object.hasOwn(decoded, entry.name) ? decoded[entry.name] : undefined;
   if (value === null || value === undefined) {
     if (entry.absent === 'clears') values[entry.field] = null as V[typeof entry.field];
     return;
   }
-  values[entry.field] = entryValue(entry, value) as V[typeof entry.field];
+  values[entry.field] = entryValue(entry, value, current) as V[typeof entry.field];
 }
 
 /** A file copied member by member, whose bad member stopped the copy; `copied` holds the members before it. */
@@ -259,13 +288,13 @@ export class PartlyCopiedDesign<V> extends DesignFileError {
  * The settings a decoded file gives, copied in the page's order: at the first bad member the copy
  * stops with PartlyCopiedDesign holding the members before it. A file that is no object copies nothing.
  */
-export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue): Partial<V> {
+export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue, current?: V): Partial<V> {
   if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
   const values: Partial<V> = {};
   for (const name of copy.order) {
     const entry = spec.entries.find((candidate) => candidate.name === name)!;
     try {
-      copyEntry(entry, decoded, values);
+      copyEntry(entry, decoded, values, current);
     } catch (error) {
       throw new PartlyCopiedDesign(error instanceof Error ? error.message : String(error), values);
     }
@@ -353,7 +382,7 @@ export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: Desi
   if (spec.copy) return applyInOrder(spec, spec.copy, page, text);
   let saved: boolean;
   try {
-    const values = readDesignMap(spec, platform().json.parse(text));
+    const values = readDesignMap(spec, platform().json.parse(text), page.values());
     // A page left while the file was read takes nothing and writes nothing.
     if (!page.isShown()) return;
     page.apply(values);
@@ -374,7 +403,7 @@ async function applyInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, page:
   try {
     let values: Partial<V>;
     try {
-      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text));
+      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text), page.values());
     } catch (error) {
       if (error instanceof PartlyCopiedDesign && page.isShown()) page.apply(error.copied as Partial<V>);
       throw error;

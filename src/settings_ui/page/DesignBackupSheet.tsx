@@ -14,6 +14,8 @@ export interface DesignBackupSheetProps {
   onShare: () => void;
   /** The tiles' texts in the app's language (the keys of `translatedDesignSheetTiles`), not the fixed Arabic ones. */
   translated?: boolean;
+  /** The fixed Arabic titles without the quotation marks around the first one. */
+  plainTitles?: boolean;
 }
 
 // The first title carries its ASCII quotation marks as part of the text.
@@ -34,7 +36,9 @@ export function DesignBackupSheet(props: DesignBackupSheetProps) {
   const dir = useTextDirection();
   const tiles = props.translated
     ? designSheetTiles.map((tile) => ({ ...tile, title: translate(translatedDesignSheetTiles[tile.action][0]), subtitle: translate(translatedDesignSheetTiles[tile.action][1]) }))
-    : designSheetTiles;
+    : props.plainTitles
+      ? designSheetTiles.map((tile) => ({ ...tile, title: tile.title.replace(/^"(.*)"$/, '$1') }))
+      : designSheetTiles;
   return (
     <Drawer.Root open={props.open} onOpenChange={props.onOpenChange}>
       <Drawer.Portal>

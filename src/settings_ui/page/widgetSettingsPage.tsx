@@ -22,6 +22,7 @@ import { TapActionSection } from '../tapAction/TapActionSection';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
 import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
+import { useDialogSystemBars } from './useDialogSystemBars';
 
 /** A translation key, or a text the page defines itself (through `fixed`). */
 export type PageText = TranslationKey | (() => string);
@@ -117,6 +118,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly idStrip?: boolean;
   /** The page's design file; with it the app bar gets the design sheet's button. */
   readonly design?: DesignFileSpec<V>;
+  /** The system bars take the dialog style (`useDialogSystemBars`) before the design sheet opens. */
+  readonly designSheetBars?: boolean;
   /**
    * Work of the page's own that lives as long as the page (a fetch with its busy state, a note
    * after the load). Called once per render, so it may use hooks.
@@ -181,9 +184,14 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
   return { ...page, saveAndReport, rows };
 }
 
-function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>) {
+function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean) {
   const [open, setOpen] = useState(false);
+  const dialogBars = useDialogSystemBars();
   if (!design) return { button: null, sheet: null };
+  const openSheet = () => {
+    if (restyleBars) dialogBars();
+    setOpen(true);
+  };
   const designPage: DesignPage<V> = {
     styleId: page.widgetId,
     values: page.rows.values,
@@ -194,7 +202,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
     isShown: page.isShown,
   };
   return {
-    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={() => setOpen(true)} />,
+    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={openSheet} />,
     sheet: (
       <DesignBackupSheet
         open={open}
@@ -203,6 +211,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
         onRestore={() => void importDesignFile(design, designPage)}
         onShare={() => void shareDesignFile(design, designPage)}
         translated={design.translated === true}
+        plainTitles={design.plainSheetTitles === true}
       />
     ),
   };
@@ -225,13 +234,13 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
 }
 
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, reset, actions, cards } = declaration;
+  const { pageName, title, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, designSheetBars = false, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
   const { set, loading, saveAndReport } = page;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const designSheet = useDesignSheet(design, page);
+  const designSheet = useDesignSheet(design, page, designSheetBars);
   const resetButton = useResetButton(reset, declaration.settings, page);
 
   // The first cards keep their elements across changes: an edit elsewhere does not redraw them.

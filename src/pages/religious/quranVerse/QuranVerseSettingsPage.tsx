@@ -1,7 +1,8 @@
 // The Quran verse widget's page: the tap action, the chosen verses and their picker, how often and
 // in which order the widget changes verse, its decoration, colours, fonts and sizes, above the
 // preview. The texts are the page's own Arabic ones. A tap-action change saves the whole page;
-// every other change waits for the save button.
+// every other change waits for the save button. The app bar's design button keeps the page's
+// design as a file, shares it, or restores one.
 import { useState } from 'react';
 import { toast } from 'sonner';
 import { paletteColor } from '../../../core/palette';
@@ -11,6 +12,7 @@ import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPick
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type FieldsOfType, type FontRowSpec } from '../../../settings_ui/rows/rowSpec';
 import { ReligiousGlyph } from '../ReligiousGlyph';
+import { quranVerseDesign } from './quranVerseDesign';
 import { QuranVerseSettingsPreview } from './QuranVerseSettingsPreview';
 import { QURAN_VERSE_PAGE, quranVerseSettings, type QuranVerseSettings } from './quranVerseSettings';
 import { verseReference, verseText, type QuranVerse } from './quranVerses';
@@ -203,5 +205,7 @@ export const QuranVerseSettingsPage = widgetSettingsPage({
   savedToast: [fixed(QURAN_VERSE_SAVED[0]), fixed(QURAN_VERSE_SAVED[1])],
   loadingView: false,
   tapAction: { after: 'save' },
+  design: quranVerseDesign,
+  designSheetBars: true,
   cards: [versesCard, displayCard, decorationCard, colourCard, fontCard, sizeCard],
 });

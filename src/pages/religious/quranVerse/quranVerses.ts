@@ -32,7 +32,11 @@ export const verseReference = (verse: QuranVerse): string => `${verseSurah(verse
  * whose text and surah name are texts and whose number, when given, is a number or a text.
  */
 export function parseVerseArray(text: string): QuranVerse[] {
-  const decoded = platform().json.parse(text);
+  return readVerseArray(platform().json.parse(text));
+}
+
+/** A decoded JSON array of verse objects as a list of verses, each a copy; throws as `parseVerseArray`. */
+export function readVerseArray(decoded: JsonValue): QuranVerse[] {
   if (!Array.isArray(decoded)) throw new TypeError('The verses are not a JSON array');
   return decoded.map((element, index) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element) || !isPlainObject(element)) {

@@ -1,0 +1,51 @@
+// The Quran verse design file: the chosen verses, how the widget changes verse, and its look. A
+// restore copies the members in the page's order, keeps those copied before a bad one, and then
+// runs the page's save; the verse list of the page stays, only the selection is replaced.
+import type { JsonValue } from '../../../platform/json';
+import { designFile } from '../../../settings_store/designFiles';
+import { decorationAssets } from '../../../settings_ui/decoration/decorationAssets';
+import { quranVerseSettings, type VerseChoice } from './quranVerseSettings';
+import { readVerseArray } from './quranVerses';
+
+/** The pictures a file may name: the app's own, "decor_1" … "decor_18". */
+export const DESIGN_DECORATIONS: readonly string[] = Object.freeze(decorationAssets.map((asset) => asset.name));
+
+export const quranVerseDesign = designFile(quranVerseSettings, {
+  filePrefix: 'quranverse_',
+  shareSubject: 'تصميم ويدجت الآيات القرآنية',
+  toasts: { saved: 'محفوظ في مجلد Download', shareFailed: 'فشل المشاركة', applied: 'تم تطبيق التصميم' },
+  plainSheetTitles: true,
+  entries: [
+    {
+      field: 'verses',
+      name: 'selectedVerses',
+      custom: {
+        write: (choice: VerseChoice) => choice.selected as JsonValue[],
+        read: (member, current) => ({ list: current?.list ?? [], selected: readVerseArray(member) }),
+      },
+    },
+    'displayMode',
+    { field: 'interval', name: 'rotationInterval' },
+    'backgroundColor',
+    'backgroundOpacity',
+    'widgetRadius',
+    'textColor',
+    'surahColor',
+    'decorColor',
+    'decorOpacity',
+    // Only the app's own pictures: the name becomes a path of the bundled assets.
+    { field: 'decorImage', name: 'decorName', oneOf: DESIGN_DECORATIONS, refusal: 'design_file.unknown_picture' },
+    'verseFontSize',
+    'surahFontSize',
+    'verseFontFamily',
+    'surahFontFamily',
+  ],
+  copy: {
+    order: [
+      'backgroundColor', 'textColor', 'surahColor', 'decorColor', 'backgroundOpacity', 'widgetRadius', 'decorOpacity', 'verseFontSize', 'surahFontSize',
+      'decorName', 'verseFontFamily', 'surahFontFamily', 'displayMode', 'rotationInterval', 'selectedVerses',
+    ],
+    // The page's save with its own toasts; after a failed one the restore says nothing more.
+    then: async (page) => ((await page.save()) ? undefined : false),
+  },
+});
