@@ -66,6 +66,7 @@ import { quranVerseWidget } from '../pages/religious/quranVerse/widget';
 import { tasbihWidget } from '../pages/religious/tasbih/widget';
 import { hadithWidget } from '../pages/religious/hadith/widget';
 import { azkarWidget } from '../pages/religious/azkar/widget';
+import { textRotationWidget } from '../pages/religious/textRotation/widget';
 import { appFolderWidget } from '../pages/launcher/appFolder/widget';
 import { appGridWidget } from '../pages/launcher/appGrid/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
@@ -82,7 +83,6 @@ import { googleSearchWidget } from '../pages/launcher/googleSearch/widget';
 import {
   WeatherClockPreview,
 } from '../render/previews/samples';
-import { TextRotationPreview } from '../render/religious/TextRotationPreview';
 import { defineWidget, type WidgetCatalogueRow, type WidgetDescriptor } from '../settings_ui/defineWidget';
 
 /** A kind whose page is not built yet: the route table and its card open the placeholder. */
@@ -180,7 +180,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   hadithWidget,
   batteryWidget,
   profileCardWidget,
-  unbuilt('TextRotationWidgetProvider', 'TextRotationWidgetSettings', 'TextRotationWidgetSettings', { titleKey: 'text_rotation', category: 'tools', widgetId: 'TextRotationWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(TextRotationPreview), pageName: 'TextRotationWidgetSettingsPage' }),
+  textRotationWidget,
   quranVerseWidget,
 ];
 
