@@ -3,18 +3,18 @@
 // for the widget, shows them in the preview and saves the page. The sample times are read once the
 // settings have loaded, unless a read of the store failed. The advanced cards open under their header.
 import type { Argb } from '../../../core/colorText';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { log, platform, wv } from '../../../platform';
-import { fetchPrayerTimings, timeOfDayText } from '../../../prayer/prayerTimesClient';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { timeOfDayText } from '../../../prayer/prayerTimesClient';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
 import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
 import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { TextEditDialog } from '../base/TextEditDialog';
-import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
+import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { prayerFDefaultTimes, prayerFPrayers, type PrayerFKey, type PrayerFTimes } from './prayerFClock';
 import { PrayerFSettingsPreview, type PrayerFExtras } from './PrayerFPreview';
@@ -39,33 +39,21 @@ export const locationTexts: LocationPromptTexts = {
 
 const apiNames: Readonly<Record<PrayerFKey, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
 
-/** The sample times the preview counts from, stored without the id; the defaults wherever nothing is stored, and all of them on any failure. */
-export async function readPrayerFSampleTimes(): Promise<PrayerFTimes> {
-  try {
-    const times: Partial<Record<PrayerFKey, string>> = {};
-    for (const [key] of prayerFPrayers) {
-      const stored = await platform().homeWidget.getWidgetData(`prayerF_${key}_raw`, 'text');
-      times[key] = stored === null ? prayerFDefaultTimes[key] : String(stored);
-    }
-    return times;
-  } catch (error) {
-    log(`⚠️ Reading the widget F sample times failed: ${String(error)}`);
-    return { ...prayerFDefaultTimes };
-  }
-}
+// The sample times are read without the id; the fetched ones are stored under the page's one id.
+const locationStep: LocationTimesStep<PrayerFKey> = {
+  prayers: prayerFPrayers,
+  defaults: prayerFDefaultTimes,
+  sampleKey: (prayer) => `prayerF_${prayer}_raw`,
+  fetchedKey: (prayer) => `prayerF_${prayer}_raw_${PRAYER_F_ID}`,
+  timeIn: (timings, prayer) => timeOfDayText(timings, apiNames[prayer]),
+  missingName: (prayer) => apiNames[prayer],
+  readFailureLog: '⚠️ Reading the widget F sample times failed: ',
+  fetchFailureLog: '',
+  prompts: locationTexts,
+};
 
-/** Today's times for the position: hour and minute of each, the zone note some answers add left off. */
-async function fetchTimesForPosition(): Promise<Record<PrayerFKey, string>> {
-  const position = await platform().location.getCurrentPosition();
-  const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
-  const times = {} as Record<PrayerFKey, string>;
-  for (const [key] of prayerFPrayers) {
-    const value = timeOfDayText(timings, apiNames[key]);
-    if (value === null) throw new Error(`The answer has no ${apiNames[key]} time`);
-    times[key] = value.slice(0, 5);
-  }
-  return times;
-}
+/** The sample times the preview counts from, stored without the id; the defaults wherever nothing is stored, and all of them on any failure. */
+export const readPrayerFSampleTimes = (): Promise<PrayerFTimes> => readSampleTimes(locationStep, PRAYER_F_ID);
 
 export interface PrayerFSetup extends PrayerFExtras {
   readonly busy: boolean;
@@ -75,37 +63,8 @@ export interface PrayerFSetup extends PrayerFExtras {
 }
 
 function usePrayerFSetup(page: PageHandle<Values>): PrayerFSetup {
-  const [times, setTimes] = useState<PrayerFTimes>({});
-  const [busy, setBusy] = useState(false);
+  const { times, busy, prompts } = useLocationTimes(locationStep, page, prayerWidgetFSettings.load.order);
   const [advanced, setAdvanced] = useState(false);
-  const latest = useRef(page);
-  latest.current = page;
-  const loaded = !page.loading;
-
-  useEffect(() => {
-    if (!loaded) return;
-    const current = latest.current;
-    // A read the store failed ends the load there: the sample times are not read.
-    if (prayerWidgetFSettings.load.order.some((field) => current.unread(field))) return;
-    void readPrayerFSampleTimes().then((read) => {
-      if (latest.current.isShown()) setTimes(read);
-    });
-  }, [loaded]);
-
-  const fetchFromLocation = useCallback(async () => {
-    setBusy(true);
-    try {
-      const fetched = await fetchTimesForPosition();
-      for (const [key] of prayerFPrayers) await platform().homeWidget.saveWidgetData(`prayerF_${key}_raw_${PRAYER_F_ID}`, wv.text(fetched[key]));
-      if (latest.current.isShown()) setTimes(fetched);
-      await latest.current.saveAndReport();
-    } catch (error) {
-      log(String(error));
-    } finally {
-      if (latest.current.isShown()) setBusy(false);
-    }
-  }, []);
-  const prompts = useLocationPrompts(locationTexts, fetchFromLocation);
   const toggleAdvanced = useCallback(() => setAdvanced((open) => !open), []);
   return useMemo(() => ({ times, busy, advanced, toggleAdvanced, prompts }), [times, busy, advanced, toggleAdvanced, prompts]);
 }

@@ -3,20 +3,20 @@
 // checks the location permission; a grant fetches today's six times for the position, stores them
 // under this id, shows them and saves. The sample times are read once the settings have loaded,
 // unless a read of the store failed.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
-import { log, platform, wv } from '../../../platform';
-import { fetchPrayerTimings, timeOfDayText } from '../../../prayer/prayerTimesClient';
+import { timeOfDayText } from '../../../prayer/prayerTimesClient';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
 import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
+import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { fontListRow } from '../base/prayerRows';
 import { TextEditDialog } from '../base/TextEditDialog';
-import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
+import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { prayerGDefaultTimes, prayerGTimes, type PrayerGKey, type PrayerGTimes } from './prayerGClock';
 import { PrayerGSettingsPreview, type PrayerGExtras } from './PrayerGPreview';
 import { PRAYER_G_PAGE, prayerWidgetGDesign, prayerWidgetGSettings, type PrayerWidgetGSettings } from './prayerWidgetGSettings';
@@ -51,75 +51,30 @@ export const prayerGFonts = [
 
 const rawKey = (prayer: PrayerGKey, id: string) => `prayerG_${prayer}_raw_${id}`;
 
-/** The sample times stored under this id; the defaults wherever nothing is stored, and all of them on any failure. */
-export async function readPrayerGSampleTimes(id: string): Promise<PrayerGTimes> {
-  try {
-    const times: Partial<Record<PrayerGKey, string>> = {};
-    for (const [key] of prayerGTimes) {
-      const stored = await platform().homeWidget.getWidgetData(rawKey(key, id), 'text');
-      times[key] = stored === null ? prayerGDefaultTimes[key] : String(stored);
-    }
-    return times;
-  } catch (error) {
-    log(`⚠️ Reading the widget G sample times failed: ${String(error)}`);
-    return { ...prayerGDefaultTimes };
-  }
-}
-
 const apiNames: Readonly<Record<Exclude<PrayerGKey, 'sunrise'>, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
 
-/** Today's six times for the position, hour and minute each; sunrise from "sunrise", else "Sunrise". */
-async function fetchTimesForPosition(): Promise<Record<PrayerGKey, string>> {
-  const position = await platform().location.getCurrentPosition();
-  const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
-  const times = {} as Record<PrayerGKey, string>;
-  for (const [key] of prayerGTimes) {
-    const value = key === 'sunrise' ? (timeOfDayText(timings, 'sunrise') ?? timeOfDayText(timings, 'Sunrise')) : timeOfDayText(timings, apiNames[key]);
-    if (value === null) throw new Error(`The answer has no ${key} time`);
-    times[key] = value.slice(0, 5);
-  }
-  return times;
-}
+// The six times are read and stored under this id; sunrise from "sunrise", else "Sunrise".
+const locationStep: LocationTimesStep<PrayerGKey> = {
+  prayers: prayerGTimes,
+  defaults: prayerGDefaultTimes,
+  sampleKey: rawKey,
+  fetchedKey: rawKey,
+  timeIn: (timings, prayer) => (prayer === 'sunrise' ? (timeOfDayText(timings, 'sunrise') ?? timeOfDayText(timings, 'Sunrise')) : timeOfDayText(timings, apiNames[prayer])),
+  missingName: (prayer) => prayer,
+  readFailureLog: '⚠️ Reading the widget G sample times failed: ',
+  fetchFailureLog: 'loadPrayerTimes error: ',
+  prompts: locationTexts,
+};
+
+/** The sample times stored under this id; the defaults wherever nothing is stored, and all of them on any failure. */
+export const readPrayerGSampleTimes = (id: string): Promise<PrayerGTimes> => readSampleTimes(locationStep, id);
 
 export interface PrayerGSetup extends PrayerGExtras {
   readonly busy: boolean;
   readonly prompts: ReactNode;
 }
 
-function usePrayerGSetup(page: PageHandle<Values>): PrayerGSetup {
-  const [times, setTimes] = useState<PrayerGTimes>({});
-  const [busy, setBusy] = useState(false);
-  const latest = useRef(page);
-  latest.current = page;
-  const loaded = !page.loading;
-
-  useEffect(() => {
-    if (!loaded) return;
-    const current = latest.current;
-    // After a read the store failed the preview keeps no times.
-    if (prayerWidgetGSettings.load.order.some((field) => current.unread(field))) return;
-    void readPrayerGSampleTimes(current.widgetId).then((read) => {
-      if (latest.current.isShown()) setTimes(read);
-    });
-  }, [loaded]);
-
-  const fetchFromLocation = useCallback(async () => {
-    setBusy(true);
-    try {
-      const fetched = await fetchTimesForPosition();
-      const id = latest.current.widgetId;
-      for (const [key] of prayerGTimes) await platform().homeWidget.saveWidgetData(rawKey(key, id), wv.text(fetched[key]));
-      if (latest.current.isShown()) setTimes(fetched);
-      await latest.current.saveAndReport();
-    } catch (error) {
-      log(`loadPrayerTimes error: ${String(error)}`);
-    } finally {
-      if (latest.current.isShown()) setBusy(false);
-    }
-  }, []);
-  const prompts = useLocationPrompts(locationTexts, fetchFromLocation);
-  return useMemo(() => ({ times, busy, prompts }), [times, busy, prompts]);
-}
+const usePrayerGSetup = (page: PageHandle<Values>): PrayerGSetup => useLocationTimes(locationStep, page, prayerWidgetGSettings.load.order);
 
 const firstTen: readonly Argb[] = [0xffffffff, 0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 0xff6a8a9a, 0xff9a6a6a, 0xff9a9a6a, 0xff6a9a9a, 0xff6a6a9a];
 const swatches = {

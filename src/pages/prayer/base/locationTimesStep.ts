@@ -1,0 +1,106 @@
+// The location step of the prayer pages that fetch their own times: once the settings have loaded,
+// unless a read of the store failed, the sample times stored for the widget are read for the
+// preview; after the first frame the location permission is checked, and a grant fetches today's
+// times for the position, stores them for the widget, shows them and saves the page.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { log, platform, wv } from '../../../platform';
+import { fetchPrayerTimings, type PrayerTimings } from '../../../prayer/prayerTimesClient';
+import type { PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
+import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
+
+export interface LocationTimesStep<K extends string> {
+  /** The prayers whose times the widget shows, in order, each with its name. */
+  readonly prayers: readonly (readonly [K, string])[];
+  /** The sample times where nothing is stored, and all of them on a failed read. */
+  readonly defaults: Readonly<Record<K, string>>;
+  /** The key a sample time is read from, for the page's id. */
+  readonly sampleKey: (prayer: K, id: string) => string;
+  /** The key a fetched time is stored under, for the page's id. */
+  readonly fetchedKey: (prayer: K, id: string) => string;
+  /** A prayer's time of day in the answer, or null where it has none. */
+  readonly timeIn: (timings: PrayerTimings, prayer: K) => string | null;
+  /** The prayer as the failure of an answer without its time names it. */
+  readonly missingName: (prayer: K) => string;
+  /** The log line of a failed sample read, before the error. */
+  readonly readFailureLog: string;
+  /** The log line of a failed fetch, before the error. */
+  readonly fetchFailureLog: string;
+  readonly prompts: LocationPromptTexts;
+}
+
+export type LocationTimes<K extends string> = Readonly<Partial<Record<K, string>>>;
+
+const noTimes: LocationTimes<never> = Object.freeze({});
+
+/** The sample times stored for this id; the defaults wherever nothing is stored, and all of them on any failure. */
+export async function readSampleTimes<K extends string>(step: LocationTimesStep<K>, id: string): Promise<LocationTimes<K>> {
+  try {
+    const times: Partial<Record<K, string>> = {};
+    for (const [key] of step.prayers) {
+      const stored = await platform().homeWidget.getWidgetData(step.sampleKey(key, id), 'text');
+      times[key] = stored === null ? step.defaults[key] : String(stored);
+    }
+    return times;
+  } catch (error) {
+    log(`${step.readFailureLog}${String(error)}`);
+    return { ...step.defaults };
+  }
+}
+
+/** Today's times for the position, hour and minute of each (a zone note some answers add left off). */
+async function fetchTimesForPosition<K extends string>(step: LocationTimesStep<K>): Promise<Record<K, string>> {
+  const position = await platform().location.getCurrentPosition();
+  const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
+  const times = {} as Record<K, string>;
+  for (const [key] of step.prayers) {
+    const value = step.timeIn(timings, key);
+    if (value === null) throw new Error(`The answer has no ${step.missingName(key)} time`);
+    times[key] = value.slice(0, 5);
+  }
+  return times;
+}
+
+export interface LocationTimesState<K extends string> {
+  /** The times the preview counts from; empty until read, and after a failed read of the settings. */
+  readonly times: LocationTimes<K>;
+  /** True while the times for the position are fetched. */
+  readonly busy: boolean;
+  /** The location prompts, for the page's actions. */
+  readonly prompts: ReactNode;
+}
+
+/** The step for an open page whose settings load reads these fields. */
+export function useLocationTimes<V, K extends string>(step: LocationTimesStep<K>, page: PageHandle<V>, loadOrder: readonly (keyof V & string)[]): LocationTimesState<K> {
+  const [times, setTimes] = useState<LocationTimes<K>>(noTimes);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(page);
+  latest.current = page;
+  const loaded = !page.loading;
+
+  useEffect(() => {
+    if (!loaded) return;
+    const current = latest.current;
+    // A read the store failed ends the load there: the sample times are not read.
+    if (loadOrder.some((field) => current.unread(field))) return;
+    void readSampleTimes(step, current.widgetId).then((read) => {
+      if (latest.current.isShown()) setTimes(read);
+    });
+  }, [loaded, loadOrder, step]);
+
+  const fetchFromLocation = useCallback(async () => {
+    setBusy(true);
+    try {
+      const fetched = await fetchTimesForPosition(step);
+      const id = latest.current.widgetId;
+      for (const [key] of step.prayers) await platform().homeWidget.saveWidgetData(step.fetchedKey(key, id), wv.text(fetched[key]));
+      if (latest.current.isShown()) setTimes(fetched);
+      await latest.current.saveAndReport();
+    } catch (error) {
+      log(`${step.fetchFailureLog}${String(error)}`);
+    } finally {
+      if (latest.current.isShown()) setBusy(false);
+    }
+  }, [step]);
+  const prompts = useLocationPrompts(step.prompts, fetchFromLocation);
+  return useMemo(() => ({ times, busy, prompts }), [times, busy, prompts]);
+}
