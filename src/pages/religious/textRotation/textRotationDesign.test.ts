@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showAppToast } from '../../../core/toast';
+import { setPlatform } from '../../../platform';
+import type { FakePlatform } from '../../../platform/fake';
+import { applyImportedDesign, saveDesignToDownloads, shareDesignFile, type DesignPage } from '../../../settings_store/designFiles';
+import { useTestLanguage } from '../../../settings_ui/rows/testSupport';
+import { textRotationDesign } from './textRotationDesign';
+import type { TextRotationSettings } from './textRotationSettings';
+
+vi.mock('../../../core/toast', () => ({ showAppToast: vi.fn() }));
+const toasts = () => vi.mocked(showAppToast).mock.calls.map(([message, title, kind]) => [message, title, kind]);
+
+const ITEMS = [
+  { id: '1700000000000', text: 'سبحان الله', translation: 'Glory be to God' },
+  { id: '1700000000001', text: 'الحمد لله' },
+];
+
+const start: TextRotationSettings = {
+  items: ITEMS,
+  interval: 3,
+  // Fully clear black: the store holds "0", the file eight digits.
+  backgroundColor: 0x00000000,
+  textFontSize: 24,
+  backgroundOpacity: 0,
+  widgetRadius: 40,
+  textColor: 0xffffffff,
+  decorColor: 0xffffc107,
+  decorImage: 'decor_1',
+  decorOpacity: 0.4,
+  fontName: 'vorin',
+};
+
+/** A page that keeps its values, with a save that succeeds (or not). */
+function fakePage(saveSucceeds = true) {
+  let values = { ...start };
+  const save = vi.fn(async () => saveSucceeds);
+  const page: DesignPage<TextRotationSettings> = {
+    styleId: 'TextRotationWidgetProvider',
+    values: () => values,
+    apply: (next) => {
+      values = { ...values, ...next };
+    },
+    save,
+    isShown: () => true,
+  };
+  return { page, save, current: () => values };
+}
+
+let platform: FakePlatform;
+beforeEach(async () => {
+  platform = await useTestLanguage('ar');
+  vi.mocked(showAppToast).mockClear();
+});
+afterEach(() => setPlatform(null));
+
+const files = () => [...platform.fake.files.downloads.entries()].map(([name, file]) => ({ name, text: new TextDecoder().decode(file.bytes) }));
+
+// A design file of the Quran verse page, as that page writes it.
+const QURAN_DESIGN = JSON.stringify({
+  styleId: 'QuranVerseWidgetProvider',
+  selectedVerses: [{ ayah: 'الله الصمد', surah: 'الإخلاص', ayahNumber: 2 }],
+  displayMode: 'sequential',
+  rotationInterval: 12,
+  backgroundColor: 'ff102030',
+  backgroundOpacity: 0.5,
+  widgetRadius: 30,
+  textColor: 'ff2196f3',
+  surahColor: 'ff4caf50',
+  decorColor: 'ff9a6a6a',
+  decorOpacity: 0.25,
+  decorName: 'decor_7',
+  verseFontSize: 22,
+  surahFontSize: 14,
+  verseFontFamily: 'vorin3',
+  surahFontFamily: 'vorin5',
+});
+
+describe('text rotation design file', () => {
+  it('is written as "textrotation_widget_" + ms, two-space JSON, the members in order, colours in eight digits, the interval an integer', async () => {
+    platform.fake.clock.setNow(new Date(1_714_000_000_123));
+    await saveDesignToDownloads(textRotationDesign, fakePage().page);
+    const [file] = files();
+    expect(file!.name).toBe('textrotation_widget_1714000000123.json');
+    expect(file!.text).toBe(
+      [
+        '{',
+        '  "styleId": "TextRotationWidgetProvider",',
+        '  "textItems": [',
+        '    {',
+        '      "id": "1700000000000",',
+        '      "text": "سبحان الله",',
+        '      "translation": "Glory be to God"',
+        '    },',
+        '    {',
+        '      "id": "1700000000001",',
+        '      "text": "الحمد لله"',
+        '    }',
+        '  ],',
+        '  "rotationInterval": 3,',
+        '  "backgroundColor": "00000000",',
+        '  "backgroundOpacity": 0.0,',
+        '  "widgetRadius": 40.0,',
+        '  "textColor": "ffffffff",',
+        '  "decorColor": "ffffc107",',
+        '  "decorOpacity": 0.4,',
+        '  "decorName": "decor_1",',
+        '  "textFontSize": 24.0,',
+        '  "fontName": "vorin"',
+        '}',
+      ].join('\n'),
+    );
+    expect(toasts()).toEqual([['تم حفظ التصميم في مجلد Download', 'تم الحفظ', 'success']]);
+  });
+
+  it('is shared with both of its texts, and a failing write says "فشل مشاركة الملف"', async () => {
+    await shareDesignFile(textRotationDesign, fakePage().page);
+    expect(platform.fake.share.shares[0]).toMatchObject({ kind: 'files', subject: 'تصميم ويدجت النصوص', text: 'ملف تصميم ويدجت النصوص الدوارة' });
+    platform.fake.files.downloadFailure = new Error('disk full');
+    await shareDesignFile(textRotationDesign, fakePage().page);
+    expect(toasts()).toEqual([['فشل مشاركة الملف', 'خطأ', 'error']]);
+  });
+
+  it('a design saved and restored gives the page the same values, and the page saves once', async () => {
+    await saveDesignToDownloads(textRotationDesign, fakePage().page);
+    const { page, save, current } = fakePage();
+    page.apply({ items: [], interval: 24, backgroundColor: 0xff112233, fontName: 'vorin3', textFontSize: 40 });
+    await applyImportedDesign(textRotationDesign, page, files()[0]!.text);
+    expect(current()).toEqual(start);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(toasts().at(-1)).toEqual(['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success']);
+  });
+
+  it('a Quran verse design applies only the shared members and keeps the texts, their size and font', async () => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, QURAN_DESIGN);
+    expect(current()).toEqual({
+      ...start,
+      backgroundColor: 0xff102030,
+      textColor: 0xff2196f3,
+      decorColor: 0xff9a6a6a,
+      backgroundOpacity: 0.5,
+      widgetRadius: 30,
+      decorOpacity: 0.25,
+      decorImage: 'decor_7',
+      interval: 12,
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('an interval 6 is accepted; an item without a translation stays without one', async () => {
+    const { page, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, '{"rotationInterval": 6, "textItems": [{"id": "5", "text": ""}]}');
+    expect(current()).toEqual({ ...start, interval: 6, items: [{ id: '5', text: '' }] });
+  });
+
+  it.each([
+    ['an interval written 6.0', '{"backgroundColor": "ff00ff00", "rotationInterval": 6.0}', 'rotationInterval', { backgroundColor: 0xff00ff00 }],
+    ['a picture not among the app\'s', '{"textColor": "ff00ff00", "decorName": "decor_99"}', 'decor_99', { textColor: 0xff00ff00 }],
+    ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor', {}],
+    ['an item that is not an object', '{"fontName": "vorin3", "textItems": ["x"]}', 'textItems', { fontName: 'vorin3' }],
+    ['an item whose text is a number', '{"textItems": [{"id": "1", "text": 5}]}', 'textItems', {}],
+  ])('%s is refused with "فشل الاستعادة": the members before it stay, nothing is saved', async (_case, text, named, kept) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, text);
+    expect(current()).toEqual({ ...start, ...kept });
+    expect(save).not.toHaveBeenCalled();
+    const [[message, title, kind]] = toasts() as [[string, string, string]];
+    expect([title, kind]).toEqual(['فشل الاستعادة', 'error']);
+    expect(message).toContain(named);
+  });
+
+  it('a failed page save stops the restore before the applied toast', async () => {
+    const { page, save } = fakePage(false);
+    await applyImportedDesign(textRotationDesign, page, '{"rotationInterval": 6}');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+// The text rotation design file: the texts, how often they change, and the widget's look. A
+// restore copies the members in the page's order, keeps those copied before a bad one, and then
+// runs the page's save. Colours go into the file in eight digits, whatever the store holds.
+import { platform } from '../../../platform';
+import type { JsonValue } from '../../../platform/json';
+import { designFile } from '../../../settings_store/designFiles';
+import { decorationAssets } from '../../../settings_ui/decoration/decorationAssets';
+import { decodeTextRotationItems, encodeTextRotationItems, type TextRotationItem } from './textRotationItems';
+import { textRotationSettings } from './textRotationSettings';
+
+/** The pictures a file may name: the app's own, "decor_1" … "decor_18". */
+const DESIGN_DECORATIONS: readonly string[] = Object.freeze(decorationAssets.map((asset) => asset.name));
+
+export const textRotationDesign = designFile(textRotationSettings, {
+  filePrefix: 'textrotation_widget_',
+  shareSubject: 'تصميم ويدجت النصوص',
+  shareText: 'ملف تصميم ويدجت النصوص الدوارة',
+  toasts: { saved: 'تم حفظ التصميم في مجلد Download', shareFailed: 'فشل مشاركة الملف', applied: 'تم تطبيق التصميم بنجاح' },
+  plainSheetTitles: true,
+  entries: [
+    {
+      field: 'items',
+      name: 'textItems',
+      custom: {
+        // The items as the store holds them, so that a file and the widget agree on their members.
+        write: (items: readonly TextRotationItem[]) => platform().json.parse(encodeTextRotationItems(items)),
+        read: (member: JsonValue) => decodeTextRotationItems(platform().json.stringify(member)),
+      },
+    },
+    { field: 'interval', name: 'rotationInterval' },
+    'backgroundColor',
+    'backgroundOpacity',
+    'widgetRadius',
+    'textColor',
+    'decorColor',
+    'decorOpacity',
+    // Only the app's own pictures: the name becomes a path of the bundled assets.
+    { field: 'decorImage', name: 'decorName', oneOf: DESIGN_DECORATIONS, refusal: 'design_file.unknown_picture' },
+    'textFontSize',
+    'fontName',
+  ],
+  copy: {
+    order: ['backgroundColor', 'textColor', 'decorColor', 'backgroundOpacity', 'widgetRadius', 'decorOpacity', 'textFontSize', 'decorName', 'fontName', 'textItems', 'rotationInterval'],
+    // The page's save with its own toasts; after a failed one the restore says nothing more.
+    then: async (page) => ((await page.save()) ? undefined : false),
+  },
+});
