@@ -201,6 +201,31 @@ describe('Quran verse page: design files', () => {
     expect(boxes.map((box) => box.checked)).toEqual([false, true, true]);
   });
 
+  it('a text rotation design applies only the shared members: the verses, surah colour, fonts and sizes stay', async () => {
+    await openPage(styled(CATALOGUE_ID));
+    const rotationDesign = {
+      styleId: 'TextRotationWidgetProvider',
+      textItems: [{ id: '1', text: 'سبحان الله', translation: '' }],
+      rotationInterval: 12,
+      backgroundColor: 'ff0000ff',
+      backgroundOpacity: 1.0,
+      widgetRadius: 60.0,
+      textColor: 'ffff0000',
+      decorColor: 'ff00ff00',
+      decorOpacity: 0.5,
+      decorName: 'decor_2',
+      textFontSize: 40.0,
+      fontName: 'vorin',
+    };
+    await restore(JSON.stringify(rotationDesign));
+    expect(await screen.findByText('تم تطبيق التصميم')).toBeInTheDocument();
+    const changed = { backgroundColor: wv.text('ff0000ff'), backgroundOpacity: wv.double(1), widgetRadius: wv.double(60), textColor: wv.text('ffff0000'), decorColor: wv.text('ff00ff00'), decorOpacity: wv.double(0.5), decorImage: wv.text('decor_2'), interval: wv.int(12) };
+    const before = styled(CATALOGUE_ID);
+    for (const name of ['selectedVerses', 'displayMode', 'surahColor', 'verseFontSize', 'surahFontSize', 'verseFontFamily', 'surahFontFamily', ...Object.keys(changed)]) {
+      expect(stored(key(name))).toEqual(changed[name as keyof typeof changed] ?? before[key(name)]);
+    }
+  });
+
   it('an integer interval 6 is accepted and only the file\'s members change', async () => {
     await openPage({ [key('widgetRadius')]: wv.double(70) });
     await restore('{"rotationInterval": 6, "styleId": "other"}');
