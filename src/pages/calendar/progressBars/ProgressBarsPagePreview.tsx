@@ -3,7 +3,7 @@
 // preview draws no corner radius, glass strengths or gradient: the widget is given those.
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
-import { PreviewImage } from '../../../render/previews/shared';
+import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import type { ProgressBarsSettings } from './progressBarsSettings';
 import { PROGRESS_SAMPLE_ITEMS } from './progressBarsTable';
 
@@ -23,7 +23,8 @@ function boxFill(values: ProgressBarsSettings): { background?: string; border?: 
 
 export const ProgressBarsPagePreview = memo(function ProgressBarsPagePreview({ values }: { values: ProgressBarsSettings }) {
   const items = PROGRESS_SAMPLE_ITEMS.slice(0, Math.max(0, values.maxItems));
-  const family = `"${values.fontFamily}"`;
+  // The chosen family's faces, with the app's families behind it for the letters it lacks.
+  const family = useFontFamily(values.fontFamily);
   return (
     <div data-preview="ProgressBarsPagePreview" style={{ position: 'relative', height: 160, borderRadius: 20, overflow: 'hidden' }}>
       <span style={{ position: 'absolute', inset: 0 }}>

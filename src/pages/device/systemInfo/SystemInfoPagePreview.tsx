@@ -3,7 +3,7 @@
 // digit shape and the icon names are the native widget's to use.
 import { memo } from 'react';
 import { argbToCss, type Argb } from '../../../core/colorText';
-import { PreviewImage } from '../../../render/previews/shared';
+import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import type { SystemInfoSettings } from './systemInfoSettings';
 
 const WALLPAPER = 'assets/images/demo.webp';
@@ -39,7 +39,8 @@ export const SystemInfoPagePreview = memo(function SystemInfoPagePreview({ value
   const background = argbToCss(atOpacity(values.bgColor, values.bgAlpha));
   const fill = values.showGradient ? `linear-gradient(to bottom, ${background}, ${argbToCss(atOpacity(values.gradEndColor, values.bgAlpha))})` : background;
   const icon = argbToCss(values.iconColor);
-  const family = `"${values.font}"`;
+  // The chosen family's faces, with the app's families behind it for the letters it lacks.
+  const family = useFontFamily(values.font);
   return (
     <div data-preview="SystemInfoPagePreview" style={{ position: 'relative', height: 170, borderRadius: values.cornerRadius, overflow: 'hidden' }}>
       <span style={{ position: 'absolute', inset: 0 }}>
