@@ -32,6 +32,8 @@ interface Target {
   readonly toast: string;
   /** Stored values that open the most rows or the largest texts, for a second set of screenshots. */
   readonly fullest: (id: string) => Record<string, WidgetValue>;
+  /** A preview text drawn in the chosen font, and the family the default font id stands for (null: the preview draws no chosen font). */
+  readonly fontText: { readonly part: string; readonly family: string } | null;
 }
 
 const battery = (name: string) => `battery_${name}`;
@@ -77,6 +79,7 @@ const targets: readonly Target[] = [
         ['batteryCharging', text('FF66BB6A')],
       ]),
     toast: 'تم حفظ التغييرات بنجاح',
+    fontText: null,
     fullest: () => ({ [battery('style')]: text('card'), [battery('level')]: whole(100), [battery('updated')]: text('23:59'), [battery('charging')]: flag(true) }),
   },
   {
@@ -115,6 +118,7 @@ const targets: readonly Target[] = [
       ]),
     ],
     toast: 'تم تحديث ويدجت معلومات النظام',
+    fontText: { part: '[data-part="device"]', family: 'Alexandria' },
     fullest: (id) => ({ [sysInfo('deviceSize', id)]: real(20), [sysInfo('labelSize', id)]: real(20), [sysInfo('percentSize', id)]: real(20), [sysInfo('numberFormat', id)]: text('western') }),
   },
   {
@@ -159,6 +163,7 @@ const targets: readonly Target[] = [
       ]),
     ],
     toast: 'تم تحديث الويدجت',
+    fontText: { part: '[data-part="percent"]', family: 'Almarai' },
     // Glass opens every background row; the largest padding gives the bars the least room.
     fullest: () => ({ [progress('bgStyle')]: text('glass'), [progress('padding')]: text('32.0'), [progress('cornerRadius')]: text('40.0') }),
   },
@@ -219,6 +224,17 @@ function previewTextProblems(main: Locator): Promise<string[]> {
   });
 }
 
+/** The first family a preview text asks for, and whether a face of it is loaded. */
+const drawnFamily = (main: Locator, part: string) =>
+  main
+    .locator(`[data-preview] ${part}`)
+    .first()
+    .evaluate((el) => {
+      const unquote = (name: string) => name.trim().replace(/^['"]|['"]$/g, '');
+      const family = unquote(getComputedStyle(el).fontFamily.split(',')[0] ?? '');
+      return { family, loaded: [...document.fonts].some((face) => unquote(face.family) === family && face.status === 'loaded') };
+    });
+
 /** Screenshots of the whole page, then the layout checks with the list back at its top. */
 async function shootAndCheck(page: Page, target: Target, name: string): Promise<void> {
   const main = shownPage(page, target.page);
@@ -249,6 +265,7 @@ describe('battery, system information and progress-bars pages in the browser', (
     expect(await main.getAttribute('data-style-id')).toBe(target.shownId(id));
     expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     await shootAndCheck(page, target, `${target.page}-${way}`);
+    if (target.fontText) await expect.poll(() => drawnFamily(main, target.fontText!.part)).toEqual({ family: target.fontText.family, loaded: true });
 
     await recordWrites(page);
     const before = await updates(page);
