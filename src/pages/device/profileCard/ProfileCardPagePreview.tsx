@@ -1,7 +1,7 @@
 // The profile card as the page's values draw it: the name and description beside the picture cut
 // to its shape, ringed when a ring width is set, on the card's colour over the sample wallpaper.
 // The inner card is the widget's own and is not drawn here.
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { withOpacity } from '../../../render/painters/paintKit';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
@@ -14,7 +14,44 @@ const BOX_HEIGHT = 120;
 export const PROFILE_CARD_NAME_HINT = 'اسم المستخدم';
 export const PROFILE_CARD_DESC_HINT = 'الوصف أو اللقب';
 
+const NAME_LINE = 1.2;
+const DESC_LINE = 1.25;
+/** The text column's height inside its 16 above and below, less the 4 between the two texts. */
+const TEXT_ROOM = BOX_HEIGHT - 32 - 4;
+
+/**
+ * How many lines the name (up to 2) and the description (up to 4) may take in the box's height:
+ * the name keeps room for one line of description, the description takes what a name of that many
+ * lines leaves, so that no line is drawn half cut by the box. `nameHeight`, the name's drawn
+ * height once known, gives the description the room a shorter name leaves.
+ */
+export function profileCardTextLines(nameSize: number, descSize: number, nameHeight?: number): { name: number; desc: number } {
+  const nameLine = nameSize * NAME_LINE;
+  const descLine = descSize * DESC_LINE;
+  const name = Math.max(1, Math.min(2, Math.floor((TEXT_ROOM - descLine) / nameLine)));
+  const taken = nameHeight !== undefined && nameHeight > 0 ? nameHeight : name * nameLine;
+  const desc = Math.max(1, Math.min(4, Math.floor((TEXT_ROOM - taken + 0.5) / descLine)));
+  return { name, desc };
+}
+
+/**
+ * Gives the description the lines the drawn name leaves, straight on the element after layout, so
+ * that a change still commits the preview once.
+ */
+function useDescriptionLines(nameSize: number, descSize: number) {
+  const nameRef = useRef<HTMLParagraphElement | null>(null);
+  const descRef = useRef<HTMLParagraphElement | null>(null);
+  useLayoutEffect(() => {
+    const name = nameRef.current;
+    const desc = descRef.current;
+    if (!name || !desc) return;
+    desc.style.setProperty('-webkit-line-clamp', String(profileCardTextLines(nameSize, descSize, name.offsetHeight).desc));
+  });
+  return { nameRef, descRef };
+}
+
 const lines = (count: number): CSSProperties => ({
+  flex: 'none',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: count,
@@ -30,6 +67,10 @@ export const ProfileCardPagePreview = memo(function ProfileCardPagePreview({ val
   const side = profileCardPictureSide(imgSizePct);
   const ring = imgBorderDp > 0 ? imgBorderDp : 0;
   const outer = side + 2 * ring;
+  const nameSize = profileCardNameSize(values.nameSize);
+  const descSize = profileCardDescSize(values.descSize);
+  const room = profileCardTextLines(nameSize, descSize);
+  const { nameRef, descRef } = useDescriptionLines(nameSize, descSize);
   const name = userName.trim();
   const desc = userDesc.trim();
   return (
@@ -41,10 +82,10 @@ export const ProfileCardPagePreview = memo(function ProfileCardPagePreview({ val
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', backgroundColor: argbToCss(bgColor), borderRadius: cornerRadius, overflow: 'hidden' }}
       >
         <div style={{ flex: 1, minInlineSize: 0, padding: '16px 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', maxBlockSize: '100%' }}>
-          <p data-part="name" style={{ ...lines(2), fontWeight: 700, color: argbToCss(nameColor), fontSize: profileCardNameSize(values.nameSize), lineHeight: 1.2 }}>
+          <p ref={nameRef} data-part="name" style={{ ...lines(room.name), fontWeight: 700, color: argbToCss(nameColor), fontSize: nameSize, lineHeight: NAME_LINE }}>
             {name === '' ? PROFILE_CARD_NAME_HINT : name}
           </p>
-          <p data-part="desc" style={{ ...lines(4), marginBlockStart: 4, color: argbToCss(descColor), fontSize: profileCardDescSize(values.descSize), lineHeight: 1.25 }}>
+          <p ref={descRef} data-part="desc" style={{ ...lines(room.desc), marginBlockStart: 4, color: argbToCss(descColor), fontSize: descSize, lineHeight: DESC_LINE }}>
             {desc === '' ? PROFILE_CARD_DESC_HINT : desc}
           </p>
         </div>

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, SAVE, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { profileCardTextLines } from './ProfileCardPagePreview';
 import { ProfileCardWidgetSettingsPage } from './ProfileCardWidgetSettingsPage';
 
 const PROVIDER = 'ProfileCardWidgetProvider';
@@ -146,6 +147,17 @@ describe('profile card page: preview sizes', () => {
     expect(parseFloat(part(name === 'nameSize' ? 'name' : 'desc')!.style.fontSize)).toBe(drawn);
     await pressSaveAndWait();
     expect(stored(key(name))).toEqual(wv.double(size));
+  });
+
+  // The box is 120 high: 16 above and below and 4 between leave 84 for the lines.
+  it.each([
+    ['the default sizes, a name not yet drawn', 18, 12, undefined, { name: 2, desc: 2 }],
+    ['the default sizes, a one-line name', 18, 12, 21.6, { name: 2, desc: 4 }],
+    ['the default sizes, a two-line name', 18, 12, 43.2, { name: 2, desc: 2 }],
+    ['the largest sizes', 26, 18, undefined, { name: 1, desc: 2 }],
+    ['the smallest sizes, a one-line name', 12, 9, 14.4, { name: 2, desc: 4 }],
+  ])('with %s (name %s, description %s, name drawn %s high) the lines are %o', (_case, nameSize, descSize, nameHeight, lines) => {
+    expect(profileCardTextLines(nameSize, descSize, nameHeight)).toEqual(lines);
   });
 
   it.each([

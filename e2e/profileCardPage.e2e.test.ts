@@ -1,0 +1,202 @@
+// The profile card page in the built app: it opens from the route table and from its catalogue
+// card without an id, right to left, writes its shared keys in order with their types, asks its
+// provider to redraw and confirms. A picture picked in the browser's file chooser and cropped is
+// kept in the documents folder: after a save and a reload the page draws it again. A write refused
+// midway keeps what was written and leaves the button usable; a value stored under another type
+// does not hold the page in its loading view. Screenshots of the whole page at the phone's width,
+// with no text that overlaps, sticks out of the widget or is cut.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { WidgetValue } from '../src/platform/types';
+import type { OpenApp } from './harness';
+import { layoutProblems } from './layoutChecks';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, saveButton, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+
+const SHOTS = 'test-results/profile-card-page';
+const PAGE = 'ProfileCardWidgetSettingsPage';
+const PROVIDER = 'ProfileCardWidgetProvider';
+const TOAST = 'تم حفظ التغييرات بنجاح';
+
+const text = (value: string): WidgetValue => ({ type: 'text', value });
+const real = (value: number): WidgetValue => ({ type: 'double', value });
+const whole = (value: number): WidgetValue => ({ type: 'int', value });
+const flag = (value: boolean): WidgetValue => ({ type: 'bool', value });
+const key = (name: string) => `profileCard_${name}`;
+
+const saved: ReadonlyArray<readonly [string, WidgetValue]> = [
+  ['photoPath', text('')],
+  ['userName', text('')],
+  ['userDesc', text('')],
+  ['font', text('vorin')],
+  ['cropStyle', whole(1)],
+  ['cornerRadius', real(40)],
+  ['imgCornerRadius', real(16)],
+  ['imgSizePct', real(0.65)],
+  ['nameSize', real(18)],
+  ['descSize', real(12)],
+  ['showCard', flag(false)],
+  ['imgBorderDp', real(0)],
+  ['bgColor', text('FF1C1C1E')],
+  ['cardColor', text('FF2C2C2E')],
+  ['nameColor', text('FFFFFFFF')],
+  ['descColor', text('AAFFFFFF')],
+  ['imgBorderColor', text('FFFFFFFF')],
+].map(([name, value]) => [key(name as string), value as WidgetValue] as const);
+
+type RecordingWindow = TestWindow & { writtenKeys?: string[] };
+
+/** From now on the keys the page writes are kept in order, as the store itself does not keep it. */
+const recordWrites = (page: Page) =>
+  page.evaluate(() => {
+    const target = window as RecordingWindow;
+    const store = target.__platform!.homeWidget;
+    const save = store.saveWidgetData.bind(store);
+    target.writtenKeys = [];
+    store.saveWidgetData = (name, value) => {
+      target.writtenKeys!.push(name);
+      return save(name, value);
+    };
+  });
+const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+
+/** The disk refuses the n-th entry written to the widget data store from now on. */
+const refuseWrite = (page: Page, n: number) =>
+  page.evaluate((left) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.transaction.db.name === 'vorin_widget_data' && --left === 0) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  }, n);
+
+const fromCatalogue = (page: Page) => openFromCatalogue(page, { tab: 'الأدوات', provider: PROVIDER, pageName: PAGE });
+
+/** Screenshots of the whole page, then the layout checks with the list back at its top. */
+async function shootAndCheck(page: Page, name: string): Promise<void> {
+  const main = shownPage(page, PAGE);
+  await main.locator('[data-preview="ProfileCardPagePreview"]').waitFor();
+  expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  expect(await shootWholePage(page, PAGE, name, { folder: SHOTS, settleMs: 200, maxShots: 17 })).toBeGreaterThan(1);
+  expect(await layoutProblems(main)).toEqual([]);
+  await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+  expect(await layoutProblems(main)).toEqual([]);
+}
+
+describe('profile card page in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each(['route', 'catalogue'] as const)('opened from the %s it reads right to left and saves its shared keys in order with their types', async (way) => {
+    app = await openStartedApp();
+    const { page } = app;
+    if (way === 'route') await openFromRouteTable(page, PROVIDER, PAGE);
+    else await fromCatalogue(page);
+    const main = shownPage(page, PAGE);
+    expect(await main.getAttribute('data-style-id')).toBe('');
+    await shootAndCheck(page, `profile-card-${way}`);
+    await recordWrites(page);
+    await saveAndWait(page, PAGE);
+    expect(await writes(page)).toEqual(saved.map(([name]) => name));
+    const data = await widgetData(page);
+    expect(saved.map(([name]) => data[name])).toEqual(saved.map(([, value]) => value));
+    expect(await updates(page)).toEqual([PROVIDER]);
+    await page.getByRole('status').filter({ hasText: TOAST }).waitFor({ timeout: 5000 });
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a picked and cropped picture is kept through a save and a reload; the tiles and the thumbnail show it', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const chooser = page.waitForEvent('filechooser');
+    await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
+    // A two-by-one PNG, so the crop has something to keep.
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8AAQv8BD/kD/YURmXYAAAAASUVORK5CYII=', 'base64');
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await main.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
+    await main.getByText('تم اختيار صورة').waitFor();
+    expect(await main.locator('[data-part="picture-thumb"] [data-picture="photo"]').count()).toBe(1);
+    expect(await main.locator('[role="group"] [data-picture="photo"]').count()).toBe(6);
+    expect((await widgetData(page))[key('photoPath')]).toBeUndefined();
+    await main.getByRole('button', { name: 'Squircle' }).click();
+    await main.getByRole('textbox', { name: 'الاسم' }).fill('  سارة أحمد  ');
+    await shootAndCheck(page, 'profile-card-picture');
+    await saveAndWait(page, PAGE);
+    let data = await widgetData(page);
+    const path = data[key('photoPath')];
+    expect(path?.type).toBe('text');
+    expect(String(path?.value)).toMatch(/^images\/.*cropped_me\.jpg$/);
+    expect(data[key('cropStyle')]).toEqual(whole(2));
+    expect(data[key('userName')]).toEqual(text('سارة أحمد'));
+    expect(await page.evaluate((p) => (window as TestWindow).__platform!.documents.exists(p), String(path?.value))).toBe(true);
+
+    await fromCatalogue(page);
+    const reopened = shownPage(page, PAGE);
+    await reopened.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
+    expect(await reopened.locator('[data-preview] [data-picture="photo"]').getAttribute('data-shape')).toBe('2');
+    expect(await reopened.getByRole('textbox', { name: 'الاسم' }).inputValue()).toBe('سارة أحمد');
+    await saveAndWait(page, PAGE);
+    data = await widgetData(page);
+    expect(data[key('photoPath')]).toEqual(path);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('with its fullest settings every row and text stays uncut and apart', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, {
+      [key('userName')]: text('عبد الرحمن بن عبد الله الطويل الاسم جدا للتجربة'),
+      [key('userDesc')]: text('مهندس برمجيات ومصمم واجهات ومحب للقراءة والسفر والتصوير وكتابة المقالات الطويلة عن التقنية'),
+      [key('nameSize')]: real(28),
+      [key('descSize')]: real(20),
+      [key('imgSizePct')]: real(0.9),
+      [key('imgBorderDp')]: real(8),
+      [key('showCard')]: flag(true),
+      [key('cropStyle')]: whole(3),
+    });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    await main.getByText('لون البطاقة الداخلية').waitFor();
+    expect(await main.locator('[data-preview] [data-part="name"]').evaluate((el) => (el as HTMLElement).style.fontSize)).toBe('26px');
+    await shootAndCheck(page, 'profile-card-fullest');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a tap-action choice is stored under "profileCard_default" and saves the page with its toast', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    await shownPage(page, PAGE).getByRole('radio', { name: /فتح رابط/ }).click();
+    await page.getByRole('status').filter({ hasText: TOAST }).waitFor({ timeout: 5000 });
+    const data = await widgetData(page);
+    expect(data['widget_clickAction_profileCard_default']).toEqual(text('url'));
+    expect(data[key('imgBorderColor')]).toEqual(text('FFFFFFFF'));
+    expect(await updates(page)).toEqual([PROVIDER]);
+  });
+
+  it('a value stored under another type leaves the loading view; a write refused midway keeps the earlier keys and the button usable', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [key('cropStyle')]: text('round'), [key('descSize')]: real(15) });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    // Five keys, then cornerRadius.
+    await refuseWrite(page, 6);
+    await saveAndWait(page, PAGE);
+    let data = await widgetData(page);
+    expect(data[key('cropStyle')]).toEqual(whole(1));
+    expect(data[key('cornerRadius')]).toBeUndefined();
+    expect(data[key('descSize')]).toEqual(real(15));
+    expect(await updates(page)).toEqual([]);
+    expect(await page.getByRole('status').filter({ hasText: TOAST }).count()).toBe(0);
+    expect(await saveButton(page, PAGE).isEnabled()).toBe(true);
+    await saveAndWait(page, PAGE);
+    data = await widgetData(page);
+    expect(data[key('imgBorderColor')]).toEqual(text('FFFFFFFF'));
+    expect(data[key('descSize')]).toEqual(real(15));
+    expect(await updates(page)).toEqual([PROVIDER]);
+  });
+});
