@@ -1,0 +1,101 @@
+// The Quran verse page's design files in the built app: the app bar's design action opens the
+// sheet over the page, right to left with its three tiles uncut; a design saved from the page
+// opened from the catalogue is a named download, and restored through the file chooser on the
+// page opened from the route table it is written under that page's id, the catalogue widget's
+// keys untouched.
+import { mkdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { WidgetValue } from '../src/platform/types';
+import type { OpenApp } from './harness';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, seed, shownPage, updates, widgetData } from './pageHelpers';
+
+const PAGE = 'QuranVerseSettingsPage';
+const PROVIDER = 'QuranVerseWidgetProvider';
+const SHOTS = 'test-results/quran-verse-design';
+const DESIGN = 'نسخ التصميم احتياطياً';
+
+const verses = JSON.parse(readFileSync(new URL('../public/assets/ayah.json', import.meta.url), 'utf8')) as Record<string, unknown>[];
+const key = (field: string, id: string) => `quranverse_${field}_${id}`;
+const text = (value: string): WidgetValue => ({ type: 'text', value });
+
+const styled = (id: string): Record<string, WidgetValue> => ({
+  [key('selectedVerses', id)]: text(JSON.stringify([verses[4], verses[7]])),
+  [key('displayMode', id)]: text('sequential'),
+  [key('interval', id)]: { type: 'int', value: 6 },
+  [key('backgroundColor', id)]: text('ff102030'),
+  [key('backgroundOpacity', id)]: { type: 'double', value: 0.5 },
+  [key('widgetRadius', id)]: { type: 'double', value: 30 },
+  [key('decorImage', id)]: text('decor_7'),
+  [key('verseFontSize', id)]: { type: 'double', value: 22 },
+});
+
+/** Tile texts of the open sheet that are cut or stick out of it. */
+const sheetProblems = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const sheet = document.querySelector('[role="dialog"]')!;
+    const box = sheet.getBoundingClientRect();
+    for (const el of sheet.querySelectorAll<HTMLElement>('button span span')) {
+      const r = el.getBoundingClientRect();
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`"${el.textContent}" is cut`);
+      if (r.left < box.left - 0.5 || r.right > box.right + 0.5) found.push(`"${el.textContent}" sticks out`);
+    }
+    if (getComputedStyle(sheet).direction !== 'rtl') found.push('the sheet is not right to left');
+    return found;
+  });
+
+describe('Quran verse page: design files in the browser', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a design saved from the catalogue page restores on the route-table page under its id', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, styled(PROVIDER));
+    await openFromCatalogue(page, { tab: 'الأدوات', provider: PROVIDER, pageName: PAGE });
+    await shownPage(page, PAGE).getByRole('button', { name: DESIGN }).click();
+    const sheet = page.getByRole('dialog', { name: DESIGN });
+    await sheet.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/design-sheet.png` });
+    expect(await sheetProblems(page)).toEqual([]);
+    expect(await sheet.getByRole('button').allTextContents()).toEqual([
+      'حفظ نسخة احتياطيةاحفظ تصميمك الحالي',
+      'استعادة نسخة احتياطيةتطبيق تصميم محفوظ',
+      'مشاركة التصميممشاركة التصميم مع الآخرين',
+    ]);
+
+    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 5000 }), sheet.getByRole('button', { name: /حفظ نسخة احتياطية/ }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^quranverse_\d+\.json$/);
+    const path = `${SHOTS}/${download.suggestedFilename()}`;
+    await download.saveAs(path);
+    const file = readFileSync(path, 'utf8');
+    expect(file.startsWith(`{\n  "styleId": "${PROVIDER}",\n  "selectedVerses": [\n    {\n`)).toBe(true);
+    expect(file).toContain('\n  "rotationInterval": 6,\n');
+    await page.getByRole('status').filter({ hasText: 'محفوظ في مجلد Download' }).waitFor({ timeout: 5000 });
+    const catalogueKeys = Object.entries(await widgetData(page)).filter(([name]) => name.endsWith(`_${PROVIDER}`));
+
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    await expect.poll(() => shownPage(page, PAGE).getAttribute('data-style-id')).toBe(PAGE);
+    await shownPage(page, PAGE).getByRole('button', { name: DESIGN }).click();
+    const restore = page.getByRole('dialog', { name: DESIGN }).getByRole('button', { name: /استعادة نسخة احتياطية/ });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), restore.click({ timeout: 5000 })]);
+    await chooser.setFiles(path);
+    await page.getByRole('status').filter({ hasText: 'تم تطبيق التصميم' }).first().waitFor({ timeout: 5000 });
+
+    const data = await widgetData(page);
+    for (const [name, value] of Object.entries(styled(PAGE))) expect([name, data[name]]).toEqual([name, value]);
+    expect(data['quranverse_widgetStyle']).toEqual(text(PAGE));
+    expect(data[key('currentIndex', PAGE)]).toEqual({ type: 'int', value: 0 });
+    expect(data[key('finalWidgetColor', PAGE)]).toEqual(text('80102030'));
+    for (const [name, value] of catalogueKeys) expect([name, data[name]]).toEqual([name, value]);
+    expect(await updates(page)).toEqual([PROVIDER]);
+    await page.screenshot({ path: `${SHOTS}/restored.png` });
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
