@@ -301,13 +301,26 @@ describe('battery, system information and progress-bars pages in the browser', (
     expect(Object.keys(data).filter((key) => key.startsWith('battery_'))).toEqual([]);
   });
 
-  const readings: ReadonlyArray<{ readonly name: string; readonly stored: Record<string, WidgetValue>; readonly shown: string; readonly percent: string | null }> = [
-    { name: 'level at the threshold', stored: { level: whole(20), lowThreshold: whole(20), updated: text('10:05') }, shown: 'بطارية منخفضة', percent: '20%' },
-    { name: 'level one above the threshold', stored: { level: whole(21), lowThreshold: whole(20), updated: text('10:05') }, shown: 'غير متصل', percent: '21%' },
-    { name: 'charging below the threshold', stored: { level: whole(5), charging: flag(true), style: text('bar') }, shown: 'يشحن ⚡', percent: '5%' },
-    { name: 'a raised threshold in the card style', stored: { level: whole(40), lowThreshold: whole(45), style: text('card'), updated: text('08:00') }, shown: 'بطارية منخفضة', percent: '40%' },
-    { name: 'no reading yet', stored: { level: whole(0) }, shown: 'انتظر لتحديث بيانات البطارية', percent: null },
+  interface Reading {
+    readonly name: string;
+    readonly stored: Record<string, WidgetValue>;
+    readonly shown: string;
+    readonly percent: string | null;
+    /** The alpha of the widget box's background. */
+    readonly boxAlpha: number;
+  }
+  const readings: readonly Reading[] = [
+    { name: 'level at the threshold', stored: { level: whole(20), lowThreshold: whole(20), updated: text('10:05') }, shown: 'بطارية منخفضة', percent: '20%', boxAlpha: 200 / 255 },
+    { name: 'level one above the threshold, simple style', stored: { level: whole(21), lowThreshold: whole(20), style: text('simple'), updated: text('10:05') }, shown: 'غير متصل', percent: '21%', boxAlpha: 200 / 255 },
+    { name: 'charging below the threshold, bar style', stored: { level: whole(5), charging: flag(true), style: text('bar') }, shown: 'يشحن ⚡', percent: '5%', boxAlpha: 200 / 255 },
+    { name: 'a raised threshold, card style, opacity 0', stored: { level: whole(40), lowThreshold: whole(45), style: text('card'), updated: text('08:00'), bgAlpha: real(0), bgColor: text('FF1C2F4A') }, shown: 'بطارية منخفضة', percent: '40%', boxAlpha: 0 },
+    { name: 'no reading yet', stored: { level: whole(0) }, shown: 'انتظر لتحديث بيانات البطارية', percent: null, boxAlpha: 200 / 255 },
   ];
+  const alphaOf = (box: Locator) =>
+    box.evaluate((el) => {
+      const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)!.map(Number);
+      return parts.length === 4 ? parts[3]! : 1;
+    });
 
   it('the battery preview draws the status the native side stored, in each style, uncut', async () => {
     app = await openStartedApp();
@@ -316,13 +329,14 @@ describe('battery, system information and progress-bars pages in the browser', (
     const main = shownPage(page, target.page);
     const preview = main.locator('[data-preview="BatteryPagePreview"]');
     for (const [n, reading] of readings.entries()) {
-      const stored = { level: whole(0), charging: flag(false), updated: text(''), style: text('circular'), lowThreshold: whole(20), ...reading.stored };
+      const stored = { level: whole(0), charging: flag(false), updated: text(''), style: text('circular'), lowThreshold: whole(20), bgAlpha: real(200), ...reading.stored };
       await seed(page, Object.fromEntries(Object.entries(stored).map(([name, value]) => [battery(name), value])));
       await reopenFromRouteTable(page, target);
       await expect.poll(() => preview.innerText(), { message: reading.name }).toContain(reading.shown);
       const percent = preview.locator('[data-part="percent"]');
       if (reading.percent === null) expect(await percent.count(), reading.name).toBe(0);
       else expect(await percent.textContent(), reading.name).toBe(reading.percent);
+      expect(await alphaOf(preview.locator('[data-layer="box"]')), reading.name).toBeCloseTo(reading.boxAlpha, 2);
       await page.screenshot({ path: `${SHOTS}/battery-reading-${n}.png` });
       expect(await layoutProblems(main), reading.name).toEqual([]);
       expect(await previewTextProblems(main), reading.name).toEqual([]);
