@@ -1,13 +1,14 @@
 // The text rotation widget's page: the tap action, the texts with their dialogs, how often the
-// widget changes text, its decoration, colours, sizes and font, above the preview. The cards show
-// at once, on the default texts until the stored ones have been read. The texts are the page's
-// own Arabic ones. A tap-action change saves the whole page; every other change waits for the
-// save button.
+// widget changes text, its decoration, colours, sizes and font, above the preview; its design
+// file from the app bar. The cards show at once, on the default texts until the stored ones have
+// been read. The texts are the page's own Arabic ones. A tap-action change saves the whole page;
+// every other change waits for the save button.
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { ReligiousGlyph } from '../ReligiousGlyph';
 import { textItemsCard } from './textItemsCard';
+import { textRotationDesign } from './textRotationDesign';
 import { TextRotationSettingsPreview } from './TextRotationSettingsPreview';
 import { TEXT_ROTATION_INTERVALS, TEXT_ROTATION_PAGE, textRotationSettings, type TextRotationSettings } from './textRotationSettings';
 import styles from './TextRotationSettings.module.css';
@@ -75,5 +76,8 @@ export const TextRotationWidgetSettingsPage = widgetSettingsPage({
   savedToast: [fixed(TEXT_ROTATION_SAVED[0]), fixed(TEXT_ROTATION_SAVED[1])],
   loadingView: false,
   tapAction: { after: 'save' },
+  // The app bar's design action and its sheet, over restyled system bars as before the text dialogs.
+  design: textRotationDesign,
+  designSheetBars: true,
   cards: [textItemsCard, intervalCard, decorationCard, styleCard],
 });
