@@ -1,43 +1,41 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { wv, type WidgetValue } from '../../../platform/types';
+import { wv } from '../../../platform/types';
 import {
   choose,
-  install as installAt,
-  openPage as openPageWith,
   openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
-  saveButton,
-  setUpPageTests,
   shownRowTitles,
   stored,
   waysIn,
 } from '../../../testing/pageTestSupport';
+import {
+  itLogsAFailedSaveQuietly,
+  itStopsAtARefusedWrite,
+  itStoresAChosenFontAtOnce,
+  setUpClockPageTests,
+} from '../testSupport';
 import { LiquidGlassWidgetSettingsPage } from './LiquidGlassWidgetSettingsPage';
 import { formatLiquidGlassDate, formatLiquidGlassTime } from './liquidGlassTexts';
 
 const PROVIDER = 'LiquidGlassWidgetProvider';
-const { key, openPage, install } = setUpPageTests({ page: LiquidGlassWidgetSettingsPage, styleId: 'ffff', keyPrefix: 'datetime' });
-
-const SAVED_FIELDS = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
-  'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
-  'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness',
-  'glassBottomLeftThickness', 'glassAlpha', 'timeFormat', 'numberFormat', 'fontFamily', 'showSeconds', 'timeFontSize', 'showDate', 'dateType',
-  'dateFormat', 'dateNumbers', 'dateFontSize', 'textPrimary', 'dateColor', 'cornerRadius',
-];
-const ALL_KEYS = ['datetime_widgetStyle', ...SAVED_FIELDS.map((field) => key(field))];
+const clock = setUpClockPageTests({
+  page: LiquidGlassWidgetSettingsPage,
+  styleId: 'ffff',
+  keyPrefix: 'datetime',
+  provider: PROVIDER,
+  ownFields: [
+    'timeFormat', 'numberFormat', 'fontFamily', 'showSeconds', 'timeFontSize', 'showDate', 'dateType', 'dateFormat', 'dateNumbers',
+    'dateFontSize', 'textPrimary', 'dateColor', 'cornerRadius',
+  ],
+});
+const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
 
 const part = (name: string) => previewOf('LiquidGlassPreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
-
-async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
-  await installAt(entries, 'en', now);
-  return openPageWith(LiquidGlassWidgetSettingsPage, 'ffff');
-}
 
 const slider = (name: string) => screen.getByRole('slider', { name });
 
@@ -114,15 +112,7 @@ describe('Liquid glass clock page: opening and saving', () => {
 });
 
 describe('Liquid glass clock page: font, reset and tap action', () => {
-  it('a chosen font writes only its own key and has the widget redrawn, without a toast', async () => {
-    await openPage();
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Font' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
-    expect(writes).toEqual([key('fontFamily')]);
-    expect(screen.queryByRole('status')).toBeNull();
-  });
+  itStoresAChosenFontAtOnce(clock);
 
   it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
     await openPage({
@@ -141,27 +131,7 @@ describe('Liquid glass clock page: font, reset and tap action', () => {
     expect([stored(key('gradFactor')), stored(key('glassBgAlpha'))]).toEqual([wv.text('0.7'), wv.text('0.5')]);
   });
 
-  it.each([
-    ['the reset', async () => fireEvent.click(await screen.findByRole('button', { name: 'Reset' }))],
-    ['a tap-action change', async () => fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }))],
-  ])('a save started by %s that fails is logged, reports nothing and leaves no unhandled rejection', async (_case, start) => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      await openPage();
-      const logged = platform.fake.logs.length;
-      platform.fake.homeWidget.failWrite(5);
-      await start();
-      await waitFor(() => expect(platform.fake.logs.length).toBeGreaterThan(logged), { timeout: 5000 });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(platform.fake.homeWidget.updates()).toEqual([]);
-      expect(screen.queryByText('The widget has been updated')).toBeNull();
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
-  });
+  itLogsAFailedSaveQuietly(clock);
 });
 
 describe('Liquid glass clock page: rows and failures', () => {
@@ -175,22 +145,7 @@ describe('Liquid glass clock page: rows and failures', () => {
     expect([stored(key('showDate')), stored(key('dateFontSize')), stored(key('bgAlpha'))]).toEqual([wv.bool(false), wv.text('20.0'), wv.text('0.0')]);
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
-    await openPage();
-    fireEvent.keyDown(slider('Clock font size'), { key: 'End' });
-    const writes = recordWrites();
-    platform.fake.homeWidget.failWrite(ALL_KEYS.indexOf(key('timeFontSize')) + 1);
-    await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('timeFontSize'));
-    expect(stored(key('showSeconds'))).toEqual(wv.bool(false));
-    expect(stored(key('timeFontSize'))).toBeUndefined();
-    expect(stored(key('cornerRadius'))).toBeUndefined();
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(saveButton()).toBeEnabled();
-    await pressSaveAndWait();
-    expect(stored(key('timeFontSize'))).toEqual(wv.text('200.0'));
-  });
+  itStopsAtARefusedWrite(clock, { slider: 'Clock font size', field: 'timeFontSize', earlier: ['showSeconds', wv.bool(false)], atEnd: wv.text('200.0') });
 });
 
 describe('Liquid glass clock preview', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { wv, type WidgetValue, type WidgetValueType } from '../../../platform/types';
+import { wv } from '../../../platform/types';
 import {
   choose,
   install as installAt,
@@ -11,36 +11,38 @@ import {
   pressSaveAndWait,
   previewOf,
   recordWrites,
-  saveButton,
-  setUpPageTests,
   shownRowTitles,
   stored,
   waysIn,
 } from '../../../testing/pageTestSupport';
+import {
+  failReadsOf,
+  itLogsAFailedSaveQuietly,
+  itRunsTheWholeSaveAfterATapAction,
+  itStopsAtARefusedWrite,
+  itStoresAChosenFontAtOnce,
+  setUpClockPageTests,
+} from '../testSupport';
 import { shadowColumnFit, SHADOW_PANEL_INNER } from './ClockShadowPreview';
 import { ClockShadowWidgetSettingsPage } from './ClockShadowWidgetSettingsPage';
 import { shadowDigitLayout, shadowFirstCharacterX } from './shadowClockTexts';
 
 const PROVIDER = 'ClockShadowWidgetProvider';
-const { key, openPage, install } = setUpPageTests({ page: ClockShadowWidgetSettingsPage, styleId: 'shadow1', keyPrefix: 'clockshadow' });
-
-const SAVED_FIELDS = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
-  'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
-  'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness',
-  'glassBottomLeftThickness', 'glassAlpha', 'timeFormat', 'dateOffset', 'numberFormat', 'fontFamily', 'showSeconds', 'clockSize', 'showDate',
-  'dateType', 'dateFormat', 'dateNumbers', 'dateSize', 'overlapFactor', 'textPrimary', 'dateColor', 'cornerRadius',
-];
-const ALL_KEYS = ['clockshadow_widgetStyle', ...SAVED_FIELDS.map((field) => key(field))];
+const clock = setUpClockPageTests({
+  page: ClockShadowWidgetSettingsPage,
+  styleId: 'shadow1',
+  keyPrefix: 'clockshadow',
+  provider: PROVIDER,
+  ownFields: [
+    'timeFormat', 'dateOffset', 'numberFormat', 'fontFamily', 'showSeconds', 'clockSize', 'showDate', 'dateType', 'dateFormat',
+    'dateNumbers', 'dateSize', 'overlapFactor', 'textPrimary', 'dateColor', 'cornerRadius',
+  ],
+});
+const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
 
 const preview = () => previewOf('ClockShadowPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 const digits = () => [...preview().querySelectorAll<HTMLElement>('[data-part="digit"]')].map((d) => d.textContent);
-
-async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
-  await installAt(entries, 'en', now);
-  return openPageWith(ClockShadowWidgetSettingsPage, 'shadow1');
-}
 
 describe('Shadow clock page: opening and saving', () => {
   it.each(waysIn(PROVIDER, { route: 'shadow1', catalogue: 'shadow1' }))('opened from %s without an id it saves exactly the 39 keys of "%s", marker first and radius last', async (_from, _id, opening) => {
@@ -96,8 +98,7 @@ describe('Shadow clock page: opening and saving', () => {
 
   it('a read the store fails is logged, leaves that field at its value, reads the later keys and ends the loading view; the save leaves it alone', async () => {
     await installAt({ [key('glassBorderType')]: wv.text('OUTER'), [key('clockSize')]: wv.text('200.0') }, 'en', new Date(2026, 3, 7, 13, 7));
-    const read = platform.homeWidget.getWidgetData;
-    platform.homeWidget.getWidgetData = ((k: string, type: WidgetValueType) => (k === key('glassBorderType') ? Promise.reject(new Error('store unavailable')) : read(k, type))) as typeof read;
+    failReadsOf(key('glassBorderType'));
     await openPageWith(ClockShadowWidgetSettingsPage, 'shadow1');
     expect(platform.fake.logs).toContain('Error loading settings: Error: store unavailable');
     expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '200');
@@ -109,16 +110,7 @@ describe('Shadow clock page: opening and saving', () => {
 });
 
 describe('Shadow clock page: font, reset and tap action', () => {
-  it('a chosen font writes only its own key and has the widget redrawn, without a toast', async () => {
-    await openPage();
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Font' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
-    expect(writes).toEqual([key('fontFamily')]);
-    expect(stored(key('fontFamily'))).toEqual(wv.text('vorin5'));
-    expect(screen.queryByRole('status')).toBeNull();
-  });
+  itStoresAChosenFontAtOnce(clock, 'vorin5');
 
   it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
     await openPage({
@@ -151,35 +143,9 @@ describe('Shadow clock page: font, reset and tap action', () => {
     ]);
   });
 
-  it.each([
-    ['the reset', async () => fireEvent.click(await screen.findByRole('button', { name: 'Reset' }))],
-    ['a tap-action change', async () => fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }))],
-  ])('a save started by %s that fails is logged, reports nothing and leaves no unhandled rejection', async (_case, start) => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      await openPage();
-      platform.fake.homeWidget.failWrite(5);
-      await start();
-      await waitFor(() => expect(platform.fake.logs.some((line) => /fail|refus|error/i.test(line))).toBe(true), { timeout: 5000 });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(platform.fake.homeWidget.updates()).toEqual([]);
-      expect(screen.queryByText('The widget has been updated')).toBeNull();
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
-  });
+  itLogsAFailedSaveQuietly(clock);
 
-  it('a stored tap action runs the whole save', async () => {
-    await openPage();
-    const writes = recordWrites();
-    fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
-    expect(writes.slice(0, 3)).toEqual(['widget_clickAction_shadow1', 'widget_clickPackage_shadow1', 'widget_clickUrl_shadow1']);
-    expect(writes.slice(3)).toEqual(ALL_KEYS);
-  });
+  itRunsTheWholeSaveAfterATapAction(clock);
 });
 
 describe('Shadow clock page: rows', () => {
@@ -203,23 +169,7 @@ describe('Shadow clock page: rows', () => {
 });
 
 describe('Shadow clock page: failures', () => {
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
-    await openPage();
-    fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'End' });
-    const writes = recordWrites();
-    // The marker and twenty-eight keys; the clock size is the thirtieth write.
-    platform.fake.homeWidget.failWrite(30);
-    await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('clockSize'));
-    expect(stored(key('showSeconds'))).toEqual(wv.bool(false));
-    expect(stored(key('clockSize'))).toBeUndefined();
-    expect(stored(key('cornerRadius'))).toBeUndefined();
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(saveButton()).toBeEnabled();
-    await pressSaveAndWait();
-    expect(stored(key('clockSize'))).toEqual(wv.text('220.0'));
-  });
+  itStopsAtARefusedWrite(clock, { slider: 'Clock size', field: 'clockSize', earlier: ['showSeconds', wv.bool(false)], atEnd: wv.text('220.0') });
 });
 
 describe('Shadow clock preview', () => {

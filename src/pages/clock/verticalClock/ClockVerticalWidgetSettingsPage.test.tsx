@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../../core/navigator';
-import { wv, type WidgetValue, type WidgetValueType } from '../../../platform/types';
+import { wv } from '../../../platform/types';
 import {
   choose,
   install as installAt,
@@ -14,33 +14,33 @@ import {
   previewOf,
   recordWrites,
   SAVE,
-  saveButton,
-  setUpPageTests,
   shownRowTitles,
   stored,
   waysIn,
 } from '../../../testing/pageTestSupport';
+import {
+  failReadsOf,
+  itRunsTheWholeSaveAfterATapAction,
+  itStopsAtARefusedWrite,
+  itStoresAChosenFontAtOnce,
+  setUpClockPageTests,
+} from '../testSupport';
 import { ClockVerticalWidgetSettingsPage } from './ClockVerticalWidgetSettingsPage';
 
 const PROVIDER = 'ClockVerticalWidgetProvider';
-const { key, openPage, install } = setUpPageTests({ page: ClockVerticalWidgetSettingsPage, styleId: 'vertical1', keyPrefix: 'clockvertical' });
-
-const SAVED_FIELDS = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow',
-  'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType',
-  'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness',
-  'glassBottomLeftThickness', 'glassAlpha', 'timeFormat', 'numberFormat', 'fontFamily', 'showSeconds', 'overlapFactor', 'shadowOpacity',
-  'clockSize', 'showDate', 'dateType', 'dateFormat', 'dateNumbers', 'dateSize', 'textPrimary', 'shadowColor', 'dateColor', 'cornerRadius',
-];
-const ALL_KEYS = ['clockvertical_widgetStyle', ...SAVED_FIELDS.map((field) => key(field))];
+const clock = setUpClockPageTests({
+  page: ClockVerticalWidgetSettingsPage,
+  styleId: 'vertical1',
+  keyPrefix: 'clockvertical',
+  provider: PROVIDER,
+  ownFields: [
+    'timeFormat', 'numberFormat', 'fontFamily', 'showSeconds', 'overlapFactor', 'shadowOpacity', 'clockSize', 'showDate', 'dateType',
+    'dateFormat', 'dateNumbers', 'dateSize', 'textPrimary', 'shadowColor', 'dateColor', 'cornerRadius',
+  ],
+});
+const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
 
 const part = (name: string) => previewOf('ClockVerticalPreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
-
-/** Opens the page with the phone's clock at `now`. */
-async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
-  await installAt(entries, 'en', now);
-  return openPageWith(ClockVerticalWidgetSettingsPage, 'vertical1');
-}
 
 describe('Vertical clock page: opening and saving', () => {
   it.each(waysIn(PROVIDER, { route: 'vertical1', catalogue: 'vertical1' }))('opened from %s without an id it saves exactly the 40 keys of "%s", marker first and radius last', async (_from, _id, opening) => {
@@ -98,8 +98,7 @@ describe('Vertical clock page: opening and saving', () => {
 
   it('a read the store fails at the border type is logged, leaves that field at its default, reads the later keys and ends the loading view', async () => {
     await installAt({ [key('glassBorderType')]: wv.text('OUTER'), [key('timeFormat')]: wv.text('24h'), [key('clockSize')]: wv.text('150.0') }, 'en', new Date(2026, 3, 7, 13, 7));
-    const read = platform.homeWidget.getWidgetData;
-    platform.homeWidget.getWidgetData = ((k: string, type: WidgetValueType) => (k === key('glassBorderType') ? Promise.reject(new Error('store unavailable')) : read(k, type))) as typeof read;
+    failReadsOf(key('glassBorderType'));
     await openPageWith(ClockVerticalWidgetSettingsPage, 'vertical1');
     expect(platform.fake.logs).toContain('Error loading settings: Error: store unavailable');
     expect(part('hours')).toHaveTextContent('13');
@@ -113,16 +112,7 @@ describe('Vertical clock page: opening and saving', () => {
 });
 
 describe('Vertical clock page: font, reset and tap action', () => {
-  it('a chosen font writes only its own key and has the widget redrawn, without a toast', async () => {
-    await openPage();
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Font' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
-    expect(writes).toEqual([key('fontFamily')]);
-    expect(stored(key('fontFamily'))).toEqual(wv.text('vorin5'));
-    expect(screen.queryByRole('status')).toBeNull();
-  });
+  itStoresAChosenFontAtOnce(clock, 'vorin5');
 
   it('the reset writes everything at once with the toast, and keeps the gradient and glass settings', async () => {
     await openPage({
@@ -147,14 +137,7 @@ describe('Vertical clock page: font, reset and tap action', () => {
     ]);
   });
 
-  it('a stored tap action runs the whole save', async () => {
-    await openPage();
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]), { timeout: 5000 });
-    expect(writes.slice(0, 3)).toEqual(['widget_clickAction_vertical1', 'widget_clickPackage_vertical1', 'widget_clickUrl_vertical1']);
-    expect(writes.slice(3)).toEqual(ALL_KEYS);
-  });
+  itRunsTheWholeSaveAfterATapAction(clock);
 });
 
 describe('Vertical clock page: rows', () => {
@@ -172,23 +155,7 @@ describe('Vertical clock page: rows', () => {
 });
 
 describe('Vertical clock page: failures', () => {
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
-    await openPage();
-    fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'End' });
-    const writes = recordWrites();
-    // The marker and twenty-nine keys; the clock size is the thirtieth.
-    platform.fake.homeWidget.failWrite(31);
-    await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('clockSize'));
-    expect(stored(key('shadowOpacity'))).toEqual(wv.text('0.3'));
-    expect(stored(key('clockSize'))).toBeUndefined();
-    expect(stored(key('cornerRadius'))).toBeUndefined();
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(saveButton()).toBeEnabled();
-    await pressSaveAndWait();
-    expect(stored(key('clockSize'))).toEqual(wv.text('180.0'));
-  });
+  itStopsAtARefusedWrite(clock, { slider: 'Clock size', field: 'clockSize', earlier: ['shadowOpacity', wv.text('0.3')], atEnd: wv.text('180.0') });
 });
 
 describe('Vertical clock preview', () => {
