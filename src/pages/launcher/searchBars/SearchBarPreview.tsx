@@ -42,7 +42,7 @@ export function searchBarPreview<V extends SearchBarValues>(name: string, logo: 
       <div className={styles.frame} data-preview={name}>
         <div className={styles.stack}>
           <PreviewImage path={PREVIEW_WALLPAPER} height={80} width="100%" fit="cover" style={{ borderRadius: 20 }} />
-          {values.background.bgStyle !== 'none' && <span className={styles.veil} data-layer="veil" />}
+          {values.background.bgStyle !== 'none' && <span className={styles.veil} style={{ backgroundColor: 'rgba(0, 0, 0, 0.3)' }} data-layer="veil" />}
           {decoration && <span className={styles.box} style={decorationCss(decoration)} data-layer="background" />}
           <div className={styles.bar} data-part="bar">
             {values.showLogo && (
@@ -85,7 +85,7 @@ function NavigationBarPreviewView({ values }: { readonly values: YoutubeNavSetti
     <div className={styles.frame} data-preview="YouTubeNavPreview">
       <div className={styles.navStack}>
         <PreviewImage path={PREVIEW_WALLPAPER} height="100%" width="100%" fit="cover" style={{ position: 'absolute', inset: 0, borderRadius: 20 }} />
-        <span className={styles.navVeil} data-layer="veil" />
+        <span className={styles.navVeil} style={{ backgroundColor: 'rgba(0, 0, 0, 0.4)' }} data-layer="veil" />
         <div className={styles.navColumn}>
           <div className={styles.navSearch} data-part="bar">
             {values.showLogo && (

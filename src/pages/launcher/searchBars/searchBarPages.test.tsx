@@ -206,6 +206,7 @@ describe.each(bars.slice(1).map((bar) => [bar.name, bar] as const))('the %s prev
     await openPage(bar.Page, bar.id);
     await choose('Background style', label);
     await waitFor(() => expect(layer('veil')).not.toBeNull());
+    expect(layer('veil')!.style.backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
     const box = layer('background')!;
     expect(box).not.toBeNull();
     if (style === 'glass') expect(box.style.border).toMatch(/solid/);
@@ -230,6 +231,14 @@ describe('the video-site navigation page', () => {
     await waitFor(() => expect(stored('widget_clickAction_pw9')).toBeDefined());
     const keys = Object.keys(platform.fake.homeWidget.snapshot());
     expect(keys.some((k) => k.startsWith('youtubeNav_'))).toBe(false);
+  });
+
+  it('draws its 40 % veil whatever the background style, and no background box', async () => {
+    await install({ [key('bgStyle')]: wv.text('solid') });
+    await openPage(YouTubeNavWidgetSettingsPage, 'pw9');
+    const preview = previewOf('YouTubeNavPreview');
+    expect(preview.querySelector<HTMLElement>('[data-layer="veil"]')!.style.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    expect(preview.querySelector('[data-layer="background"]')).toBeNull();
   });
 
   it('the hint is the translation of the moment: Arabic in Arabic', async () => {
