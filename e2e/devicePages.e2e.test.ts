@@ -30,8 +30,8 @@ interface Target {
   /** Everything an empty store's save writes, in order, with its type. */
   readonly saved: (id: string) => ReadonlyArray<readonly [string, WidgetValue]>;
   readonly toast: string;
-  /** Stored values that open the most rows or the largest texts, for a second set of screenshots. */
-  readonly fullest: (id: string) => Record<string, WidgetValue>;
+  /** Stored values that open the most rows or the largest texts, for more screenshots, by name. */
+  readonly fullest: (id: string) => Record<string, Record<string, WidgetValue>>;
   /** A preview text drawn in the chosen font, and the family the default font id stands for (null: the preview draws no chosen font). */
   readonly fontText: { readonly part: string; readonly family: string } | null;
 }
@@ -80,7 +80,7 @@ const targets: readonly Target[] = [
       ]),
     toast: 'تم حفظ التغييرات بنجاح',
     fontText: null,
-    fullest: () => ({ [battery('style')]: text('card'), [battery('level')]: whole(100), [battery('updated')]: text('23:59'), [battery('charging')]: flag(true) }),
+    fullest: () => ({ card: { [battery('style')]: text('card'), [battery('level')]: whole(100), [battery('updated')]: text('23:59'), [battery('charging')]: flag(true) } }),
   },
   {
     page: 'SystemInfoWidgetSettingsPage',
@@ -119,7 +119,7 @@ const targets: readonly Target[] = [
     ],
     toast: 'تم تحديث ويدجت معلومات النظام',
     fontText: { part: '[data-part="device"]', family: 'Alexandria' },
-    fullest: (id) => ({ [sysInfo('deviceSize', id)]: real(20), [sysInfo('labelSize', id)]: real(20), [sysInfo('percentSize', id)]: real(20), [sysInfo('numberFormat', id)]: text('western') }),
+    fullest: (id) => ({ largest: { [sysInfo('deviceSize', id)]: real(20), [sysInfo('labelSize', id)]: real(20), [sysInfo('percentSize', id)]: real(20), [sysInfo('numberFormat', id)]: text('western') } }),
   },
   {
     page: 'ProgressWidgetSettingsPage',
@@ -165,7 +165,10 @@ const targets: readonly Target[] = [
     toast: 'تم تحديث الويدجت',
     fontText: { part: '[data-part="percent"]', family: 'Almarai' },
     // Glass opens every background row; the largest padding gives the bars the least room.
-    fullest: () => ({ [progress('bgStyle')]: text('glass'), [progress('padding')]: text('32.0'), [progress('cornerRadius')]: text('40.0') }),
+    fullest: () => ({
+      glass: { [progress('bgStyle')]: text('glass'), [progress('padding')]: text('32.0'), [progress('cornerRadius')]: text('40.0') },
+      solid: { [progress('bgStyle')]: text('solid'), [progress('bgAlpha')]: text('1.0'), [progress('padding')]: text('8.0') },
+    }),
   },
 ];
 
@@ -279,13 +282,14 @@ describe('battery, system information and progress-bars pages in the browser', (
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it.each(targets)('$page with its fullest settings shows every row and text uncut and apart', async (target) => {
+  const fullest = targets.flatMap((target) => Object.entries(target.fullest(target.routeId ?? target.catalogueId)).map(([name, stored]) => ({ target, name, stored })));
+
+  it.each(fullest)('$target.page with the $name settings shows every row and text uncut and apart', async ({ target, name, stored }) => {
     app = await openStartedApp();
     const { page } = app;
-    const id = target.routeId ?? target.catalogueId;
-    await seed(page, target.fullest(id));
+    await seed(page, stored);
     await open(page, target, 'route');
-    await shootAndCheck(page, target, `${target.page}-fullest`);
+    await shootAndCheck(page, target, `${target.page}-${name}`);
     expect(app.pageErrors()).toEqual([]);
   });
 
