@@ -11,6 +11,23 @@ import styles from './TextRotationPreview.module.css';
 const WALLPAPER = 'assets/images/demo.webp';
 export const NO_TEXT_HINT = 'أضف نصوصاً لعرضها';
 
+// The pictures stay as they are while a size or a colour of the text changes.
+const Wallpaper = memo(function Wallpaper() {
+  return (
+    <span className={styles.wallpaper}>
+      <PreviewImage path={WALLPAPER} height="100%" width="100%" fit="cover" />
+    </span>
+  );
+});
+
+const Decoration = memo(function Decoration({ name, color, opacity }: { name: string; color: number; opacity: number }) {
+  return (
+    <span className={styles.decoration} data-layer="decoration">
+      <PreviewImage path={decorationPath(name)} height="100%" width="100%" fit="cover" tint={argbToCss(color)} opacity={opacity} />
+    </span>
+  );
+});
+
 export const TextRotationSettingsPreview = memo(function TextRotationSettingsPreview({ values }: { values: TextRotationSettings }) {
   const { items, backgroundColor, backgroundOpacity, widgetRadius, textColor, textFontSize, fontName, decorColor, decorImage, decorOpacity } = values;
   const family = useFontFamily(fontName);
@@ -26,13 +43,9 @@ export const TextRotationSettingsPreview = memo(function TextRotationSettingsPre
         </div>
       ) : (
         <>
-          <span className={styles.wallpaper}>
-            <PreviewImage path={WALLPAPER} height="100%" width="100%" fit="cover" />
-          </span>
+          <Wallpaper />
           <div className={styles.box} style={{ background: fill }} data-layer="fill">
-            <span className={styles.decoration} data-layer="decoration">
-              <PreviewImage path={decorationPath(decorImage)} height="100%" width="100%" fit="cover" tint={argbToCss(decorColor)} opacity={decorOpacity} />
-            </span>
+            <Decoration name={decorImage} color={decorColor} opacity={decorOpacity} />
             <span className={styles.text} data-part="text" style={{ color: argbToCss(textColor), fontSize: textFontSize, fontFamily: family }}>
               {first.text}
             </span>
