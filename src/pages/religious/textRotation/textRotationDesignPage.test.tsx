@@ -54,7 +54,7 @@ const restore = async (text: string | null) => {
 };
 const exported = async () => {
   await waitFor(() => expect(platform.fake.files.downloads.size).toBe(1));
-  const [[name, file]] = [...platform.fake.files.downloads.entries()] as [[string, { bytes: Uint8Array }]];
+  const [name, file] = [...platform.fake.files.downloads.entries()][0]!;
   return { name, text: new TextDecoder().decode(file.bytes) };
 };
 const quietly = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
