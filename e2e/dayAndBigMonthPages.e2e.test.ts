@@ -8,10 +8,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
 import {
-  type TestWindow,
   openFromCatalogue as openCatalogueCard,
   openFromRouteTable as openPageFromRouteTable,
   openStartedApp,
+  recordedWrites,
+  recordWrites,
   saveAndWait,
   seed,
   shootWholePage as shootPage,
@@ -19,6 +20,7 @@ import {
   updates,
   widgetData,
 } from './pageHelpers';
+import { previewTextProblems } from './layoutChecks';
 
 const SHOTS = 'test-results/day-and-big-month-pages';
 
@@ -153,34 +155,7 @@ const openFromCatalogue = (page: Page, target: DayPage) =>
   openCatalogueCard(page, { tab: 'التاريخ', provider: target.provider, pageName: target.page, scrollStep: 400 });
 
 /** Texts of the shown page that stick out of the preview, run into a neighbour or are cut. */
-function layoutProblems(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((pageName) => {
-    const found: string[] = [];
-    const main = document.querySelector(`[data-route]:not([hidden]) main[data-page="${pageName}"]`)!;
-    const widget = main.querySelector('[data-preview]')!.getBoundingClientRect();
-    const texts = [...main.querySelectorAll<HTMLElement>('[data-preview] span')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '');
-    for (const el of texts) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      if (r.left < widget.left - 0.5 || r.right > widget.right + 0.5 || r.top < widget.top - 0.5 || r.bottom > widget.bottom + 0.5) found.push(`preview: "${el.textContent}" sticks out of the widget`);
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).display !== 'inline') found.push(`preview: "${el.textContent}" is cut`);
-    }
-    const boxes = texts.map((el) => [el.textContent, el.getBoundingClientRect()] as const).filter(([, r]) => r.width > 0 && r.height > 0);
-    for (let i = 0; i < boxes.length; i += 1) {
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const [ta, a] = boxes[i]!;
-        const [tb, b] = boxes[j]!;
-        const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (overlapX > 1 && overlapY > 1) found.push(`preview: "${ta}" and "${tb}" overlap`);
-      }
-    }
-    for (const el of main.querySelectorAll<HTMLElement>('h1, h2, h3, [id$="-title"], [id$="-subtitle"]')) {
-      if (el.scrollWidth > el.clientWidth + 1) found.push(`"${el.textContent}" is cut`);
-    }
-    return found;
-  }, name);
-}
+const layoutProblems = (page: Page, name: string) => previewTextProblems(page, name, { widget: '[data-preview]', skipBlank: true });
 
 /**
  * The big month pages draw their faint day number over the rest on purpose, in a box that clips it
@@ -189,22 +164,6 @@ function layoutProblems(page: Page, name: string): Promise<string[]> {
 const apartFromBigNumber = (problems: string[]) => problems.filter((problem) => !/"(30|٣٠|22|٢٢)"/.test(problem));
 
 const shootWholePage = (page: Page, pageName: string, name: string) => shootPage(page, pageName, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
-
-type RecordingWindow = TestWindow & { __writes?: string[] };
-
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const win = window as RecordingWindow;
-    const store = win.__platform!.homeWidget;
-    const original = store.saveWidgetData.bind(store);
-    win.__writes = [];
-    store.saveWidgetData = (key, value) => {
-      win.__writes!.push(key);
-      return original(key, value);
-    };
-  });
-
-const recordedWrites = (page: Page) => page.evaluate(() => (window as RecordingWindow).__writes ?? []);
 
 function expectSaved(data: Record<string, WidgetValue>, writes: readonly string[], target: DayPage, id: string, other: string) {
   expect(data[target.marker]).toEqual(text(id));

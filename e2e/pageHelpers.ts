@@ -1,6 +1,6 @@
 // Steps the browser tests of the widget settings pages share: the started app, the store seen
 // from the native side, a page opened through the route table or from its catalogue card, the
-// save, and screenshots of a whole page.
+// save, the keys a page writes in order, and screenshots of a whole page.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -101,6 +101,24 @@ export async function openFromCatalogue(page: Page, target: CatalogueCard): Prom
   await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   await saveButton(page, target.pageName).waitFor({ timeout: 10_000 });
 }
+
+type RecordingWindow = TestWindow & { __writes?: string[] };
+
+/** From now on, records the key of every widget data write of the page, in order. */
+export const recordWrites = (page: Page) =>
+  page.evaluate(() => {
+    const win = window as RecordingWindow;
+    const store = win.__platform!.homeWidget;
+    const original = store.saveWidgetData.bind(store);
+    win.__writes = [];
+    store.saveWidgetData = (key, value) => {
+      win.__writes!.push(key);
+      return original(key, value);
+    };
+  });
+
+/** The keys written since `recordWrites`, in order. */
+export const recordedWrites = (page: Page) => page.evaluate(() => (window as RecordingWindow).__writes ?? []);
 
 /** Presses save and waits until the button is usable again. */
 export async function saveAndWait(page: Page, pageName: string): Promise<void> {
