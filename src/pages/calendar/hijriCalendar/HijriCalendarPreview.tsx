@@ -16,6 +16,7 @@ import {
   weekdayNamesFrom,
 } from './hijriCalendarGrid';
 import type { HijriCalendarSettings } from './hijriCalendarSettings';
+import grid from '../calendarGridBase/MonthGridPreview.module.css';
 import styles from './HijriCalendarPreview.module.css';
 
 export const PREVIEW_WALLPAPER = 'assets/images/demo.webp';
@@ -29,8 +30,8 @@ export function HijriCalendarPreview({ values }: { readonly values: HijriCalenda
   const decoration = buildWidgetBackgroundDecoration(values);
   const titleColor = argbToCss(values.titleColor);
   return (
-    <div className={styles.frame} data-preview="HijriCalendarPreview">
-      <div className={styles.box} style={{ fontFamily: family }}>
+    <div className={grid.frame} data-preview="HijriCalendarPreview">
+      <div className={`${grid.box} ${styles.box}`} style={{ fontFamily: family }}>
         <PreviewImage
           path={PREVIEW_WALLPAPER}
           height="100%"
@@ -38,16 +39,16 @@ export function HijriCalendarPreview({ values }: { readonly values: HijriCalenda
           fit="cover"
           style={{ position: 'absolute', inset: 0 }}
         />
-        {values.bgStyle !== 'none' && <span className={styles.veil} data-layer="veil" />}
+        {values.bgStyle !== 'none' && <span className={grid.veil} data-layer="veil" />}
         {decoration && (
           <span
-            className={styles.layer}
+            className={grid.layer}
             data-layer="background"
             style={decorationCss({ ...decoration, radius: PREVIEW_RADIUS })}
           />
         )}
-        <div className={styles.calendar}>
-          <div className={styles.title} data-part="title">
+        <div className={grid.calendar}>
+          <div className={grid.title} data-part="title">
             <span style={{ color: titleColor, fontSize: values.titleSize, fontWeight: 700 }}>
               {monthName(arabicHijriMonthNames, hijri.month)}
             </span>
@@ -55,33 +56,29 @@ export function HijriCalendarPreview({ values }: { readonly values: HijriCalenda
               style={{ color: titleColor, fontSize: values.titleSize * 0.85, fontWeight: 400 }}
             >{`${hijri.year} هـ`}</span>
           </div>
-          <div className={styles.weekdays} data-part="weekdays">
+          <div className={grid.weekdays} data-part="weekdays">
             {weekdayNamesFrom(values.weekStartDay).map((name) => (
               <span
                 key={name}
-                className={styles.weekday}
+                className={grid.weekday}
                 style={{ color: argbToCss(values.dayNameColor), fontSize: values.dayNameSize / 1.2 }}
               >
                 {name}
               </span>
             ))}
           </div>
-          <div className={styles.divider} aria-hidden="true" />
-          <div className={styles.grid} data-part="grid" style={{ fontSize: values.daySize / 1.3 }}>
+          <div className={grid.divider} aria-hidden="true" />
+          <div className={grid.grid} data-part="grid" style={{ fontSize: values.daySize / 1.3 }}>
             {cells.map((day, index) => {
               if (day === null)
                 return (
-                  <span
-                    key={index}
-                    className={styles.cell}
-                    style={{ color: argbToCss(values.dimmedColor) }}
-                  />
+                  <span key={index} className={grid.cell} style={{ color: argbToCss(values.dimmedColor) }} />
                 );
               if (day === hijri.day) {
                 return (
-                  <span key={index} className={styles.cell} data-day={day} data-today="">
+                  <span key={index} className={grid.cell} data-day={day} data-today="">
                     <span
-                      className={styles.today}
+                      className={grid.today}
                       style={{
                         color: argbToCss(values.todayColor),
                         borderColor: argbToCss(values.todayColor),
@@ -96,7 +93,7 @@ export function HijriCalendarPreview({ values }: { readonly values: HijriCalenda
               return (
                 <span
                   key={index}
-                  className={styles.cell}
+                  className={grid.cell}
                   data-day={day}
                   style={{ color: argbToCss(values.dayColor), fontWeight: 400 }}
                 >

@@ -11,6 +11,7 @@ import { gregorianMonthLength, monthGridDays } from '../../../render/previews/da
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import { firstWeekdayOfMonth, leadingBlankCount, weekdayNamesFrom } from '../calendarGridBase/weekGrid';
 import type { MonthCalendarSettings } from './monthCalendarSettings';
+import grid from '../calendarGridBase/MonthGridPreview.module.css';
 import styles from './MonthCalendarPreview.module.css';
 
 export const PREVIEW_WALLPAPER = 'assets/images/demo.webp';
@@ -29,32 +30,32 @@ export function MonthCalendarPreview({ values }: { readonly values: MonthCalenda
   const decoration = buildWidgetBackgroundDecoration(values);
   const titleColor = argbToCss(values.titleColor);
   return (
-    <div className={styles.frame} data-preview="MonthCalendarPreview">
-      <div className={styles.box} style={{ fontFamily: family }}>
+    <div className={grid.frame} data-preview="MonthCalendarPreview">
+      <div className={`${grid.box} ${styles.box}`} style={{ fontFamily: family }}>
         <PreviewImage path={PREVIEW_WALLPAPER} height="100%" width="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
-        {values.bgStyle !== 'none' && <span className={styles.veil} data-layer="veil" />}
-        {decoration && <span className={styles.layer} data-layer="background" style={decorationCss({ ...decoration, radius: PREVIEW_RADIUS })} />}
-        <div className={styles.calendar}>
-          <div className={styles.title} data-part="title">
+        {values.bgStyle !== 'none' && <span className={grid.veil} data-layer="veil" />}
+        {decoration && <span className={grid.layer} data-layer="background" style={decorationCss({ ...decoration, radius: PREVIEW_RADIUS })} />}
+        <div className={grid.calendar}>
+          <div className={grid.title} data-part="title">
             <span style={{ color: titleColor, fontSize: values.titleSize, fontWeight: 700 }}>{monthName(arabicGregorianMonthNames, now.getMonth() + 1)}</span>
             <span style={{ color: titleColor, fontSize: values.titleSize * 0.85, fontWeight: 400 }}>{String(now.getFullYear())}</span>
           </div>
-          <div className={styles.weekdays} data-part="weekdays">
+          <div className={`${grid.weekdays} ${styles.weekdays}`} data-part="weekdays">
             {weekdayNamesFrom(values.weekStartDay).map((name) => (
-              <span key={name} className={styles.weekday} style={{ color: argbToCss(values.dayNameColor), '--day-name-size': `${values.dayNameSize}px` } as CSSProperties}>
+              <span key={name} className={`${grid.weekday} ${styles.weekday}`} style={{ color: argbToCss(values.dayNameColor), '--day-name-size': `${values.dayNameSize}px` } as CSSProperties}>
                 {name}
               </span>
             ))}
           </div>
-          <div className={styles.divider} aria-hidden="true" />
-          <div className={styles.grid} data-part="grid" style={{ fontSize: values.daySize }}>
+          <div className={grid.divider} aria-hidden="true" />
+          <div className={grid.grid} data-part="grid" style={{ fontSize: values.daySize }}>
             {cells.map((day, index) => {
-              if (day === null) return <span key={index} className={styles.cell} style={{ color: argbToCss(values.dimmedColor) }} />;
+              if (day === null) return <span key={index} className={grid.cell} style={{ color: argbToCss(values.dimmedColor) }} />;
               if (day === now.getDate()) {
                 return (
-                  <span key={index} className={styles.cell} data-day={day} data-today="">
+                  <span key={index} className={grid.cell} data-day={day} data-today="">
                     <span
-                      className={styles.today}
+                      className={grid.today}
                       style={{ color: argbToCss(values.todayColor), borderColor: argbToCss(values.todayColor), backgroundColor: argbToCss(values.todayBgColor) }}
                     >
                       {day}
@@ -63,7 +64,7 @@ export function MonthCalendarPreview({ values }: { readonly values: MonthCalenda
                 );
               }
               return (
-                <span key={index} className={styles.cell} data-day={day} style={{ color: argbToCss(values.dayColor), fontWeight: 400 }}>
+                <span key={index} className={grid.cell} data-day={day} style={{ color: argbToCss(values.dayColor), fontWeight: 400 }}>
                   {day}
                 </span>
               );
