@@ -33,7 +33,10 @@ export type LocationTimes<K extends string> = Readonly<Partial<Record<K, string>
 const noTimes: LocationTimes<never> = Object.freeze({});
 
 /** The sample times stored for this id; the defaults wherever nothing is stored, and all of them on any failure. */
-export async function readSampleTimes<K extends string>(step: LocationTimesStep<K>, id: string): Promise<LocationTimes<K>> {
+export async function readSampleTimes<K extends string>(
+  step: LocationTimesStep<K>,
+  id: string,
+): Promise<LocationTimes<K>> {
   try {
     const times: Partial<Record<K, string>> = {};
     for (const [key] of step.prayers) {
@@ -48,7 +51,9 @@ export async function readSampleTimes<K extends string>(step: LocationTimesStep<
 }
 
 /** Today's times for the position, hour and minute of each (a zone note some answers add left off). */
-async function fetchTimesForPosition<K extends string>(step: LocationTimesStep<K>): Promise<Record<K, string>> {
+async function fetchTimesForPosition<K extends string>(
+  step: LocationTimesStep<K>,
+): Promise<Record<K, string>> {
   const position = await platform().location.getCurrentPosition();
   const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
   const times = {} as Record<K, string>;
@@ -70,7 +75,11 @@ export interface LocationTimesState<K extends string> {
 }
 
 /** The step for an open page whose settings load reads these fields. */
-export function useLocationTimes<V, K extends string>(step: LocationTimesStep<K>, page: PageHandle<V>, loadOrder: readonly (keyof V & string)[]): LocationTimesState<K> {
+export function useLocationTimes<V, K extends string>(
+  step: LocationTimesStep<K>,
+  page: PageHandle<V>,
+  loadOrder: readonly (keyof V & string)[],
+): LocationTimesState<K> {
   const [times, setTimes] = useState<LocationTimes<K>>(noTimes);
   const [busy, setBusy] = useState(false);
   const latest = useRef(page);
@@ -92,7 +101,8 @@ export function useLocationTimes<V, K extends string>(step: LocationTimesStep<K>
     try {
       const fetched = await fetchTimesForPosition(step);
       const id = latest.current.widgetId;
-      for (const [key] of step.prayers) await platform().homeWidget.saveWidgetData(step.fetchedKey(key, id), wv.text(fetched[key]));
+      for (const [key] of step.prayers)
+        await platform().homeWidget.saveWidgetData(step.fetchedKey(key, id), wv.text(fetched[key]));
       if (latest.current.isShown()) setTimes(fetched);
       await latest.current.saveAndReport();
     } catch (error) {
