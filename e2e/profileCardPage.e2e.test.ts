@@ -166,6 +166,20 @@ describe('profile card page in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
+  it.each([
+    ['a one-line name leaves the description four lines', 'منى', '4'],
+    ['a two-line name leaves it two', 'عبد الرحمن بن عبد الله بن محمد بن إبراهيم الطويل', '2'],
+  ])('%s at the default sizes, none of them cut', async (_case, name, lines) => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [key('userName')]: text(name), [key('userDesc')]: text('مهندس برمجيات ومصمم واجهات ومحب للقراءة والسفر والتصوير وكتابة المقالات الطويلة عن التقنية والعلوم والفنون') });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const desc = main.locator('[data-preview] [data-part="desc"]');
+    await expect.poll(() => desc.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe(lines);
+    expect(await layoutProblems(main)).toEqual([]);
+  });
+
   it('a tap-action choice is stored under "profileCard_default" and saves the page with its toast', async () => {
     app = await openStartedApp();
     const { page } = app;

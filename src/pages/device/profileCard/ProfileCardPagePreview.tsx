@@ -34,19 +34,45 @@ export function profileCardTextLines(nameSize: number, descSize: number, nameHei
   return { name, desc };
 }
 
+interface TextSizes {
+  nameSize: number;
+  descSize: number;
+  /** The name's drawn height, 0 until it is known. */
+  nameHeight: number;
+}
+
+function applyDescriptionLines(desc: HTMLElement | null, sizes: TextSizes): void {
+  if (!desc) return;
+  const { nameSize, descSize, nameHeight } = sizes;
+  desc.style.setProperty('-webkit-line-clamp', String(profileCardTextLines(nameSize, descSize, nameHeight > 0 ? nameHeight : undefined).desc));
+}
+
 /**
- * Gives the description the lines the drawn name leaves, straight on the element after layout, so
- * that a change still commits the preview once.
+ * Gives the description the lines the drawn name leaves, straight on the element: the name's
+ * height comes from a resize observer, after the browser's own layout, so that an edit still
+ * commits the preview once and the commit never waits for a layout.
  */
 function useDescriptionLines(nameSize: number, descSize: number) {
   const nameRef = useRef<HTMLParagraphElement | null>(null);
   const descRef = useRef<HTMLParagraphElement | null>(null);
+  const sizes = useRef<TextSizes>({ nameSize, descSize, nameHeight: 0 });
+  useLayoutEffect(() => {
+    sizes.current.nameSize = nameSize;
+    sizes.current.descSize = descSize;
+    applyDescriptionLines(descRef.current, sizes.current);
+  });
   useLayoutEffect(() => {
     const name = nameRef.current;
-    const desc = descRef.current;
-    if (!name || !desc) return;
-    desc.style.setProperty('-webkit-line-clamp', String(profileCardTextLines(nameSize, descSize, name.offsetHeight).desc));
-  });
+    if (!name || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((observed) => {
+      const entry = observed[observed.length - 1];
+      if (!entry) return;
+      sizes.current.nameHeight = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      applyDescriptionLines(descRef.current, sizes.current);
+    });
+    observer.observe(name);
+    return () => observer.disconnect();
+  }, []);
   return { nameRef, descRef };
 }
 
