@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import type { WidgetValue, WidgetValueType } from '../../platform/types';
 import type { SettingsPageProps } from '../../settings_ui/defineWidget';
-import { install, openPage, platform, pressSaveAndWait, recordWrites, saveButton, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { install, openPage, openThrough, platform, pressSaveAndWait, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../testing/pageTestSupport';
 
 /** The background and glass fields, in the order the clock pages save them ahead of their own. */
 export const clockBackgroundFields = [
@@ -127,4 +127,43 @@ export function itStopsAtARefusedWrite({ key, allKeys, openPage: open }: ClockPa
     await pressSaveAndWait();
     expect(stored(key(field))).toEqual(atEnd);
   });
+}
+
+export interface ResetCase {
+  /** Fields the reset sets back: what the store holds before, and what the reset saves. */
+  readonly changed: Readonly<Record<string, readonly [before: WidgetValue, after: WidgetValue]>>;
+  /** Background fields the reset keeps, with what the store holds. */
+  readonly kept: Readonly<Record<string, WidgetValue>>;
+}
+
+/** The reset saves every key at once with the toast: the changed fields back at their values, the kept ones as stored. */
+export function itResetsAtOnceKeepingTheBackground({ key, allKeys, openPage: open }: ClockPageTests, { changed, kept }: ResetCase): void {
+  it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
+    const before = Object.entries(changed).map(([field, [value]]) => [key(field), value] as const);
+    await open(Object.fromEntries([...Object.entries(kept).map(([field, value]) => [key(field), value] as const), ...before]));
+    const writes = recordWrites();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
+    expect(writes).toEqual(allKeys);
+    expect(Object.keys(changed).map((field) => stored(key(field)))).toEqual(Object.values(changed).map(([, after]) => after));
+    expect(Object.keys(kept).map((field) => stored(key(field)))).toEqual(Object.values(kept));
+  });
+}
+
+/** Opened by each way in without an id, the page saves exactly `keyCount` keys under the way's id, marker first and radius last. */
+export function itSavesEveryKeyFromEachWayIn({ clock, allKeys, install: installPage }: ClockPageTests, keyCount: number): void {
+  it.each(waysIn(clock.provider, { route: clock.styleId, catalogue: clock.styleId }))(
+    `opened from %s without an id it saves exactly the ${keyCount} keys of "%s", marker first and radius last`,
+    async (_from, _id, opening) => {
+      await installPage();
+      await openThrough(opening);
+      const writes = recordWrites();
+      await pressSaveAndWait();
+      expect(writes).toEqual(allKeys);
+      expect(writes).toHaveLength(keyCount);
+      expect(stored(`${clock.keyPrefix}_widgetStyle`)).toEqual({ type: 'text', value: clock.styleId });
+      expect(platform.fake.homeWidget.updates()).toEqual([clock.provider]);
+      expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
+    },
+  );
 }

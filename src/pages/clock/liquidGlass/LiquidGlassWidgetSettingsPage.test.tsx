@@ -4,17 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
 import {
   choose,
-  openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   shownRowTitles,
   stored,
-  waysIn,
 } from '../../../testing/pageTestSupport';
 import {
   itLogsAFailedSaveQuietly,
+  itResetsAtOnceKeepingTheBackground,
+  itSavesEveryKeyFromEachWayIn,
   itStopsAtARefusedWrite,
   itStoresAChosenFontAtOnce,
   setUpClockPageTests,
@@ -33,23 +32,14 @@ const clock = setUpClockPageTests({
     'dateFontSize', 'textPrimary', 'dateColor', 'cornerRadius',
   ],
 });
-const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
+const { key, openPage, openAt } = clock;
 
 const part = (name: string) => previewOf('LiquidGlassPreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
 
 const slider = (name: string) => screen.getByRole('slider', { name });
 
 describe('Liquid glass clock page: opening and saving', () => {
-  it.each(waysIn(PROVIDER, { route: 'ffff', catalogue: 'ffff' }))('opened from %s without an id it saves the 37 keys of "%s", the shared marker first and the radius last', async (_from, _id, opening) => {
-    await install();
-    await openThrough(opening);
-    const writes = recordWrites();
-    await pressSaveAndWait();
-    expect(writes).toEqual(ALL_KEYS);
-    expect(stored('datetime_widgetStyle')).toEqual(wv.text('ffff'));
-    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-  });
+  itSavesEveryKeyFromEachWayIn(clock, 37);
 
   it('an empty store shows its first values and saves the sizes and opacity as decimal texts, the shade FF0B0B0C', async () => {
     await openAt(new Date(2026, 3, 7, 21, 5));
@@ -114,21 +104,14 @@ describe('Liquid glass clock page: opening and saving', () => {
 describe('Liquid glass clock page: font, reset and tap action', () => {
   itStoresAChosenFontAtOnce(clock);
 
-  it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
-    await openPage({
-      [key('gradFactor')]: wv.text('0.7'),
-      [key('glassBgAlpha')]: wv.text('0.5'),
-      [key('timeFontSize')]: wv.text('90.0'),
-      [key('timeFormat')]: wv.text('24h'),
-      [key('dateFormat')]: wv.text('spaced'),
-      [key('bgStyle')]: wv.text('glass'),
-    });
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-    expect(writes).toEqual(ALL_KEYS);
-    expect([stored(key('timeFontSize')), stored(key('timeFormat')), stored(key('dateFormat')), stored(key('bgStyle'))]).toEqual([wv.text('156.0'), wv.text('12h'), wv.text('numeric'), wv.text('none')]);
-    expect([stored(key('gradFactor')), stored(key('glassBgAlpha'))]).toEqual([wv.text('0.7'), wv.text('0.5')]);
+  itResetsAtOnceKeepingTheBackground(clock, {
+    changed: {
+      timeFontSize: [wv.text('90.0'), wv.text('156.0')],
+      timeFormat: [wv.text('24h'), wv.text('12h')],
+      dateFormat: [wv.text('spaced'), wv.text('numeric')],
+      bgStyle: [wv.text('glass'), wv.text('none')],
+    },
+    kept: { gradFactor: wv.text('0.7'), glassBgAlpha: wv.text('0.5') },
   });
 
   itLogsAFailedSaveQuietly(clock);

@@ -6,18 +6,18 @@ import {
   choose,
   install as installAt,
   openPage as openPageWith,
-  openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
   shownRowTitles,
   stored,
-  waysIn,
 } from '../../../testing/pageTestSupport';
 import {
   failReadsOf,
   itLogsAFailedSaveQuietly,
+  itResetsAtOnceKeepingTheBackground,
+  itSavesEveryKeyFromEachWayIn,
   itRunsTheWholeSaveAfterATapAction,
   itStopsAtARefusedWrite,
   itStoresAChosenFontAtOnce,
@@ -38,24 +38,14 @@ const clock = setUpClockPageTests({
     'dateNumbers', 'dateSize', 'overlapFactor', 'textPrimary', 'dateColor', 'cornerRadius',
   ],
 });
-const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
+const { key, openPage, openAt, allKeys: ALL_KEYS } = clock;
 
 const preview = () => previewOf('ClockShadowPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 const digits = () => [...preview().querySelectorAll<HTMLElement>('[data-part="digit"]')].map((d) => d.textContent);
 
 describe('Shadow clock page: opening and saving', () => {
-  it.each(waysIn(PROVIDER, { route: 'shadow1', catalogue: 'shadow1' }))('opened from %s without an id it saves exactly the 39 keys of "%s", marker first and radius last', async (_from, _id, opening) => {
-    await install();
-    await openThrough(opening);
-    const writes = recordWrites();
-    await pressSaveAndWait();
-    expect(writes).toEqual(ALL_KEYS);
-    expect(writes).toHaveLength(39);
-    expect(stored('clockshadow_widgetStyle')).toEqual(wv.text('shadow1'));
-    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-  });
+  itSavesEveryKeyFromEachWayIn(clock, 39);
 
   it('numbers are saved as decimal texts, colours in upper case, the shade of FF1C1C1E \u00d7 0.4 as FF0B0B0C, the glass copy equal to the glass opacity', async () => {
     await openPage({ [key('bgStyle')]: wv.text('gradient'), [key('glassBgAlpha')]: wv.text('0.6') });
@@ -112,35 +102,15 @@ describe('Shadow clock page: opening and saving', () => {
 describe('Shadow clock page: font, reset and tap action', () => {
   itStoresAChosenFontAtOnce(clock, 'vorin5');
 
-  it('the reset sets its settings back and saves at once with the toast, keeping the gradient and glass settings', async () => {
-    await openPage({
-      [key('gradFactor')]: wv.text('0.7'),
-      [key('gradAngle')]: wv.text('diagonal'),
-      [key('glassBgAlpha')]: wv.text('0.5'),
-      [key('glassEnableBlur')]: wv.bool(false),
-      [key('clockSize')]: wv.text('90.0'),
-      [key('dateOffset')]: wv.text('-12.0'),
-      [key('timeFormat')]: wv.text('24h'),
-      [key('bgStyle')]: wv.text('gradient'),
-      [key('textPrimary')]: wv.text('FF00FF00'),
-    });
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-    expect(writes).toEqual(ALL_KEYS);
-    expect([stored(key('clockSize')), stored(key('dateOffset')), stored(key('timeFormat')), stored(key('bgStyle')), stored(key('textPrimary'))]).toEqual([
-      wv.text('150.0'),
-      wv.text('0.0'),
-      wv.text('12h'),
-      wv.text('none'),
-      wv.text('FFFFFFFF'),
-    ]);
-    expect([stored(key('gradFactor')), stored(key('gradAngle')), stored(key('glassBgAlpha')), stored(key('glassEnableBlur'))]).toEqual([
-      wv.text('0.7'),
-      wv.text('diagonal'),
-      wv.text('0.5'),
-      wv.bool(false),
-    ]);
+  itResetsAtOnceKeepingTheBackground(clock, {
+    changed: {
+      clockSize: [wv.text('90.0'), wv.text('150.0')],
+      dateOffset: [wv.text('-12.0'), wv.text('0.0')],
+      timeFormat: [wv.text('24h'), wv.text('12h')],
+      bgStyle: [wv.text('gradient'), wv.text('none')],
+      textPrimary: [wv.text('FF00FF00'), wv.text('FFFFFFFF')],
+    },
+    kept: { gradFactor: wv.text('0.7'), gradAngle: wv.text('diagonal'), glassBgAlpha: wv.text('0.5'), glassEnableBlur: wv.bool(false) },
   });
 
   itLogsAFailedSaveQuietly(clock);

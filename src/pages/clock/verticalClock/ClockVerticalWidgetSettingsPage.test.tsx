@@ -8,7 +8,6 @@ import {
   install as installAt,
   openPage as openPageWith,
   openPageOver,
-  openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -16,10 +15,11 @@ import {
   SAVE,
   shownRowTitles,
   stored,
-  waysIn,
 } from '../../../testing/pageTestSupport';
 import {
   failReadsOf,
+  itResetsAtOnceKeepingTheBackground,
+  itSavesEveryKeyFromEachWayIn,
   itRunsTheWholeSaveAfterATapAction,
   itStopsAtARefusedWrite,
   itStoresAChosenFontAtOnce,
@@ -38,22 +38,12 @@ const clock = setUpClockPageTests({
     'dateFormat', 'dateNumbers', 'dateSize', 'textPrimary', 'shadowColor', 'dateColor', 'cornerRadius',
   ],
 });
-const { key, openPage, install, openAt, allKeys: ALL_KEYS } = clock;
+const { key, openPage, openAt, allKeys: ALL_KEYS } = clock;
 
 const part = (name: string) => previewOf('ClockVerticalPreview').querySelector<HTMLElement>(`[data-part="${name}"]`);
 
 describe('Vertical clock page: opening and saving', () => {
-  it.each(waysIn(PROVIDER, { route: 'vertical1', catalogue: 'vertical1' }))('opened from %s without an id it saves exactly the 40 keys of "%s", marker first and radius last', async (_from, _id, opening) => {
-    await install();
-    await openThrough(opening);
-    const writes = recordWrites();
-    await pressSaveAndWait();
-    expect(writes).toEqual(ALL_KEYS);
-    expect(writes).toHaveLength(40);
-    expect(stored('clockvertical_widgetStyle')).toEqual(wv.text('vertical1'));
-    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-  });
+  itSavesEveryKeyFromEachWayIn(clock, 40);
 
   it('numbers are saved as decimal texts, colours in upper case, the shade of FF0D0D1A \u00d7 0.4 as FF05050A', async () => {
     await openPage({ [key('bgStyle')]: wv.text('glass'), [key('glassBgAlpha')]: wv.text('0.6') });
@@ -114,27 +104,13 @@ describe('Vertical clock page: opening and saving', () => {
 describe('Vertical clock page: font, reset and tap action', () => {
   itStoresAChosenFontAtOnce(clock, 'vorin5');
 
-  it('the reset writes everything at once with the toast, and keeps the gradient and glass settings', async () => {
-    await openPage({
-      [key('gradFactor')]: wv.text('0.7'),
-      [key('gradAngle')]: wv.text('diagonal'),
-      [key('glassBgAlpha')]: wv.text('0.5'),
-      [key('glassEnableBlur')]: wv.bool(false),
-      [key('clockSize')]: wv.text('90.0'),
-      [key('bgStyle')]: wv.text('gradient'),
-      [key('textPrimary')]: wv.text('FF00FF00'),
-    });
-    const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
-    expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
-    expect(writes).toEqual(ALL_KEYS);
-    expect([stored(key('clockSize')), stored(key('bgStyle')), stored(key('textPrimary'))]).toEqual([wv.text('120.0'), wv.text('none'), wv.text('FFFFFFFF')]);
-    expect([stored(key('gradFactor')), stored(key('gradAngle')), stored(key('glassBgAlpha')), stored(key('glassEnableBlur'))]).toEqual([
-      wv.text('0.7'),
-      wv.text('diagonal'),
-      wv.text('0.5'),
-      wv.bool(false),
-    ]);
+  itResetsAtOnceKeepingTheBackground(clock, {
+    changed: {
+      clockSize: [wv.text('90.0'), wv.text('120.0')],
+      bgStyle: [wv.text('gradient'), wv.text('none')],
+      textPrimary: [wv.text('FF00FF00'), wv.text('FFFFFFFF')],
+    },
+    kept: { gradFactor: wv.text('0.7'), gradAngle: wv.text('diagonal'), glassBgAlpha: wv.text('0.5'), glassEnableBlur: wv.bool(false) },
   });
 
   itRunsTheWholeSaveAfterATapAction(clock);
