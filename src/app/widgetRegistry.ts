@@ -1,7 +1,5 @@
-// Every widget kind the app knows, once: the built pages' entries from their own folders and the
-// kinds still to be built, declared here until their pages land. The route table, the catalogue
-// and the page tests are derived from this list; adding a page is one line here.
-import { createElement } from 'react';
+// Every widget kind the app knows, once: each entry comes from its page's own folder. The route
+// table, the catalogue and the page tests are derived from this list; adding a page is one line here.
 import { customDayWidget } from '../pages/calendar/customDay/widget';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
@@ -69,6 +67,7 @@ import { azkarWidget } from '../pages/religious/azkar/widget';
 import { textRotationWidget } from '../pages/religious/textRotation/widget';
 import { appFolderWidget } from '../pages/launcher/appFolder/widget';
 import { appGridWidget } from '../pages/launcher/appGrid/widget';
+import { weatherClockWidget } from '../pages/weather/weatherClock/widget';
 import { weatherForecastWidget } from '../pages/weather/weatherForecast/widget';
 import { weekdayWeatherWidget } from '../pages/weather/weekdayWeather/widget';
 import { weatherWidget } from '../pages/weather/weatherWidget/widget';
@@ -80,25 +79,7 @@ import { progressBarsWidget } from '../pages/calendar/progressBars/widget';
 import { youtubeNavWidget } from '../pages/launcher/youtubeNav/widget';
 import { youtubeSearchWidget } from '../pages/launcher/youtubeSearch/widget';
 import { googleSearchWidget } from '../pages/launcher/googleSearch/widget';
-import {
-  WeatherClockPreview,
-} from '../render/previews/samples';
-import { defineWidget, type WidgetCatalogueRow, type WidgetDescriptor } from '../settings_ui/defineWidget';
-
-/** A kind whose page is not built yet: the route table and its card open the placeholder. */
-function unbuilt(
-  provider: string,
-  pageName: string,
-  routeStyleId: string | null | undefined,
-  catalogue: WidgetCatalogueRow,
-): WidgetDescriptor {
-  return defineWidget({
-    provider,
-    pageName,
-    ...(routeStyleId === undefined ? {} : { routeStyleId }),
-    catalogue,
-  });
-}
+import type { WidgetDescriptor } from '../settings_ui/defineWidget';
 
 /** Every kind, in catalogue order. */
 // prettier-ignore
@@ -173,7 +154,7 @@ export const widgetRegistry: readonly WidgetDescriptor[] = [
   prayerWidgetBWidget,
   prayerWidgetFWidget,
   weatherForecastWidget,
-  unbuilt('WeatherClockWidgetProvider', 'WeatherClockWidgetSettingsPage', 'WeatherClockWidgetSettingsPage', { titleKey: 'weather_clock_widget', category: 'weather', widgetId: 'WeatherClockWidgetProvider', badgeKey: 'new_badge', sizeFactor: 0.8, preview: () => createElement(WeatherClockPreview) }),
+  weatherClockWidget,
   weatherWidget,
   systemInfoWidget,
   azkarWidget,

@@ -61,6 +61,8 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
     ...['temp', 'feels', 'code', 'wind', 'humidity', 'max', 'min', 'updated'].map((part) => `weather_${part}`),
     ...['code', 'max', 'min'].flatMap((part) => days(3, [part], (p, day) => `weather_fc_${p}_${day}`)),
   ],
+  // The weather clock's fetched weather is stored by its fetch; the save leaves it.
+  WeatherClockWidgetProvider: ['temp', 'feelsLike', 'weatherCode', 'wind', 'humidity', 'maxTemp', 'minTemp', 'lastUpdate'].map((part) => `weatherClock_${part}`),
   DayPrayerWidgetProvider: [previewTimeKeys],
   // The preview counts from the same entries; the save leaves them.
   PrayerDualWidgetProvider: [previewTimeKeys],

@@ -25,13 +25,15 @@ export interface WeatherAppBarActionsProps {
   activity: WeatherActivity;
   onLocate: () => void;
   onRefresh: () => void;
+  /** The refresh's tooltip, where a page names it otherwise. */
+  refreshHint?: string;
 }
 
-export function WeatherAppBarActions({ activity, onLocate, onRefresh }: WeatherAppBarActionsProps) {
+export function WeatherAppBarActions({ activity, onLocate, onRefresh, refreshHint = REFRESH_ACTION_HINT }: WeatherAppBarActionsProps) {
   return (
     <span className={styles.actions}>
       <Action hint={LOCATE_ACTION_HINT} icon="myLocation" running={activity.locating} disabled={activity.busy} onPress={onLocate} />
-      <Action hint={REFRESH_ACTION_HINT} icon="refresh" running={activity.fetching} disabled={activity.busy} onPress={onRefresh} />
+      <Action hint={refreshHint} icon="refresh" running={activity.fetching} disabled={activity.busy} onPress={onRefresh} />
     </span>
   );
 }
