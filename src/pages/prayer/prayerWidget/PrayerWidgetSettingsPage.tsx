@@ -2,19 +2,18 @@
 // background and text, the prayer rows and the countdown, above the widget's preview. Opened with
 // the route name, the catalogue's provider name or the native request's "fff"; each id edits its
 // own keys. The page's texts are its own Arabic ones.
-import { memo, useState, type ReactNode } from 'react';
+import { memo } from 'react';
 import type { Argb } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
+import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { formatCountdown, pickNextPrayerName } from '../base/prayerClock';
 import { openManualTimesPage, openPrayerTimesLocationPage } from '../base/prayerTimePages';
+import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
-import { TextEditDialog } from '../base/TextEditDialog';
 import { useUse12hPreferenceStep } from '../base/use12hPreferenceStep';
 import { noPrayerTimes } from '../samplePrayerTimes';
 import { PrayerWidgetPreview } from './PrayerWidgetPreview';
@@ -173,33 +172,7 @@ const prayerCard = card<Values>([
   },
 ]);
 
-/** The countdown text's row: a tap opens its dialog; an empty text or a cancel keeps the text. */
-function CountdownTitleRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Values> = {
-    kind: 'action',
-    title: fixed('نص العداد'),
-    subtitle: (current) => current.countdownTitle,
-    icon: <PrayerGlyph name="edit" />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title="تغيير نص العداد"
-          hint="أدخل النص الذي تريده"
-          initialText={values.countdownTitle}
-          onClose={(text) => {
-            setEditing(false);
-            if (text) onChange('countdownTitle', text);
-          }}
-        />
-      )}
-    </>
-  );
-}
+const countdownDialog: CountdownTitleDialog = { title: 'تغيير نص العداد', hint: 'أدخل النص الذي تريده' };
 
 const countdownShown = (values: Values) => values.showCountdown;
 const countdownCard = card<Values>(
@@ -210,7 +183,7 @@ const countdownCard = card<Values>(
     {
       kind: 'custom',
       id: 'countdownTitle',
-      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} />,
+      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} />,
       showIf: countdownShown,
     },
   ],

@@ -9,11 +9,10 @@ import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPick
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
+import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
-import { TextEditDialog } from '../base/TextEditDialog';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { prayerFDefaultTimes, prayerFPrayers, type PrayerFKey, type PrayerFTimes } from './prayerFClock';
@@ -175,33 +174,7 @@ const highlightCard = card<Values>([
   { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
 ]);
 
-/** "نص العداد": a tap opens the dialog; a non-empty text that comes back becomes the title. */
-function CountdownTitleRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Values> = {
-    kind: 'action',
-    title: fixed('نص العداد'),
-    subtitle: (current) => current.countdownTitle,
-    icon: <PrayerGlyph name="edit" />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title="تغيير نص العداد"
-          hint="أدخل النص الذي تريده"
-          initialText={values.countdownTitle}
-          onClose={(typed) => {
-            setEditing(false);
-            if (typed !== null && typed !== '') onChange('countdownTitle', typed);
-          }}
-        />
-      )}
-    </>
-  );
-}
+const countdownDialog: CountdownTitleDialog = { title: 'تغيير نص العداد', hint: 'أدخل النص الذي تريده' };
 
 const countdownShown = (values: Values) => values.showCountdown;
 const countdownCard = card<Values>(
@@ -213,7 +186,7 @@ const countdownCard = card<Values>(
       kind: 'custom',
       id: 'countdownTitle',
       showIf: countdownShown,
-      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} />,
+      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} />,
     },
   ],
   ['countdownTitle'],

@@ -3,19 +3,18 @@
 // checks the location permission; a grant fetches today's six times for the position, stores them
 // under this id, shows them and saves. The sample times are read once the settings have loaded,
 // unless a read of the store failed.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
 import { timeOfDayText } from '../../../prayer/prayerTimesClient';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
+import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
+import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { fontListRow } from '../base/prayerRows';
-import { TextEditDialog } from '../base/TextEditDialog';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { prayerGDefaultTimes, prayerGTimes, type PrayerGKey, type PrayerGTimes } from './prayerGClock';
 import { PrayerGSettingsPreview, type PrayerGExtras } from './PrayerGPreview';
@@ -154,33 +153,7 @@ const timesCard = card<Values>([
   { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
 ]);
 
-/** "نص العداد": a tap opens the dialog; a non-empty text that comes back becomes the title. */
-function CountdownTitleRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Values> = {
-    kind: 'action',
-    title: fixed('نص العداد'),
-    subtitle: (current) => current.countdownTitle,
-    icon: <PrayerGlyph name="edit" />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title="تغيير النص"
-          hint="أدخل النص"
-          initialText={values.countdownTitle}
-          onClose={(typed) => {
-            setEditing(false);
-            if (typed !== null && typed !== '') onChange('countdownTitle', typed);
-          }}
-        />
-      )}
-    </>
-  );
-}
+const countdownDialog: CountdownTitleDialog = { title: 'تغيير النص', hint: 'أدخل النص' };
 
 const countdownShown = (values: Values) => values.showCountdown;
 const countdownCard = card<Values>(
@@ -188,7 +161,7 @@ const countdownCard = card<Values>(
     { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
     { kind: 'colour', key: 'subTextColor', title: fixed('لون النص الثانوي'), swatches: swatches.subText, showIf: countdownShown },
-    { kind: 'custom', id: 'countdownTitle', showIf: countdownShown, render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} /> },
+    { kind: 'custom', id: 'countdownTitle', showIf: countdownShown, render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} /> },
   ],
   ['countdownTitle'],
 );
