@@ -4,7 +4,7 @@
 // sheet, the reset button, app-bar actions); this shell does the rest: the page state from the table, the frame with
 // the pinned preview and the save button, and every card drawn through RowsCard, so that a change
 // redraws the preview and the cards that show the changed value only.
-import { memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { showAppToast } from '../../core/toast';
@@ -112,8 +112,11 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly tapAction?: TapActionCard;
   /** The field the shared background section edits, shown after the tap-action card. */
   readonly background?: FieldsOfType<V, BackgroundStyleConfig>;
-  /** Where the background section stands: after the tap-action card (default) or after the page's cards. */
-  readonly backgroundPlace?: 'top' | 'end';
+  /**
+   * Where the background section stands: after the tap-action card (default), after the page's
+   * cards, or after the page's card at this index (0 for its first).
+   */
+  readonly backgroundPlace?: 'top' | 'end' | { readonly afterCard: number };
   /** The style id strip as the first card, with its button that applies the page. */
   readonly idStrip?: boolean;
   /** The page's design file; with it the app bar gets the design sheet's button. */
@@ -273,6 +276,10 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   );
   const cardList = useMemo(() => (typeof cards === 'function' ? cards(extras) : cards), [cards, extras]);
   const preview = <Preview values={page.values} extras={extras} />;
+  // The index of the page's card the background section follows; -1 puts it before them. An index
+  // past the last card puts it at the end rather than leave it out.
+  const lastCard = cardList.length - 1;
+  const backgroundAfter = backgroundPlace === 'top' ? -1 : backgroundPlace === 'end' ? lastCard : Math.min(Math.max(backgroundPlace.afterCard, -1), lastCard);
 
   return (
     <main data-page={pageName} data-style-id={widgetId}>
@@ -296,11 +303,13 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
             {previewPlace === 'sections' && <div style={{ marginBlockEnd: 20 }}>{preview}</div>}
             {strip}
             {tapActionCard}
-            {backgroundPlace === 'top' && backgroundCard}
+            {backgroundAfter === -1 && backgroundCard}
             {cardList.map((entry, index) => (
-              <RowsCard key={index} rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
+              <Fragment key={index}>
+                <RowsCard rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
+                {backgroundAfter === index && backgroundCard}
+              </Fragment>
             ))}
-            {backgroundPlace === 'end' && backgroundCard}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
           </>
         }
