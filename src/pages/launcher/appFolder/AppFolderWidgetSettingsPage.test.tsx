@@ -26,6 +26,14 @@ const increase = () => screen.getByRole('button', { name: 'Increase' });
 const decrease = () => screen.getByRole('button', { name: 'Decrease' });
 
 describe('app folder line page', () => {
+  it('the background section stands after the count card, before the icon card', async () => {
+    await open();
+    const background = await screen.findByRole('heading', { name: 'Background' });
+    const follows = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(follows(document.querySelector('[data-part="slot-tiles"]')!, background)).toBe(true);
+    expect(follows(background, screen.getByRole('slider', { name: 'Icon size' }))).toBe(true);
+  });
+
   it('its catalogue card opens it with af1; a fresh save writes the marker first, then its keys and eight empty slots', async () => {
     await install();
     await openThrough(() => openFromCatalogue((entry) => entry.providerName === PROVIDER));

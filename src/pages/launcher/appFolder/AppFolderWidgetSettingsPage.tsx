@@ -98,6 +98,8 @@ export const AppFolderWidgetSettingsPage = widgetSettingsPage<V, SlotApps>({
   preview: AppFolderPreview,
   tapAction: { after: 'rebuild', id: APP_FOLDER_ID },
   background: 'background',
+  // The background section follows the count card.
+  backgroundPlace: { afterCard: 0 },
   useSetup: (page) => useSlotApps(page),
   cards: (apps): readonly CardSpec<V>[] => [countCard(apps), iconCard],
 });

@@ -26,6 +26,14 @@ const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-part="slot
 const previewIcons = () => previewOf('AppGridPreview').querySelectorAll('[data-part^="icon-"]');
 
 describe('app folder grid page', () => {
+  it('the background section stands after the apps card, before the icon options', async () => {
+    await open();
+    const background = await screen.findByRole('heading', { name: 'Background' });
+    const follows = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(follows(document.querySelector('[data-part="slot-tiles"]')!, background)).toBe(true);
+    expect(follows(background, screen.getByRole('slider', { name: 'Icon corner rounding' }))).toBe(true);
+  });
+
   it('its catalogue card opens it with ag1; an empty store gives 3x3, corner 0.27, no labels, white, sixteen empty slots and no app list', async () => {
     await install();
     await openThrough(() => openFromCatalogue((entry) => entry.providerName === PROVIDER));

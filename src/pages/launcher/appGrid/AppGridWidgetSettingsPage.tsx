@@ -109,6 +109,8 @@ export const AppGridWidgetSettingsPage = widgetSettingsPage<V, SlotApps>({
   preview: AppGridPreview,
   tapAction: { after: 'rebuild', id: APP_GRID_ID },
   background: 'background',
+  // The background section follows the apps card.
+  backgroundPlace: { afterCard: 1 },
   useSetup: (page) => useSlotApps(page),
   cards: (apps): readonly CardSpec<V>[] => [layoutCard, appsCard(apps), optionsCard],
 });
