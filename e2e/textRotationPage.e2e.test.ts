@@ -33,8 +33,8 @@ const savedKeys = (id: string) => [
     'finalWidgetColor',
   ].map((name) => `textrotation_${name}_${id}`),
 ];
-const text = (value: string) => ({ type: 'text', value });
-const double = (value: number) => ({ type: 'double', value });
+const text = (value: string) => ({ type: 'text', value }) as const;
+const double = (value: number) => ({ type: 'double', value }) as const;
 
 const ways: Array<[string, string, (page: Page) => Promise<void>]> = [
   ['the native side', ROUTE_ID, (page) => openFromRouteTable(page, PROVIDER, PAGE)],
