@@ -15,7 +15,7 @@ import {
   recordWrites,
   saveAndWait,
   seed,
-  shootWholePage as shootPage,
+  shootWholePageFromPreview,
   shownPage,
   updates,
   widgetData,
@@ -163,7 +163,8 @@ const layoutProblems = (page: Page, name: string) => previewTextProblems(page, n
  */
 const apartFromBigNumber = (problems: string[]) => problems.filter((problem) => !/"(30|٣٠|22|٢٢)"/.test(problem));
 
-const shootWholePage = (page: Page, pageName: string, name: string) => shootPage(page, pageName, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
+const shootWholePage = (page: Page, pageName: string, preview: string, name: string) =>
+  shootWholePageFromPreview(page, pageName, preview, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
 
 function expectSaved(data: Record<string, WidgetValue>, writes: readonly string[], target: DayPage, id: string, other: string) {
   expect(data[target.marker]).toEqual(text(id));
@@ -190,9 +191,7 @@ describe('week-day, customisable day and big month pages in the browser', () => 
     expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const headings = (await main.locator('h2').allTextContents()).filter((heading) => target.headings.includes(heading));
     expect(headings).toEqual(target.headings);
-    await main.locator(`[data-preview="${target.preview}"]`).waitFor();
-    expect(await shootWholePage(page, target.page, `${target.page}-route`)).toBeGreaterThan(1);
-    await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+    expect(await shootWholePage(page, target.page, target.preview, `${target.page}-route`)).toBeGreaterThan(1);
     expect(apartFromBigNumber(await layoutProblems(page, target.page))).toEqual([]);
 
     await recordWrites(page);
@@ -242,9 +241,7 @@ describe('week-day, customisable day and big month pages in the browser', () => 
     const { page } = app;
     await seed(page, Object.fromEntries(Object.entries(fields).map(([field, value]) => [target.key(field, target.routeId), value])));
     await openFromRouteTable(page, target);
-    await shownPage(page, pageName).locator(`[data-preview="${target.preview}"]`).waitFor();
-    await shootWholePage(page, pageName, `${pageName}-largest`);
-    await shownPage(page, pageName).locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+    await shootWholePage(page, pageName, target.preview, `${pageName}-largest`);
     expect(apartFromBigNumber(await layoutProblems(page, pageName))).toEqual([]);
     expect(app.pageErrors()).toEqual([]);
   });

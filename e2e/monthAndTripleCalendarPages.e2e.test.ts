@@ -15,7 +15,7 @@ import {
   recordWrites,
   saveAndWait,
   seed,
-  shootWholePage as shootPage,
+  shootWholePageFromPreview,
   shownPage,
   updates,
   widgetData,
@@ -133,7 +133,8 @@ const openFromCatalogue = (page: Page, target: CalendarPage) =>
 /** Texts of the shown page that stick out of the preview, run into a neighbour or are cut. */
 const layoutProblems = (page: Page, name: string) => previewTextProblems(page, name, { widget: '[data-preview] > div' });
 
-const shootWholePage = (page: Page, pageName: string, name: string) => shootPage(page, pageName, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
+const shootWholePage = (page: Page, pageName: string, preview: string, name: string) =>
+  shootWholePageFromPreview(page, pageName, preview, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
 
 /** The listed entries were written in the order listed. */
 function expectWriteOrder(writes: readonly string[], target: CalendarPage, id: string) {
@@ -165,9 +166,7 @@ describe('month-name, day-month and triple calendar pages in the browser', () =>
     expect(await main.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const headings = (await main.locator('h2').allTextContents()).filter((heading) => target.headings.includes(heading));
     expect(headings).toEqual(target.headings);
-    await main.locator(`[data-preview="${target.preview}"]`).waitFor();
-    expect(await shootWholePage(page, target.page, `${target.page}-route`)).toBeGreaterThan(1);
-    await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+    expect(await shootWholePage(page, target.page, target.preview, `${target.page}-route`)).toBeGreaterThan(1);
     expect(await layoutProblems(page, target.page)).toEqual([]);
 
     await recordWrites(page);
@@ -220,9 +219,7 @@ describe('month-name, day-month and triple calendar pages in the browser', () =>
     const { page } = app;
     await seed(page, Object.fromEntries(Object.entries(fields).map(([field, value]) => [`${target.prefix}_${field}_${pageName}`, value])));
     await openFromRouteTable(page, target);
-    await shownPage(page, pageName).locator(`[data-preview="${target.preview}"]`).waitFor();
-    await shootWholePage(page, pageName, `${pageName}-largest`);
-    await shownPage(page, pageName).locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+    await shootWholePage(page, pageName, target.preview, `${pageName}-largest`);
     expect(await layoutProblems(page, pageName)).toEqual([]);
     expect(app.pageErrors()).toEqual([]);
   });

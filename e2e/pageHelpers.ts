@@ -166,3 +166,15 @@ export async function shootWholePage(page: Page, pageName: string, name: string,
     await page.waitForTimeout(settleMs);
   }
 }
+
+/**
+ * Waits for the page's preview, screenshots the whole page, and scrolls its list back to the top
+ * for the checks that follow; resolves with the number of screens shot.
+ */
+export async function shootWholePageFromPreview(page: Page, pageName: string, preview: string, name: string, shots: WholePageShots): Promise<number> {
+  const main = shownPage(page, pageName);
+  await main.locator(`[data-preview="${preview}"]`).waitFor();
+  const count = await shootWholePage(page, pageName, name, shots);
+  await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
+  return count;
+}
