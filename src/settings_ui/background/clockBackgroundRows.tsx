@@ -32,6 +32,26 @@ function shadeRows(): RowSpec<ClockInlineBackground>[] {
   ];
 }
 
+/** What a clock page's reset leaves as it is: the gradient's factor and direction, and every glass setting. */
+export const clockResetKeeps = [
+  'gradFactor',
+  'gradAngle',
+  'glassBgAlpha',
+  'glassEnableGlow',
+  'glassEnableReflection',
+  'glassEnableBlur',
+  'glassGlowIntensity',
+  'glassReflectionIntensity',
+  'glassBlurIntensity',
+  'glassBorderType',
+  'glassBorderOffset',
+  'glassMaxStrokeWidth',
+  'glassTopRightThickness',
+  'glassTopLeftThickness',
+  'glassBottomRightThickness',
+  'glassBottomLeftThickness',
+] as const satisfies readonly (keyof ClockInlineBackground)[];
+
 const borderKeys = new Set<string>(['glassBorderType', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassBottomLeftThickness']);
 const keyOf = (row: RowSpec<BackgroundRowFields>): string | undefined => ('key' in row ? String(row.key) : undefined);
 

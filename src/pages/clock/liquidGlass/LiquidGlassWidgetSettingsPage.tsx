@@ -3,7 +3,7 @@
 // time and date. The tap action saves the whole page, the font is stored at once, and the reset
 // puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/clockBackgroundRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { ClockGlyph } from '../ClockGlyph';
@@ -84,24 +84,7 @@ export const LiquidGlassWidgetSettingsPage = widgetSettingsPage({
   tapAction: { after: 'save', id: LIQUID_GLASS_ID },
   reset: {
     text: 'reset',
-    keep: [
-      'gradFactor',
-      'gradAngle',
-      'glassBgAlpha',
-      'glassEnableGlow',
-      'glassEnableReflection',
-      'glassEnableBlur',
-      'glassGlowIntensity',
-      'glassReflectionIntensity',
-      'glassBlurIntensity',
-      'glassBorderType',
-      'glassBorderOffset',
-      'glassMaxStrokeWidth',
-      'glassTopRightThickness',
-      'glassTopLeftThickness',
-      'glassBottomRightThickness',
-      'glassBottomLeftThickness',
-    ],
+    keep: clockResetKeeps,
   },
   cards: [backgroundCard, timeCard, dateCard, sizesCard, coloursCard],
 });

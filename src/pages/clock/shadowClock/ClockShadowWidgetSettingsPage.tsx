@@ -3,7 +3,7 @@
 // overlapping digits. The tap action saves the whole page, the font is stored at once, and the
 // reset puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/clockBackgroundRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { ClockGlyph } from '../ClockGlyph';
@@ -82,24 +82,7 @@ export const ClockShadowWidgetSettingsPage = widgetSettingsPage({
   tapAction: { after: 'save', id: CLOCK_SHADOW_ID },
   reset: {
     text: 'reset',
-    keep: [
-      'gradFactor',
-      'gradAngle',
-      'glassBgAlpha',
-      'glassEnableGlow',
-      'glassEnableReflection',
-      'glassEnableBlur',
-      'glassGlowIntensity',
-      'glassReflectionIntensity',
-      'glassBlurIntensity',
-      'glassBorderType',
-      'glassBorderOffset',
-      'glassMaxStrokeWidth',
-      'glassTopRightThickness',
-      'glassTopLeftThickness',
-      'glassBottomRightThickness',
-      'glassBottomLeftThickness',
-    ],
+    keep: clockResetKeeps,
   },
   cards: [backgroundCard, clockCard, dateCard, coloursCard],
 });

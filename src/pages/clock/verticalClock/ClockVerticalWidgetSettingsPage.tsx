@@ -3,7 +3,7 @@
 // above a preview that follows the clock. The tap action saves the whole page, the font is stored
 // at once, and the reset puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/clockBackgroundRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
@@ -101,24 +101,7 @@ export const ClockVerticalWidgetSettingsPage = widgetSettingsPage({
   tapAction: { after: 'save', id: CLOCK_VERTICAL_ID },
   reset: {
     text: 'reset',
-    keep: [
-      'gradFactor',
-      'gradAngle',
-      'glassBgAlpha',
-      'glassEnableGlow',
-      'glassEnableReflection',
-      'glassEnableBlur',
-      'glassGlowIntensity',
-      'glassReflectionIntensity',
-      'glassBlurIntensity',
-      'glassBorderType',
-      'glassBorderOffset',
-      'glassMaxStrokeWidth',
-      'glassTopRightThickness',
-      'glassTopLeftThickness',
-      'glassBottomRightThickness',
-      'glassBottomLeftThickness',
-    ],
+    keep: clockResetKeeps,
   },
   cards: [backgroundCard, clockTextCard, clockSizeCard, dateCard, coloursCard],
 });
