@@ -6,6 +6,7 @@ import { platform } from '../platform';
 import { createAnimationController, RippleOverlay } from '../render/RippleOverlay';
 import type { Point } from '../render/painters/paintKit';
 import { buildWidgetCatalogue } from '../screens/catalogue/widgetCatalogue';
+import { takeInFirstScreenFonts } from '../screens/catalogue/firstScreen';
 import { catalogueWidgets } from './catalogueWidgets';
 import type { Argb } from '../core/colorText';
 import { useLanguage } from '../core/languageHooks';
@@ -44,6 +45,14 @@ export function revealPoint(origin: RevealOrigin | undefined): Point | null {
   const box = origin.getBoundingClientRect();
   if (box.width <= 0 || box.height <= 0) return null;
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/**
+ * Starts taking in the font families of the catalogue's first screen. The splash calls it once
+ * this chunk is in, while it still plays.
+ */
+export function takeInCatalogueFonts(): void {
+  takeInFirstScreenFonts(catalogueWidgets);
 }
 
 interface Reveal {

@@ -153,7 +153,8 @@ export function SplashScreen({
     let shown = true;
     const handedOver = splashStarted();
     const shell = loadShell();
-    shell.catch(() => undefined);
+    // The catalogue's preview families come with the shell's chunk, never before it.
+    shell.then(({ takeInCatalogueFonts }) => takeInCatalogueFonts(), () => undefined);
     ensureFontLoaded(SPLASH_NAME_FONT_ID).catch((error: unknown) => log(`⚠️ ${String(error)}`));
     platform()
       .device.packageInfo()

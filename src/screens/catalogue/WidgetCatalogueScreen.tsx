@@ -19,6 +19,7 @@ import { CardCollection } from './CardCollection';
 import { CatalogueCard } from './CatalogueCard';
 import { CategoryChip } from './CategoryChip';
 import { CatalogueIcon } from './catalogueIcons';
+import { FIRST_TAB_INDEX } from './firstScreen';
 import { useEntryOpener } from './openEntrySettingsPage';
 import { showResultSnackBar } from './showResultSnackBar';
 import { useLaidOut } from './useLaidOut';
@@ -55,9 +56,9 @@ export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreen
   const shown = useShownFlag();
   const [categories] = useState(buildCatalogueCategories);
   const [favorites, setFavorites] = useState<ReadonlySet<string>>(() => new Set());
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(FIRST_TAB_INDEX);
   // Pages are built when first shown and then kept, so each keeps its scroll position.
-  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB_INDEX]));
   const [bannerVisible, setBannerVisible] = useState(true);
   // The banner is built when the check asks for its entrance: built before, it would be laid out
   // unseen during the first frames, and on most visits it never shows.
