@@ -1,6 +1,6 @@
 // The browser's Back in the built app: it closes the top page as the phone's back button does,
 // does nothing on the home shell (the app stays), and keeps in step with pages the app closes
-// with its own back arrow. A page not built yet shows the app bar with its way back.
+// with its own back arrow, whose history entry goes with the page.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -27,20 +27,20 @@ const CLOCK = {
   pageName: 'DigitalClockWidgetSettingsPage',
 } as const;
 
-// A kind whose page is not built yet. When its page lands, pick another unbuilt kind here.
-const UNBUILT = {
+// A second page, opened from another tab's card.
+const SECOND = {
   tab: 'الأدوات',
   provider: 'YouTubeNavWidgetProvider',
   pageName: 'YouTubeNavWidgetSettingsPage',
 } as const;
 
-/** Taps the card of a kind whose page is not built yet; the shell is on screen. */
-async function openPlaceholder(page: Page): Promise<void> {
+/** Taps the second page's card; the shell is on screen. */
+async function openSecondPage(page: Page): Promise<void> {
   const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
-  await shell.getByRole('tablist').first().getByRole('tab', { name: UNBUILT.tab }).click();
-  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${UNBUILT.provider}"]`);
+  await shell.getByRole('tablist').first().getByRole('tab', { name: SECOND.tab }).click();
+  const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${SECOND.provider}"]`);
   await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
-  await shownPage(page, UNBUILT.pageName).waitFor({ timeout: 10_000 });
+  await shownPage(page, SECOND.pageName).waitFor({ timeout: 10_000 });
 }
 
 describe('the browser\u2019s Back', () => {
@@ -83,7 +83,7 @@ describe('the browser\u2019s Back', () => {
     await shownPage(page, 'DigitalClockWidgetSettingsPage').getByRole('button', { name: BACK }).click();
     await expectRoutes(page, ['HomeShell']);
 
-    await openPlaceholder(page);
+    await openSecondPage(page);
     await page.goBack();
     await expectRoutes(page, ['HomeShell']);
     await page.goBack();
@@ -91,14 +91,11 @@ describe('the browser\u2019s Back', () => {
     expect(app!.pageErrors()).toEqual([]);
   });
 
-  it('a page not built yet has the app bar, whose back arrow leads back to the shell', async () => {
+  it('a page opened from its card closes by its app bar\u2019s back arrow, taking its history entry', async () => {
     const page = await startOnShell();
-    await openPlaceholder(page);
-    const placeholder = shownPage(page, UNBUILT.pageName);
-    await expect(
-      placeholder.getByRole('heading', { name: UNBUILT.pageName }).isVisible(),
-    ).resolves.toBe(true);
-    await placeholder.getByRole('button', { name: BACK }).click();
+    await openSecondPage(page);
+    await expectRoutes(page, ['HomeShell', SECOND.pageName]);
+    await shownPage(page, SECOND.pageName).getByRole('button', { name: BACK }).click();
     await expectRoutes(page, ['HomeShell']);
     // Its history entry went with it: Back on the shell still leaves the app where it is.
     await page.goBack();

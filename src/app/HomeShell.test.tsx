@@ -7,7 +7,6 @@ import { createFakePlatform, createFakeShared, type FakePlatform, type FakeShare
 import { IS_DARK_MODE_KEY, toggleDarkMode } from './themeMode';
 import { HomeShell, REVEAL_DURATION_MS, revealPoint, SHELL_FIRST_RENDER_MARK, THEME_APPLY_DELAY_MS } from './HomeShell';
 import { languageService, loadTranslations, translate } from '../core/languageService';
-import { PlaceholderPage, type PlaceholderPageProps } from '../settings_ui/PlaceholderPage';
 import { HOME_TAB_INDEX, shellTabs, tabAt, type ShellTab, type TabScreenContext } from './tabs';
 
 let shared: FakeShared;
@@ -34,10 +33,9 @@ const shownPage = () => panel().querySelector('[data-screen]')?.getAttribute('da
 /** The shell's tabs, each showing a stand-in that names its tab. */
 const namedTabs: ShellTab[] = shellTabs.map((t) => ({ ...t, screen: () => <p data-screen={t.labelKey}>{t.labelKey}</p> }));
 
-/** The screen a tab builds: the real component's name, or the page a placeholder stands for. */
+/** The component name of the screen a tab builds. */
 function screenName(node: ReactNode): string {
   if (!isValidElement(node)) return String(node);
-  if (node.type === PlaceholderPage) return (node.props as PlaceholderPageProps).pageName;
   return typeof node.type === 'function' ? node.type.name : String(node.type);
 }
 const haptics = () => p.fake.haptics.impacts;

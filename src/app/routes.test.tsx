@@ -17,7 +17,7 @@ afterEach(() => {
   setPlatform(null);
 });
 
-/** The placeholder page in view: the top route's when `inFrame`, else the first one rendered. */
+/** The page in view: the top route's when `inFrame`, else the first one rendered. */
 function shownPage(inFrame = true) {
   const main = document.querySelector(inFrame ? '[data-route]:not([hidden]) main[data-page]' : 'main[data-page]');
   return { page: main?.getAttribute('data-page'), styleId: main?.getAttribute('data-style-id') };
@@ -32,7 +32,7 @@ describe('route table', () => {
     render(<AppFrame />);
     act(() => openWidgetSettingsPage(provider));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
-    // The shown page, whether a built page once its chunk is in or the placeholder that names it.
+    // The shown page, once its chunk is in.
     await waitFor(() => expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible());
     expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' });
   });

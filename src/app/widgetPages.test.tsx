@@ -22,13 +22,8 @@ function FixedPage() {
   return <main data-page="FixedPage" data-style-id="" />;
 }
 
-const kind = (page?: WidgetDescriptor['page']): WidgetDescriptor =>
-  defineWidget({
-    provider: 'SomeWidgetProvider',
-    pageName: 'SomePage',
-    routeStyleId: 'SomePage',
-    ...(page ? { page } : {}),
-  });
+const kind = (page: WidgetDescriptor['page']): WidgetDescriptor =>
+  defineWidget({ provider: 'SomeWidgetProvider', pageName: 'SomePage', routeStyleId: 'SomePage', page });
 
 const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
 
@@ -73,11 +68,6 @@ describe('widgetPageElement', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the placeholder, named after the page, for a kind whose page is not built', async () => {
-    await frameOpening(kind(), 'abc1');
-    expect(shownPage()).toHaveAttribute('data-page', 'SomePage');
-    expect(shownPage()).toHaveAttribute('data-style-id', 'abc1');
-  });
 
   it('shows the error view and logs a chunk that fails to load, keeps the app, and loads it at the next opening', async () => {
     // React reports the caught error on the console as well; the log line is what is checked.

@@ -1,10 +1,9 @@
-// A widget kind's settings page as an element: the placeholder while the page is not built, else
-// the page from its own chunk, loaded the first time the kind is opened. A chunk that fails to load
+// A widget kind's settings page as an element: the page from its own chunk, loaded the first time
+// the kind is opened. A chunk that fails to load
 // throws into the page's error boundary, and the next opening tries again.
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { paletteColor } from '../core/palette';
 import type { SettingsPageProps, WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
-import { PlaceholderPage } from '../settings_ui/PlaceholderPage';
 
 const loadedPages = new WeakMap<WidgetDescriptor, WidgetPageComponent>();
 const pendingPages = new WeakMap<WidgetDescriptor, Promise<WidgetPageComponent>>();
@@ -43,7 +42,7 @@ function LoadedWidgetPage({ widget, styleId }: LoadedWidgetPageProps) {
     return page ? { page } : null;
   });
   useEffect(() => {
-    if (state !== null || !widget.page) return;
+    if (state !== null) return;
     let shown = true;
     loadPage(widget, widget.page).then(
       (page) => shown && setState({ page }),
@@ -67,12 +66,11 @@ function LoadedWidgetPage({ widget, styleId }: LoadedWidgetPageProps) {
  * for again when the page opens, which shows the failure.
  */
 export function prefetchWidgetPage(widget: WidgetDescriptor): void {
-  if (!widget.page || loadedPages.has(widget)) return;
+  if (loadedPages.has(widget)) return;
   loadPage(widget, widget.page).catch(() => undefined);
 }
 
 /** The kind's page with the given style id (null: the page's own fixed id). */
 export function widgetPageElement(widget: WidgetDescriptor, styleId: string | null): ReactElement {
-  if (!widget.page) return createElement(PlaceholderPage, { pageName: widget.pageName, styleId });
   return createElement(LoadedWidgetPage, { widget, styleId });
 }

@@ -27,15 +27,14 @@ describe('widget registry', () => {
     expect([...routeOrder].sort()).toEqual([...routed].sort());
   });
 
-  it('loads a component for every kind whose page is built', async () => {
-    const built = widgetRegistry.filter((w) => w.page);
+  it('loads a page component for every kind, each declared in a page folder', async () => {
     // Every page folder declares its widget in a widget.ts; each of them must be registered.
     const declared = Object.keys(import.meta.glob('../pages/**/widget.ts'));
     expect(declared.length).toBeGreaterThan(0);
-    expect(built).toHaveLength(declared.length);
-    for (const widget of built) {
+    expect(widgetRegistry).toHaveLength(declared.length);
+    for (const widget of widgetRegistry) {
       // A function component, or the object React wraps one in (memo).
-      const page: unknown = await widget.page!();
+      const page: unknown = await widget.page();
       expect(typeof page === 'function' || (typeof page === 'object' && page !== null), widget.provider).toBe(
         true,
       );

@@ -52,8 +52,8 @@ export interface WidgetDescriptor {
   readonly catalogue?: WidgetCatalogueRow;
   /** The page's settings table, once its page is built. */
   readonly settings?: AnySettingsTable;
-  /** Loads the page's own chunk; absent until the page is built (the placeholder opens instead). */
-  readonly page?: () => Promise<WidgetPageComponent>;
+  /** Loads the page's own chunk. */
+  readonly page: () => Promise<WidgetPageComponent>;
 }
 
 /** Freezes a descriptor where it is declared. */

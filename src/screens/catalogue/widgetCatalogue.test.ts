@@ -4,7 +4,7 @@ import { languageService, loadTranslations } from '../../core/languageService';
 import { findWidgetRoute } from '../../app/routes';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import { PlaceholderPage, type PlaceholderPageProps } from '../../settings_ui/PlaceholderPage';
+import type { WidgetDescriptor } from '../../settings_ui/defineWidget';
 import {
   buildCatalogueCategories,
   buildWidgetCatalogue,
@@ -22,7 +22,8 @@ beforeEach(async () => {
 
 afterEach(() => setPlatform(null));
 
-const pageProps = (entry: WidgetCatalogueEntry) => entry.settingsPage.props as PlaceholderPageProps;
+/** The widget kind whose own page a card opens. */
+const openedKind = (entry: WidgetCatalogueEntry) => (entry.settingsPage.props as { widget?: WidgetDescriptor }).widget;
 
 describe('buildWidgetCatalogue', () => {
   it('gives the 79 entries with 79 distinct provider names, in the same order on every call', () => {
@@ -92,8 +93,12 @@ describe('buildWidgetCatalogue', () => {
       expect(entry.settingsPage.type, entry.providerName).toBe(expected.type);
       expect(entry.settingsPage.props).toEqual(expected.props);
     }
-    for (const entry of entries.filter((e) => !findWidgetRoute(e.providerName))) {
-      if (entry.settingsPage.type === PlaceholderPage) expect(pageProps(entry).pageName).toBe(entry.pageName);
+    // Every card, routed or not, opens its own kind's page from that page's chunk.
+    for (const entry of entries) {
+      const kind = openedKind(entry);
+      expect(kind?.provider, entry.providerName).toBe(entry.providerName);
+      expect(typeof kind?.page, entry.providerName).toBe('function');
+      expect(entry.settingsPage.type, entry.providerName).toBe(entries[0]!.settingsPage.type);
     }
   });
 
