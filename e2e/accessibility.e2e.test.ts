@@ -33,16 +33,14 @@ export interface BuiltPage {
   tab: string;
 }
 
-/** Every registered kind whose page is built (it loads a page of its own), in catalogue order. */
+/** Every registered kind's page, in catalogue order. */
 export function builtPages(): BuiltPage[] {
-  return widgetRegistry
-    .filter((widget) => widget.page !== undefined)
-    .map((widget) => ({
-      provider: widget.provider,
-      pageName: widget.pageName,
-      routed: widget.routeStyleId !== undefined,
-      tab: categoryTabs[widget.catalogue!.category]!,
-    }));
+  return widgetRegistry.map((widget) => ({
+    provider: widget.provider,
+    pageName: widget.pageName,
+    routed: widget.routeStyleId !== undefined,
+    tab: categoryTabs[widget.catalogue!.category]!,
+  }));
 }
 
 /** Opens a built page the way the app offers it. */
@@ -73,25 +71,34 @@ async function seriousFindings(page: Page, keepPreviewContrast = false): Promise
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     const inPreview = (target: unknown[]) =>
-      target.length === 1 && typeof target[0] === 'string' && document.querySelector(target[0])?.closest('[data-preview-panel]') != null;
+      target.length === 1 &&
+      typeof target[0] === 'string' &&
+      document.querySelector(target[0])?.closest('[data-preview-panel]') != null;
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         ...v,
-        nodes: keepPreview && v.id === 'color-contrast' ? v.nodes.filter((n) => !inPreview(n.target as unknown[])) : v.nodes,
+        nodes:
+          keepPreview && v.id === 'color-contrast'
+            ? v.nodes.filter((n) => !inPreview(n.target as unknown[]))
+            : v.nodes,
       }))
       .filter((v) => v.nodes.length > 0)
       .map((v) => ({
         rule: v.id,
         impact: v.impact!,
-        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`),
+        nodes: v.nodes.map(
+          (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+        ),
       }));
   }, keepPreviewContrast);
 }
 
 /** Waits until nothing moves (the catalogue's cards slide and fade in) before axe reads colours. */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 15_000 });
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+    timeout: 15_000,
+  });
 
 let services: FakeServices;
 beforeAll(async () => {
@@ -159,7 +166,8 @@ describe('accessibility in the browser', () => {
     const shot = await name.screenshot({ animations: 'disabled' });
     const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
     const luminance = (i: number) => {
-      const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      const channel = (v: number) =>
+        v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
       return 0.2126 * channel(data[i]!) + 0.7152 * channel(data[i + 1]!) + 0.0722 * channel(data[i + 2]!);
     };
     const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
@@ -167,7 +175,8 @@ describe('accessibility in the browser', () => {
     for (let x = 0; x < info.width; x += 1) {
       const background = luminance(x * 3);
       let strongest = 1;
-      for (let y = 0; y < info.height; y += 1) strongest = Math.max(strongest, contrast(background, luminance((y * info.width + x) * 3)));
+      for (let y = 0; y < info.height; y += 1)
+        strongest = Math.max(strongest, contrast(background, luminance((y * info.width + x) * 3)));
       if (strongest > 1.2) columns.push(strongest);
     }
     columns.sort((a, b) => a - b);
