@@ -2,7 +2,7 @@
 // widget settings channel, and the hadith reader through the hadith channel.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fixedPageIds, routeCases } from '../src/app/routes.cases';
+import { fixedPageIds, pageClassNames, routeCases } from '../src/app/routes.cases';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { openApp, type OpenApp } from './harness';
 
@@ -59,10 +59,11 @@ describe('pages opened by the native side', () => {
     app = await openStartedApp();
     const { page } = app;
     for (const [provider, pageName, styleId] of routeCases) {
+      const pageClass = pageClassNames[provider] ?? pageName;
       await expect(invoke(page, 'widget_settings_channel', 'openWidgetSettings', { widgetType: provider })).resolves.toBeNull();
-      await page.locator(`[data-route="${pageName}"]:not([hidden]) main[data-page="${pageName}"]`).waitFor();
-      expect(await stack(page), provider).toEqual([{ route: pageName, shown: true, page: pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' }]);
-      await expect(page.locator(`[data-route="${pageName}"] main[data-page="${pageName}"]`).isVisible()).resolves.toBe(true);
+      await page.locator(`[data-route="${pageName}"]:not([hidden]) main[data-page="${pageClass}"]`).waitFor();
+      expect(await stack(page), provider).toEqual([{ route: pageName, shown: true, page: pageClass, styleId: styleId ?? fixedPageIds[provider] ?? '' }]);
+      await expect(page.locator(`[data-route="${pageName}"] main[data-page="${pageClass}"]`).isVisible()).resolves.toBe(true);
     }
     expect(app.pageErrors()).toEqual([]);
   });

@@ -71,3 +71,9 @@ export const routeCases: ReadonlyArray<readonly [providerName: string, pageName:
 
 /** Pages opened without an id that key their settings with one of their own show it; the others none. */
 export const fixedPageIds: Readonly<Record<string, string>> = { PrayerCircleWidgetProvider: 'pc1', PrayerGridWidgetProvider: 'grid1', PhotoClockWidgetProvider: 'pc1', ClockVerticalWidgetProvider: 'vertical1', ClockShadowWidgetProvider: 'shadow1', LiquidGlassWidgetProvider: 'ffff', SplitClockWidgetProvider: 'sc1', PetalClockWidgetProvider: 'petal1', PrayerWidgetFProvider: 'fff', ProgressWidgetProvider: 'progress_default' };
+
+/**
+ * Pages whose class name, marked on the page as data-page, is not the route name the table pushes
+ * them under: the text rotation page's row names it by its id.
+ */
+export const pageClassNames: Readonly<Record<string, string>> = { TextRotationWidgetProvider: 'TextRotationWidgetSettingsPage' };

@@ -7,7 +7,7 @@ import { installDomTestStubs } from '../settings_ui/rows/testSupport';
 import { AppFrame } from './AppFrame';
 import { createNavigatorState, navigatorKey, pageRoute } from '../core/navigator';
 import { findWidgetRoute, openWidgetSettingsPage, widgetRoutes } from './routes';
-import { fixedPageIds, routeCases as table } from './routes.cases';
+import { fixedPageIds, pageClassNames, routeCases as table } from './routes.cases';
 
 // Pages that show their cards at once draw from the platform, and measure, on their first render.
 beforeAll(installDomTestStubs);
@@ -34,7 +34,7 @@ describe('route table', () => {
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual([pageName]);
     // The shown page, once its chunk is in.
     await waitFor(() => expect(document.querySelector('[data-route]:not([hidden]) main[data-page]')).toBeVisible());
-    expect(shownPage()).toEqual({ page: pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' });
+    expect(shownPage()).toEqual({ page: pageClassNames[provider] ?? pageName, styleId: styleId ?? fixedPageIds[provider] ?? '' });
   });
 
   it('keeps the look-alike names apart', () => {
