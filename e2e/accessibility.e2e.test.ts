@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { pageClassNames } from '../src/app/routes.cases';
 import { widgetRegistry } from '../src/app/widgetRegistry';
 import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/nominatim';
 import { initialOpenMeteoState, openMeteoHandler } from '../src/testing/fakes/openMeteo';
@@ -37,7 +38,8 @@ export interface BuiltPage {
 export function builtPages(): BuiltPage[] {
   return widgetRegistry.map((widget) => ({
     provider: widget.provider,
-    pageName: widget.pageName,
+    // The name the page is marked with on screen, which is not always its route's.
+    pageName: pageClassNames[widget.provider] ?? widget.pageName,
     routed: widget.routeStyleId !== undefined,
     tab: categoryTabs[widget.catalogue!.category]!,
   }));
