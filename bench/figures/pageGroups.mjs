@@ -12,7 +12,9 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 function folderConstants(folder) {
   const constants = new Map();
   for (const file of readdirSync(folder).filter((name) => /\.tsx?$/.test(name) && !/\.test\./.test(name))) {
-    for (const [, name, value] of readFileSync(`${folder}/${file}`, 'utf8').matchAll(/export const (\w+) = '([^']+)'/g)) {
+    for (const [, name, value] of readFileSync(`${folder}/${file}`, 'utf8').matchAll(
+      /export const (\w+) = '([^']+)'/g,
+    )) {
       constants.set(name, value);
     }
   }
@@ -36,11 +38,16 @@ function routablePages() {
       const folder = path.slice(0, -'/widget.ts'.length);
       const constants = folderConstants(`${pages}${folder}`);
       const values = (name) =>
-        [...text.matchAll(new RegExp(`\\b${name}: (?:'([^']+)'|(\\w+))`, 'g'))].map(([, literal, constant]) => literal ?? constants.get(constant));
+        [...text.matchAll(new RegExp(`\\b${name}: (?:'([^']+)'|(\\w+))`, 'g'))].map(
+          ([, literal, constant]) => literal ?? constants.get(constant),
+        );
       const provider = values('provider')[0];
       const pageName = values('pageName').at(-1);
-      if (!provider || !pageName) throw new Error(`bench: ${path} names its provider or page in a way this figure cannot read`);
-      return [{ group: folder.split('/')[0], module: `src/pages/${folder}/${module}.tsx`, provider, pageName }];
+      if (!provider || !pageName)
+        throw new Error(`bench: ${path} names its provider or page in a way this figure cannot read`);
+      return [
+        { group: folder.split('/')[0], module: `src/pages/${folder}/${module}.tsx`, provider, pageName },
+      ];
     });
 }
 
@@ -54,7 +61,8 @@ function heaviestPerGroup() {
       console.error(`bench: ${page.module} has no chunk of its own in this build; left out`);
       continue;
     }
-    if (!heaviest.has(page.group) || size > heaviest.get(page.group).size) heaviest.set(page.group, { ...page, size });
+    if (!heaviest.has(page.group) || size > heaviest.get(page.group).size)
+      heaviest.set(page.group, { ...page, size });
   }
   return [...heaviest.values()].sort((a, b) => a.group.localeCompare(b.group));
 }
@@ -71,7 +79,11 @@ export async function measure(bench) {
         await opened.close();
       }
     });
-    figures.push({ name: `page.${page.group}.${page.pageName}.tap-to-interactive`, value: result.openMs, unit: 'ms' });
+    figures.push({
+      name: `page.${page.group}.${page.pageName}.tap-to-interactive`,
+      value: result.openMs,
+      unit: 'ms',
+    });
   }
   return figures;
 }
