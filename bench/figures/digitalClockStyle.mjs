@@ -13,7 +13,9 @@ async function openFromCard(page) {
   const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${PROVIDER}"]`);
   await card.waitFor({ timeout: 15_000 });
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await card.getByRole('button', { name: 'إعدادات الودجت' }).click();
+  // A tap dispatched on the card's own button: a pointer click waited for the scrolled pager to
+  // settle and, in one long run, found the card's tab panel inert behind another.
+  await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   const main = page.locator(`[data-route]:not([hidden]) main[data-page="${PAGE}"]`);
   await main.getByRole('button', { name: SAVE }).waitFor({ timeout: 20_000 });
   // The slide-in is over before the drag starts.
