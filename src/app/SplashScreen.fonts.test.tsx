@@ -63,9 +63,10 @@ describe("the splash and the catalogue's fonts", () => {
     expect(asked()).toEqual([SPLASH_NAME_FONT_ID]);
 
     chunk.open();
-    // The module runner may take a while to hand the chunk over on a busy machine.
-    const until = performance.now() + 10_000;
-    while (asked().length <= wanted.length && performance.now() < until) await act(() => new Promise((done) => setImmediate(done)));
+    // The module runner may take many turns to hand the chunk over on a busy machine.
+    for (let turn = 0; turn < 100_000 && asked().length <= wanted.length; turn += 1) {
+      await act(() => new Promise((done) => setImmediate(done)));
+    }
     expect(asked()).toEqual([SPLASH_NAME_FONT_ID, ...wanted]);
     // The splash is still the screen shown.
     expect(stack()).toEqual(['home']);
