@@ -32,12 +32,20 @@ function providerConstant(folder: URL, name: string): string | undefined {
   return undefined;
 }
 
-/** The page modules the e2e build made chunks of, from its manifest. */
+/** The pages under src/pages/ that the settings tab opens from their own chunks: no widget kind's. */
+function settingsTabPageModules(): string[] {
+  const text = readFileSync(new URL('../src/screens/appSettings/appSettingsPages.ts', import.meta.url), 'utf8');
+  return [...text.matchAll(/import\('\.\.\/\.\.\/pages\/[\w/]*\/(\w+)'\)/g)].map((found) => found[1]!);
+}
+
+/** The widget page modules the e2e build made chunks of, from its manifest. */
 function builtPageModules(): string[] {
   const manifest = JSON.parse(readFileSync(new URL('../dist-e2e/.vite/manifest.json', import.meta.url), 'utf8')) as Record<string, { isDynamicEntry?: boolean }>;
+  const settingsTabPages = settingsTabPageModules();
   return Object.entries(manifest)
     .filter(([source, chunk]) => chunk.isDynamicEntry === true && source.startsWith('src/pages/'))
-    .map(([source]) => /(\w+)\.tsx$/.exec(source)![1]!);
+    .map(([source]) => /(\w+)\.tsx$/.exec(source)![1]!)
+    .filter((module) => !settingsTabPages.includes(module));
 }
 
 const pageModules = () => [...pageModulesByProvider().values()];
@@ -71,6 +79,7 @@ describe('page chunks in the browser', () => {
   });
 
   it('knows the provider of every page chunk the build has', () => {
+    expect(settingsTabPageModules()).toEqual(['PrayerSettingsPage']);
     expect(pageModules().sort()).toEqual(builtPageModules().sort());
   });
 
