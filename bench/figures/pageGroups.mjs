@@ -32,7 +32,7 @@ function routablePages() {
     .filter((path) => path.endsWith('/widget.ts'))
     .flatMap((path) => {
       const text = readFileSync(`${pages}${path}`, 'utf8');
-      const module = /import\('\.\/(\w+)'\)/.exec(text)?.[1];
+      const module = /page: \(\) => import\('\.\/(\w+)'\)/.exec(text)?.[1];
       // A kind without a route id is opened only from its card, never by name.
       if (!module || !/routeStyleId:/.test(text)) return [];
       const folder = path.slice(0, -'/widget.ts'.length);

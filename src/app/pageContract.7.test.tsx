@@ -2,4 +2,4 @@
 // The page contract over shard 7 of 8 of the registered pages (see src/testing/pageContractSuite.tsx).
 import { describePageContract, PAGE_CONTRACT_SHARDS } from '../testing/pageContractSuite';
 
-describePageContract(7, PAGE_CONTRACT_SHARDS);
+await describePageContract(7, PAGE_CONTRACT_SHARDS);

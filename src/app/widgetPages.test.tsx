@@ -22,8 +22,11 @@ function FixedPage() {
   return <main data-page="FixedPage" data-style-id="" />;
 }
 
+// Opening a page never loads its settings table; the page's own chunk brings it.
+const noTable = () => Promise.reject(new Error('opening a page reads no settings table'));
+
 const kind = (page: WidgetDescriptor['page']): WidgetDescriptor =>
-  defineWidget({ provider: 'SomeWidgetProvider', pageName: 'SomePage', routeStyleId: 'SomePage', page });
+  defineWidget({ provider: 'SomeWidgetProvider', pageName: 'SomePage', routeStyleId: 'SomePage', settings: noTable, page });
 
 const shownPage = () => document.querySelector('[data-route]:not([hidden]) main[data-page]');
 

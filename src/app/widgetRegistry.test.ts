@@ -41,6 +41,14 @@ describe('widget registry', () => {
     }
   });
 
+  it('loads for every kind the settings table of its own provider', async () => {
+    for (const widget of widgetRegistry) {
+      const table = await widget.settings();
+      expect(table.provider, widget.pageName).toBe(widget.provider);
+      expect(Object.keys(table.fields).length, widget.pageName).toBeGreaterThan(0);
+    }
+  });
+
   it('redraws after a prayer settings change every prayer card but those that redraw themselves, and the native-only ones', () => {
     const prayerCards = widgetRegistry
       .filter((w) => w.catalogue?.category === 'prayer')

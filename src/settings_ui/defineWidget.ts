@@ -50,8 +50,11 @@ export interface WidgetDescriptor {
   readonly routeStyleId?: string | null;
   /** Absent for a provider the catalogue does not list. */
   readonly catalogue?: WidgetCatalogueRow;
-  /** The page's settings table, once its page is built. */
-  readonly settings?: AnySettingsTable;
+  /**
+   * Loads the page's settings table. A loader, not the table, so the tables stay out of the
+   * catalogue's chunk: the page's own chunk brings its table when it opens.
+   */
+  readonly settings: () => Promise<AnySettingsTable>;
   /** Loads the page's own chunk. */
   readonly page: () => Promise<WidgetPageComponent>;
 }

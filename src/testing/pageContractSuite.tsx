@@ -1,5 +1,5 @@
 // The contract every registered widget page keeps with the widget data store, run over the
-// registry: a page joins by being registered with a settings table and a page. The pages are
+// registry: a page joins by being registered with its settings table's loader and its page. The pages are
 // dealt out over several test files (src/app/pageContract.N.test.tsx), so that they run side by side. For each id the
 // page is opened with: what an empty-store save writes (keys, order, stored types) and what the
 // next load reads back, a page closed during its load, a write refused midway, both ways in, one
@@ -108,9 +108,11 @@ interface RegisteredPage {
   readonly page: () => Promise<WidgetPageComponent>;
 }
 
-const allRegistered: readonly RegisteredPage[] = widgetRegistry.flatMap((widget) =>
-  widget.settings && widget.page ? [{ widget, settings: widget.settings, page: widget.page }] : [],
-);
+/** The registered pages of one shard, each with its settings table loaded. */
+async function registeredPages(shard: number, shards: number): Promise<RegisteredPage[]> {
+  const dealt = widgetRegistry.filter((_, index) => index % shards === shard - 1);
+  return Promise.all(dealt.map(async (widget) => ({ widget, settings: await widget.settings(), page: widget.page })));
+}
 
 /** The ids a page is opened with: the route table's and the catalogue's (null: its own fixed id). */
 function idsOf(widget: WidgetDescriptor): (string | null)[] {
@@ -212,10 +214,13 @@ const savedKeysOf = (table: AnySettingsTable, id: string) => saveKeys(table, id)
 /** How many test files the pages are dealt out over; one pageContract.N.test.tsx per shard. */
 export const PAGE_CONTRACT_SHARDS = 8;
 
-/** Runs the contract over shard `shard` (1 to `shards`) of the registered pages. */
-export function describePageContract(shard: number, shards: number): void {
+/**
+ * Runs the contract over shard `shard` (1 to `shards`) of the registered pages. The test file
+ * awaits it at its top level: the cases are made from the loaded settings tables.
+ */
+export async function describePageContract(shard: number, shards: number): Promise<void> {
   setUpPageTests();
-  const registered = allRegistered.filter((_, index) => index % shards === shard - 1);
+  const registered = await registeredPages(shard, shards);
   const cases = registered.flatMap((entry) =>
     idsOf(entry.widget).map((id, index) => ({ ...entry, id, first: index === 0, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
   );

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { PrayerDesignCarousel } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { customDaySettings } from './customDaySettings';
 
 export const customDayWidget = defineWidget({
   provider: 'DateWidgetProvider',
@@ -16,6 +15,6 @@ export const customDayWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(PrayerDesignCarousel),
   },
-  settings: customDaySettings,
+  settings: () => import('./customDaySettings').then((m) => m.customDaySettings),
   page: () => import('./CustomDayWidgetSettingsPage').then((m) => m.CustomDayWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { DualDateCardPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { dateSettings } from './dateSettings';
 
 export const dateWidget = defineWidget({
   provider: 'DateWidgetProviderr',
@@ -16,6 +15,6 @@ export const dateWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(DualDateCardPreview),
   },
-  settings: dateSettings,
+  settings: () => import('./dateSettings').then((m) => m.dateSettings),
   page: () => import('./DateWidgetSettingsPage').then((m) => m.DateWidgetSettingsPage),
 });

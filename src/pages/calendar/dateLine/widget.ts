@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { TripleDatePreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { dateLineSettings } from './dateLineSettings';
 
 export const dateLineWidget = defineWidget({
   provider: 'DateLineWidgetProvider',
@@ -16,6 +15,6 @@ export const dateLineWidget = defineWidget({
     sizeFactor: 0.4,
     preview: () => createElement(TripleDatePreview),
   },
-  settings: dateLineSettings,
+  settings: () => import('./dateLineSettings').then((m) => m.dateLineSettings),
   page: () => import('./DateLineWidgetSettingsPage').then((m) => m.DateLineWidgetSettingsPage),
 });

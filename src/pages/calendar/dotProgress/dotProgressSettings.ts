@@ -2,9 +2,9 @@
 // the page is opened with; the background block under the same prefix and id. Colours in eight
 // lower-case digits, the two dot opacities (0..255) as whole numbers, no style marker.
 import { backgroundBlock, bool, defineSettings, double, hex8, int, text, type SettingsOf } from '../../../settings_store';
+import { DOT_PROGRESS_PROVIDER } from './names';
+export { DOT_PROGRESS_PAGE, DOT_PROGRESS_PROVIDER } from './names';
 
-export const DOT_PROGRESS_PROVIDER = 'DotProgressWidgetProvider';
-export const DOT_PROGRESS_PAGE = 'DotProgressWidgetSettingsPage';
 /** The id of every key of this page, shared with the tap action of the prayer weather page. */
 export const DOT_PROGRESS_ID = 'pw1';
 const PREFIX = 'dotProgress';

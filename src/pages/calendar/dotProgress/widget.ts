@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { GregorianDotProgressPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { DOT_PROGRESS_PAGE, DOT_PROGRESS_PROVIDER, dotProgressSettings } from './dotProgressSettings';
+import { DOT_PROGRESS_PAGE, DOT_PROGRESS_PROVIDER } from './names';
 
 export const dotProgressWidget = defineWidget({
   provider: DOT_PROGRESS_PROVIDER,
@@ -16,6 +16,6 @@ export const dotProgressWidget = defineWidget({
     sizeFactor: 1.2,
     preview: () => createElement(GregorianDotProgressPreview),
   },
-  settings: dotProgressSettings,
+  settings: () => import('./dotProgressSettings').then((m) => m.dotProgressSettings),
   page: () => import('./DotProgressWidgetSettingsPage').then((m) => m.DotProgressWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { GregorianMonthNumberPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { gregorianMonthSettings } from '../monthPictureBase/monthPictureSettings';
 
 export const gregorianMonthWidget = defineWidget({
   provider: 'GregorianMonthWidgetProvider',
@@ -16,6 +15,6 @@ export const gregorianMonthWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(GregorianMonthNumberPreview),
   },
-  settings: gregorianMonthSettings,
+  settings: () => import('../monthPictureBase/monthPictureSettings').then((m) => m.gregorianMonthSettings),
   page: () => import('./GregorianMonthWidgetSettingsPage').then((m) => m.GregorianMonthWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MonthStyleCardPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { gregorianMonthBigSettings } from '../monthBigBase/monthBigSettings';
 
 export const gregorianMonthBigWidget = defineWidget({
   provider: 'GregorianMonthBigWidgetProvider',
@@ -16,6 +15,6 @@ export const gregorianMonthBigWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(MonthStyleCardPreview),
   },
-  settings: gregorianMonthBigSettings,
+  settings: () => import('../monthBigBase/monthBigSettings').then((m) => m.gregorianMonthBigSettings),
   page: () => import('./GregorianMonthBigWidgetSettingsPage').then((m) => m.GregorianMonthBigWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { HijriCalendarPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hijriCalendarSettings } from './hijriCalendarSettings';
 
 export const hijriCalendarWidget = defineWidget({
   provider: 'HijriCalendarWidgetProvider',
@@ -16,6 +15,6 @@ export const hijriCalendarWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(HijriCalendarPreview),
   },
-  settings: hijriCalendarSettings,
+  settings: () => import('./hijriCalendarSettings').then((m) => m.hijriCalendarSettings),
   page: () => import('./HijriCalendarWidgetSettingsPage').then((m) => m.HijriCalendarWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { EventCountdownTile } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hijriDayMonthSettings } from './hijriDayMonthSettings';
 
 export const hijriDayMonthWidget = defineWidget({
   provider: 'HijriDayMonthWidgetProvider',
@@ -16,6 +15,6 @@ export const hijriDayMonthWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(EventCountdownTile),
   },
-  settings: hijriDayMonthSettings,
+  settings: () => import('./hijriDayMonthSettings').then((m) => m.hijriDayMonthSettings),
   page: () => import('./HijriDayMonthWidgetSettingsPage').then((m) => m.HijriDayMonthWidgetSettingsPage),
 });

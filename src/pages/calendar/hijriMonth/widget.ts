@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { HijriMonthNumberPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hijriMonthSettings } from '../monthPictureBase/monthPictureSettings';
 
 export const hijriMonthWidget = defineWidget({
   provider: 'HijriMonthWidgetProvider',
@@ -16,6 +15,6 @@ export const hijriMonthWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(HijriMonthNumberPreview),
   },
-  settings: hijriMonthSettings,
+  settings: () => import('../monthPictureBase/monthPictureSettings').then((m) => m.hijriMonthSettings),
   page: () => import('./HijriMonthWidgetSettingsPage').then((m) => m.HijriMonthWidgetSettingsPage),
 });

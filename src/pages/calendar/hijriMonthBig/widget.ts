@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { HijriMonthStyleCardPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hijriMonthBigSettings } from '../monthBigBase/monthBigSettings';
 
 export const hijriMonthBigWidget = defineWidget({
   provider: 'HijriMonthBigWidgetProvider',
@@ -16,6 +15,6 @@ export const hijriMonthBigWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(HijriMonthStyleCardPreview),
   },
-  settings: hijriMonthBigSettings,
+  settings: () => import('../monthBigBase/monthBigSettings').then((m) => m.hijriMonthBigSettings),
   page: () => import('./HijriMonthBigWidgetSettingsPage').then((m) => m.HijriMonthBigWidgetSettingsPage),
 });

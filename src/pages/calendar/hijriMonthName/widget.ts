@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MonthImageCarousel } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hijriMonthNameSettings } from '../monthNameBase/monthNameSettings';
 
 export const hijriMonthNameWidget = defineWidget({
   provider: 'HijriMonthNameWidgetProvider',
@@ -16,6 +15,6 @@ export const hijriMonthNameWidget = defineWidget({
     sizeFactor: 0.5,
     preview: () => createElement(MonthImageCarousel),
   },
-  settings: hijriMonthNameSettings,
+  settings: () => import('../monthNameBase/monthNameSettings').then((m) => m.hijriMonthNameSettings),
   page: () => import('./HijriMonthNameWidgetSettingsPage').then((m) => m.HijriMonthNameWidgetSettingsPage),
 });

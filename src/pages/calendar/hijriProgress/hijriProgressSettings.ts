@@ -6,9 +6,9 @@
 import type { Argb } from '../../../core/colorText';
 import { wv } from '../../../platform/types';
 import { backgroundRecord, bool, defineSettings, double, int, text, type BackgroundStyleConfig, type FieldGroup, type SettingsOf, type ValueKind } from '../../../settings_store';
+import { HIJRI_PROGRESS_PROVIDER } from './names';
+export { HIJRI_PROGRESS_PAGE, HIJRI_PROGRESS_PROVIDER } from './names';
 
-export const HIJRI_PROGRESS_PROVIDER = 'HijriProgressWidgetProvider';
-export const HIJRI_PROGRESS_PAGE = 'HijriProgressWidgetSettingsPage';
 export const HIJRI_PROGRESS_ID = 'hp1';
 const PREFIX = 'hijriProgress';
 

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { HijriDotProgressPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { HIJRI_PROGRESS_PAGE, HIJRI_PROGRESS_PROVIDER, hijriProgressSettings } from './hijriProgressSettings';
+import { HIJRI_PROGRESS_PAGE, HIJRI_PROGRESS_PROVIDER } from './names';
 
 export const hijriProgressWidget = defineWidget({
   provider: HIJRI_PROGRESS_PROVIDER,
@@ -16,6 +16,6 @@ export const hijriProgressWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(HijriDotProgressPreview),
   },
-  settings: hijriProgressSettings,
+  settings: () => import('./hijriProgressSettings').then((m) => m.hijriProgressSettings),
   page: () => import('./HijriProgressWidgetSettingsPage').then((m) => m.HijriProgressWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { GregorianCalendarPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { monthCalendarSettings } from './monthCalendarSettings';
 
 export const monthCalendarWidget = defineWidget({
   provider: 'MonthCalendarWidgetProvider',
@@ -16,6 +15,6 @@ export const monthCalendarWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(GregorianCalendarPreview),
   },
-  settings: monthCalendarSettings,
+  settings: () => import('./monthCalendarSettings').then((m) => m.monthCalendarSettings),
   page: () => import('./MonthCalendarWidgetSettingsPage').then((m) => m.MonthCalendarWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { GregorianMonthCarousel } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { monthNameSettings } from '../monthNameBase/monthNameSettings';
 
 export const monthNameWidget = defineWidget({
   provider: 'MonthNameWidgetProvider',
@@ -16,6 +15,6 @@ export const monthNameWidget = defineWidget({
     sizeFactor: 0.5,
     preview: () => createElement(GregorianMonthCarousel),
   },
-  settings: monthNameSettings,
+  settings: () => import('../monthNameBase/monthNameSettings').then((m) => m.monthNameSettings),
   page: () => import('./MonthNameWidgetSettingsPage').then((m) => m.MonthNameWidgetSettingsPage),
 });

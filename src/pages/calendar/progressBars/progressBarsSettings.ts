@@ -6,8 +6,8 @@
 // save (every key here, the three derived background keys, the items) comes with the page.
 import { bool, colour, defineSettings, mappedText, numberText, text, type SettingsOf, type ValueKind } from '../../../settings_store';
 
-export const PROGRESS_PROVIDER = 'ProgressWidgetProvider';
-export const PROGRESS_PAGE = 'ProgressWidgetSettingsPage';
+import { PROGRESS_PROVIDER } from './names';
+export { PROGRESS_PAGE, PROGRESS_PROVIDER } from './names';
 export const PROGRESS_ID = 'progress_default';
 
 /** A whole number stored as its decimal text ("4"); any other text, "4.5" too, reads as `unreadable`. */

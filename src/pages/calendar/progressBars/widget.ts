@@ -3,8 +3,7 @@
 import { createElement } from 'react';
 import { ProgressBarsPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { PROGRESS_PAGE, PROGRESS_PROVIDER } from './progressBarsSettings';
-import { progressBarsSettings } from './progressBarsTable';
+import { PROGRESS_PAGE, PROGRESS_PROVIDER } from './names';
 
 export const progressBarsWidget = defineWidget({
   provider: PROGRESS_PROVIDER,
@@ -18,6 +17,6 @@ export const progressBarsWidget = defineWidget({
     sizeFactor: 1.1,
     preview: () => createElement(ProgressBarsPreview),
   },
-  settings: progressBarsSettings,
+  settings: () => import('./progressBarsTable').then((m) => m.progressBarsSettings),
   page: () => import('./ProgressWidgetSettingsPage').then((m) => m.ProgressWidgetSettingsPage),
 });

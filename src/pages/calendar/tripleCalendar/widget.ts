@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { UnifiedDayMonthPrayerPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { tripleCalendarSettings } from './tripleCalendarSettings';
 
 export const tripleCalendarWidget = defineWidget({
   provider: 'TripleCalendarWidgetProvider',
@@ -16,6 +15,6 @@ export const tripleCalendarWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(UnifiedDayMonthPrayerPreview),
   },
-  settings: tripleCalendarSettings,
+  settings: () => import('./tripleCalendarSettings').then((m) => m.tripleCalendarSettings),
   page: () => import('./TripleCalendarWidgetSettingsPage').then((m) => m.TripleCalendarWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { PictureDatePreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weekDaySettings } from './weekDaySettings';
 
 export const weekDayWidget = defineWidget({
   provider: 'WeekDayWidgetProvider',
@@ -16,6 +15,6 @@ export const weekDayWidget = defineWidget({
     sizeFactor: 0.5,
     preview: () => createElement(PictureDatePreview),
   },
-  settings: weekDaySettings,
+  settings: () => import('./weekDaySettings').then((m) => m.weekDaySettings),
   page: () => import('./WeekDayWidgetSettingsPage').then((m) => m.WeekDayWidgetSettingsPage),
 });

@@ -13,9 +13,8 @@ import {
   text,
   type SettingsOf,
 } from '../../../settings_store';
-
-export const ANALOG_CLOCK_PROVIDER = 'AnalogClockWidgetProvider';
-export const ANALOG_CLOCK_PAGE = 'AnalogClockWidgetSettingsPage';
+import { ANALOG_CLOCK_PROVIDER } from './names';
+export { ANALOG_CLOCK_PAGE, ANALOG_CLOCK_PROVIDER } from './names';
 
 const { bgStyle, ...background } = clockInlineBackgroundFields({
   colour: hex8,

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { ClockDecorTile } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { ANALOG_CLOCK_PAGE, ANALOG_CLOCK_PROVIDER, analogClockSettings } from './analogClockSettings';
+import { ANALOG_CLOCK_PAGE, ANALOG_CLOCK_PROVIDER } from './names';
 
 export const analogClockWidget = defineWidget({
   provider: ANALOG_CLOCK_PROVIDER,
@@ -16,6 +16,6 @@ export const analogClockWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(ClockDecorTile),
   },
-  settings: analogClockSettings,
+  settings: () => import('./analogClockSettings').then((m) => m.analogClockSettings),
   page: () => import('./AnalogClockWidgetSettingsPage').then((m) => m.AnalogClockWidgetSettingsPage),
 });

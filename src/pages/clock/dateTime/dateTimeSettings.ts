@@ -6,9 +6,8 @@
 import { wv } from '../../../platform/types';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { finalWidgetColor } from '../../prayer/base/prayerStyleValues';
-
-export const DATE_TIME_PROVIDER = 'DateTimeWidgetProvider';
-export const DATE_TIME_PAGE = 'DateTimeWidgetSettingsPage';
+import { DATE_TIME_PROVIDER } from './names';
+export { DATE_TIME_PAGE, DATE_TIME_PROVIDER } from './names';
 
 // Declared in the save's order. No number is held to a range: the rows have their own bounds,
 // and a design file's numbers are taken as they are.

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { ArabicDateTimePreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { DATE_TIME_PAGE, DATE_TIME_PROVIDER, dateTimeSettings } from './dateTimeSettings';
+import { DATE_TIME_PAGE, DATE_TIME_PROVIDER } from './names';
 
 export const dateTimeWidget = defineWidget({
   provider: DATE_TIME_PROVIDER,
@@ -16,6 +16,6 @@ export const dateTimeWidget = defineWidget({
     sizeFactor: 0.7,
     preview: () => createElement(ArabicDateTimePreview),
   },
-  settings: dateTimeSettings,
+  settings: () => import('./dateTimeSettings').then((m) => m.dateTimeSettings),
   page: () => import('./DateTimeWidgetSettingsPage').then((m) => m.DateTimeWidgetSettingsPage),
 });

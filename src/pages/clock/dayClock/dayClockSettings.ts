@@ -3,9 +3,8 @@
 // app-wide values its preview shows (the 12-hour flag and the Hijri day offset) are read, never
 // written.
 import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
-
-export const DAY_CLOCK_PROVIDER = 'DayClockWidgetProvider';
-export const DAY_CLOCK_PAGE = 'DayClockWidgetSettingsPage';
+import { DAY_CLOCK_PROVIDER } from './names';
+export { DAY_CLOCK_PAGE, DAY_CLOCK_PROVIDER } from './names';
 
 const { cornerRadius, ...background } = clockInlineBackgroundFields({
   colour: hex8,

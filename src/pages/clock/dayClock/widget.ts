@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { ClockWithDatesPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { DAY_CLOCK_PAGE, DAY_CLOCK_PROVIDER, dayClockSettings } from './dayClockSettings';
+import { DAY_CLOCK_PAGE, DAY_CLOCK_PROVIDER } from './names';
 
 export const dayClockWidget = defineWidget({
   provider: DAY_CLOCK_PROVIDER,
@@ -16,6 +16,6 @@ export const dayClockWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(ClockWithDatesPreview),
   },
-  settings: dayClockSettings,
+  settings: () => import('./dayClockSettings').then((m) => m.dayClockSettings),
   page: () => import('./DayClockWidgetSettingsPage').then((m) => m.DayClockWidgetSettingsPage),
 });

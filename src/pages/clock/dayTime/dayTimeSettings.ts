@@ -4,9 +4,8 @@
 // writes it. A value that does not read costs that setting alone.
 import { wv } from '../../../platform/types';
 import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
-
-export const DAY_TIME_PROVIDER = 'DayTimeWidgetProvider';
-export const DAY_TIME_PAGE = 'DayTimeWidgetSettingsPage';
+import { DAY_TIME_PROVIDER } from './names';
+export { DAY_TIME_PAGE, DAY_TIME_PROVIDER } from './names';
 
 const background = clockInlineBackgroundFields({
   colour: hex8,

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { TimePictureDatePreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { DAY_TIME_PAGE, DAY_TIME_PROVIDER, dayTimeSettings } from './dayTimeSettings';
+import { DAY_TIME_PAGE, DAY_TIME_PROVIDER } from './names';
 
 export const dayTimeWidget = defineWidget({
   provider: DAY_TIME_PROVIDER,
@@ -16,6 +16,6 @@ export const dayTimeWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(TimePictureDatePreview),
   },
-  settings: dayTimeSettings,
+  settings: () => import('./dayTimeSettings').then((m) => m.dayTimeSettings),
   page: () => import('./DayTimeWidgetSettingsPage').then((m) => m.DayTimeWidgetSettingsPage),
 });

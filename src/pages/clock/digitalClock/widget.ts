@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { DigitalClockSmallPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { digitalClockSettings } from './digitalClockSettings';
 
 export const digitalClockWidget = defineWidget({
   provider: 'DigitalClockWidgetProvider',
@@ -16,6 +15,6 @@ export const digitalClockWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(DigitalClockSmallPreview),
   },
-  settings: digitalClockSettings,
+  settings: () => import('./digitalClockSettings').then((m) => m.digitalClockSettings),
   page: () => import('./DigitalClockWidgetSettingsPage').then((m) => m.DigitalClockWidgetSettingsPage),
 });

@@ -2,9 +2,9 @@
 // with the fixed id "DigitalClockStyleWidgetProvider", whatever id the page is opened with, so
 // that every widget of this kind shares one set. Colours in eight lower-case digits.
 import { backgroundBlock, bool, boldFlag, darkerDefaultPatches, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { DIGITAL_CLOCK_STYLE_PROVIDER } from './names';
+export { DIGITAL_CLOCK_STYLE_PAGE, DIGITAL_CLOCK_STYLE_PROVIDER } from './names';
 
-export const DIGITAL_CLOCK_STYLE_PROVIDER = 'DigitalClockStyleWidgetProvider';
-export const DIGITAL_CLOCK_STYLE_PAGE = 'DigitalClockStyleWidgetSettingsPage';
 export const DIGITAL_CLOCK_STYLE_NAME = 'digitalClockStyle';
 /** The id of every key of this page, and of its tap action. */
 export const DIGITAL_CLOCK_STYLE_ID = DIGITAL_CLOCK_STYLE_PROVIDER;

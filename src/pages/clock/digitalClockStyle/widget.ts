@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { DigitalClockLargePreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { DIGITAL_CLOCK_STYLE_PAGE, DIGITAL_CLOCK_STYLE_PROVIDER, digitalClockStyleSettings } from './digitalClockStyleSettings';
+import { DIGITAL_CLOCK_STYLE_PAGE, DIGITAL_CLOCK_STYLE_PROVIDER } from './names';
 
 export const digitalClockStyleWidget = defineWidget({
   provider: DIGITAL_CLOCK_STYLE_PROVIDER,
@@ -16,6 +16,6 @@ export const digitalClockStyleWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(DigitalClockLargePreview),
   },
-  settings: digitalClockStyleSettings,
+  settings: () => import('./digitalClockStyleSettings').then((m) => m.digitalClockStyleSettings),
   page: () => import('./DigitalClockStyleWidgetSettingsPage').then((m) => m.DigitalClockStyleWidgetSettingsPage),
 });

@@ -2,9 +2,9 @@
 // block always under "gts1". Its hour format, seconds and digit shape have no control on the page
 // and are carried through the save.
 import { backgroundBlock, bool, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { GLASS_TIME_PROVIDER } from './names';
+export { GLASS_TIME_PAGE, GLASS_TIME_PROVIDER } from './names';
 
-export const GLASS_TIME_PROVIDER = 'GlassTimeWidgetProvider';
-export const GLASS_TIME_PAGE = 'GlassTimeWidgetSettingsPage';
 export const GLASS_TIME_ID = 'gts1';
 
 export const glassTimeSettings = defineSettings({

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { GlassTimePreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { GLASS_TIME_PAGE, GLASS_TIME_PROVIDER, glassTimeSettings } from './glassTimeSettings';
+import { GLASS_TIME_PAGE, GLASS_TIME_PROVIDER } from './names';
 
 export const glassTimeWidget = defineWidget({
   provider: GLASS_TIME_PROVIDER,
@@ -16,6 +16,6 @@ export const glassTimeWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(GlassTimePreview),
   },
-  settings: glassTimeSettings,
+  settings: () => import('./glassTimeSettings').then((m) => m.glassTimeSettings),
   page: () => import('./GlassTimeWidgetSettingsPage').then((m) => m.GlassTimeWidgetSettingsPage),
 });

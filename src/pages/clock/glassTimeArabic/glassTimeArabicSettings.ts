@@ -2,9 +2,9 @@
 // the background block always under "gtsAr1", and the hour format under the app-wide
 // "global_hourFormat", which this page writes back for every reader of that key.
 import { backgroundBlock, bool, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { GLASS_TIME_ARABIC_PROVIDER } from './names';
+export { GLASS_TIME_ARABIC_PAGE, GLASS_TIME_ARABIC_PROVIDER } from './names';
 
-export const GLASS_TIME_ARABIC_PROVIDER = 'GlassTimeArabicWidgetProvider';
-export const GLASS_TIME_ARABIC_PAGE = 'GlassTimeArabicWidgetSettingsPage';
 export const GLASS_TIME_ARABIC_ID = 'gtsAr1';
 
 export const glassTimeArabicSettings = defineSettings({

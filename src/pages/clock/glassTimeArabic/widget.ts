@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { GlassTimeArabicPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { GLASS_TIME_ARABIC_PAGE, GLASS_TIME_ARABIC_PROVIDER, glassTimeArabicSettings } from './glassTimeArabicSettings';
+import { GLASS_TIME_ARABIC_PAGE, GLASS_TIME_ARABIC_PROVIDER } from './names';
 
 export const glassTimeArabicWidget = defineWidget({
   provider: GLASS_TIME_ARABIC_PROVIDER,
@@ -16,6 +16,6 @@ export const glassTimeArabicWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(GlassTimeArabicPreview),
   },
-  settings: glassTimeArabicSettings,
+  settings: () => import('./glassTimeArabicSettings').then((m) => m.glassTimeArabicSettings),
   page: () => import('./GlassTimeArabicWidgetSettingsPage').then((m) => m.GlassTimeArabicWidgetSettingsPage),
 });

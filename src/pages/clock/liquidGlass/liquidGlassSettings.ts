@@ -5,9 +5,9 @@
 // the field's default. The load reads every key on: a value of another kind is logged and takes
 // the field's default, and a read the store fails is logged and not written over by a save.
 import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { LIQUID_GLASS_PROVIDER } from './names';
+export { LIQUID_GLASS_PAGE, LIQUID_GLASS_PROVIDER } from './names';
 
-export const LIQUID_GLASS_PROVIDER = 'LiquidGlassWidgetProvider';
-export const LIQUID_GLASS_PAGE = 'LiquidGlassWidgetSettingsPage';
 export const LIQUID_GLASS_ID = 'ffff';
 
 /** Read with every "#" removed and padded with "F" to eight digits; written in upper case. */

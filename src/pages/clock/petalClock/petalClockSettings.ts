@@ -4,9 +4,9 @@
 // decimal number, grey when neither; numbers are doubles. The save writes no gradient end colour.
 import { wv } from '../../../platform/types';
 import { bool, colour, defineSettings, double, styleMarker, text, type ExtraWrite, type SettingsOf, type ValuesOf } from '../../../settings_store';
+import { PETAL_CLOCK_PROVIDER } from './names';
+export { PETAL_CLOCK_PAGE, PETAL_CLOCK_PROVIDER } from './names';
 
-export const PETAL_CLOCK_PROVIDER = 'PetalClockWidgetProvider';
-export const PETAL_CLOCK_PAGE = 'PetalClockWidgetSettingsPage';
 export const PETAL_CLOCK_ID = 'petal1';
 
 const petalColour = colour({ read: 'petal', write: 'hash-rgb' });

@@ -6,9 +6,9 @@ import { colorToHex } from '../../../core/colorText';
 import { wv } from '../../../platform/types';
 import { bool, colour, defineSettings, double, int, styleMarker, text, type ExtraWrite, type SettingsOf, type ValuesOf } from '../../../settings_store';
 import { shadeColor } from '../../../settings_ui/widgetKey';
+import { PHOTO_CLOCK_PROVIDER } from './names';
+export { PHOTO_CLOCK_PAGE, PHOTO_CLOCK_PROVIDER } from './names';
 
-export const PHOTO_CLOCK_PROVIDER = 'PhotoClockWidgetProvider';
-export const PHOTO_CLOCK_PAGE = 'PhotoClockWidgetSettingsPage';
 export const PHOTO_CLOCK_ID = 'pc1';
 
 const photoColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });

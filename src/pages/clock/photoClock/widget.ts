@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { AvatarClockPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { PHOTO_CLOCK_PAGE, PHOTO_CLOCK_PROVIDER, photoClockSettings } from './photoClockSettings';
+import { PHOTO_CLOCK_PAGE, PHOTO_CLOCK_PROVIDER } from './names';
 
 export const photoClockWidget = defineWidget({
   provider: PHOTO_CLOCK_PROVIDER,
@@ -17,6 +17,6 @@ export const photoClockWidget = defineWidget({
     sizeFactor: 0.9,
     preview: () => createElement(AvatarClockPreview),
   },
-  settings: photoClockSettings,
+  settings: () => import('./photoClockSettings').then((m) => m.photoClockSettings),
   page: () => import('./PhotoClockWidgetSettingsPage').then((m) => m.PhotoClockWidgetSettingsPage),
 });

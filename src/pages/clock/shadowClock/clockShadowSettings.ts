@@ -4,9 +4,9 @@
 // default. The load reads every key on: a value of another kind takes the field's default, and a
 // read the store fails is logged, leaves the field as it was and is not written over by a save.
 import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { CLOCK_SHADOW_PROVIDER } from './names';
+export { CLOCK_SHADOW_PAGE, CLOCK_SHADOW_PROVIDER } from './names';
 
-export const CLOCK_SHADOW_PROVIDER = 'ClockShadowWidgetProvider';
-export const CLOCK_SHADOW_PAGE = 'ClockShadowWidgetSettingsPage';
 export const CLOCK_SHADOW_ID = 'shadow1';
 
 /** Read with every "#" removed and padded with "F" to eight digits; written in upper case. */

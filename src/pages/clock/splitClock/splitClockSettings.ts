@@ -4,9 +4,9 @@
 // opaque white labels and separator; the page's own values (and its reset) are "vorin", 99FFFFFF
 // and 8AFFFFFF.
 import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, double, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { SPLIT_CLOCK_PROVIDER } from './names';
+export { SPLIT_CLOCK_PAGE, SPLIT_CLOCK_PROVIDER } from './names';
 
-export const SPLIT_CLOCK_PROVIDER = 'SplitClockWidgetProvider';
-export const SPLIT_CLOCK_PAGE = 'SplitClockWidgetSettingsPage';
 export const SPLIT_CLOCK_ID = 'sc1';
 
 const splitColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });

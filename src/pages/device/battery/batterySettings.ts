@@ -3,9 +3,9 @@
 // charging state and update time are written by the widget's native side and only shown here.
 import { log, platform } from '../../../platform';
 import { bool, colour, defineSettings, double, initialValues, int, loadSettings, text, type LoadOutcome, type SettingsOf } from '../../../settings_store';
+import { BATTERY_PROVIDER } from './names';
+export { BATTERY_PAGE, BATTERY_PROVIDER } from './names';
 
-export const BATTERY_PROVIDER = 'BatteryWidgetProvider';
-export const BATTERY_PAGE = 'BatteryWidgetSettingsPage';
 /** The tap action's id: the settings themselves have none. */
 export const BATTERY_TAP_ID = 'battery_default';
 

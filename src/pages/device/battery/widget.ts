@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { BatteryPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { BATTERY_PAGE, BATTERY_PROVIDER, batterySettings } from './batterySettings';
+import { BATTERY_PAGE, BATTERY_PROVIDER } from './names';
 
 export const batteryWidget = defineWidget({
   provider: BATTERY_PROVIDER,
@@ -17,6 +17,6 @@ export const batteryWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(BatteryPreview),
   },
-  settings: batterySettings,
+  settings: () => import('./batterySettings').then((m) => m.batterySettings),
   page: () => import('./BatteryWidgetSettingsPage').then((m) => m.BatteryWidgetSettingsPage),
 });

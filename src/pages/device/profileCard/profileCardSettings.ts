@@ -4,9 +4,9 @@
 // 4 diamond, 5 oval.
 import { wv } from '../../../platform/types';
 import { bool, colour, defineSettings, double, int, text, type SettingsOf, type ValueKind } from '../../../settings_store';
+import { PROFILE_CARD_PROVIDER } from './names';
+export { PROFILE_CARD_PAGE, PROFILE_CARD_PROVIDER } from './names';
 
-export const PROFILE_CARD_PROVIDER = 'ProfileCardWidgetProvider';
-export const PROFILE_CARD_PAGE = 'ProfileCardWidgetSettingsPage';
 /** The tap action's id: the settings themselves have none. */
 export const PROFILE_CARD_TAP_ID = 'profileCard_default';
 

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { ProfileCardPreview } from '../../../render/previews/date';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { PROFILE_CARD_PAGE, PROFILE_CARD_PROVIDER, profileCardSettings } from './profileCardSettings';
+import { PROFILE_CARD_PAGE, PROFILE_CARD_PROVIDER } from './names';
 
 export const profileCardWidget = defineWidget({
   provider: PROFILE_CARD_PROVIDER,
@@ -17,6 +17,6 @@ export const profileCardWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(ProfileCardPreview),
   },
-  settings: profileCardSettings,
+  settings: () => import('./profileCardSettings').then((m) => m.profileCardSettings),
   page: () => import('./ProfileCardWidgetSettingsPage').then((m) => m.ProfileCardWidgetSettingsPage),
 });

@@ -2,9 +2,8 @@
 // widgets with different ids keep their own. Colours are base-16 texts; an absent one keeps the
 // page's own colour, and one that is no colour costs that colour alone.
 import { bool, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
-
-export const SYSTEM_INFO_PROVIDER = 'SystemInfoWidgetProvider';
-export const SYSTEM_INFO_PAGE = 'SystemInfoWidgetSettingsPage';
+import { SYSTEM_INFO_PROVIDER } from './names';
+export { SYSTEM_INFO_PAGE, SYSTEM_INFO_PROVIDER } from './names';
 
 export const systemInfoSettings = defineSettings({
   provider: SYSTEM_INFO_PROVIDER,

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { SystemInfoPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { SYSTEM_INFO_PAGE, SYSTEM_INFO_PROVIDER, systemInfoSettings } from './systemInfoSettings';
+import { SYSTEM_INFO_PAGE, SYSTEM_INFO_PROVIDER } from './names';
 
 export const systemInfoWidget = defineWidget({
   provider: SYSTEM_INFO_PROVIDER,
@@ -18,6 +18,6 @@ export const systemInfoWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(SystemInfoPreview),
   },
-  settings: systemInfoSettings,
+  settings: () => import('./systemInfoSettings').then((m) => m.systemInfoSettings),
   page: () => import('./SystemInfoWidgetSettingsPage').then((m) => m.SystemInfoWidgetSettingsPage),
 });

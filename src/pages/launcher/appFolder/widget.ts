@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { AppLinePreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { appFolderSettings } from './appFolderSettings';
 
 export const appFolderWidget = defineWidget({
   provider: 'AppFolderWidgetProvider',
@@ -15,6 +14,6 @@ export const appFolderWidget = defineWidget({
     sizeFactor: 0.7,
     preview: () => createElement(AppLinePreview),
   },
-  settings: appFolderSettings,
+  settings: () => import('./appFolderSettings').then((m) => m.appFolderSettings),
   page: () => import('./AppFolderWidgetSettingsPage').then((m) => m.AppFolderWidgetSettingsPage),
 });

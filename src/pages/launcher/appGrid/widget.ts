@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { AppGridPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { appGridSettings } from './appGridSettings';
 
 export const appGridWidget = defineWidget({
   provider: 'AppGridWidgetProvider',
@@ -15,6 +14,6 @@ export const appGridWidget = defineWidget({
     sizeFactor: 1.4,
     preview: () => createElement(AppGridPreview),
   },
-  settings: appGridSettings,
+  settings: () => import('./appGridSettings').then((m) => m.appGridSettings),
   page: () => import('./AppGridWidgetSettingsPage').then((m) => m.AppGridWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { WebSearchPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { googleSearchSettings } from '../searchBars/searchBarSettings';
 
 export const googleSearchWidget = defineWidget({
   provider: 'GoogleSearchWidgetProvider',
@@ -15,6 +14,6 @@ export const googleSearchWidget = defineWidget({
     sizeFactor: 0.5,
     preview: () => createElement(WebSearchPreview),
   },
-  settings: googleSearchSettings,
+  settings: () => import('../searchBars/searchBarSettings').then((m) => m.googleSearchSettings),
   page: () => import('./GoogleSearchWidgetSettingsPage').then((m) => m.GoogleSearchWidgetSettingsPage),
 });

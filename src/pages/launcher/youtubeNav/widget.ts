@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { VideoNavigationPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { youtubeNavSettings } from '../searchBars/searchBarSettings';
 
 export const youtubeNavWidget = defineWidget({
   provider: 'YouTubeNavWidgetProvider',
@@ -15,6 +14,6 @@ export const youtubeNavWidget = defineWidget({
     sizeFactor: 0.7,
     preview: () => createElement(VideoNavigationPreview),
   },
-  settings: youtubeNavSettings,
+  settings: () => import('../searchBars/searchBarSettings').then((m) => m.youtubeNavSettings),
   page: () => import('./YouTubeNavWidgetSettingsPage').then((m) => m.YouTubeNavWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { VideoSearchBarPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { youtubeSearchSettings } from '../searchBars/searchBarSettings';
 
 export const youtubeSearchWidget = defineWidget({
   provider: 'YouTubeSearchWidgetProvider',
@@ -15,6 +14,6 @@ export const youtubeSearchWidget = defineWidget({
     sizeFactor: 0.5,
     preview: () => createElement(VideoSearchBarPreview),
   },
-  settings: youtubeSearchSettings,
+  settings: () => import('../searchBars/searchBarSettings').then((m) => m.youtubeSearchSettings),
   page: () => import('./YouTubeSearchWidgetSettingsPage').then((m) => m.YouTubeSearchWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { GroupStandingsPreview } from '../../../render/previews/match';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { groupStandingsSettings } from './groupStandingsSettings';
 
 export const groupStandingsWidget = defineWidget({
   provider: 'GroupStandingsWidgetProvider',
@@ -16,6 +15,6 @@ export const groupStandingsWidget = defineWidget({
     sizeFactor: null,
     preview: () => createElement(GroupStandingsPreview),
   },
-  settings: groupStandingsSettings,
+  settings: () => import('./groupStandingsSettings').then((m) => m.groupStandingsSettings),
   page: () => import('./GroupStandingsWidgetSettingsPage').then((m) => m.GroupStandingsWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MatchStripPreview } from '../../../render/previews/match';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { matchHorizontalSettings } from './matchHorizontalSettings';
 
 export const matchHorizontalWidget = defineWidget({
   provider: 'MatchHorizontalWidgetProvider',
@@ -16,6 +15,6 @@ export const matchHorizontalWidget = defineWidget({
     sizeFactor: 0.4,
     preview: () => createElement(MatchStripPreview),
   },
-  settings: matchHorizontalSettings,
+  settings: () => import('./matchHorizontalSettings').then((m) => m.matchHorizontalSettings),
   page: () => import('./MatchHorizontalWidgetSettingsPage').then((m) => m.MatchHorizontalWidgetSettingsPage),
 });

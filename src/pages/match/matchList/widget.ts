@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MatchListPreview } from '../../../render/previews/match';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { matchListSettings } from './matchListSettings';
 
 export const matchListWidget = defineWidget({
   provider: 'MatchListWidgetProvider',
@@ -16,6 +15,6 @@ export const matchListWidget = defineWidget({
     sizeFactor: 1.1,
     preview: () => createElement(MatchListPreview),
   },
-  settings: matchListSettings,
+  settings: () => import('./matchListSettings').then((m) => m.matchListSettings),
   page: () => import('./MatchListWidgetSettingsPage').then((m) => m.MatchListWidgetSettingsPage),
 });

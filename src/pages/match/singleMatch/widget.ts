@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MatchCardPreview } from '../../../render/previews/match';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { matchSettings } from './matchSettings';
 
 export const matchWidget = defineWidget({
   provider: 'MatchWidgetProvider',
@@ -16,6 +15,6 @@ export const matchWidget = defineWidget({
     sizeFactor: 0.9,
     preview: () => createElement(MatchCardPreview),
   },
-  settings: matchSettings,
+  settings: () => import('./matchSettings').then((m) => m.matchSettings),
   page: () => import('./MatchWidgetSettingsPage').then((m) => m.MatchWidgetSettingsPage),
 });

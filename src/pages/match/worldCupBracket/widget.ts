@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 import { BracketWheelPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { worldCupBracketSettings } from './worldCupBracketSettings';
 
 export const worldCupBracketWidget = defineWidget({
   provider: 'WorldCupBracketWidgetProvider',
@@ -16,6 +15,6 @@ export const worldCupBracketWidget = defineWidget({
     sizeFactor: 1.3,
     preview: () => createElement(BracketWheelPreview),
   },
-  settings: worldCupBracketSettings,
+  settings: () => import('./worldCupBracketSettings').then((m) => m.worldCupBracketSettings),
   page: () => import('./WorldCupBracketWidgetSettingsPage').then((m) => m.WorldCupBracketWidgetSettingsPage),
 });

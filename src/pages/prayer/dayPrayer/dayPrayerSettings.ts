@@ -4,9 +4,8 @@
 // before the style marker; the preview's prayer times are read and never written.
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { previewTimesField } from '../previewPrayerTimes';
-
-export const DAY_PRAYER_PROVIDER = 'DayPrayerWidgetProvider';
-export const DAY_PRAYER_PAGE = 'DayPrayerWidgetSettingsPage';
+import { DAY_PRAYER_PROVIDER } from './names';
+export { DAY_PRAYER_PAGE, DAY_PRAYER_PROVIDER } from './names';
 
 const argb = colour({ read: 'page', write: 'hex8-upper' });
 

@@ -4,9 +4,8 @@
 // to the times of the id the "prayerC_" prayer widgets saved under last, else the page's own.
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { previewTimesField } from '../previewPrayerTimes';
-
-export const NEXT_PRAYER_CARD_PROVIDER = 'NextPrayerCardWidgetProvider';
-export const NEXT_PRAYER_CARD_PAGE = 'NextPrayerCardWidgetSettingsPage';
+import { NEXT_PRAYER_CARD_PROVIDER } from './names';
+export { NEXT_PRAYER_CARD_PAGE, NEXT_PRAYER_CARD_PROVIDER } from './names';
 
 const argb = colour({ read: 'page', write: 'hex8-upper' });
 

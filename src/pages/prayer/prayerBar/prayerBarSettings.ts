@@ -7,9 +7,9 @@
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { prayerFTimeKey, storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
+import { PRAYER_BAR_PROVIDER } from './names';
+export { PRAYER_BAR_PAGE, PRAYER_BAR_PROVIDER } from './names';
 
-export const PRAYER_BAR_PROVIDER = 'PrayerWidgetBarProvider';
-export const PRAYER_BAR_PAGE = 'PrayerWidgetBarSettingsPage';
 export const PRAYER_BAR_STYLE_KEY = 'prayerBar_widgetStyle';
 
 const barColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });

@@ -2,13 +2,12 @@
 import { createElement } from 'react';
 import { PrayerCardPreview } from '../../../render/previews/device';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerCardSettings } from './prayerCardSettings';
 
 export const prayerCardWidget = defineWidget({
   provider: 'PrayerCardWidgetProvider',
   pageName: 'PrayerCardWidgetSettingsPage',
   routeStyleId: 'PrayerCardWidgetSettingsPage',
   catalogue: { titleKey: 'prayer_card', category: 'prayer', widgetId: 'PrayerCardWidgetProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerCardPreview) },
-  settings: prayerCardSettings,
+  settings: () => import('./prayerCardSettings').then((m) => m.prayerCardSettings),
   page: () => import('./PrayerCardWidgetSettingsPage').then((m) => m.PrayerCardWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { PrayerDayImagePreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerCompactSettings } from './prayerCompactSettings';
 
 export const prayerCompactWidget = defineWidget({
   provider: 'PrayerCompactWidgetProvider',
@@ -16,6 +15,6 @@ export const prayerCompactWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(PrayerDayImagePreview, { clockSize: 30, timeSize: 20, showRemaining: true }),
   },
-  settings: prayerCompactSettings,
+  settings: () => import('./prayerCompactSettings').then((m) => m.prayerCompactSettings),
   page: () => import('./PrayerCompactWidgetSettingsPage').then((m) => m.PrayerCompactWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { NextPrayerRemainingPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerDualSettings } from './prayerDualSettings';
 
 export const prayerDualWidget = defineWidget({
   provider: 'PrayerDualWidgetProvider',
@@ -16,6 +15,6 @@ export const prayerDualWidget = defineWidget({
     sizeFactor: 0.6,
     preview: () => createElement(NextPrayerRemainingPreview),
   },
-  settings: prayerDualSettings,
+  settings: () => import('./prayerDualSettings').then((m) => m.prayerDualSettings),
   page: () => import('./PrayerDualWidgetSettingsPage').then((m) => m.PrayerDualWidgetSettingsPage),
 });

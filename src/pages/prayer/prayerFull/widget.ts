@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { PrayerFullPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerFullSettings } from './prayerFullSettings';
 
 export const prayerFullWidget = defineWidget({
   provider: 'PrayerFullWidgetProvider',
@@ -25,6 +24,6 @@ export const prayerFullWidget = defineWidget({
         highlightIndex: 2,
       }),
   },
-  settings: prayerFullSettings,
+  settings: () => import('./prayerFullSettings').then((m) => m.prayerFullSettings),
   page: () => import('./PrayerFullWidgetSettingsPage').then((m) => m.PrayerFullWidgetSettingsPage),
 });

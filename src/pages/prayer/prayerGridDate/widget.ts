@@ -3,13 +3,12 @@
 import { createElement } from 'react';
 import { RamadanDayColumnsPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerGridDateSettings } from './prayerGridDateSettings';
 
 export const prayerGridDateWidget = defineWidget({
   provider: 'PrayerGridWidgetProviderr',
   pageName: 'PrayerGridWidgettSettingsPage',
   routeStyleId: 'PrayerGridWidgettSettingsPage',
   catalogue: { titleKey: 'prayer_grid_date', category: 'prayer', widgetId: 'PrayerGridWidgetProviderr', badgeKey: null, sizeFactor: null, preview: () => createElement(RamadanDayColumnsPreview) },
-  settings: prayerGridDateSettings,
+  settings: () => import('./prayerGridDateSettings').then((m) => m.prayerGridDateSettings),
   page: () => import('./PrayerGridDateWidgetSettingsPage').then((m) => m.PrayerGridDateWidgetSettingsPage),
 });

@@ -2,13 +2,12 @@
 import { createElement } from 'react';
 import { SixTimeGridPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerGridOneSettings } from './prayerGridOneSettings';
 
 export const prayerGridOneWidget = defineWidget({
   provider: 'PrayerGridWidgetProvider',
   pageName: 'PrayerGridOneWidgetSettingsPage',
   routeStyleId: null,
   catalogue: { titleKey: 'prayer_grid', category: 'prayer', widgetId: null, badgeKey: null, sizeFactor: 0.9, preview: () => createElement(SixTimeGridPreview) },
-  settings: prayerGridOneSettings,
+  settings: () => import('./prayerGridOneSettings').then((m) => m.prayerGridOneSettings),
   page: () => import('./PrayerGridOneWidgetSettingsPage').then((m) => m.PrayerGridOneWidgetSettingsPage),
 });

@@ -2,13 +2,12 @@
 import { createElement } from 'react';
 import { RamadanDayPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerTimesWidgetSettings } from './prayerTimesWidgetSettings';
 
 export const prayerTimesWidget = defineWidget({
   provider: 'PrayerTimesWidgetProvider',
   pageName: 'PrayerTimesWidgetSettingsPage',
   routeStyleId: 'PrayerTimesWidgetSettingsPage',
   catalogue: { titleKey: 'prayer_times_line', category: 'prayer', widgetId: 'PrayerTimesWidgetProvider', badgeKey: null, sizeFactor: 0.8, preview: () => createElement(RamadanDayPreview) },
-  settings: prayerTimesWidgetSettings,
+  settings: () => import('./prayerTimesWidgetSettings').then((m) => m.prayerTimesWidgetSettings),
   page: () => import('./PrayerTimesWidgetSettingsPage').then((m) => m.PrayerTimesWidgetSettingsPage),
 });

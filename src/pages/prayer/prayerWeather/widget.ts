@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { PrayerWeatherPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerWeatherSettings } from './prayerWeatherSettings';
 
 export const prayerWeatherWidget = defineWidget({
   provider: 'PrayerWeatherWidgetProvider',
@@ -25,6 +24,6 @@ export const prayerWeatherWidget = defineWidget({
         progress: 0.45,
       }),
   },
-  settings: prayerWeatherSettings,
+  settings: () => import('./prayerWeatherSettings').then((m) => m.prayerWeatherSettings),
   page: () => import('./PrayerWeatherWidgetSettingsPage').then((m) => m.PrayerWeatherWidgetSettingsPage),
 });

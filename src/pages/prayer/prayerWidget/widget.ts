@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { MainPrayerPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerWidgetSettings } from './prayerWidgetSettings';
 
 export const prayerWidget = defineWidget({
   provider: 'PrayerWidgetProvider',
@@ -16,6 +15,6 @@ export const prayerWidget = defineWidget({
     sizeFactor: 0.9,
     preview: () => createElement(MainPrayerPreview),
   },
-  settings: prayerWidgetSettings,
+  settings: () => import('./prayerWidgetSettings').then((m) => m.prayerWidgetSettings),
   page: () => import('./PrayerWidgetSettingsPage').then((m) => m.PrayerWidgetSettingsPage),
 });

@@ -2,13 +2,12 @@
 import { createElement } from 'react';
 import { PrayerTimelineBarPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerWidgetAltSettings } from './prayerWidgetAltSettings';
 
 export const prayerWidgetAltWidget = defineWidget({
   provider: 'PrayerWidgetAltProvider',
   pageName: 'PrayerWidgetAltSettingsPage',
   routeStyleId: 'PrayerWidgetAltSettingsPage',
   catalogue: { titleKey: 'prayer_alt', category: 'prayer', widgetId: 'PrayerWidgetAltProvider', badgeKey: null, sizeFactor: 0.6, preview: () => createElement(PrayerTimelineBarPreview) },
-  settings: prayerWidgetAltSettings,
+  settings: () => import('./prayerWidgetAltSettings').then((m) => m.prayerWidgetAltSettings),
   page: () => import('./PrayerWidgetAltSettingsPage').then((m) => m.PrayerWidgetAltSettingsPage),
 });

@@ -7,9 +7,9 @@
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
+import { PRAYER_C_PROVIDER } from './names';
+export { PRAYER_C_PAGE, PRAYER_C_PROVIDER } from './names';
 
-export const PRAYER_C_PROVIDER = 'PrayerWidgetCProvider';
-export const PRAYER_C_PAGE = 'PrayerWidgetCSettingsPage';
 export const PRAYER_C_WIDGET_STYLE_KEY = 'prayerC_widgetStyle';
 
 const cColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });

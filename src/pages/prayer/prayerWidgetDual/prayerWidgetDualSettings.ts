@@ -11,9 +11,8 @@ import { bool, colour, colourReaders, defineSettings, double, styleMarker, text,
 import { PRAYER_DUAL_STYLE_KEY, prayerDualPrefKey } from '../base/prayerFamilyKeys';
 import { prayerFTimeKey, storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
-
-export const PRAYER_WIDGET_DUAL_PROVIDER = 'PrayerWidgetDualProvider';
-export const PRAYER_WIDGET_DUAL_PAGE = 'PrayerWidgetDualSettingsPage';
+import { PRAYER_WIDGET_DUAL_PROVIDER } from './names';
+export { PRAYER_WIDGET_DUAL_PAGE, PRAYER_WIDGET_DUAL_PROVIDER } from './names';
 
 const dualColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 

@@ -11,9 +11,9 @@ import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker,
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { finalWidgetColor } from '../base/prayerStyleValues';
+import { PRAYER_F_PROVIDER } from './names';
+export { PRAYER_F_PAGE, PRAYER_F_PROVIDER } from './names';
 
-export const PRAYER_F_PROVIDER = 'PrayerWidgetFProvider';
-export const PRAYER_F_PAGE = 'PrayerWidgetFSettingsPage';
 export const PRAYER_F_ID = 'fff';
 
 export const CLOCK_SIZE_RANGE = [60, 200] as const;

@@ -7,9 +7,8 @@ import { bool, colorToHexString, defineSettings, double, hex8, styleMarker, text
 import { designFile } from '../../../settings_store/designFiles';
 import type { Argb } from '../../../core/colorText';
 import { finalWidgetColor } from '../base/prayerStyleValues';
-
-export const PRAYER_G_PROVIDER = 'PrayerWidgetGProvider';
-export const PRAYER_G_PAGE = 'PrayerWidgetGSettingsPage';
+import { PRAYER_G_PROVIDER } from './names';
+export { PRAYER_G_PAGE, PRAYER_G_PROVIDER } from './names';
 
 /** The background colour as the widget fills with it: opaque; the opacity is stored beside it. */
 const opaqueHex8: ValueKind<Argb> = { ...hex8, name: `${hex8.name}, alpha FF`, encode: (value) => hex8.encode((value | 0xff000000) >>> 0) };

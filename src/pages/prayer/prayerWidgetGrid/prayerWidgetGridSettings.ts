@@ -8,9 +8,8 @@ import { bool, colour, defineSettings, double, styleMarker, text, type SettingsO
 import { PRAYER_GRID_STYLE_KEY, prayerGridPrefKey } from '../base/prayerFamilyKeys';
 import { prayerFTimeKey, storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
-
-export const PRAYER_WIDGET_GRID_PROVIDER = 'PrayerWidgetGridProvider';
-export const PRAYER_WIDGET_GRID_PAGE = 'PrayerWidgetGridSettingsPage';
+import { PRAYER_WIDGET_GRID_PROVIDER } from './names';
+export { PRAYER_WIDGET_GRID_PAGE, PRAYER_WIDGET_GRID_PROVIDER } from './names';
 
 const gridColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 

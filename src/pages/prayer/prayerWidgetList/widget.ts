@@ -2,13 +2,12 @@
 import { createElement } from 'react';
 import { PrayerListPreview } from '../../../render/previews/prayer';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { prayerWidgetListSettings } from './prayerWidgetListSettings';
 
 export const prayerWidgetListWidget = defineWidget({
   provider: 'PrayerWidgetListProvider',
   pageName: 'PrayerWidgetListSettingsPage',
   routeStyleId: 'PrayerWidgetListSettingsPage',
   catalogue: { titleKey: 'prayer_list', category: 'prayer', widgetId: 'PrayerWidgetListProvider', badgeKey: null, sizeFactor: 2.0, preview: () => createElement(PrayerListPreview) },
-  settings: prayerWidgetListSettings,
+  settings: () => import('./prayerWidgetListSettings').then((m) => m.prayerWidgetListSettings),
   page: () => import('./PrayerWidgetListSettingsPage').then((m) => m.PrayerWidgetListSettingsPage),
 });

@@ -8,9 +8,9 @@ import type { Argb } from '../../../core/colorText';
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { prayerFTimeKey, storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
+import { SALAH_CARD_PROVIDER } from './names';
+export { SALAH_CARD_PAGE, SALAH_CARD_PROVIDER } from './names';
 
-export const SALAH_CARD_PROVIDER = 'SalahCardWidgetProvider';
-export const SALAH_CARD_PAGE = 'SalahCardWidgetSettingsPage';
 export const SALAH_CARD_STYLE_KEY = 'salahCard_widgetStyle';
 
 const cardColour = colour({ read: 'page', write: 'hex8-upper' });

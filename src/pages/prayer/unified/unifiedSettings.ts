@@ -6,9 +6,9 @@
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { prayerFTimeKey, storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
+import { UNIFIED_PROVIDER } from './names';
+export { UNIFIED_PAGE, UNIFIED_PROVIDER } from './names';
 
-export const UNIFIED_PROVIDER = 'UnifiedWidgetProvider';
-export const UNIFIED_PAGE = 'UnifiedWidgetSettingsPage';
 export const UNIFIED_STYLE_KEY = 'unified_widgetStyle';
 
 const hex = colour({ read: 'page', write: 'hex8-upper' });

@@ -4,7 +4,6 @@
 import { createElement } from 'react';
 import { AzkarCardPreview } from '../../../render/religious/AzkarCardPreview';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { azkarSettings } from './azkarSettings';
 
 export const azkarWidget = defineWidget({
   provider: 'AzkarWidgetProvider',
@@ -18,6 +17,6 @@ export const azkarWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(AzkarCardPreview),
   },
-  settings: azkarSettings,
+  settings: () => import('./azkarSettings').then((m) => m.azkarSettings),
   page: () => import('./AzkarWidgetSettingsPage').then((m) => m.AzkarWidgetSettingsPage),
 });

@@ -4,7 +4,6 @@
 import { createElement } from 'react';
 import { HadithCardPreview } from '../../../render/religious/HadithCardPreview';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { hadithSettings } from './hadithSettings';
 
 export const hadithWidget = defineWidget({
   provider: 'HadithWidgetProvider',
@@ -18,6 +17,6 @@ export const hadithWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(HadithCardPreview),
   },
-  settings: hadithSettings,
+  settings: () => import('./hadithSettings').then((m) => m.hadithSettings),
   page: () => import('./HadithWidgetSettingsPage').then((m) => m.HadithWidgetSettingsPage),
 });

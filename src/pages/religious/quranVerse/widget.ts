@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { QuranVersePreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { quranVerseSettings } from './quranVerseSettings';
 
 export const quranVerseWidget = defineWidget({
   provider: 'QuranVerseWidgetProvider',
@@ -16,6 +15,6 @@ export const quranVerseWidget = defineWidget({
     sizeFactor: 0.9,
     preview: () => createElement(QuranVersePreview),
   },
-  settings: quranVerseSettings,
+  settings: () => import('./quranVerseSettings').then((m) => m.quranVerseSettings),
   page: () => import('./QuranVerseSettingsPage').then((m) => m.QuranVerseSettingsPage),
 });

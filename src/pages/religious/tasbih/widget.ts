@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 import { DailyAzkarPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { tasbihSettings } from './tasbihSettings';
 
 export const tasbihWidget = defineWidget({
   provider: 'TasbihWidgetProvider',
@@ -16,6 +15,6 @@ export const tasbihWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(DailyAzkarPreview),
   },
-  settings: tasbihSettings,
+  settings: () => import('./tasbihSettings').then((m) => m.tasbihSettings),
   page: () => import('./TasbihWidgetSettingsPage').then((m) => m.TasbihWidgetSettingsPage),
 });

@@ -9,11 +9,8 @@ import { platform } from '../../../platform';
 import { wv } from '../../../platform/types';
 import { colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf, type ValueKind } from '../../../settings_store';
 import { defaultTextRotationItems, textRotationItemList, type TextRotationItem } from './textRotationItems';
-
-export const TEXT_ROTATION_PROVIDER = 'TextRotationWidgetProvider';
-export const TEXT_ROTATION_PAGE = 'TextRotationWidgetSettingsPage';
-/** The id the route table opens the page with; the catalogue opens it with the provider's name. */
-export const TEXT_ROTATION_ROUTE_ID = 'TextRotationWidgetSettings';
+import { TEXT_ROTATION_PROVIDER } from './names';
+export { TEXT_ROTATION_PAGE, TEXT_ROTATION_PROVIDER, TEXT_ROTATION_ROUTE_ID } from './names';
 
 /** The page key of a setting name. */
 export const textRotationKey = (name: string, id: string): string => `textrotation_${name}_${id}`;

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { TextRotationPreview } from '../../../render/religious/TextRotationPreview';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { TEXT_ROTATION_PAGE, TEXT_ROTATION_PROVIDER, TEXT_ROTATION_ROUTE_ID, textRotationSettings } from './textRotationSettings';
+import { TEXT_ROTATION_PAGE, TEXT_ROTATION_PROVIDER, TEXT_ROTATION_ROUTE_ID } from './names';
 
 export const textRotationWidget = defineWidget({
   provider: TEXT_ROTATION_PROVIDER,
@@ -18,6 +18,6 @@ export const textRotationWidget = defineWidget({
     preview: () => createElement(TextRotationPreview),
     pageName: TEXT_ROTATION_PAGE,
   },
-  settings: textRotationSettings,
+  settings: () => import('./textRotationSettings').then((m) => m.textRotationSettings),
   page: () => import('./TextRotationWidgetSettingsPage').then((m) => m.TextRotationWidgetSettingsPage),
 });

@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 import { WeatherClockPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weatherClockSettings } from './weatherClockSettings';
 
 export const weatherClockWidget = defineWidget({
   provider: 'WeatherClockWidgetProvider',
@@ -17,6 +16,6 @@ export const weatherClockWidget = defineWidget({
     sizeFactor: 0.8,
     preview: () => createElement(WeatherClockPreview),
   },
-  settings: weatherClockSettings,
+  settings: () => import('./weatherClockSettings').then((m) => m.weatherClockSettings),
   page: () => import('./WeatherClockWidgetSettingsPage').then((m) => m.WeatherClockWidgetSettingsPage),
 });

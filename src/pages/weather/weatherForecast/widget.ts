@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { WeatherForecastPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weatherForecastSettings } from './weatherForecastSettings';
 
 export const weatherForecastWidget = defineWidget({
   provider: 'WeatherForecastWidgetProvider',
@@ -16,6 +15,6 @@ export const weatherForecastWidget = defineWidget({
     sizeFactor: 1.2,
     preview: () => createElement(WeatherForecastPreview),
   },
-  settings: weatherForecastSettings,
+  settings: () => import('./weatherForecastSettings').then((m) => m.weatherForecastSettings),
   page: () => import('./WeatherForecastWidgetSettingsPage').then((m) => m.WeatherForecastWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { WeatherPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weatherSettings } from './weatherSettings';
 
 export const weatherWidget = defineWidget({
   provider: 'WeatherWidgetProvider',
@@ -16,6 +15,6 @@ export const weatherWidget = defineWidget({
     sizeFactor: 1.1,
     preview: () => createElement(WeatherPreview),
   },
-  settings: weatherSettings,
+  settings: () => import('./weatherSettings').then((m) => m.weatherSettings),
   page: () => import('./WeatherWidgetSettingsPage').then((m) => m.WeatherWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { SmallWeatherPreview } from '../../../render/previews/samples';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weekdayWeatherSettings } from './weekdayWeatherSettings';
 
 export const weekdayWeatherWidget = defineWidget({
   provider: 'WeekdayWeatherWidgetProvider',
@@ -15,6 +14,6 @@ export const weekdayWeatherWidget = defineWidget({
     sizeFactor: 0.3,
     preview: () => createElement(SmallWeatherPreview),
   },
-  settings: weekdayWeatherSettings,
+  settings: () => import('./weekdayWeatherSettings').then((m) => m.weekdayWeatherSettings),
   page: () => import('./WeekdayWeatherWidgetSettingsPage').then((m) => m.WeekdayWeatherWidgetSettingsPage),
 });

@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { WeeklyWeatherTile } from '../../../render/tiles';
 import { defineWidget } from '../../../settings_ui/defineWidget';
-import { weeklyForecastSettings } from './weeklyForecastSettings';
 
 export const weeklyForecastWidget = defineWidget({
   provider: 'WeeklyForecastWidgetProvider',
@@ -16,6 +15,6 @@ export const weeklyForecastWidget = defineWidget({
     sizeFactor: 1.0,
     preview: () => createElement(WeeklyWeatherTile),
   },
-  settings: weeklyForecastSettings,
+  settings: () => import('./weeklyForecastSettings').then((m) => m.weeklyForecastSettings),
   page: () => import('./WeeklyForecastWidgetSettingsPage').then((m) => m.WeeklyForecastWidgetSettingsPage),
 });

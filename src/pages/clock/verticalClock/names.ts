@@ -1,0 +1,4 @@
+// The kind's native names, kept apart from its settings table so that the registry entry can name
+// the kind without bringing the table into the catalogue's chunk.
+export const CLOCK_VERTICAL_PAGE = 'ClockVerticalWidgetSettingsPage';
+export const CLOCK_VERTICAL_PROVIDER = 'ClockVerticalWidgetProvider';

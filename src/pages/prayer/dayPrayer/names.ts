@@ -1,0 +1,4 @@
+// The kind's native names, kept apart from its settings table so that the registry entry can name
+// the kind without bringing the table into the catalogue's chunk.
+export const DAY_PRAYER_PAGE = 'DayPrayerWidgetSettingsPage';
+export const DAY_PRAYER_PROVIDER = 'DayPrayerWidgetProvider';
