@@ -11,7 +11,7 @@ import {
   toggleFavoriteProvider,
   type BatteryBannerHost,
 } from '../homeBanners';
-import { BatteryOptimizationSheet } from '../homeBanners.sheet';
+import type { BatteryOptimizationSheet } from '../homeBanners.sheet';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { GlassCard } from '../../render/GlassCard';
@@ -50,6 +50,10 @@ function buildPageEntries(categories: readonly CatalogueCategory[], widgets: rea
 
 const pageId = (index: number) => `catalogue-page-${index}`;
 
+// The battery prompt and its drawer library come in a chunk of their own, asked for when the
+// banner's entrance plays, well before the prompt opens: most visits never show either.
+const loadBatterySheet = () => import('../homeBanners.sheet').then((m) => m.BatteryOptimizationSheet);
+
 export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreenProps) {
   const openEntry = useEntryOpener();
   const { rtl } = useLanguage();
@@ -66,7 +70,7 @@ export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreen
   const [promptOpen, setPromptOpen] = useState(false);
   // The sheet is mounted when first asked for and kept: mounted at once, its scroll lock reads the
   // window's scroll position and lays out the screen while the first cards are being built.
-  const [promptMounted, setPromptMounted] = useState(false);
+  const [PromptSheet, setPromptSheet] = useState<typeof BatteryOptimizationSheet | null>(null);
   const promptShown = useRef(false);
   const pager = useRef<HTMLDivElement>(null);
   const chips = useRef<HTMLDivElement>(null);
@@ -95,10 +99,20 @@ export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreen
     setSheetShown: (value) => {
       promptShown.current = value;
     },
-    playBannerEntrance: () => setBannerEntered(true),
+    playBannerEntrance: () => {
+      setBannerEntered(true);
+      void loadBatterySheet().catch(() => {});
+    },
     openBatterySheet: () => {
-      setPromptMounted(true);
-      setPromptOpen(true);
+      // A chunk that fails to load leaves the prompt unshown; the banner still offers the fix.
+      void loadBatterySheet().then(
+        (sheet) => {
+          if (!shown.current) return;
+          setPromptSheet(() => sheet);
+          setPromptOpen(true);
+        },
+        () => {},
+      );
     },
     showBackgroundNotice: showResultSnackBar,
   };
@@ -195,8 +209,8 @@ export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreen
           />
         </div>
       )}
-      {promptMounted && (
-        <BatteryOptimizationSheet
+      {PromptSheet && (
+        <PromptSheet
           open={promptOpen}
           onOpenChange={setPromptOpen}
           onAllow={() => void fixBackgroundFromBanner(bannerHost.current!)}
