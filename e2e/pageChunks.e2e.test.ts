@@ -15,7 +15,7 @@ function pageModulesByProvider(): Map<string, string> {
       .filter((path) => path.endsWith('widget.ts'))
       .flatMap((path) => {
         const text = readFileSync(new URL(path, pages), 'utf8');
-        const module = /import\('\.\/(\w+)'\)/.exec(text)?.[1];
+        const module = /page: \(\) => import\('\.\/(\w+)'\)/.exec(text)?.[1];
         const named = /provider: (?:'(\w+)'|(\w+))/.exec(text);
         // A folder may name its provider through a constant of its settings module.
         const provider = named?.[1] ?? (named?.[2] ? providerConstant(new URL(path.replace(/widget\.ts$/, ''), pages), named[2]) : undefined);
@@ -38,12 +38,15 @@ function settingsTabPageModules(): string[] {
   return [...text.matchAll(/import\('\.\.\/\.\.\/pages\/[\w/]*\/(\w+)'\)/g)].map((found) => found[1]!);
 }
 
-/** The widget page modules the e2e build made chunks of, from its manifest. */
+/**
+ * The widget page modules the e2e build made chunks of, from its manifest. The settings tables
+ * the registry loads are chunks of their own too, but modules (.ts), not pages.
+ */
 function builtPageModules(): string[] {
   const manifest = JSON.parse(readFileSync(new URL('../dist-e2e/.vite/manifest.json', import.meta.url), 'utf8')) as Record<string, { isDynamicEntry?: boolean }>;
   const settingsTabPages = settingsTabPageModules();
   return Object.entries(manifest)
-    .filter(([source, chunk]) => chunk.isDynamicEntry === true && source.startsWith('src/pages/'))
+    .filter(([source, chunk]) => chunk.isDynamicEntry === true && source.startsWith('src/pages/') && source.endsWith('.tsx'))
     .map(([source]) => /(\w+)\.tsx$/.exec(source)![1]!)
     .filter((module) => !settingsTabPages.includes(module));
 }
