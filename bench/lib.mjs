@@ -325,7 +325,7 @@ function stepParts(inputs) {
  *   the pointer move's handlers, the frame callbacks that take the drag's step, and the React
  *   task that renders and commits it — each part also at its own p95, with the browser's work
  *   between the callbacks and that task (style, layout, paint) apart;
- * and the commits per step the value took, those that changed the preview apart, and the long
+ * and the commits per step the value took, those that changed the preview (its elements or a canvas in it) apart, and the long
  * frames (over 50 ms) on the way.
  */
 export async function dragSlider(page, { pageName, slider, steps }) {
@@ -344,6 +344,14 @@ export async function dragSlider(page, { pageName, slider, steps }) {
     const preview = document.querySelector(`[data-route]:not([hidden]) main[data-page="${name}"] [data-preview]`);
     const state = { inputs: [], commits: [], longFrames: 0, longestFrame: 0 };
     window.__sliderBench = state;
+    // A preview drawn on a canvas changes no element: a draw is seen by the clear each one starts with.
+    const clearRect = CanvasRenderingContext2D.prototype.clearRect;
+    state.canvasDrawn = false;
+    CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+      if (preview?.contains(this.canvas)) state.canvasDrawn = true;
+      return clearRect.apply(this, args);
+    };
+    state.restoreCanvas = () => (CanvasRenderingContext2D.prototype.clearRect = clearRect);
     const mutations = new MutationObserver(() => undefined);
     mutations.observe(thumbEl.closest('main'), { subtree: true, childList: true, attributes: true, characterData: true });
     state.mutations = mutations;
@@ -355,8 +363,10 @@ export async function dragSlider(page, { pageName, slider, steps }) {
         input.commitAt = at;
         input.taskStart = window.__benchTaskStart;
       }
+      const canvasDrawn = state.canvasDrawn;
+      state.canvasDrawn = false;
       state.commits.push({
-        preview: preview !== null && records.some((record) => preview.contains(record.target)),
+        preview: canvasDrawn || (preview !== null && records.some((record) => preview.contains(record.target))),
         value: records.some((record) => record.target === thumbEl && record.attributeName === 'aria-valuenow'),
       });
     };
@@ -413,6 +423,7 @@ export async function dragSlider(page, { pageName, slider, steps }) {
             state.observer.takeRecords();
             state.observer.disconnect();
             state.mutations.disconnect();
+            state.restoreCanvas();
             window.__benchCommit = undefined;
             const { inputs, commits } = state;
             resolve({
