@@ -189,6 +189,22 @@ describe('redraws', () => {
     expect(drawn()).toEqual(expected);
   });
 
+  it.each<[string, Partial<Values>, boolean]>([
+    ['a field it names changes', { clockSize: 60 }, true],
+    ['another field changes', { userName: 'س' }, false],
+  ])('draws a custom row that names what it reads again only when %s', (_label, change, drawnAgain) => {
+    const named: RowSpec<Values>[] = [
+      { kind: 'custom', id: 'size-label', reads: ['clockSize'], render: (v) => <span>{`الحجم ${v.clockSize}`}</span> },
+      { kind: 'text', key: 'userName', title: fixed('الاسم') },
+    ];
+    const onChange = vi.fn();
+    const draw = (values: Values) => <SettingsRows rows={named} values={values} onChange={onChange} />;
+    const { rerender } = render(draw(initial));
+    vi.mocked(drawRow).mockClear();
+    rerender(draw({ ...initial, ...change }));
+    expect(drawn().includes('custom')).toBe(drawnAgain);
+  });
+
   it('draws every row again when the language changes, with the same values', async () => {
     const onChange = vi.fn();
     render(<SettingsRows rows={rows} values={initial} onChange={onChange} />);

@@ -112,13 +112,14 @@ function RowViewDrawn<V>({ row, values, onChange, onCommit, context, disabled }:
   return drawRow({ row, values, onChange, onCommit, context, disabled });
 }
 
-// A row draws again only when what it shows changed: its own field's value, or any value for a
-// row that reads others. A slider's drag then redraws its own row, not the rest of its card.
+// A row draws again only when what it shows changed: its own field's value, the fields a custom
+// row names, or any value for a row that reads others. A slider's drag then redraws its own row, not the rest of its card.
 function sameRow<V>(before: RowViewProps<V>, after: RowViewProps<V>): boolean {
   const { row } = after;
   if (before.row !== row || before.onChange !== after.onChange || before.onCommit !== after.onCommit) return false;
   if (before.context !== after.context || before.disabled !== after.disabled || before.language !== after.language) return false;
   if (before.values === after.values) return true;
+  if (row.kind === 'custom' && row.reads) return row.reads.every((field) => Object.is(before.values[field], after.values[field]));
   if (readsOtherValues(row)) return false;
   return !('key' in row) || Object.is(before.values[row.key as keyof V], after.values[row.key as keyof V]);
 }

@@ -207,6 +207,11 @@ export interface CustomRowSpec<V> extends RowCommon<V> {
   kind: 'custom';
   id: string;
   render: (values: V, onChange: RowChangeHandler<V>, context: RowContext<V>) => ReactNode;
+  /**
+   * The fields `render` draws from. Given, the row draws again only when one of them changes;
+   * absent, on every change of any value.
+   */
+  reads?: readonly (keyof V)[];
 }
 
 export type RowSpec<V> =

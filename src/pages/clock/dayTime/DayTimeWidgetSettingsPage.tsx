@@ -61,7 +61,7 @@ const backgroundCard = card<Values>(
 const timeCard = card<Values>(
   [
     { kind: 'heading', text: 'time_and_day_settings' },
-    { kind: 'custom', id: 'dayStyle', render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} /> },
+    { kind: 'custom', id: 'dayStyle', reads: ['dayStyle'], render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} /> },
     { kind: 'slider', key: 'timeFontSize', title: 'time_size', min: 10, max: 200, divisions: 20, icon: size },
     { kind: 'colour', key: 'textColor', title: 'text_color', swatches: TEXT_SWATCHES },
     { kind: 'slider', key: 'timeVerticalOffset', title: 'clock_offset', min: 0, max: 50, divisions: 20, icon: size },
