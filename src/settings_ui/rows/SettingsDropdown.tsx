@@ -1,6 +1,7 @@
 // The drop-down list at the end of option rows (digit shape, date format, background style …):
 // a Radix select, keyed by position so that any value type works. A current value that is not
 // among the choices selects none and shows an empty trigger, instead of failing.
+import { useMemo } from 'react';
 import { Select } from 'radix-ui';
 import { Glyph } from './rowIcons';
 import { useTextDirection } from './useTextDirection';
@@ -23,6 +24,20 @@ export interface SettingsDropdownProps<T> {
 export function SettingsDropdown<T>({ value, choices, onChange, labelledBy, label, disabled }: SettingsDropdownProps<T>) {
   const dir = useTextDirection();
   const index = choices.findIndex((choice) => Object.is(choice.value, value));
+  // The list is made again only when its texts change: a row drawn again for another reason (a
+  // subtitle that reads the values) leaves it as it is, and a long list is most of a row's cost.
+  const labels = choices.map((choice) => choice.label);
+  const labelsKey = labels.join('\u0000');
+  const items = useMemo(
+    () =>
+      labels.map((label, i) => (
+        <Select.Item key={i} value={String(i)} className={styles.item}>
+          <Select.ItemText>{label}</Select.ItemText>
+        </Select.Item>
+      )),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made from the texts, which the key holds
+    [labelsKey, labels.length],
+  );
   return (
     <Select.Root
       dir={dir}
@@ -41,13 +56,7 @@ export function SettingsDropdown<T>({ value, choices, onChange, labelledBy, labe
       </Select.Trigger>
       <Select.Portal>
         <Select.Content className={styles.content} position="popper" sideOffset={4} dir={dir}>
-          <Select.Viewport>
-            {choices.map((choice, i) => (
-              <Select.Item key={i} value={String(i)} className={styles.item}>
-                <Select.ItemText>{choice.label}</Select.ItemText>
-              </Select.Item>
-            ))}
-          </Select.Viewport>
+          <Select.Viewport>{items}</Select.Viewport>
         </Select.Content>
       </Select.Portal>
     </Select.Root>
