@@ -190,23 +190,20 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
 function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean) {
   const [open, setOpen] = useState(false);
   const dialogBars = useDialogSystemBars();
-  if (!design) return { button: null, sheet: null };
-  const openSheet = () => {
-    if (restyleBars) dialogBars();
-    setOpen(true);
-  };
-  const designPage: DesignPage<V> = {
-    styleId: page.widgetId,
-    values: page.rows.values,
-    apply: (values) => {
-      for (const field of Object.keys(values) as (keyof V)[]) page.set(field, values[field] as V[keyof V]);
-    },
-    save: page.saveAndReport,
-    isShown: page.isShown,
-  };
-  return {
-    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={openSheet} />,
-    sheet: (
+  const { widgetId, rows, set, saveAndReport, isShown } = page;
+  // Kept across the page's other changes: a slider's drag does not draw the closed sheet again.
+  const sheet = useMemo(() => {
+    if (!design) return null;
+    const designPage: DesignPage<V> = {
+      styleId: widgetId,
+      values: rows.values,
+      apply: (values) => {
+        for (const field of Object.keys(values) as (keyof V)[]) set(field, values[field] as V[keyof V]);
+      },
+      save: saveAndReport,
+      isShown,
+    };
+    return (
       <DesignBackupSheet
         open={open}
         onOpenChange={setOpen}
@@ -216,7 +213,16 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
         translated={design.translated === true}
         plainTitles={design.plainSheetTitles === true}
       />
-    ),
+    );
+  }, [design, open, widgetId, rows, set, saveAndReport, isShown]);
+  if (!design) return { button: null, sheet: null };
+  const openSheet = () => {
+    if (restyleBars) dialogBars();
+    setOpen(true);
+  };
+  return {
+    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={openSheet} />,
+    sheet,
   };
 }
 
