@@ -84,6 +84,23 @@ describe('SettingsDropdown', () => {
     expect(onChange.mock.calls).toEqual([[1]]);
   });
 
+  it('lists the new texts of choices given again in another language, and the latest handler gets the pick', () => {
+    const first = vi.fn();
+    const { rerender } = render(<SettingsDropdown value="arabic" choices={digits} onChange={first} label="شكل الأرقام" />);
+    const english = [
+      { value: 'arabic', label: 'Arabic ١٢٣' },
+      { value: 'western', label: 'Western 123' },
+    ];
+    const latest = vi.fn();
+    rerender(<SettingsDropdown value="arabic" choices={english} onChange={latest} label="شكل الأرقام" />);
+    const trigger = screen.getByRole('combobox', { name: 'شكل الأرقام' });
+    expect(trigger).toHaveTextContent('Arabic ١٢٣');
+    fireEvent.click(trigger);
+    fireEvent.click(screen.getByRole('option', { name: 'Western 123' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([['western']]);
+  });
+
   it('selects nothing for a stored value that is not among the choices', () => {
     render(<SettingsDropdown value="english" choices={digits} onChange={() => {}} label="شكل الأرقام" />);
     const trigger = screen.getByRole('combobox', { name: 'شكل الأرقام' });
