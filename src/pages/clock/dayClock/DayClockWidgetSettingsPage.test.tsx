@@ -162,7 +162,8 @@ describe('Day clock page: background card and font', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Font' }));
     fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
     await screen.findByRole('button', { name: SAVE });
-    expect(screen.getByText('vorin5')).toBeInTheDocument();
+    // The choice reaches the row once the chooser's page has gone.
+    expect(await screen.findByText('vorin5')).toBeInTheDocument();
     expect(platform.fake.homeWidget.writes()).toBe(0);
     act(() => navigatorKey.currentState?.pop());
     await waitFor(() => expect(screen.queryByRole('button', { name: SAVE })).toBeNull());
