@@ -1,35 +1,21 @@
 // Settings pages come in their own chunks: the catalogue's first screen fetches only those of its
 // built cards laid out, and tapping a card's settings button fetches the chunk of that card's page
 // alone.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { widgetEntries } from '../scripts/widgetEntries.mjs';
 import type { OpenApp } from './harness';
 import { openFromCatalogue, openStartedApp } from './pageHelpers';
 
 /** The module each widget folder loads its page from, by provider; the build names the page's chunk after it. */
 function pageModulesByProvider(): Map<string, string> {
-  const pages = new URL('../src/pages/', import.meta.url);
   return new Map(
-    readdirSync(pages, { recursive: true, encoding: 'utf8' })
-      .filter((path) => path.endsWith('widget.ts'))
-      .flatMap((path) => {
-        const text = readFileSync(new URL(path, pages), 'utf8');
-        const module = /page: \(\) => import\('\.\/(\w+)'\)/.exec(text)?.[1];
-        const named = /provider: (?:'(\w+)'|(\w+))/.exec(text);
-        // A folder may name its provider through a constant of its settings module.
-        const provider = named?.[1] ?? (named?.[2] ? providerConstant(new URL(path.replace(/widget\.ts$/, ''), pages), named[2]) : undefined);
-        return provider && module ? [[provider, module] as const] : [];
-      }),
+    widgetEntries(fileURLToPath(new URL('../src/pages/', import.meta.url))).flatMap(({ provider, pageModule }) =>
+      provider && pageModule ? [[provider, pageModule] as const] : [],
+    ),
   );
-}
-
-function providerConstant(folder: URL, name: string): string | undefined {
-  for (const file of readdirSync(folder, { encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f))) {
-    const found = new RegExp(`export const ${name} = '(\\w+)'`).exec(readFileSync(new URL(file, folder), 'utf8'));
-    if (found) return found[1];
-  }
-  return undefined;
 }
 
 /** The pages under src/pages/ that the settings tab opens from their own chunks: no widget kind's. */
