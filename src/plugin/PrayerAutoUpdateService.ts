@@ -4,10 +4,11 @@
 import { doubleToText } from '../core/numberText';
 import { log, platform, wv, type Position, type PreferenceStore } from '../platform';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
-import { DEFAULT_PRAYER_STYLE, prayerApiNames, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
-import { fetchPrayerTimings, timeOfDayText, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { DEFAULT_PRAYER_STYLE, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
+import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
+import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
 
 export const PRAYER_UPDATE_TASK = 'prayerUpdateTask';
 
@@ -92,30 +93,29 @@ export async function getCurrentPosition(): Promise<Position | null> {
 /**
  * Writes the fetched times and the style's corrected times. The style comes from the preference
  * store, where no page writes it, so in practice the "default" corrections apply. Every time is
- * checked and shifted before the first write: an answer with one bad time writes nothing, so the
- * widgets keep the last good day.
+ * checked and shifted before the first write: an answer with one bad time, or without any time,
+ * writes nothing, so the widgets keep the last good day.
  */
 export async function recomputePrayerTimesForStyle(prefs: PreferenceStore, timings: PrayerTimings): Promise<void> {
-  const bridge = platform().homeWidget;
   const style = (await prefs.getString(prayerKeys.widgetStyle)) ?? DEFAULT_PRAYER_STYLE;
 
-  const writes: [key: string, time: string][] = [];
+  const times = answerTimes(timings, prayerEntryNames, { zoneNote: true });
+  const plan = new TimesWritePlan();
   for (const entry of prayerEntryNames) {
-    const time = timeOfDayText(timings, prayerApiNames[entry]) ?? MISSING_TIME;
-    writes.push([prayerKeys.auto(entry), time], [prayerKeys.raw(entry), time]);
+    const time = times[entry] ?? MISSING_TIME;
+    plan.widget(prayerKeys.auto(entry), wv.text(time)).widget(prayerKeys.raw(entry), wv.text(time));
 
     const offset = (await prefs.getInt(prayerKeys.calculatedOffset(entry, style))) ?? 0;
     if (offset === 0 || time === MISSING_TIME || !hasTwoTimeParts(time)) continue;
     const adjusted = shiftTimeText(time, offset);
-    writes.push([prayerKeys.desiredTime(entry, style), adjusted], [prayerKeys.raw(entry), adjusted]);
+    plan.widget(prayerKeys.desiredTime(entry, style), wv.text(adjusted)).widget(prayerKeys.raw(entry), wv.text(adjusted));
   }
-  for (const [key, time] of writes) await bridge.saveWidgetData(key, wv.text(time));
 
   // The saved coordinates, not a newly found position.
   const lat = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
   const lon = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
-  await bridge.saveWidgetData(prayerKeys.plainLat, wv.text(doubleToText(lat)));
-  await bridge.saveWidgetData(prayerKeys.plainLon, wv.text(doubleToText(lon)));
+  plan.widget(prayerKeys.plainLat, wv.text(doubleToText(lat))).widget(prayerKeys.plainLon, wv.text(doubleToText(lon)));
+  await writePlan(plan);
 }
 
 export async function updateAllPrayerWidgets(): Promise<void> {

@@ -6,18 +6,18 @@ import { doubleToText } from '../core/numberText';
 import { showAppToast } from '../core/toast';
 import { log, platform, wv } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
+import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from '../prayer/calculationMethods';
 import {
   defaultIqamaOffsets,
-  prayerApiNames,
   prayerKeys,
   prayerNames,
   prayerPageEntryNames,
   type PrayerEntryName,
   type PrayerName,
 } from '../prayer/prayerKeys';
-import { fetchPrayerTimings, timingText, type PrayerTimings } from '../prayer/prayerTimesClient';
-import { addMinutesToTimeText, MISSING_TIME, shiftTimeText, TimeTextError } from '../prayer/prayerTimeText';
+import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { addMinutesToTimeText, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
 
 /** Signed minutes per entry, in the order the entries are saved. */
@@ -80,17 +80,6 @@ export class NoCoordinatesError extends Error {
   }
 }
 
-// The widgets read `<prayer>_raw` as "HH:mm"; an answer whose times carry anything else (a zone
-// note such as "04:23 (+06)") is refused before anything is written.
-const TIME_TEXT = /^[0-9]{1,2}:[0-9]{2}$/;
-
-function checkTimings(timings: PrayerTimings): void {
-  for (const entry of prayerPageEntryNames) {
-    const time = timingText(timings, prayerApiNames[entry]);
-    if (time !== null && !TIME_TEXT.test(time)) throw new TimeTextError(time);
-  }
-}
-
 /** Asks the now bar to redraw; never fails for its caller. */
 export async function refreshNowBar(): Promise<void> {
   try {
@@ -126,19 +115,16 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
     const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
     const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-    checkTimings(timings);
-
-    const bridge = platform().homeWidget;
-    await prefs.setDouble(prayerKeys.lat, latitude);
-    await prefs.setDouble(prayerKeys.lon, longitude);
-    await bridge.saveWidgetData(prayerKeys.plainLat, wv.text(doubleToText(latitude)));
-    await bridge.saveWidgetData(prayerKeys.plainLon, wv.text(doubleToText(longitude)));
-    await bridge.saveWidgetData(prayerKeys.lat, wv.text(doubleToText(latitude)));
-    await bridge.saveWidgetData(prayerKeys.lon, wv.text(doubleToText(longitude)));
-    await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
-    await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
-    await saveSunrise(timings);
-    await saveAdjustedPrayerTimes(page, timings);
+    const plan = new TimesWritePlan()
+      .double(prayerKeys.lat, latitude)
+      .double(prayerKeys.lon, longitude)
+      .widget(prayerKeys.plainLat, wv.text(doubleToText(latitude)))
+      .widget(prayerKeys.plainLon, wv.text(doubleToText(longitude)))
+      .widget(prayerKeys.lat, wv.text(doubleToText(latitude)))
+      .widget(prayerKeys.lon, wv.text(doubleToText(longitude)));
+    const times = await planDayTimes(plan, timings, method, school);
+    await writePlan(plan);
+    showDayTimes(page, times);
 
     await saveIqamaOffsets(page, { ...state.iqamaOffsets });
     await registerPrayerAutoUpdate();
@@ -167,13 +153,10 @@ export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): P
     const method = calculationMethods[state.calculationMethod];
     const school = asrMethods[state.asrMethod];
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-    checkTimings(timings);
-
-    const bridge = platform().homeWidget;
-    await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
-    await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
-    await saveSunrise(timings);
-    await saveAdjustedPrayerTimes(page, timings);
+    const plan = new TimesWritePlan();
+    const times = await planDayTimes(plan, timings, method, school);
+    await writePlan(plan);
+    showDayTimes(page, times);
 
     await saveIqamaOffsets(page, { ...state.iqamaOffsets });
     await updatePrayerWidgets();
@@ -183,34 +166,41 @@ export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): P
   }
 }
 
-async function saveSunrise(timings: PrayerTimings): Promise<void> {
-  const sunrise = timingText(timings, prayerApiNames.sunrise) ?? MISSING_TIME;
-  await platform().homeWidget.saveWidgetData(prayerKeys.raw('sunrise'), wv.text(sunrise));
-}
-
-/** Writes each prayer's API time and its time with the saved offset, and shows the API times. */
-async function saveAdjustedPrayerTimes(page: PrayerSettingsPage, timings: PrayerTimings): Promise<void> {
-  const bridge = platform().homeWidget;
+/**
+ * Adds the settings texts, the API sunrise and each prayer's API time and its time with the saved
+ * offset to the plan; answers the checked times. Every time is checked first: the stores only
+ * ever hold "HH:mm" or "--:--", so an answer with a zone note or one bad time plans nothing.
+ */
+async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method: number, school: number): Promise<Record<PrayerEntryName, string | null>> {
+  const times = answerTimes(timings, prayerPageEntryNames, { zoneNote: false });
   const prefs = await platform().openPreferences();
-  const { state } = page;
+  plan
+    .widget(prayerKeys.calcMethod, wv.text(String(method)))
+    .widget(prayerKeys.calcSchool, wv.text(String(school)))
+    .widget(prayerKeys.raw('sunrise'), wv.text(times.sunrise ?? MISSING_TIME));
   for (const prayer of prayerNames) {
-    const apiTime = timingText(timings, prayerApiNames[prayer]);
+    const apiTime = times[prayer];
     // An absent time clears `<prayer>_auto`, as the answer has none.
-    await bridge.saveWidgetData(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
+    plan.widget(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
     const offset = (await prefs.getInt(prayerKeys.calculatedOffset(prayer))) ?? 0;
     let time = apiTime ?? MISSING_TIME;
     if (offset !== 0 && time !== MISSING_TIME) {
       time = shiftTimeText(time, offset);
-      await bridge.saveWidgetData(prayerKeys.desiredTime(prayer), wv.text(time));
+      plan.widget(prayerKeys.desiredTime(prayer), wv.text(time));
     }
-    await bridge.saveWidgetData(prayerKeys.raw(prayer), wv.text(time));
-    state.automaticTimes = { ...state.automaticTimes, [prayer]: apiTime ?? MISSING_TIME };
+    plan.widget(prayerKeys.raw(prayer), wv.text(time));
+  }
+  return times;
+}
+
+/** Shows the API times of the written day on the page. */
+function showDayTimes(page: PrayerSettingsPage, times: Record<PrayerEntryName, string | null>): void {
+  const { state } = page;
+  for (const prayer of prayerNames) {
+    state.automaticTimes = { ...state.automaticTimes, [prayer]: times[prayer] ?? MISSING_TIME };
     redraw(page);
   }
-  state.automaticTimes = {
-    ...state.automaticTimes,
-    sunrise: timingText(timings, prayerApiNames.sunrise) ?? MISSING_TIME,
-  };
+  state.automaticTimes = { ...state.automaticTimes, sunrise: times.sunrise ?? MISSING_TIME };
 }
 
 /** Stores the calculation and display settings. */

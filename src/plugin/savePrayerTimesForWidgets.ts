@@ -4,9 +4,10 @@ import { doubleToText } from '../core/numberText';
 import { translate, translationKey } from '../core/languageService';
 import { log, platform, wv } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
+import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import { applyManualPrayerTimes } from '../prayer/applyManualPrayerTimes';
-import { prayerApiNames, prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
-import { fetchPrayerTimings, timingAsText } from '../prayer/prayerTimesClient';
+import { prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
+import { fetchPrayerTimings } from '../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
 
 export type LocationStepStage =
@@ -86,8 +87,7 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
 
     report('fetching');
     const answer = await fetchPrayerTimings(position.latitude, position.longitude);
-    const times = new Map(Object.entries(answer).map(([name, value]) => [name, timingAsText(value)]));
-    await saveLocatedTimes(position.latitude, position.longitude, times);
+    await saveLocatedTimes(position.latitude, position.longitude, answerTimes(answer, prayerEntryNames, { zoneNote: true }));
 
     try {
       await registerPrayerAutoUpdate();
@@ -107,29 +107,28 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
   }
 }
 
-async function saveLocatedTimes(latitude: number, longitude: number, times: Map<string, string>): Promise<void> {
-  const bridge = platform().homeWidget;
+/** Writes the place and the checked times, all of them or none. */
+async function saveLocatedTimes(latitude: number, longitude: number, times: Record<PrayerEntryName, string | null>): Promise<void> {
   const lat = doubleToText(latitude);
   const lon = doubleToText(longitude);
-  await bridge.saveWidgetData(prayerKeys.plainLat, wv.text(lat));
-  await bridge.saveWidgetData(prayerKeys.plainLon, wv.text(lon));
-  await bridge.saveWidgetData(prayerKeys.lat, wv.text(lat));
-  await bridge.saveWidgetData(prayerKeys.lon, wv.text(lon));
-  const prefs = await platform().openPreferences();
-  await prefs.setDouble(prayerKeys.lat, latitude);
-  await prefs.setDouble(prayerKeys.lon, longitude);
+  const plan = new TimesWritePlan()
+    .widget(prayerKeys.plainLat, wv.text(lat))
+    .widget(prayerKeys.plainLon, wv.text(lon))
+    .widget(prayerKeys.lat, wv.text(lat))
+    .widget(prayerKeys.lon, wv.text(lon))
+    .double(prayerKeys.lat, latitude)
+    .double(prayerKeys.lon, longitude);
 
   // A time the answer lacks reads "--:--" in the widgets' own entry and clears the other two,
   // so no widget keeps a time of another place.
   const timeOf = (entry: PrayerEntryName) => {
-    const text = times.get(prayerApiNames[entry]);
-    return text === undefined ? null : wv.text(text);
+    const text = times[entry];
+    return text === null ? null : wv.text(text);
   };
-  for (const entry of prayerEntryNames) {
-    await bridge.saveWidgetData(prayerKeys.raw(entry), timeOf(entry) ?? wv.text(MISSING_TIME));
-  }
-  for (const entry of prayerEntryNames) await bridge.saveWidgetData(prayerKeys.display(entry), timeOf(entry));
-  for (const prayer of prayerNames) await bridge.saveWidgetData(prayerKeys.auto(prayer), timeOf(prayer));
+  for (const entry of prayerEntryNames) plan.widget(prayerKeys.raw(entry), timeOf(entry) ?? wv.text(MISSING_TIME));
+  for (const entry of prayerEntryNames) plan.widget(prayerKeys.display(entry), timeOf(entry));
+  for (const prayer of prayerNames) plan.widget(prayerKeys.auto(prayer), timeOf(prayer));
+  await writePlan(plan);
 }
 
 async function saveWeatherLocation(latitude: number, longitude: number): Promise<void> {

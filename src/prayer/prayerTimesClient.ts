@@ -1,5 +1,6 @@
 // The prayer-times web API client. The app computes no prayer times itself.
 import { config } from '../config';
+import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
 import { JsonReal, platform, type JsonValue } from '../platform';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from './calculationMethods';
@@ -94,4 +95,40 @@ export function timingAsText(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (value instanceof JsonReal) return doubleToText(value.value);
   return typeof value === 'object' && value !== null ? platform().json.stringify(value) : String(value);
+}
+
+/** An answer whose times cannot be written: a time that is not one, or no time at all. */
+export class UnusablePrayerTimesError extends Error {
+  constructor(
+    /** The API name of the first bad time; null when the answer has none of the times asked for. */
+    readonly apiName: string | null,
+  ) {
+    super(`${translate('prayer_answer_unusable')}${apiName === null ? '' : ` (${apiName})`}`);
+    this.name = 'UnusablePrayerTimesError';
+  }
+}
+
+// "04:42", the form every writer stores.
+const PLAIN_TIME = /^(?:[01][0-9]|2[0-3]):[0-5][0-9]$/;
+
+/**
+ * The times of the API names asked for, each checked before anything is written: null for an
+ * absent one, the text as it came for a time of day. Throws UnusablePrayerTimesError for a value
+ * that is not a text, a text that is not an hour 0–23 and minutes 0–59 (a zone note after it
+ * only where `zoneNote` allows it), and for an answer without any of the times.
+ */
+export function checkedTimings<N extends string>(timings: PrayerTimings, apiNames: readonly N[], { zoneNote }: { zoneNote: boolean }): Record<N, string | null> {
+  const form = zoneNote ? TIME_OF_DAY : PLAIN_TIME;
+  const result = {} as Record<N, string | null>;
+  for (const name of apiNames) {
+    const value = timings[name];
+    if (value === undefined || value === null) {
+      result[name] = null;
+      continue;
+    }
+    if (typeof value !== 'string' || !form.test(value)) throw new UnusablePrayerTimesError(name);
+    result[name] = value;
+  }
+  if (apiNames.every((name) => result[name] === null)) throw new UnusablePrayerTimesError(null);
+  return result;
 }

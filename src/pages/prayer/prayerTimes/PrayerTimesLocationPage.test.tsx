@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wv } from '../../../platform/types';
 import { prayerNames } from '../../../prayer/prayerKeys';
+import { prayerAnswerCases } from '../../../testing/fakes/prayerAnswerCases';
 import { startPrayerApiFake, type PrayerApiFake } from '../../../testing/fakes/prayerApi';
 import { install, platform, setUpPageTests } from '../../../testing/pageTestSupport';
 import { locationPageProviders } from './prayerTimesStore';
@@ -22,6 +23,7 @@ beforeAll(async () => {
   api.base = server.url;
 });
 afterAll(() => server.close());
+beforeEach(() => server.reset());
 
 async function open(stored = {}) {
   await install(stored, 'ar');
@@ -60,6 +62,23 @@ describe('location page', () => {
     expect(text('dhuhr_raw')).toEqual(text('dhuhr_auto'));
     expect(text('prayer_desired_time_dhuhr_default')).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual([...locationPageProviders]);
+  });
+
+  it.each(prayerAnswerCases.map((c) => [c.name, c] as const))('%s: the refresh writes the day whole and says so, or writes none of it and says it failed', async (_name, answerCase) => {
+    answerCase.answer(server.state);
+    await open({ isha_raw: wv.text('19:27'), isha_auto: wv.text('19:22'), dhuhr_raw: wv.text('12:07') });
+    const store = await platform.openPreferences();
+    for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await store.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
+    const before = platform.fake.homeWidget.snapshot();
+    refresh();
+    if (answerCase.writtenBy.includes('location')) {
+      await waitFor(() => expect(toastTexts()).toEqual(['success: تم التحديثتم تحديث أوقات الصلاة بنجاح']));
+      expect(text('isha_auto')).toEqual(wv.text(answerCase.ishaAuto!));
+    } else {
+      await waitFor(() => expect(toastTexts()).toEqual(['error: خطأفشل تحديث أوقات الصلاة']));
+      expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+      expect(platform.fake.homeWidget.updates()).toEqual([]);
+    }
   });
 
   it('the section save with nothing adjusted copies each automatic time to the shown one and sends no native trigger', async () => {

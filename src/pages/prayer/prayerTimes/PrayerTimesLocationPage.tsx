@@ -8,9 +8,10 @@ import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
 import { registerPrayerAutoUpdate } from '../../../plugin/PrayerAutoUpdateService';
+import { answerTimes, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../../../prayer/calculationMethods';
-import { prayerApiNames, prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
-import { fetchPrayerTimings, timingText } from '../../../prayer/prayerTimesClient';
+import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
+import { fetchPrayerTimings } from '../../../prayer/prayerTimesClient';
 import { MISSING_TIME, shiftTimeText } from '../../../prayer/prayerTimeText';
 import { SettingsSwitchRow } from '../../../settings_ui/rows/SettingsSwitchRow';
 import { useLocationPrompts, type LocationPromptTexts } from './LocationPrompts';
@@ -59,7 +60,8 @@ class NoSavedCoordinatesError extends Error {
 
 /**
  * Fetches today's times for the position (or the saved place) and stores them with the
- * default style's offsets; answers the times as fetched. Throws at the first failed step.
+ * default style's offsets; answers the times as fetched. Throws at the first failed step; an
+ * answer with a bad time, or without any, writes nothing.
  */
 export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFetching: () => void): Promise<TodayTimes> {
   const prefs = await platform().openPreferences();
@@ -77,31 +79,32 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
   const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
   const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
   const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
+  const times = answerTimes(timings, [...prayerNames, 'sunrise'], { zoneNote: true });
 
-  const bridge = platform().homeWidget;
-  await prefs.setDouble(prayerKeys.lat, latitude);
-  await prefs.setDouble(prayerKeys.lon, longitude);
-  for (const key of [prayerKeys.plainLat, prayerKeys.lat] as const) await bridge.saveWidgetData(key, wv.text(doubleToText(latitude)));
-  for (const key of [prayerKeys.plainLon, prayerKeys.lon] as const) await bridge.saveWidgetData(key, wv.text(doubleToText(longitude)));
-  await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
-  await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
-  const sunrise = timingText(timings, prayerApiNames.sunrise);
-  await bridge.saveWidgetData(prayerKeys.raw('sunrise'), sunrise === null ? null : wv.text(sunrise));
+  // Every write is planned, and every time checked and shifted, before the first one is made.
+  const plan = new TimesWritePlan().double(prayerKeys.lat, latitude).double(prayerKeys.lon, longitude);
+  for (const key of [prayerKeys.plainLat, prayerKeys.lat] as const) plan.widget(key, wv.text(doubleToText(latitude)));
+  for (const key of [prayerKeys.plainLon, prayerKeys.lon] as const) plan.widget(key, wv.text(doubleToText(longitude)));
+  plan.widget(prayerKeys.calcMethod, wv.text(String(method))).widget(prayerKeys.calcSchool, wv.text(String(school)));
+  plan.widget(prayerKeys.raw('sunrise'), times.sunrise === null ? null : wv.text(times.sunrise));
 
   const fetched = {} as Record<PrayerName, string>;
+  const lines: string[] = [];
   for (const prayer of prayerNames) {
-    const returned = timingText(timings, prayerApiNames[prayer]);
-    await bridge.saveWidgetData(prayerKeys.auto(prayer), returned === null ? null : wv.text(returned));
+    const returned = times[prayer];
+    plan.widget(prayerKeys.auto(prayer), returned === null ? null : wv.text(returned));
     const offset = (await prefs.getInt(prayerKeys.calculatedOffset(prayer, STYLE))) ?? 0;
     let time = returned ?? MISSING_TIME;
     if (offset !== 0 && time !== MISSING_TIME) {
       time = shiftTimeText(time, offset);
-      await bridge.saveWidgetData(prayerKeys.desiredTime(prayer, STYLE), wv.text(time));
+      plan.widget(prayerKeys.desiredTime(prayer, STYLE), wv.text(time));
     }
-    await bridge.saveWidgetData(prayerKeys.raw(prayer), wv.text(time));
-    log(`✅ ${prayer}: أصلي=${String(returned)} إزاحة=${offset} نهائي=${time}`);
+    plan.widget(prayerKeys.raw(prayer), wv.text(time));
+    lines.push(`✅ ${prayer}: أصلي=${String(returned)} إزاحة=${offset} نهائي=${time}`);
     fetched[prayer] = returned ?? MISSING_TIME;
   }
+  await writePlan(plan);
+  for (const line of lines) log(line);
   return fetched;
 }
 

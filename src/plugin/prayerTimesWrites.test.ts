@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showAppToast } from '../core/toast';
+import { setPlatform, wv, type PreferenceStore } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { refreshPrayerTimesFromLocation } from '../pages/prayer/prayerTimes/PrayerTimesLocationPage';
+import { earlierDay, prayerAnswerCases, type DayTimesWriter, type PrayerAnswerCase } from '../testing/fakes/prayerAnswerCases';
+import { startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
+import { runPrayerAutoUpdate } from './PrayerAutoUpdateService';
+import { initialPrayerSettingsState, savePrayerLocationAndTimes } from './prayerSettingsPersistence';
+import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
+
+const api = vi.hoisted(() => ({ base: '' }));
+vi.mock('../config', async (original) => {
+  const actual = await original<typeof import('../config')>();
+  return {
+    config: {
+      ...actual.config,
+      get prayerApiBase() {
+        return api.base;
+      },
+    },
+  };
+});
+vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
+
+let server: PrayerApiFake;
+let p: FakePlatform;
+let prefs: PreferenceStore;
+
+beforeAll(async () => {
+  server = await startPrayerApiFake();
+  api.base = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  vi.mocked(showAppToast).mockClear();
+  p = createFakePlatform();
+  setPlatform(p);
+  p.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+  prefs = await p.openPreferences();
+  for (const [key, time] of Object.entries(earlierDay.widget)) p.fake.homeWidget.entries.set(key, wv.text(time));
+  await prefs.setDouble('prayer_lat', earlierDay.latitude);
+  await prefs.setDouble('prayer_lon', earlierDay.longitude);
+});
+
+/** Each writer run as its caller runs it, with what it tells the user or the log. */
+const writers: Record<DayTimesWriter, () => Promise<{ ok: boolean; told: unknown }>> = {
+  async settings() {
+    await savePrayerLocationAndTimes({ state: initialPrayerSettingsState(), isShown: () => true, redraw: () => undefined });
+    const toasts = vi.mocked(showAppToast).mock.calls;
+    return { ok: toasts.length === 1 && toasts[0]![2] === 'success', told: toasts };
+  },
+  async location() {
+    try {
+      await refreshPrayerTimesFromLocation(true, () => undefined);
+      return { ok: true, told: null };
+    } catch (error) {
+      return { ok: false, told: error };
+    }
+  },
+  async background() {
+    await runPrayerAutoUpdate();
+    const success = p.fake.logs.includes('✅ تم تحديث أوقات الصلاة بنجاح في الخلفية');
+    const failure = p.fake.logs.some((line) => line.startsWith('❌ خطأ في تحديث الخلفية: '));
+    return { ok: success && !failure, told: failure ? 'failure' : success ? 'success' : 'nothing' };
+  },
+  async onboarding() {
+    const reports: LocationStepReport[] = [];
+    await savePrayerTimesForWidgets({ isShown: () => true, report: (r) => void reports.push(r) });
+    const stages = reports.map((r) => r.stage);
+    const failed = reports.find((r) => r.stage === 'failed');
+    return { ok: stages.includes('done') && !failed, told: failed?.statusText ?? stages };
+  },
+};
+
+const cases = prayerAnswerCases.flatMap((c) => (Object.keys(writers) as DayTimesWriter[]).map((writer): [string, DayTimesWriter, PrayerAnswerCase] => [c.name, writer, c]));
+
+describe('the four writers of a fetched day', () => {
+  it.each(cases)('%s, %s: all or nothing, told as success or failure', async (_name, writer, answerCase) => {
+    answerCase.answer(server.state);
+    for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await prefs.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
+    const widgetBefore = p.fake.homeWidget.snapshot();
+    const prefsBefore = new Map(p.fake.preferences.entries);
+
+    const { ok, told } = await writers[writer]();
+
+    const written = answerCase.writtenBy.includes(writer);
+    expect(ok, `told ${JSON.stringify(told)}`).toBe(written);
+    if (written) {
+      expect(p.fake.homeWidget.entries.get('isha_auto')).toEqual(wv.text(answerCase.ishaAuto!));
+      return;
+    }
+    expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);
+    // The GPS choice is stored before the update starts, as the settings screens do.
+    const prefsAfter = new Map(p.fake.preferences.entries);
+    prefsAfter.delete('prayer_use_gps');
+    expect(prefsAfter).toEqual(prefsBefore);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+    if (writer === 'settings') expect(told).toEqual([['prayer_update_failed', 'error', 'error']]);
+    if (writer === 'onboarding') expect(told).toMatch(/^onboarding_location_failure UnusablePrayerTimesError: prayer_answer_unusable/);
+  });
+
+  it('a good answer writes one day whole, with the offset applied where the writer applies it', async () => {
+    await prefs.setInt('prayer_calculated_offset_isha_default', 5);
+    await savePrayerLocationAndTimes({ state: initialPrayerSettingsState(), isShown: () => true, redraw: () => undefined });
+    expect(p.fake.homeWidget.entries.get('isha_raw')).toEqual(wv.text('19:28'));
+    expect(p.fake.homeWidget.entries.get('prayer_desired_time_isha_default')).toEqual(wv.text('19:28'));
+    expect(p.fake.homeWidget.entries.get('dhuhr_raw')).toEqual(wv.text('12:08'));
+    expect(p.fake.homeWidget.entries.get('prayer_lat')).toEqual(wv.text('21.4225'));
+  });
+
+  it.each([
+    ['settings', 9],
+    ['location', 11],
+    ['background', 5],
+    ['onboarding', 10],
+  ] as const)('%s: a store write refused at write %i puts back every entry the day had changed', async (writer, failing) => {
+    const widgetBefore = p.fake.homeWidget.snapshot();
+    const before = p.fake.homeWidget.writes();
+    p.fake.homeWidget.failWrite(failing);
+    const { ok } = await writers[writer]();
+    expect(ok).toBe(false);
+    expect(p.fake.homeWidget.writes() - before).toBeGreaterThan(failing);
+    expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);
+    expect(await prefs.getDouble('prayer_lat')).toBe(earlierDay.latitude);
+  });
+});

@@ -1,0 +1,46 @@
+// Answers of the prayer-times service that every writer of a day's times must take the same way:
+// a bad one changes no stored entry and is told as the writer's failure, a good one is written.
+import type { PrayerApiState } from './prayerApi';
+import { sampleTimings } from './prayerApi';
+
+/** The four writers: the prayer settings update, the location page, the background pass, onboarding. */
+export type DayTimesWriter = 'settings' | 'location' | 'background' | 'onboarding';
+
+export interface PrayerAnswerCase {
+  name: string;
+  /** Shapes the fake service's answer. */
+  answer: (state: PrayerApiState) => void;
+  /** Calculated offsets of the default style stored before the update, by prayer. */
+  offsets?: Readonly<Record<string, number>>;
+  /** The writers that write this answer; every other one refuses it whole. */
+  writtenBy: readonly DayTimesWriter[];
+  /** isha_auto once written: the answer's Isha as it came. */
+  ishaAuto?: string;
+}
+
+const none: DayTimesWriter[] = [];
+
+export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
+  { name: 'empty timings', answer: (s) => void (s.omit = Object.keys(sampleTimings)), writtenBy: none },
+  { name: 'an Isha of "25:99"', answer: (s) => void (s.timings = { Isha: '25:99' }), writtenBy: none },
+  { name: 'a Dhuhr answered as the number 1208', answer: (s) => void (s.timings = { Dhuhr: 1208 }), writtenBy: none },
+  { name: 'an Isha of "abc" with an Isha offset of +5', answer: (s) => void (s.timings = { Isha: 'abc' }), offsets: { isha: 5 }, writtenBy: none },
+  { name: 'an Isha of "99:99" with an Isha offset of +5', answer: (s) => void (s.timings = { Isha: '99:99' }), offsets: { isha: 5 }, writtenBy: none },
+  { name: 'a Fajr given as an object', answer: (s) => void (s.timings = { Fajr: { h: 18 } }), writtenBy: none },
+  { name: 'an HTML Maghrib', answer: (s) => void (s.timings = { Maghrib: '<b>18:14</b>' }), writtenBy: none },
+  // The settings update stores plain "HH:mm" only; a zone note cannot be shifted by an offset.
+  { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '19:23 (+03)' },
+  { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: ['onboarding'], ishaAuto: '19:23 (+03)' },
+  { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: ['settings', 'location', 'background', 'onboarding'], ishaAuto: '19:23' },
+];
+
+/** Entries of an earlier day, in both stores, that a refused answer must leave as they are. */
+export const earlierDay = {
+  widget: {
+    fajr_raw: '04:40', fajr_auto: '04:40', sunrise_raw: '06:00', dhuhr_raw: '12:07', dhuhr_auto: '12:07', asr_raw: '15:10', asr_auto: '15:10',
+    maghrib_raw: '18:13', maghrib_auto: '18:13', isha_raw: '19:27', isha_auto: '19:22', prayer_desired_time_isha_default: '19:27',
+    fajr: '04:40', lat: '20.0', lon: '39.0', prayer_lat: '20.0', prayer_lon: '39.0', prayer_calc_method: '4', prayer_calc_school: '0',
+  },
+  latitude: 20,
+  longitude: 39,
+} as const;
