@@ -15,6 +15,7 @@ import {
   type PrayerSettingsState,
 } from './prayerSettingsPersistence';
 import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
+import { loadPrayerSettingsState } from '../pages/prayer/prayerTimes/PrayerSettingsPage';
 
 const api = vi.hoisted(() => ({ base: '' }));
 vi.mock('../config', async (original) => {
@@ -319,5 +320,50 @@ describe('refreshNowBar', () => {
     });
     await expect(refreshNowBar()).resolves.toBeUndefined();
     expect(p.fake.channels.calls).toEqual([{ channel: 'now_bar_refresh_channel', method: 'refreshNowBar', args: null }]);
+  });
+});
+
+describe('entries the prayer settings page could not read', () => {
+  async function loadedPage() {
+    await prefs.setString('prayer_iqama_offset_isha_default', '7');
+    await prefs.setString('prayer_calculated_offset_fajr_default', '5');
+    await prefs.setString('prayer_use_gps', 'no');
+    await prefs.setInt('prayer_iqama_offset_fajr_default', 25);
+    const page = settingsPage();
+    await loadPrayerSettingsState(page.state);
+    return page;
+  }
+  const damaged = ['prayer_iqama_offset_isha_default', 'prayer_calculated_offset_fajr_default', 'prayer_use_gps'];
+  const storedOf = (keys: string[]) => keys.map((key) => p.fake.preferences.entries.get(key));
+
+  it('the update writes the day and leaves each of them as stored: no correction, no iqama time from a default', async () => {
+    const page = await loadedPage();
+    const before = storedOf(damaged);
+    await savePrayerLocationAndTimes(page);
+    expect(showAppToast).toHaveBeenCalledWith('prayer_times_updated', 'updated', 'success');
+    expect(storedOf(damaged)).toEqual(before);
+    expect(entry('fajr_raw')).toEqual(wv.text('04:42'));
+    expect(entry('prayer_desired_time_fajr_default')).toBeUndefined();
+    expect(entry('fajr_iqama')).toEqual(wv.text('05:07'));
+    expect(entry('isha_iqama')).toBeUndefined();
+    expect(entry('prayer_iqama_offset_isha_default')).toBeUndefined();
+    // GPS read as absent: the device position.
+    expect(server.server.requests[0]?.query.get('latitude')).toBe('21.4225');
+  });
+
+  it('a sheet press on another entry leaves the unreadable one; a press on that one stores it', async () => {
+    const page = await loadedPage();
+    await saveIqamaOffsets(page, { ...page.state.iqamaOffsets, maghrib: 9 });
+    expect(await prefs.getInt('prayer_iqama_offset_maghrib_default')).toBe(9);
+    expect(storedOf(['prayer_iqama_offset_isha_default'])).toEqual([{ type: 'string', value: '7' }]);
+    await saveIqamaOffsets(page, { ...page.state.iqamaOffsets, isha: 16 });
+    expect(await prefs.getInt('prayer_iqama_offset_isha_default')).toBe(16);
+    await saveIqamaOffsets(page, { ...page.state.iqamaOffsets, isha: 15 });
+    expect(await prefs.getInt('prayer_iqama_offset_isha_default')).toBe(15);
+
+    await saveCalculatedOffsets(page, { ...page.state.calculatedOffsets, isha: 3 });
+    expect(storedOf(['prayer_calculated_offset_fajr_default'])).toEqual([{ type: 'string', value: '5' }]);
+    await saveCalculatedOffsets(page, { ...page.state.calculatedOffsets, fajr: -1 });
+    expect(await prefs.getInt('prayer_calculated_offset_fajr_default')).toBe(-1);
   });
 });

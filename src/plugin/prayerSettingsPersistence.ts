@@ -4,7 +4,7 @@
 import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
 import { showAppToast } from '../core/toast';
-import { log, platform, wv } from '../platform';
+import { log, platform, wv, type PreferenceStore } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from '../prayer/calculationMethods';
@@ -38,6 +38,35 @@ export interface PrayerSettingsState {
   automaticTimes: Record<PrayerEntryName, string>;
   calculatedOffsets: OffsetMap;
   iqamaOffsets: IqamaOffsetMap;
+  /**
+   * What the page has not read from the stores (not yet, or because the stored value could not be
+   * read). A save leaves these entries as they are stored until the user sets them.
+   */
+  unread: UnreadPrayerSettings;
+}
+
+/** The settings of the calculation and display controls, each stored under one preference. */
+export type PrayerSettingField = 'calculationMethod' | 'asrMethod' | 'showElapsed' | 'elapsedMinutes' | 'showIqama' | 'showJumua' | 'useGps';
+
+export const prayerSettingFields: readonly PrayerSettingField[] = ['calculationMethod', 'asrMethod', 'showElapsed', 'elapsedMinutes', 'showIqama', 'showJumua', 'useGps'];
+
+export interface UnreadPrayerSettings {
+  settings: Set<PrayerSettingField>;
+  calculatedOffsets: Set<PrayerEntryName>;
+  iqamaOffsets: Set<PrayerName>;
+}
+
+/** Everything unread, as before a load. */
+export const allUnread = (): UnreadPrayerSettings => ({
+  settings: new Set(prayerSettingFields),
+  calculatedOffsets: new Set(prayerPageEntryNames),
+  iqamaOffsets: new Set(prayerNames),
+});
+
+/** Sets controls the user changed; each counts as read from now on. */
+export function changePrayerSettings(state: PrayerSettingsState, change: Partial<Pick<PrayerSettingsState, PrayerSettingField>>): void {
+  Object.assign(state, change);
+  for (const field of Object.keys(change) as PrayerSettingField[]) state.unread.settings.delete(field);
 }
 
 export function initialPrayerSettingsState(): PrayerSettingsState {
@@ -56,6 +85,7 @@ export function initialPrayerSettingsState(): PrayerSettingsState {
     >,
     calculatedOffsets: Object.fromEntries(prayerPageEntryNames.map((e) => [e, 0])),
     iqamaOffsets: { ...defaultIqamaOffsets },
+    unread: { settings: new Set(), calculatedOffsets: new Set(), iqamaOffsets: new Set() },
   };
 }
 
@@ -99,7 +129,7 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
   const { state } = page;
   try {
     const prefs = await platform().openPreferences();
-    await prefs.setBool(prayerKeys.useGps, state.useGps);
+    if (!state.unread.settings.has('useGps')) await prefs.setBool(prayerKeys.useGps, state.useGps);
     state.busy = true;
     redraw(page);
 
@@ -182,7 +212,7 @@ async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method
     const apiTime = times[prayer];
     // An absent time clears `<prayer>_auto`, as the answer has none.
     plan.widget(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
-    const offset = (await prefs.getInt(prayerKeys.calculatedOffset(prayer))) ?? 0;
+    const offset = (await readOffset(prefs, prayerKeys.calculatedOffset(prayer))) ?? 0;
     let time = apiTime ?? MISSING_TIME;
     if (offset !== 0 && time !== MISSING_TIME) {
       time = shiftTimeText(time, offset);
@@ -191,6 +221,16 @@ async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method
     plan.widget(prayerKeys.raw(prayer), wv.text(time));
   }
   return times;
+}
+
+/** A stored offset; one that cannot be read counts as absent (logged) and costs only itself. */
+async function readOffset(prefs: PreferenceStore, key: string): Promise<number | null> {
+  try {
+    return await prefs.getInt(key);
+  } catch (error) {
+    log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
+    return null;
+  }
 }
 
 /** Shows the API times of the written day on the page. */
@@ -203,34 +243,49 @@ function showDayTimes(page: PrayerSettingsPage, times: Record<PrayerEntryName, s
   state.automaticTimes = { ...state.automaticTimes, sunrise: times.sunrise ?? MISSING_TIME };
 }
 
-/** Stores the calculation and display settings. */
+/** Stores the calculation and display settings, leaving unread ones as they are stored. */
 export async function savePrayerCalculationSettings(page: PrayerSettingsPage): Promise<void> {
   const { state } = page;
+  const read = (field: PrayerSettingField) => !state.unread.settings.has(field);
   const prefs = await platform().openPreferences();
   const method = calculationMethods[state.calculationMethod];
   const school = asrMethods[state.asrMethod];
-  await prefs.setInt(prayerKeys.calcMethod, method);
-  await prefs.setInt(prayerKeys.calcSchool, school);
-  await prefs.setBool(prayerKeys.showElapsed, state.showElapsed);
-  await prefs.setBool(prayerKeys.showIqama, state.showIqama);
-  await prefs.setBool(prayerKeys.showJumua, state.showJumua);
-  await prefs.setInt(prayerKeys.elapsedMinutes, state.elapsedMinutes);
-  await prefs.setBool(prayerKeys.useGps, state.useGps);
+  if (read('calculationMethod')) await prefs.setInt(prayerKeys.calcMethod, method);
+  if (read('asrMethod')) await prefs.setInt(prayerKeys.calcSchool, school);
+  if (read('showElapsed')) await prefs.setBool(prayerKeys.showElapsed, state.showElapsed);
+  if (read('showIqama')) await prefs.setBool(prayerKeys.showIqama, state.showIqama);
+  if (read('showJumua')) await prefs.setBool(prayerKeys.showJumua, state.showJumua);
+  if (read('elapsedMinutes')) await prefs.setInt(prayerKeys.elapsedMinutes, state.elapsedMinutes);
+  if (read('useGps')) await prefs.setBool(prayerKeys.useGps, state.useGps);
   const bridge = platform().homeWidget;
-  await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
-  await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
+  if (read('calculationMethod')) await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
+  if (read('asrMethod')) await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
 }
 
 const entriesOf = <K extends string>(map: Partial<Record<K, number>>): Array<[K, number]> =>
   Object.entries(map).filter((e): e is [K, number] => typeof e[1] === 'number');
 
+/**
+ * The entries of an offsets map to store: those read from the stores, and unread ones the user
+ * gave another value (each counts as read from then on).
+ */
+function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, offsets: Partial<Record<K, number>>, unread: Set<K>): Array<[K, number]> {
+  return entriesOf(offsets).filter(([name, minutes]) => {
+    if (!unread.has(name)) return true;
+    if (current[name] === minutes) return false;
+    unread.delete(name);
+    return true;
+  });
+}
+
 /** Stores the iqama offsets and each iqama time, counted from the automatic time. */
 export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap): Promise<void> {
   const { state } = page;
+  const toStore = offsetsToStore(state.iqamaOffsets, offsets, state.unread.iqamaOffsets);
   state.iqamaOffsets = { ...offsets };
   const prefs = await platform().openPreferences();
   const bridge = platform().homeWidget;
-  for (const [prayer, minutes] of entriesOf(offsets)) {
+  for (const [prayer, minutes] of toStore) {
     const key = prayerKeys.iqamaOffset(prayer);
     await prefs.setInt(key, minutes);
     await bridge.saveWidgetData(key, wv.int(minutes));
@@ -245,10 +300,11 @@ export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaO
 /** Stores the calculated offsets (sunrise included) and the times the widgets show with them. */
 export async function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap): Promise<void> {
   const { state } = page;
+  const toStore = offsetsToStore(state.calculatedOffsets, offsets, state.unread.calculatedOffsets);
   state.calculatedOffsets = { ...offsets };
   const prefs = await platform().openPreferences();
   const bridge = platform().homeWidget;
-  for (const [entry, minutes] of entriesOf(offsets)) {
+  for (const [entry, minutes] of toStore) {
     const key = prayerKeys.calculatedOffset(entry);
     await prefs.setInt(key, minutes);
     await bridge.saveWidgetData(key, wv.int(minutes));

@@ -7,6 +7,7 @@ import { PRAYER_SETTINGS_PAGE, PrayerSettingsPage } from './PrayerSettingsPage';
 import { pushScreen } from './testSupport';
 
 setUpPageTests();
+type Store = Awaited<ReturnType<typeof platform.openPreferences>>;
 
 async function open(prefs: Record<string, number | boolean> = {}, stored = {}, permission: 'whileInUse' | 'denied' = 'whileInUse') {
   await install(stored, 'ar');
@@ -85,6 +86,39 @@ describe('prayer settings page', () => {
     const prompt = await screen.findByRole('dialog', { name: 'الموقع مطلوب' });
     if (answer === 'deniedForever') fireEvent.click(within(prompt).getByRole('button', { name: 'تفعيل الموقع' }));
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+  });
+
+  // The user's own settings, and one of them (or an offset) stored as another kind.
+  const good = { prayer_calc_method: 2, prayer_calc_school: 1, prayer_elapsed_min: 60, prayer_use_gps: false, prayer_show_iqama: false, prayer_calculated_offset_isha_default: 4 };
+  it.each([
+    ['a correction stored as text', 'prayer_calculated_offset_fajr_default', (s: Store) => s.setString('prayer_calculated_offset_fajr_default', '5')],
+    ['an iqama offset stored as a real number', 'prayer_iqama_offset_isha_default', (s: Store) => s.setDouble('prayer_iqama_offset_isha_default', 7.5)],
+    ['the method stored as text', 'prayer_calc_method', (s: Store) => s.setString('prayer_calc_method', '2')],
+    ['the school stored as a switch', 'prayer_calc_school', (s: Store) => s.setBool('prayer_calc_school', true)],
+    ['"show elapsed" stored as a number', 'prayer_show_elapsed', (s: Store) => s.setInt('prayer_show_elapsed', 1)],
+    ['the elapsed minutes stored as text', 'prayer_elapsed_min', (s: Store) => s.setString('prayer_elapsed_min', '60')],
+    ['"use GPS" stored as text', 'prayer_use_gps', (s: Store) => s.setString('prayer_use_gps', 'false')],
+    ['"show jumua" stored as a list', 'prayer_show_jumua', (s: Store) => s.setStringList('prayer_show_jumua', ['true'])],
+  ])('%s: the load reads on past it, and a switch tap stores that switch and keeps every other preference', async (_name, damagedKey, damage) => {
+    await install({}, 'ar');
+    platform.fake.location.permission = 'whileInUse';
+    const store = await platform.openPreferences();
+    for (const [k, v] of Object.entries(good)) await (typeof v === 'boolean' ? store.setBool(k, v) : store.setInt(k, v));
+    await damage(store);
+    const before = new Map(platform.fake.preferences.entries);
+    pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
+    // The settings after the damaged one are read too: the switch shows the stored "off".
+    const iqama = await screen.findByRole('switch', { name: 'إظهار الإقامة' });
+    await waitFor(() => expect(iqama).not.toBeChecked());
+    if (damagedKey !== 'prayer_calc_method') expect(screen.getByText('أمريكا الشمالية (ISNA)')).toBeInTheDocument();
+    fireEvent.click(iqama);
+    await waitFor(async () => expect(await store.getBool('prayer_show_iqama')).toBe(true));
+    const after = new Map(platform.fake.preferences.entries);
+    expect(after.get(damagedKey)).toEqual(before.get(damagedKey));
+    // Settings that were absent are stored with the values the page showed; none stored is changed.
+    before.set('prayer_show_iqama', after.get('prayer_show_iqama')!);
+    expect(Object.fromEntries([...after].filter(([key]) => before.has(key)))).toEqual(Object.fromEntries(before));
+    expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} unreadable`))).toBe(true);
   });
 
   it('granted: no prompt', async () => {

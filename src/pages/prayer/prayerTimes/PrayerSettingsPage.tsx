@@ -7,6 +7,8 @@ import { translate } from '../../../core/languageService';
 import { NavigatorContext } from '../../../core/navigatorContext';
 import { log, platform } from '../../../platform';
 import {
+  allUnread,
+  changePrayerSettings,
   initialPrayerSettingsState,
   refreshNowBar,
   refreshPrayerTimesForLocation,
@@ -14,6 +16,7 @@ import {
   saveIqamaOffsets,
   savePrayerCalculationSettings,
   savePrayerLocationAndTimes,
+  type PrayerSettingField,
   type PrayerSettingsPage as SettingsPageHandle,
   type PrayerSettingsState,
 } from '../../../plugin/prayerSettingsPersistence';
@@ -46,21 +49,45 @@ export const ELAPSED_MIN = 5;
 export const ELAPSED_MAX = 120;
 export const ELAPSED_STEP = 5;
 
-/** Fills the state from the stores: today's times, both offset tables, method, school, switches. */
+/**
+ * Fills the state from the stores: today's times, both offset tables, method, school, switches.
+ * A value that cannot be read (stored as another kind) is logged and read as absent, and stays
+ * unread, so that no save writes over it; the load goes on with the next one.
+ */
 export async function loadPrayerSettingsState(state: PrayerSettingsState): Promise<void> {
+  const unread = allUnread();
+  state.unread = unread;
   const prefs = await platform().openPreferences();
+  const read = async <T,>(key: string, get: (key: string) => Promise<T | null>, onRead: () => void): Promise<T | null> => {
+    try {
+      const value = await get(key);
+      onRead();
+      return value;
+    } catch (error) {
+      log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
+      return null;
+    }
+  };
+  const int = (key: string) => prefs.getInt(key);
+  const bool = (key: string) => prefs.getBool(key);
+  const setting = (field: PrayerSettingField) => () => unread.settings.delete(field);
+
   for (const entry of prayerPageEntryNames) {
     state.automaticTimes[entry] = (await readText(prayerKeys.auto(entry))) ?? (await readText(prayerKeys.raw(entry))) ?? MISSING_TIME;
   }
-  for (const entry of prayerPageEntryNames) state.calculatedOffsets[entry] = (await prefs.getInt(prayerKeys.calculatedOffset(entry))) ?? 0;
-  for (const prayer of prayerNames) state.iqamaOffsets[prayer] = (await prefs.getInt(prayerKeys.iqamaOffset(prayer))) ?? defaultIqamaOffsets[prayer];
-  state.calculationMethod = calculationMethodFromNumber((await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER);
-  state.asrMethod = asrMethodFromNumber((await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER);
-  state.showElapsed = (await prefs.getBool(prayerKeys.showElapsed)) ?? true;
-  state.showIqama = (await prefs.getBool(prayerKeys.showIqama)) ?? true;
-  state.showJumua = (await prefs.getBool(prayerKeys.showJumua)) ?? true;
-  state.elapsedMinutes = (await prefs.getInt(prayerKeys.elapsedMinutes)) ?? 30;
-  state.useGps = (await prefs.getBool(prayerKeys.useGps)) ?? true;
+  for (const entry of prayerPageEntryNames) {
+    state.calculatedOffsets[entry] = (await read(prayerKeys.calculatedOffset(entry), int, () => unread.calculatedOffsets.delete(entry))) ?? 0;
+  }
+  for (const prayer of prayerNames) {
+    state.iqamaOffsets[prayer] = (await read(prayerKeys.iqamaOffset(prayer), int, () => unread.iqamaOffsets.delete(prayer))) ?? defaultIqamaOffsets[prayer];
+  }
+  state.calculationMethod = calculationMethodFromNumber((await read(prayerKeys.calcMethod, int, setting('calculationMethod'))) ?? DEFAULT_METHOD_NUMBER);
+  state.asrMethod = asrMethodFromNumber((await read(prayerKeys.calcSchool, int, setting('asrMethod'))) ?? DEFAULT_SCHOOL_NUMBER);
+  state.showElapsed = (await read(prayerKeys.showElapsed, bool, setting('showElapsed'))) ?? true;
+  state.showIqama = (await read(prayerKeys.showIqama, bool, setting('showIqama'))) ?? true;
+  state.showJumua = (await read(prayerKeys.showJumua, bool, setting('showJumua'))) ?? true;
+  state.elapsedMinutes = (await read(prayerKeys.elapsedMinutes, int, setting('elapsedMinutes'))) ?? 30;
+  state.useGps = (await read(prayerKeys.useGps, bool, setting('useGps'))) ?? true;
 }
 
 const promptTexts = (dir: 'rtl' | 'ltr'): LocationPromptTexts => ({
@@ -105,8 +132,8 @@ export function PrayerSettingsPage() {
   const prompts = useLocationPrompts(promptTexts(dir), () => savePrayerLocationAndTimes(page));
 
   /** A display control: the new value at once, then the store and the now bar. */
-  const setDisplay = (change: Partial<PrayerSettingsState>) => {
-    Object.assign(state, change);
+  const setDisplay = (change: Partial<Pick<PrayerSettingsState, PrayerSettingField>>) => {
+    changePrayerSettings(state, change);
     redraw();
     void savePrayerCalculationSettings(page)
       .then(refreshNowBar)
@@ -189,7 +216,7 @@ export function PrayerSettingsPage() {
           label={(m) => methodLabel(calculationMethods[m])}
           description={(m) => translate(`calc_method_${calculationMethods[m]}_desc`)}
           onSelect={(m) => {
-            state.calculationMethod = m;
+            changePrayerSettings(state, { calculationMethod: m });
             redraw();
             return refreshPrayerTimesForLocation(page);
           }}
@@ -205,7 +232,7 @@ export function PrayerSettingsPage() {
           label={(m) => asrLabel(asrMethods[m])}
           description={(m) => translate(`asr_method_${asrMethods[m]}_desc`)}
           onSelect={(m) => {
-            state.asrMethod = m;
+            changePrayerSettings(state, { asrMethod: m });
             redraw();
             return refreshPrayerTimesForLocation(page);
           }}
