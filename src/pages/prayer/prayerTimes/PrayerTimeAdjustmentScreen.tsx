@@ -11,7 +11,7 @@ import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayer
 import { ManualPrayerList, type OffsetTone } from './ManualPrayerList';
 import { formatTimeOfDay, loadCorrections, type Correction, type Corrections } from './manualTimes';
 import { PrayerCard, PrayerScreenFrame } from './PrayerScreenFrame';
-import { pause, readText, triggerPrayerUpdateWorker } from './prayerTimesStore';
+import { pause, readStoredText, triggerPrayerUpdateWorker } from './prayerTimesStore';
 import { PrayerTimesIcon } from './prayerTimesIcons';
 import styles from './prayerTimes.module.css';
 
@@ -31,7 +31,11 @@ export async function saveManualPrayerCorrections(styleId: string, corrections: 
   const bridge = platform().homeWidget;
   const prefs = await platform().openPreferences();
   for (const prayer of prayerNames) {
-    const { adjusted, desired, offset } = corrections[prayer];
+    const { adjusted, desired, offset, unreadable } = corrections[prayer];
+    if (unreadable) {
+      log(`⚠️ ${prayer}: the stored correction is unreadable and stays as stored`);
+      continue;
+    }
     const desiredKey = prayerKeys.desiredTime(prayer, styleId);
     const offsetKey = prayerKeys.calculatedOffset(prayer, styleId);
     if (!adjusted) {
@@ -60,7 +64,7 @@ export function PrayerTimeAdjustmentScreen({ styleId, automaticTimes }: PrayerTi
 
   useEffect(() => {
     let live = true;
-    void loadCorrections(automaticTimes, (prayer) => readText(prayerKeys.desiredTime(prayer, styleId))).then((loaded) => {
+    void loadCorrections(automaticTimes, (prayer) => readStoredText(prayerKeys.desiredTime(prayer, styleId))).then((loaded) => {
       if (live) setCorrections(loaded);
     });
     void triggerPrayerUpdateWorker();

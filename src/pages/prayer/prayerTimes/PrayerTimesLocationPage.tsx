@@ -18,7 +18,7 @@ import { useLocationPrompts, type LocationPromptTexts } from './LocationPrompts'
 import { ManualPrayerList, type OffsetTone } from './ManualPrayerList';
 import { formatTimeOfDay, loadCorrections, type Correction, type Corrections } from './manualTimes';
 import { PrayerCard, PrayerScreenFrame } from './PrayerScreenFrame';
-import { readText, redrawLocationPageProviders } from './prayerTimesStore';
+import { readStoredText, readText, redrawLocationPageProviders } from './prayerTimesStore';
 import { PrayerTimesIcon } from './prayerTimesIcons';
 import styles from './prayerTimes.module.css';
 
@@ -113,7 +113,11 @@ export async function saveManualPrayerCorrectionsFromSettings(corrections: Corre
   const prefs = await platform().openPreferences();
   const bridge = platform().homeWidget;
   for (const prayer of prayerNames) {
-    const { adjusted, desired, offset } = corrections[prayer];
+    const { adjusted, desired, offset, unreadable } = corrections[prayer];
+    if (unreadable) {
+      log(`⚠️ ${prayer}: the stored correction is unreadable and stays as stored`);
+      continue;
+    }
     const desiredKey = prayerKeys.desiredTime(prayer, STYLE);
     const offsetKey = prayerKeys.calculatedOffset(prayer, STYLE);
     if (!adjusted) {
@@ -222,7 +226,7 @@ export function ManualPrayerTimesSection({ todayTimes, onReload }: ManualPrayerT
 
   useEffect(() => {
     let live = true;
-    void loadCorrections(todayTimes, (prayer) => readText(prayerKeys.desiredTime(prayer, STYLE))).then((loaded) => {
+    void loadCorrections(todayTimes, (prayer) => readStoredText(prayerKeys.desiredTime(prayer, STYLE))).then((loaded) => {
       if (live) setCorrections(loaded);
     });
     return () => {

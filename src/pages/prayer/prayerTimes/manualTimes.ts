@@ -2,6 +2,7 @@
 // page: reading a stored "HH:mm", the short way round between a desired and an automatic time,
 // and the texts both show.
 import { prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
+import { UNREADABLE, type StoredText } from './prayerTimesStore';
 
 export interface TimeOfDay {
   hour: number;
@@ -56,6 +57,11 @@ export interface Correction {
   desired: TimeOfDay;
   offset: number;
   adjusted: boolean;
+  /**
+   * The stored correction could not be read: shown as none, and left as stored by a save until
+   * the user sets or resets this prayer (which gives a new correction without the mark).
+   */
+  unreadable?: true;
 }
 
 export type Corrections = Record<PrayerName, Correction>;
@@ -73,17 +79,18 @@ export function picked(desired: TimeOfDay, automatic: string): Correction {
 
 /**
  * Each prayer's correction from its stored desired time (`read` answers null when none is
- * stored), against the automatic times.
+ * stored, UNREADABLE when it cannot be read), against the automatic times.
  */
 export async function loadCorrections(
   automaticTimes: Readonly<Record<PrayerName, string>>,
-  read: (prayer: PrayerName) => Promise<string | null>,
+  read: (prayer: PrayerName) => Promise<StoredText>,
 ): Promise<Corrections> {
   const result = {} as Corrections;
   for (const prayer of prayerNames) {
     const automatic = automaticTimes[prayer];
     const stored = await read(prayer);
-    result[prayer] = stored === null ? uncorrected(automatic) : correctedTo(stored, automatic);
+    if (stored === UNREADABLE) result[prayer] = { ...uncorrected(automatic), unreadable: true };
+    else result[prayer] = stored === null ? uncorrected(automatic) : correctedTo(stored, automatic);
   }
   return result;
 }

@@ -1,15 +1,27 @@
 // Store steps the prayer-time screens share: a text entry read so that a failed or wrong-typed
-// read counts as absent, the native prayer update, and the providers the location page redraws.
+// read is told apart (or counts as absent), the native prayer update, and the providers the
+// location page redraws.
 import { log, platform } from '../../../platform';
 
-/** The entry's text, or null when absent or unreadable (logged). */
-export async function readText(key: string): Promise<string | null> {
+/** Marks an entry that holds another kind of value, or whose read failed. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
+/** A text entry as read: its text, null when absent, or UNREADABLE (logged). */
+export type StoredText = string | null | typeof UNREADABLE;
+
+export async function readStoredText(key: string): Promise<StoredText> {
   try {
     return await platform().homeWidget.getWidgetData(key, 'text');
   } catch (error) {
     log(`⚠️ ${key} unreadable: ${String(error)}`);
-    return null;
+    return UNREADABLE;
   }
+}
+
+/** The entry's text, or null when absent or unreadable (logged). */
+export async function readText(key: string): Promise<string | null> {
+  const stored = await readStoredText(key);
+  return stored === UNREADABLE ? null : stored;
 }
 
 export const PRAYER_WIDGET_CHANNEL = 'prayer_widget_channel';
