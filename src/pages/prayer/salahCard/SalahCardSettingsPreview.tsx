@@ -1,8 +1,9 @@
 // The salah card as the page's values draw it, over the sample wallpaper: the next prayer's
 // gradient card, beside the previous prayer's card when it shows, each with its name as a
 // watermark behind its name and time. The cards follow the reading direction; `gap` is the
-// widget's own and does not change the preview.
-import { memo } from 'react';
+// widget's own and does not change the preview. The whole preview fills the page's slot and no
+// more: the cards' height gives way when they and their padding would not fit.
+import { memo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { PreviewImage } from '../../../render/previews/shared';
@@ -55,7 +56,7 @@ export const SalahCardSettingsPreview = memo(function SalahCardSettingsPreview({
       <div
         className={styles.box}
         data-part="box"
-        style={{ borderRadius: values.cornerRadius, padding: clampSize(values.padding, 2, 16), background: withOpacity(values.bgColor, values.watermarkAlpha) }}
+        style={{ borderRadius: values.cornerRadius, '--box-padding': `${clampSize(values.padding, 2, 16)}px`, background: withOpacity(values.bgColor, values.watermarkAlpha) } as CSSProperties}
       >
         {values.showPrev && <PrayerCard values={values} slot={previous} role="previous" nameSize={values.prevNameSize} timeSize={values.prevTimeSize} opacity={values.prevDimAlpha} />}
         <PrayerCard values={values} slot={next} role="next" nameSize={values.nameSize} timeSize={values.timeSize} opacity={1} />
