@@ -1,6 +1,7 @@
-// Widget F's preview: the wallpaper sample, the background and tinted decoration, the clock painted
-// in a fading gradient with the day name over it, the five prayers with the next one highlighted,
-// the countdown and the two date lines. The moment is now moved by the day offset; the clock shows
+// Widget F's preview: the wallpaper sample, the background and tinted decoration, the day name's
+// picture centred above the clock painted in a fading gradient (above, not over it: the picture
+// would hide the digits), the five prayers with the next one highlighted, the countdown and the
+// two date lines. The moment is now moved by the day offset; the clock shows
 // the hour and minute of that moment. Prayer times are shown as stored, never in Arabic-Indic digits.
 import { memo, useMemo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/colorText';
@@ -70,8 +71,11 @@ export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ val
     );
   const top = values.datePosition === 'top';
   // The column is scaled down as a whole when the chosen sizes would not fit the box.
+  const dayHeight = values.dayFontSize * 2;
   const columnHeight =
-    (values.timeFontSize / 2.2) * 1.1 + 40 + (values.showCountdown ? 8 + values.countdownSize * 1.3 : 0) + dates.length * (values.dateFontSize / 1.2) * 1.2 + 8;
+    (values.showDayName ? dayHeight + 2 : 0) +
+    (values.timeFontSize / 2.2) * 1.1 +
+    40 + (values.showCountdown ? 8 + values.countdownSize * 1.3 : 0) + dates.length * (values.dateFontSize / 1.2) * 1.2 + 8;
   const scale = Math.min(1, (BOX_HEIGHT - 8) / columnHeight);
   return (
     <div data-preview="PrayerWidgetFPreview" data-sample-times={Object.keys(times).length > 0 ? 'read' : 'none'} style={{ position: 'relative', borderRadius: values.widgetRadius, overflow: 'hidden', blockSize: BOX_HEIGHT }}>
@@ -94,16 +98,14 @@ export const PrayerFSettingsPreview = memo(function PrayerFSettingsPreview({ val
       )}
       <div style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, transform: scale < 1 ? `scale(${scale})` : undefined }}>
         {top && dateBlock}
-        <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-          <span data-part="clock" style={clockStyle}>
-            {prayerFClockText(moment, values.timeFormat, values.numberFormat)}
+        {values.showDayName && (
+          <span data-part="dayName" style={{ display: 'flex', justifyContent: 'center', blockSize: dayHeight }}>
+            <FridayDayImage styleId={values.dayStyle} tint={values.textColor} height={dayHeight} />
           </span>
-          {values.showDayName && (
-            <span data-part="dayName" style={{ position: 'absolute' }}>
-              <FridayDayImage styleId={values.dayStyle} tint={values.textColor} height={values.dayFontSize * 2} />
-            </span>
-          )}
-        </div>
+        )}
+        <span data-part="clock" style={clockStyle}>
+          {prayerFClockText(moment, values.timeFormat, values.numberFormat)}
+        </span>
         <div data-part="prayers" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', inlineSize: '100%', blockSize: 40 }}>
           {prayerFPrayers.map(([key, name]) => {
             const colour = argbToCss(values.highlightNextPrayer && key === next ? values.nextPrayerColor : values.textColor);
