@@ -1,5 +1,6 @@
 // The app's own pictures: launcher icon and its foreground, the notification preview of the
 // onboarding, the sample wallpaper and the two sample team flags of the match previews.
+import { readFileSync } from 'node:fs';
 import { familyOf, fontFile } from './fonts.mjs';
 import { crescent, esc, fittedText, khatam, r2, seeded, star, svgDoc } from './svg.mjs';
 
@@ -87,6 +88,9 @@ export function notificationPreviewSvg(width, height) {
   return { svg: svgDoc(width, height, body, defs), fontFiles: [arabic, latin] };
 }
 
+/** Where the crescent and its star sit; the browser tests read the same file. */
+const sky = JSON.parse(readFileSync(new URL('./wallpaperSky.json', import.meta.url), 'utf8'));
+
 /** Dunes under a dusk sky with a crescent moon and stars. */
 export function wallpaperSvg(width, height) {
   const rnd = seeded(7);
@@ -111,9 +115,9 @@ export function wallpaperSvg(width, height) {
   const body =
     `<rect width="${width}" height="${height}" fill="url(#sky)"/><rect width="${width}" height="${height}" fill="url(#sunset)"/>` +
     stars +
-    // Near the middle band: previews crop this picture to a wide strip around its centre.
-    crescent(width * 0.2, height * 0.4, 46, 'fill="#fff6d8"', 0.86, 0.38) +
-    star(width * 0.27, height * 0.33, 9, 3.5, 5, 'fill="#fff6d8"') +
+    // High in the sky, above the wide strip around the middle that the previews keep.
+    crescent(width * sky.moon.x, height * sky.moon.y, height * sky.moon.radius, 'fill="#fff6d8"', 0.86, 0.38) +
+    star(width * sky.star.x, height * sky.star.y, height * sky.star.radius, height * sky.star.radius * 0.39, 5, 'fill="#fff6d8"') +
     dune(height * 0.66, 34, 0.4, 'url(#d1)') +
     dune(height * 0.76, 44, 2.1, 'url(#d2)') +
     dune(height * 0.88, 30, 4.2, 'url(#d3)');
