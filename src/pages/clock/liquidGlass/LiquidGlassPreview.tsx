@@ -19,7 +19,7 @@ export const LiquidGlassPreview = memo(function LiquidGlassPreview({ values }: {
   const now = platform().clock.now();
   const { bgStyle, cornerRadius, textPrimary, timeFontSize, dateFontSize } = values;
   const time = formatLiquidGlassTime(values, now);
-  const date = formatLiquidGlassDate(values, now);
+  const date = formatLiquidGlassDate(values, now, platform().hijri);
   const rounded = { borderRadius: cornerRadius };
   return (
     <div className={styles.preview} data-preview="LiquidGlassPreview" style={{ blockSize: HEIGHT }}>

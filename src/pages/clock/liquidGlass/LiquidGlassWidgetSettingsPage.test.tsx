@@ -146,22 +146,37 @@ describe('Liquid glass clock preview', () => {
 
   const date = { showDate: true, dateType: 'gregorian', dateFormat: 'numeric', dateNumbers: 'western' };
   const eve = new Date(2024, 11, 31, 10, 0);
+  // The test platform's own Umm al-Qura calendar, asked when the case runs.
+  const calendar = { fromGregorian: (day: Date) => platform.hijri.fromGregorian(day) };
   it.each([
     ['gregorian numeric', date, '2024/12/31'],
     ['gregorian spaced', { ...date, dateFormat: 'spaced' }, '31 ديسمبر 2024'],
     ['gregorian monthName', { ...date, dateFormat: 'monthName' }, '31 ديسمبر 2024'],
-    ['hijri-style named in December', { ...date, dateType: 'hijri', dateFormat: 'monthName' }, '31 ربيع الأول 1359'],
-    ['hijri-style numeric in December', { ...date, dateType: 'hijri' }, '1359/03/31'],
-    ['both in Arabic digits', { ...date, dateType: 'both', dateNumbers: 'arabic' }, '٢٠٢٤/١٢/٣١  •  ١٣٥٩/٠٣/٣١'],
+    ['hijri named', { ...date, dateType: 'hijri', dateFormat: 'monthName' }, '30 جمادى الآخرة 1446'],
+    ['hijri numeric', { ...date, dateType: 'hijri' }, '1446/06/30'],
+    ['both in Arabic digits', { ...date, dateType: 'both', dateNumbers: 'arabic' }, '٢٠٢٤/١٢/٣١  •  ١٤٤٦/٠٦/٣٠'],
     ['an unknown type', { ...date, dateType: 'weekly' }, ''],
     ['no date', { ...date, showDate: false }, ''],
   ])('31 December 2024, %s', (_case, settings, shown) => {
-    expect(formatLiquidGlassDate(settings, eve)).toBe(shown);
+    expect(formatLiquidGlassDate(settings, eve, calendar)).toBe(shown);
   });
 
-  it('January gives the Hijri-style index 3 and October 0', () => {
-    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 0, 5))).toBe('5 ربيع الآخر 1359');
-    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 9, 5))).toBe('5 محرم 1359');
+  it.each([
+    ['30 March 2025', new Date(2025, 2, 30, 23, 59), '1 شوال 1446'],
+    ['5 January 2025', new Date(2025, 0, 5, 0, 0), '5 رجب 1446'],
+  ])('the Hijri line of %s is the Umm al-Qura date %s', (_case, day, shown) => {
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, day, calendar)).toBe(shown);
+  });
+
+  it('where the calendar has no date, the line is derived from the Gregorian one: January gives index 3 and October 0', () => {
+    const none = {
+      fromGregorian: () => {
+        throw new RangeError('out of range');
+      },
+    };
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 0, 5), none)).toBe('5 ربيع الآخر 1359');
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri', dateFormat: 'spaced' }, new Date(2024, 9, 5), none)).toBe('5 محرم 1359');
+    expect(formatLiquidGlassDate({ ...date, dateType: 'hijri' }, eve, none)).toBe('1359/03/31');
   });
 
   it.each([

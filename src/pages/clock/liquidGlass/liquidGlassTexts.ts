@@ -1,6 +1,8 @@
 // The liquid glass preview's texts: the time with an unpadded hour, and a date line in Arabic
-// month names. Its Hijri-style line only shows the chosen layout: it is derived from the
-// Gregorian date (the month shifted by two, the same day, the year scaled), not converted.
+// month names. Its Hijri line is the day's Umm al-Qura date; only where the calendar has no
+// answer does it fall back to a line derived from the Gregorian date (the month shifted by two,
+// the same day, the year scaled), which still shows the chosen layout.
+import type { HijriCalendar, HijriDate } from '../../../platform';
 import { applyDigitShape } from '../../../render/helpers/digitShape';
 
 export const GREGORIAN_MONTHS_AR = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'] as const;
@@ -34,22 +36,33 @@ export function formatLiquidGlassGregorianDate({ dateFormat }: Pick<LiquidGlassD
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
 
-/** The illustrative Hijri-style line: month index (month + 2) mod 12, the Gregorian day, year (year − 622) × 0.97. */
-export function formatLiquidGlassHijriDate({ dateFormat }: Pick<LiquidGlassDateSettings, 'dateFormat'>, date: Date): string {
-  const index = (date.getMonth() + 1 + 2) % 12;
-  const day = date.getDate();
-  const year = Math.trunc((date.getFullYear() - 622) * 0.97);
-  if (named(dateFormat)) return `${day} ${HIJRI_MONTHS_AR[index]} ${year}`;
-  return `${year}/${two(index + 1)}/${two(day)}`;
+/** The stand-in when the calendar has no date: month index (month + 2) mod 12, the Gregorian day, year (year − 622) × 0.97. */
+function derivedHijriDate(date: Date): HijriDate {
+  return { year: Math.trunc((date.getFullYear() - 622) * 0.97), month: ((date.getMonth() + 1 + 2) % 12) + 1, day: date.getDate() };
+}
+
+/** The converter the Hijri line asks: the platform's Umm al-Qura calendar. */
+export type HijriConverter = Pick<HijriCalendar, 'fromGregorian'>;
+
+/** The Hijri line of the day: "1 شوال 1446", or "1446/10/01" for the numeric form. */
+export function formatLiquidGlassHijriDate({ dateFormat }: Pick<LiquidGlassDateSettings, 'dateFormat'>, date: Date, calendar: HijriConverter): string {
+  let hijri: HijriDate;
+  try {
+    hijri = calendar.fromGregorian(date);
+  } catch {
+    hijri = derivedHijriDate(date);
+  }
+  if (named(dateFormat)) return `${hijri.day} ${HIJRI_MONTHS_AR[hijri.month - 1]} ${hijri.year}`;
+  return `${hijri.year}/${two(hijri.month)}/${two(hijri.day)}`;
 }
 
 /** The date line, empty when none is shown or the type is unknown. */
-export function formatLiquidGlassDate(settings: LiquidGlassDateSettings, date: Date): string {
+export function formatLiquidGlassDate(settings: LiquidGlassDateSettings, date: Date, calendar: HijriConverter): string {
   if (!settings.showDate) return '';
   let text: string;
   if (settings.dateType === 'gregorian') text = formatLiquidGlassGregorianDate(settings, date);
-  else if (settings.dateType === 'hijri') text = formatLiquidGlassHijriDate(settings, date);
-  else if (settings.dateType === 'both') text = `${formatLiquidGlassGregorianDate(settings, date)}  •  ${formatLiquidGlassHijriDate(settings, date)}`;
+  else if (settings.dateType === 'hijri') text = formatLiquidGlassHijriDate(settings, date, calendar);
+  else if (settings.dateType === 'both') text = `${formatLiquidGlassGregorianDate(settings, date)}  •  ${formatLiquidGlassHijriDate(settings, date, calendar)}`;
   else return '';
   return applyDigitShape(text, settings.dateNumbers);
 }
