@@ -8,9 +8,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initialPrayerApiState, prayerApiHandler, sampleTimings } from '../src/testing/fakes/prayerApi';
 import { startFakeServices, type FakeServices, type OpenApp } from './harness';
-import { openStartedApp, seed, shootWholePage, shownPage, type TestWindow } from './pageHelpers';
+import { openStartedApp, seed, shootWholePage, shownPage, widgetData, type TestWindow } from './pageHelpers';
 
 const BASE_PAGE = 'PrayerWidgetSettingsPage';
+const SETTINGS_PAGE = 'PrayerSettingsPage';
+const SHELL = '[data-route="HomeShell"]:not([hidden])';
 const LOCATION_PAGE = 'PrayerTimesLocationPage';
 const ADJUSTMENT_SCREEN = 'PrayerTimeAdjustmentScreen';
 const SHOTS = 'test-results/prayer-screens';
@@ -27,6 +29,33 @@ async function openFromBasePage(page: Page, row: string, screen: string): Promis
   // The prayer rows replace the loading ring once the corrections are read.
   await shownPage(page, screen).locator('[data-prayer-row]').first().waitFor({ timeout: 10_000 });
 }
+
+/** The prayer settings page, opened from its row on the app settings tab, once its switches show what is stored. */
+async function openSettingsPage(page: Page): Promise<void> {
+  await page.locator(SHELL).getByRole('tab', { name: 'الإعدادات' }).click();
+  await page.locator(`${SHELL} [data-screen="AppSettingsScreen"]`).getByRole('button', { name: 'إعدادات الصلاة' }).click();
+  await shownPage(page, SETTINGS_PAGE).getByRole('switch', { name: 'إظهار الإقامة' }).waitFor({ timeout: 10_000 });
+}
+
+/** The preference entries as the app's store holds them, each as its kind and value. */
+const storedPreferences = (page: Page, keys: string[]) =>
+  page.evaluate(async (names) => {
+    const prefs = await (window as TestWindow).__platform!.openPreferences();
+    const read = async (key: string) => {
+      for (const kind of ['getInt', 'getBool', 'getDouble', 'getString'] as const) {
+        try {
+          const value = await prefs[kind](key);
+          if (value !== null) return `${kind}:${String(value)}`;
+        } catch {
+          // Another kind: try the next.
+        }
+      }
+      return null;
+    };
+    return Object.fromEntries(await Promise.all(names.map(async (key) => [key, await read(key)] as const)));
+  }, keys);
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 
 /**
  * Texts of the shown screen (and of an open dialog) that are cut by their own box or a clipping
@@ -181,6 +210,101 @@ describe('prayer-time screens in the browser', () => {
     const request = services.prayer.requests.at(-1)!;
     expect(request.path).toMatch(/^\/v1\/timings/);
     expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a refresh answered with a time out of range writes nothing and says it failed, on both prayer settings screens; a good answer then writes the day', async () => {
+    const api = initialPrayerApiState();
+    services.prayer.setHandler(prayerApiHandler(api));
+    app = await openStartedApp({ channel: 'widget_update_channel', waitForHome: true, contextOptions: { geolocation: mecca, permissions: ['geolocation'] } });
+    const { page } = app;
+    await seed(page, Object.fromEntries(Object.entries(storedTimes).flatMap(([prayer, time]) => [[`${prayer}_raw`, { type: 'text', value: time }], [`${prayer}_auto`, { type: 'text', value: time }]])));
+
+    // The location page: Isha "25:99".
+    api.timings = { Isha: '25:99' };
+    await openFromBasePage(page, 'إعدادات أوقات الصلاة', LOCATION_PAGE);
+    let before = await widgetData(page);
+    await shownPage(page, LOCATION_PAGE).getByRole('button', { name: 'تحديث أوقات الصلاة' }).click();
+    await toast(page, 'فشل تحديث أوقات الصلاة');
+    expect(await widgetData(page)).toEqual(before);
+    expect(await prayerRows(page, LOCATION_PAGE)).toEqual(Object.entries(storedTimes).map(([prayer, time]) => `${prayer} | تلقائي: ${time}`));
+    await page.screenshot({ path: `${SHOTS}/location-refresh-refused.png` });
+
+    // The prayer settings page: Dhuhr as the number 1208.
+    await page.reload({ waitUntil: 'load' });
+    await page.locator(SHELL).waitFor({ timeout: 15_000 });
+    api.timings = { Dhuhr: 1208 };
+    await openSettingsPage(page);
+    before = await widgetData(page);
+    await shownPage(page, SETTINGS_PAGE).getByRole('button', { name: 'تحديث أوقات الصلاة' }).click();
+    await toast(page, 'تعذّر تحديث أوقات الصلاة');
+    expect(await widgetData(page)).toEqual(before);
+    await page.screenshot({ path: `${SHOTS}/settings-update-refused.png` });
+
+    api.timings = {};
+    await shownPage(page, SETTINGS_PAGE).getByRole('button', { name: 'تحديث أوقات الصلاة' }).click();
+    await toast(page, 'تم تحديث أوقات الصلاة بنجاح');
+    const data = await widgetData(page);
+    expect(data.dhuhr_raw).toEqual({ type: 'text', value: sampleTimings.Dhuhr });
+    expect(data.isha_auto).toEqual({ type: 'text', value: sampleTimings.Isha });
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the prayer settings page reads on past a correction stored as text, and a switch tap keeps every other stored setting', async () => {
+    app = await openStartedApp({ channel: 'widget_update_channel', waitForHome: true, contextOptions: { geolocation: mecca, permissions: ['geolocation'] } });
+    const { page } = app;
+    await page.evaluate(async () => {
+      const prefs = await (window as TestWindow).__platform!.openPreferences();
+      await prefs.setString('prayer_calculated_offset_fajr_default', '5');
+      await prefs.setInt('prayer_calc_method', 2);
+      await prefs.setInt('prayer_calc_school', 1);
+      await prefs.setInt('prayer_elapsed_min', 60);
+      await prefs.setBool('prayer_use_gps', false);
+    });
+    const keys = ['prayer_calculated_offset_fajr_default', 'prayer_calc_method', 'prayer_calc_school', 'prayer_elapsed_min', 'prayer_use_gps'];
+    const before = await storedPreferences(page, keys);
+    await openSettingsPage(page);
+    const settings = shownPage(page, SETTINGS_PAGE);
+    // The settings stored after the unreadable correction are shown.
+    await settings.getByText('أمريكا الشمالية (ISNA)').waitFor({ timeout: 10_000 });
+    expect(await settings.getByText('الحنفي', { exact: true }).count()).toBe(1);
+    await settings.getByRole('switch', { name: 'إظهار الإقامة' }).click();
+    await expect.poll(() => storedPreferences(page, ['prayer_show_iqama'])).toEqual({ prayer_show_iqama: 'getBool:false' });
+    expect(await storedPreferences(page, keys)).toEqual(before);
+    expect(before).toMatchObject({ prayer_calculated_offset_fajr_default: 'getString:5', prayer_calc_method: 'getInt:2', prayer_use_gps: 'getBool:false' });
+    await page.screenshot({ path: `${SHOTS}/settings-unreadable-correction.png` });
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a correction stored as a number is left as stored when the section saves a change of another prayer', async () => {
+    app = await openStartedApp({ channel: 'widget_update_channel', waitForHome: true, contextOptions: { geolocation: mecca, permissions: ['geolocation'] } });
+    const { page } = app;
+    await seed(page, {
+      ...Object.fromEntries(Object.entries(storedTimes).map(([prayer, time]) => [`${prayer}_auto`, { type: 'text', value: time }])),
+      prayer_desired_time_fajr_default: { type: 'int', value: 445 },
+      prayer_calculated_offset_fajr_default: { type: 'int', value: 15 },
+    });
+    await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setInt('prayer_calculated_offset_fajr_default', 15));
+    await openFromBasePage(page, 'إعدادات أوقات الصلاة', LOCATION_PAGE);
+
+    // Isha 23:50 moved one minute later with the keyboard.
+    await shownPage(page, LOCATION_PAGE).getByRole('button', { name: 'تعديل العشاء' }).click();
+    const picker = page.getByRole('dialog', { name: 'اختر الوقت' });
+    await picker.getByRole('slider', { name: 'الساعة' }).focus();
+    await page.keyboard.press('Enter');
+    const minutes = picker.getByRole('slider', { name: 'الدقيقة' });
+    await expect.poll(() => minutes.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    await picker.getByRole('button', { name: 'موافق' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await shownPage(page, LOCATION_PAGE).getByRole('button', { name: 'حفظ التعديلات' }).click();
+    await toast(page, 'تم تطبيق التعديلات على الويدجت');
+
+    const data = await widgetData(page);
+    expect(data.prayer_desired_time_isha_default).toEqual({ type: 'text', value: '23:51' });
+    expect(data.prayer_desired_time_fajr_default).toEqual({ type: 'int', value: 445 });
+    expect(data.prayer_calculated_offset_fajr_default).toEqual({ type: 'int', value: 15 });
+    expect(await storedPreferences(page, ['prayer_calculated_offset_fajr_default'])).toEqual({ prayer_calculated_offset_fajr_default: 'getInt:15' });
     expect(app.pageErrors()).toEqual([]);
   });
 });
