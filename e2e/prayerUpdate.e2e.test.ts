@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Platform } from '../src/platform';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { backgroundPrayerProviderNames } from '../src/prayer/prayerWidgetProviders';
-import { initialPrayerApiState, prayerApiHandler, type PrayerApiState } from '../src/testing/fakes/prayerApi';
+import { initialPrayerApiState, prayerApiHandler, sampleTimings, type PrayerApiState } from '../src/testing/fakes/prayerApi';
 import { openApp, startFakeServices, type FakeServices, type OpenApp } from './harness';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
@@ -90,5 +90,29 @@ describe('periodic prayer update in the browser', () => {
     expect(outcome.hasRaw).toBe(false);
     expect(outcome.updates).toEqual([]);
     expect(outcome.logs.some((line) => line.startsWith('❌ خطأ في تحديث الخلفية: '))).toBe(true);
+  });
+
+  it('an answer with empty timings counts as a failed pass: nothing written, nothing redrawn, the failure logged', async () => {
+    app = await openApp({ contextOptions: { geolocation: riyadh, permissions: ['geolocation'] } });
+    const { page } = app;
+    await hostReady(page);
+    state.omit = Object.keys(sampleTimings);
+
+    const outcome = await page.evaluate(async () => {
+      const w = window as TestWindow;
+      await w.__platform!.location.getCurrentPosition({ accuracy: 'medium' });
+      const before = (await w.nativeHost!.updates()).length;
+      const result = await w.nativeHost!.startBackground('callbackDispatcher', { taskName: 'prayerUpdateTask' });
+      const data = await w.nativeHost!.widgetData();
+      const logs = await w.nativeHost!.logs();
+      return { result, keys: Object.keys(data), updates: (await w.nativeHost!.updates()).slice(before), logs };
+    });
+
+    expect(services.prayer.requests).toHaveLength(1);
+    expect(outcome.result).toBe(true);
+    expect(outcome.keys.filter((key) => key.endsWith('_raw') || key.endsWith('_auto'))).toEqual([]);
+    expect(outcome.updates).toEqual([]);
+    expect(outcome.logs.some((line) => line.startsWith('❌ خطأ في تحديث الخلفية: '))).toBe(true);
+    expect(outcome.logs).not.toContain('✅ تم تحديث أوقات الصلاة بنجاح في الخلفية');
   });
 });
