@@ -2,11 +2,11 @@
 // the splash's entrance and hand-over to onboarding, the home shell or a page the native side
 // asked for before the app was up.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Platform } from '../src/platform';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { fontRegistry } from '../src/render/fonts';
-import { openApp, type OpenApp } from './harness';
+import { openApp, startFakeServices, type FakeServices, type OpenApp } from './harness';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
 
@@ -196,6 +196,63 @@ describe('app start', () => {
       direction: dir,
     });
     await expect(page.locator('[data-splash] h1').textContent()).resolves.toBe(name);
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
+
+describe('onboarding location step with the prayer-times service failing', () => {
+  let services: FakeServices;
+  let app: OpenApp | undefined;
+  const mecca = { latitude: 21.4225, longitude: 39.8262 };
+  const onboarding = '[data-route="OnboardingScreen"]:not([hidden]) main[data-page="OnboardingScreen"]';
+
+  beforeAll(async () => {
+    services = await startFakeServices();
+  });
+  afterAll(() => services.close());
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  /** From the welcome page to the location page, by next and skip. */
+  async function toLocationPage(page: Page): Promise<void> {
+    const screen = page.locator(onboarding);
+    await screen.waitFor({ timeout: 15_000 });
+    await screen.getByRole('button', { name: 'التالي' }).click();
+    await expect.poll(() => screen.getAttribute('data-current-page'), { timeout: 5_000 }).toBe('1');
+    await screen.getByRole('button', { name: 'تخطٍّ' }).click();
+    await expect.poll(() => screen.getAttribute('data-current-page'), { timeout: 5_000 }).toBe('2');
+  }
+
+  it('a failed fetch leaves the step to do after a reload, and the periodic update is registered', async () => {
+    services.reset();
+    services.prayer.setHandler(() => ({ status: 500, body: { code: 500, status: 'ERROR', data: 'down' } }));
+    app = await openApp({ contextOptions: { geolocation: mecca, permissions: ['geolocation'] } });
+    const { page } = app;
+    const screen = page.locator(onboarding);
+    const mainButton = screen.locator('button[data-action]');
+    await toLocationPage(page);
+    // The permission is held, but no times are stored yet: locate is offered.
+    await expect.poll(() => mainButton.textContent(), { timeout: 5_000 }).toBe('تحديد موقعي');
+    await mainButton.click();
+    await expect
+      .poll(() => screen.locator('[data-location-status]').textContent(), { timeout: 15_000 })
+      .toMatch(/^تعذّر تحديد الموقع: /);
+    await expect.poll(() => mainButton.getAttribute('aria-busy'), { timeout: 5_000 }).toBe('false');
+    expect(services.prayer.requests.length).toBeGreaterThan(0);
+    const after = await page.evaluate(async () => {
+      const host = (window as TestWindow).nativeHost!;
+      return { logs: await host.logs(), data: await host.widgetData() };
+    });
+    expect(after.logs).toContain('✅ تم تسجيل التحديث التلقائي كل 4 ساعات');
+    expect(after.data['fajr_raw']).toBeUndefined();
+
+    await restart(page);
+    await toLocationPage(page);
+    await page.waitForTimeout(300);
+    await expect(mainButton.textContent()).resolves.toBe('تحديد موقعي');
+    await expect(screen.getByText('تم تحديد الموقع', { exact: true }).count()).resolves.toBe(0);
     expect(app.pageErrors()).toEqual([]);
   });
 });

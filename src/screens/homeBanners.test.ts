@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, wv, type PermissionStatus, type WidgetValue } from '../platform';
+import { setPlatform, wv, type LocationPermission, type PermissionStatus, type WidgetValue } from '../platform';
 import { createFakePlatform, createFakeShared, type FakePlatform } from '../platform/fake';
 import type { WebDatabaseNames } from '../platform/idb';
 import { webWidgetRequests } from '../platform/homeWidget.web';
@@ -294,10 +294,28 @@ describe('onboarding permissions', () => {
     battery().statuses.ignoreBatteryOptimizations = 'granted';
     battery().statuses.notification = 'denied';
     p.fake.location.permission = 'whileInUse';
+    p.fake.homeWidget.entries.set('fajr_raw', wv.text('04:42'));
     const { page, state } = onboardingPage();
     await refreshPermissionStatuses(page);
     expect(state.redraws).toEqual([{ batteryGranted: true, locationDone: true, notificationsGranted: false }]);
     expect(battery().requests).toEqual([]);
+  });
+
+  // The location step is done once the widgets hold times; a held permission alone is not enough.
+  it.each<[string, LocationPermission, Record<string, WidgetValue>, boolean]>([
+    ['permission held, times stored', 'whileInUse', { fajr_raw: wv.text('04:42'), isha_raw: wv.text('19:30') }, true],
+    ['always, one prayer stored', 'always', { isha_raw: wv.text('19:30') }, true],
+    ['permission held, nothing stored (a fetch that failed)', 'whileInUse', {}, false],
+    ['permission held, only missing times', 'always', { fajr_raw: wv.text('--:--'), dhuhr_raw: wv.text('') }, false],
+    ['permission held, only sunrise', 'whileInUse', { sunrise_raw: wv.text('06:01') }, false],
+    ['permission held, times of another type', 'whileInUse', { fajr_raw: wv.int(442) }, false],
+    ['times stored, permission not held', 'denied', { fajr_raw: wv.text('04:42') }, false],
+  ])('location step: %s', async (_name, permission, stored, done) => {
+    p.fake.location.permission = permission;
+    for (const [key, value] of Object.entries(stored)) p.fake.homeWidget.entries.set(key, value);
+    const { page, state } = onboardingPage();
+    await refreshPermissionStatuses(page);
+    expect(state.redraws).toEqual([expect.objectContaining({ locationDone: done })]);
   });
 
   it('a failing status read leaves the flags as they were', async () => {

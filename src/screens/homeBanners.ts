@@ -4,6 +4,8 @@
 // logs them; the screens only receive answers.
 import { log, platform, wv, type PermissionStatus, type PreferenceStore } from '../platform';
 import { translate } from '../core/languageService';
+import { prayerKeys, prayerNames } from '../prayer/prayerKeys';
+import { MISSING_TIME } from '../prayer/prayerTimeText';
 import { ONBOARDING_DONE_KEY } from './onboardingFlag';
 
 /** Widget data entry (bool): the exemption was granted or the banner closed. Not a preference. */
@@ -200,15 +202,38 @@ export async function requestNotificationPermission(page: OnboardingPermissionPa
   }
 }
 
-/** Reads the three statuses in turn, without asking, and shows them in one redraw. */
+/**
+ * Whether the widgets hold prayer times: a time under one of the five prayers' `_raw` entries. An
+ * entry of another type holds none.
+ */
+export async function prayerTimesStored(): Promise<boolean> {
+  const bridge = platform().homeWidget;
+  for (const prayer of prayerNames) {
+    try {
+      const text = await bridge.getWidgetData(prayerKeys.raw(prayer), 'text');
+      if (text !== null && text !== '' && text !== MISSING_TIME) return true;
+    } catch (error) {
+      log(`⚠️ ${prayerKeys.raw(prayer)} unreadable: ${errorText(error)}`);
+    }
+  }
+  return false;
+}
+
+/**
+ * Reads the three statuses in turn, without asking, and shows them in one redraw. The location
+ * step counts as done only when the permission is held and prayer times are stored: a fetch that
+ * failed after the permission was given leaves the step to be done again.
+ */
 export async function refreshPermissionStatuses(page: OnboardingPermissionPage): Promise<void> {
   try {
     const battery = await batteryStatus();
     const location = await platform().location.checkPermission();
     const notifications = await platform().permissions.status('notification');
+    const locationHeld = location === 'whileInUse' || location === 'always';
+    const locationDone = locationHeld && (await prayerTimesStored());
     updateIfShown(page, {
       batteryGranted: battery === 'granted',
-      locationDone: location === 'whileInUse' || location === 'always',
+      locationDone,
       notificationsGranted: notifications === 'granted',
     });
   } catch (error) {

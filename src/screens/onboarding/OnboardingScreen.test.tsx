@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { translate } from '../../core/languageService';
-import { setPlatform } from '../../platform';
+import { setPlatform, wv } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';
 import { installDomTestStubs, useTestLanguage } from '../../settings_ui/rows/testSupport';
-import { startPrayerApiFake, type PrayerApiFake } from '../../testing/fakes/prayerApi';
+import { aladhanError, startPrayerApiFake, type PrayerApiFake } from '../../testing/fakes/prayerApi';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const api = vi.hoisted(() => ({ base: '' }));
@@ -105,8 +105,9 @@ describe('OnboardingScreen', () => {
     expect(platform.fake.permissions.requests).toEqual([]);
   });
 
-  it('with location already granted the location page opens done: its banner and next, and no prayer times are fetched', async () => {
+  it('with location already granted and times stored the location page opens done: its banner and next, and no prayer times are fetched', async () => {
     platform.fake.location.permission = 'whileInUse';
+    platform.fake.homeWidget.entries.set('fajr_raw', wv.text('04:42'));
     showOnboarding();
     await goTo(2);
     await waitFor(() => expect(screen.getByText('Location is set')).toBeVisible());
@@ -127,6 +128,40 @@ describe('OnboardingScreen', () => {
     expect(server.server.requests.length).toBeGreaterThan(0);
     expect(mainButton()).toHaveTextContent('Next');
     expect(document.querySelector('[data-location-status]')).toBeNull();
+  });
+
+  it('with location already granted but no times stored, locate is still offered', async () => {
+    platform.fake.location.permission = 'whileInUse';
+    showOnboarding();
+    await goTo(2);
+    await settle();
+    expect(mainButton()).toHaveTextContent('Find my location');
+    expect(screen.queryByText('Location is set')).toBeNull();
+  });
+
+  // A locate that fails once the position is known leaves no times: after a restart the step is
+  // still to be done, and the periodic update was registered all the same so the times come later.
+  it.each<[string, (p: FakePlatform) => void, boolean]>([
+    ['the service answers its error form', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.')), false],
+    ['the service is unreachable', () => void (server.state.failure = { status: 500, body: 'down' }), false],
+    ['the first write of the times fails', (p) => p.fake.homeWidget.failWrite(1), false],
+    ['everything succeeds', () => undefined, true],
+  ])('locate when %s, then a restart', async (_name, arrange, done) => {
+    arrange(platform);
+    showOnboarding();
+    await goTo(2);
+    fireEvent.click(mainButton());
+    await waitFor(() => expect(mainButton()).toHaveAttribute('aria-busy', 'false'));
+    await waitFor(() => expect(mainButton()).toHaveTextContent(done ? 'Next' : 'Find my location'));
+    expect([...platform.fake.workScheduler.tasks.keys()]).toEqual(['prayerUpdateTask']);
+    expect(platform.fake.logs.filter((line) => line.startsWith('Schedule error'))).toEqual([]);
+
+    cleanup();
+    showOnboarding();
+    await goTo(2);
+    await settle();
+    expect(mainButton()).toHaveTextContent(done ? 'Next' : 'Find my location');
+    expect(screen.queryByText('Location is set') !== null).toBe(done);
   });
 
   it('an error of 200 characters shows its first 60 after the failure text; locate can be tried again', async () => {

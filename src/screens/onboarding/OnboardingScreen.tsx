@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { translate, translationKey } from '../../core/languageService';
 import { useLanguage } from '../../core/languageHooks';
 import { platform } from '../../platform';
-import { savePrayerTimesForWidgets, type LocationStepReport } from '../../plugin/savePrayerTimesForWidgets';
+import type { LocationStepReport } from '../../plugin/savePrayerTimesForWidgets';
 import { SettingsSwitch } from '../../settings_ui/rows/SettingsSwitch';
 import {
   refreshPermissionStatuses,
@@ -15,6 +15,7 @@ import {
   type OnboardingPermissionFlags,
 } from '../homeBanners';
 import { ScreenGlyph, type ScreenGlyphName } from '../screenIcons';
+import { locateForWidgets } from './onboardingLocation';
 import styles from './OnboardingScreen.module.css';
 
 export const ONBOARDING_PAGE_COUNT = 4;
@@ -180,7 +181,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
   };
 
   const locate = () => {
-    void savePrayerTimesForWidgets({
+    void locateForWidgets({
       isShown: () => shown.current,
       report: ({ stage, statusText }: LocationStepReport) =>
         setState((s) => ({
