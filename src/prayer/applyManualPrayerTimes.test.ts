@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, wv, type WidgetValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { applyManualPrayerTimes } from './applyManualPrayerTimes';
+import { applyManualPrayerTimes, refreshThenRedraw } from './applyManualPrayerTimes';
 
 let p: FakePlatform;
 
@@ -88,5 +88,24 @@ describe('applyManualPrayerTimes', () => {
     await expect(applyManualPrayerTimes()).resolves.toBeUndefined();
     expect(p.fake.logs.some((l) => l.startsWith('❌ خطأ في تحديث الويدجت: '))).toBe(true);
     expect(p.fake.homeWidget.updates()).toEqual([]);
+  });
+});
+
+describe('refreshThenRedraw', () => {
+  it.each<[string, Record<string, WidgetValue>, string[]]>([
+    ['no main style stored (a fresh install)', {}, ['PrayerWidgetAltProvider']],
+    ['a main style stored', { prayer_widgetStyle: wv.text('pw1') }, ['PrayerWidgetProvider', 'PrayerWidgetAltProvider']],
+    ['a refresh that fails', { prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') }, ['PrayerWidgetAltProvider']],
+  ])('with %s the page\'s own widget is redrawn last', async (_name, stored, updates) => {
+    await store({ ...dayTimes, ...stored });
+    await refreshThenRedraw('PrayerWidgetAltProvider')();
+    expect(p.fake.homeWidget.updates()).toEqual(updates);
+  });
+
+  it('a redraw request that fails fails the save', async () => {
+    p.homeWidget.updateWidget = async () => {
+      throw new Error('no provider');
+    };
+    await expect(refreshThenRedraw('PrayerWidgetBProvider')()).rejects.toThrow('no provider');
   });
 });

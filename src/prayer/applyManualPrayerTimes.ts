@@ -1,5 +1,5 @@
 // Writes the display texts of the current prayer widget style (12-hour form, digit shape) and
-// redraws the main prayer widget.
+// redraws the main prayer widget; and the end of the saves of the prayer pages that share it.
 import { toArabicIndicDigits } from '../core/timeText';
 import { log, platform, wv } from '../platform';
 import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from './prayerKeys';
@@ -49,4 +49,17 @@ export async function applyManualPrayerTimes(): Promise<void> {
   } catch (error) {
     log(`❌ خطأ في تحديث الويدجت: ${String(error)}`);
   }
+}
+
+/**
+ * The end of a save of a prayer page whose widget is not the main one (the alternative layout,
+ * the one without dates, the new arrangement): the refresh above, then a redraw of the page's own
+ * widget. The refresh alone redraws nothing until a main style has been stored, while the save
+ * still says the widget was updated. A failed redraw request fails the save.
+ */
+export function refreshThenRedraw(provider: string): () => Promise<void> {
+  return async () => {
+    await applyManualPrayerTimes();
+    await platform().homeWidget.updateWidget(provider);
+  };
 }

@@ -5,8 +5,8 @@
 // eight lower-case digits read back as plain hex. Two loads: the date, countdown, digit and day
 // settings, and the colour load that ends the loading view and runs again when the times
 // correction page saved. The save ends with the prayer widget refresh, which redraws the base
-// widget from the style saved last.
-import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
+// widget from the style saved last, and a redraw of the page's own widget.
+import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
 import { wv } from '../../../platform';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { designFile, type DesignFileSpec } from '../../../settings_store/designFiles';
@@ -77,7 +77,7 @@ function datedPrayerTable(word: DatedPrayerWord, provider: string) {
         },
       ],
     },
-    redraw: applyManualPrayerTimes,
+    redraw: refreshThenRedraw(provider),
   });
 }
 

@@ -116,16 +116,16 @@ describe('alternative prayer page: loading and preview', () => {
 });
 
 describe('alternative prayer page: saving', () => {
-  it('from a fresh store writes every key in order with its type; an empty store has no base style to redraw', async () => {
+  it('from a fresh store writes every key in order with its type; with no base style to refresh, its own widget is still redrawn', async () => {
     await openPage();
     const writes = recordWrites();
     await pressSaveAndWait();
     expect(writes).toEqual(freshSave(ROUTE_ID).map(([k]) => k));
     for (const [k, value] of freshSave(ROUTE_ID)) expect([k, stored(k)]).toEqual([k, value]);
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetAltProvider']);
   });
 
-  it('from the catalogue writes "_alt_PrayerWidgetAltProvider" keys and the style marker, then redraws the base widget and confirms', async () => {
+  it('from the catalogue writes "_alt_PrayerWidgetAltProvider" keys and the style marker, then redraws the base widget and its own, and confirms', async () => {
     await install({ prayer_widgetStyle: wv.text('PrayerWidgetSettingsPage') });
     const [, , open] = waysIn(PROVIDER, { route: ROUTE_ID, catalogue: PROVIDER })[1]!;
     await openThrough(open);
@@ -133,7 +133,7 @@ describe('alternative prayer page: saving', () => {
     await pressSaveAndWait();
     expect(writes.slice(0, 32)).toEqual(freshSave(PROVIDER).map(([k]) => k));
     expect(stored('prayer_widgetStyle_alt')).toEqual(wv.text(PROVIDER));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetAltProvider']));
     const notice = await findToast();
     expect(within(notice).getByText('تم تحديث ويدجت الصلاة')).toBeInTheDocument();
     expect(within(notice).getByText('تم الحفظ')).toBeInTheDocument();

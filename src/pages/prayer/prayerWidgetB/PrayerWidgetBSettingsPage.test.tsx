@@ -102,8 +102,8 @@ describe('prayer page without dates: saving', () => {
     await pressSaveAndWait();
     expect(writes).toEqual(freshSave(ROUTE_ID).map(([k]) => k));
     for (const [k, value] of freshSave(ROUTE_ID)) expect([k, stored(k)]).toEqual([k, value]);
-    // Without a base style saved, the prayer widget refresh has nothing to redraw.
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    // Without a base style saved, the prayer widget refresh has nothing to redraw; the page's own widget is.
+    expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetBProvider']);
     const notice = await findToast();
     expect(within(notice).getByText('تم تحديث ويدجت الصلاة')).toBeInTheDocument();
     expect(within(notice).getByText('تم الحفظ')).toBeInTheDocument();
@@ -118,7 +118,7 @@ describe('prayer page without dates: saving', () => {
     expect(stored(key('numberFormat'))).toEqual(wv.text('arabic'));
     expect(stored(key('use12h'))).toBeUndefined();
     fireEvent.click(saveButton());
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetBProvider']));
     expect(platform.fake.preferences.entries.get(key('use12h'))).toEqual({ type: 'bool', value: true });
     expect(stored(key('use12h'))).toEqual(wv.bool(true));
   });
@@ -138,10 +138,10 @@ describe('prayer page without dates: saving', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('the style id strip saves like the save button and redraws the base prayer widget', async () => {
+  it('the style id strip saves like the save button and redraws the base prayer widget, then its own', async () => {
     await openPage({ prayer_widgetStyle: wv.text('PrayerWidgetProvider') });
     fireEvent.click(screen.getByRole('button', { name: 'تطبيق على الويدجت' }));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetBProvider']));
     expect(stored('prayer_widgetStyle_b')).toEqual(wv.text(ROUTE_ID));
   });
 });

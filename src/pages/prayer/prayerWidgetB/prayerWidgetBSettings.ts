@@ -3,7 +3,7 @@
 // nothing stored keeping the page's own value. Two loads: the countdown and digit settings, and
 // the colour load that ends the loading view. The 12-hour flag is also kept in the app's
 // preferences. The save ends with the prayer widget refresh, which redraws the base widget.
-import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
+import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
 import { wv } from '../../../platform';
 import { bool, colorToHexString, defineSettings, double, hex8, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
@@ -52,8 +52,9 @@ export const prayerWidgetBSettings = defineSettings({
       },
     ],
   },
-  // The refresh redraws the base prayer widget from the style saved last; it logs its own failures.
-  redraw: applyManualPrayerTimes,
+  // The refresh redraws the base prayer widget from the style saved last (it logs its own
+  // failures); then this page's own widget is redrawn.
+  redraw: refreshThenRedraw(PRAYER_B_PROVIDER),
 });
 
 export type PrayerWidgetBSettings = SettingsOf<typeof prayerWidgetBSettings>;

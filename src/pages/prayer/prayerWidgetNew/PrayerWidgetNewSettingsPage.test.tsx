@@ -97,7 +97,7 @@ describe('new-arrangement prayer page: loading and preview', () => {
 });
 
 describe('new-arrangement prayer page: saving', () => {
-  it('writes its markers and keys under "_new_", the final colour with alpha 00 at opacity 0, then redraws the base widget', async () => {
+  it('writes its markers and keys under "_new_", the final colour with alpha 00 at opacity 0, then redraws the base widget and its own', async () => {
     await openPage({ prayer_widgetStyle: wv.text('fff') });
     const writes = recordWrites();
     await pressSaveAndWait();
@@ -106,7 +106,7 @@ describe('new-arrangement prayer page: saving', () => {
     expect(writes.slice(0, 32).filter((k) => !k.startsWith('prayer_widgetStyle_new')).every((k) => k.endsWith(`_new_${ROUTE_ID}`))).toBe(true);
     expect(writes[31]).toBe(`prayer_finalWidgetColor_new_${ROUTE_ID}`);
     expect(stored(`prayer_finalWidgetColor_new_${ROUTE_ID}`)).toEqual(wv.text('004f3924'));
-    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetNewProvider']));
     expect(within(await findToast()).getByText('تم تحديث ويدجت الصلاة')).toBeInTheDocument();
   });
 
