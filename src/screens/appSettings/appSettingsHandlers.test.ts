@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { languageService } from '../../core/languageService';
-import { MissingPluginError, wv } from '../../platform/types';
+import { MissingPluginError, wv, type WidgetValue } from '../../platform/types';
 import { install, platform, setUpPageTests } from '../../testing/pageTestSupport';
 import {
   APP_SETTINGS_KEYS,
@@ -164,6 +164,24 @@ describe('service notification mode', () => {
     await setServiceNotificationMode(fakeScreen(), async () => choice);
     expect(stored(APP_SETTINGS_KEYS.serviceNotificationMode)).toEqual(expected);
     expect(updates()).toEqual([]);
+  });
+
+  // A stored mode of another type is read as absent: the sheet opens on "simple" and any choice,
+  // "simple" included, replaces the entry; a readable stored mode chosen again is left alone.
+  it.each<[string, WidgetValue, string, string, WidgetValue]>([
+    ['an int', wv.int(1), 'simple', 'simple', wv.text('simple')],
+    ['a text entry holding a number', { type: 'text', value: 42 } as unknown as WidgetValue, 'simple', 'weather', wv.text('weather')],
+    ['a bool', wv.bool(true), 'simple', 'battery', wv.text('battery')],
+    ['a readable mode chosen again', wv.text('battery'), 'battery', 'battery', wv.text('battery')],
+  ])('stored as %s: the sheet opens on the right mode and the choice is kept', async (_name, storedValue, current, choice, expected) => {
+    platform.fake.homeWidget.entries.set(APP_SETTINGS_KEYS.serviceNotificationMode, storedValue);
+    const opened: string[] = [];
+    await setServiceNotificationMode(fakeScreen(), async (_options, shown) => {
+      opened.push(shown);
+      return choice;
+    });
+    expect(opened).toEqual([current]);
+    expect(stored(APP_SETTINGS_KEYS.serviceNotificationMode)).toEqual(expected);
   });
 
   it('does not open the sheet for a screen that has closed', async () => {

@@ -6,7 +6,7 @@
 import { config } from '../../config';
 import { languageService, loadTranslations, translate, writeWidgetStrings, APP_LANGUAGE_KEY } from '../../core/languageService';
 import { showAppToast } from '../../core/toast';
-import { log, platform, wv, type WidgetValue } from '../../platform';
+import { log, platform, StoredTypeError, wv, type WidgetValue } from '../../platform';
 import {
   blurProviders,
   DEFAULT_SERVICE_NOTIFICATION_MODE,
@@ -153,9 +153,19 @@ export async function setBackgroundUpdateEnabled(screen: AppSettingsScreenHandle
   showAppToast(translate(`background_update_${state}_toast_desc`), translate(`background_update_${state}_toast_title`), 'success');
 }
 
-/** The notification content stored now; "simple" when none is stored. */
-export async function readServiceNotificationMode(): Promise<string> {
-  return (await platform().homeWidget.getWidgetData(APP_SETTINGS_KEYS.serviceNotificationMode, 'text')) ?? DEFAULT_SERVICE_NOTIFICATION_MODE;
+/**
+ * The notification content stored now; "simple" when none is stored, and when what is stored is
+ * not a text (`unreadable`, so that any choice is then written over it).
+ */
+export async function readServiceNotificationMode(): Promise<{ mode: string; unreadable: boolean }> {
+  const key = APP_SETTINGS_KEYS.serviceNotificationMode;
+  try {
+    return { mode: (await platform().homeWidget.getWidgetData(key, 'text')) ?? DEFAULT_SERVICE_NOTIFICATION_MODE, unreadable: false };
+  } catch (error) {
+    if (!(error instanceof StoredTypeError)) throw error;
+    log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
+    return { mode: DEFAULT_SERVICE_NOTIFICATION_MODE, unreadable: true };
+  }
 }
 
 /** A mode as the sheet lists it, its texts translated when the sheet opens. */
@@ -169,14 +179,15 @@ export type ModeSheetOpener = (options: readonly ServiceNotificationOption[], cu
 
 /**
  * Opens the mode sheet on the stored mode; a different choice is stored and toasted. Choosing the
- * stored mode or closing the sheet writes and shows nothing. No widget redraws.
+ * stored mode or closing the sheet writes and shows nothing. A stored entry of another type opens
+ * the sheet on "simple", and any choice then replaces it. No widget redraws.
  */
 export async function setServiceNotificationMode(screen: AppSettingsScreenHandle, openSheet: ModeSheetOpener): Promise<void> {
-  const current = await readServiceNotificationMode();
+  const { mode: current, unreadable } = await readServiceNotificationMode();
   const options = serviceNotificationModes.map((mode) => ({ ...mode, title: translate(mode.titleKey), description: translate(mode.descriptionKey) }));
   if (!screen.isShown()) return;
   const chosen = await openSheet(options, current);
-  if (chosen === null || chosen === current) return;
+  if (chosen === null || (chosen === current && !unreadable)) return;
   await platform().homeWidget.saveWidgetData(APP_SETTINGS_KEYS.serviceNotificationMode, wv.text(chosen));
   if (!screen.isShown()) return;
   showAppToast(options.find((o) => o.key === chosen)?.title ?? chosen, translate('service_notif_changed'), 'success');
