@@ -7,6 +7,7 @@ import {
   parseNowBarColor,
   saveNowBarSettings,
   toggleNowBarAutoMode,
+  withNowBarChange,
   type NowBarPage,
   type NowBarSettings,
 } from './nowBarSettings';
@@ -28,7 +29,7 @@ function page(start: Partial<NowBarSettings>): NowBarPage & { settings: NowBarSe
     get settings() {
       return settings;
     },
-    update: (change) => void (settings = { ...settings, ...change }),
+    update: (change) => void (settings = withNowBarChange(settings, change)),
     isShown: () => true,
     askToOpenExactAlarmSettings: async () => false,
   };
@@ -48,7 +49,7 @@ describe('now-bar colour texts', () => {
     ['##065f46', 0xff065f46],
   ])('%s reads as an opaque colour', (text, colour) => expect(parseNowBarColor(text)).toBe(colour));
 
-  it('a text that is no hex number fails', () => expect(() => parseNowBarColor('#blue')).toThrow());
+  it.each(['#blue', 'red', '', '#'])('%j is no colour', (text) => expect(() => parseNowBarColor(text)).toThrow());
 });
 
 describe('now-bar operations', () => {

@@ -26,6 +26,10 @@ const modeText = (mode: NowBarTimeMode): string => nowBarTimeModes.find(([m]) =>
 const modeOf = (text: unknown): NowBarTimeMode =>
   text === 'prayer_time_only' ? 'prayerTimeOnly' : text === 'remaining_only' ? 'remainingOnly' : 'both';
 
+/** The settings the native side keeps, as Save sends them. */
+export const nowBarSentMembers = ['color', 'showPrayerName', 'timeMode', 'autoMode', 'autoMinutes'] as const;
+export type NowBarSentMember = (typeof nowBarSentMembers)[number];
+
 export interface NowBarSettings {
   /** Opaque. */
   readonly color: Argb;
@@ -41,6 +45,11 @@ export interface NowBarSettings {
   /** The preview shows the bar after the adhan rather than before it. */
   readonly previewAfterAdhan: boolean;
   readonly loading: boolean;
+  /**
+   * Sent settings the native reply held in a form that could not be read: the page shows its own
+   * value for them, but Save leaves them out until the user sets them.
+   */
+  readonly unread: ReadonlySet<NowBarSentMember>;
 }
 
 export const nowBarInitialSettings: NowBarSettings = {
@@ -54,13 +63,21 @@ export const nowBarInitialSettings: NowBarSettings = {
   busy: false,
   previewAfterAdhan: false,
   loading: true,
+  unread: new Set(),
 };
+
+/** The settings after `change`; a sent setting it sets is the user's (or the reply's) from then on. */
+export function withNowBarChange(settings: NowBarSettings, change: Partial<NowBarSettings>): NowBarSettings {
+  const unread = new Set(change.unread ?? settings.unread);
+  for (const member of nowBarSentMembers) if (change[member] !== undefined) unread.delete(member);
+  return { ...settings, ...change, unread };
+}
 
 /** What the operations need of the open page. */
 export interface NowBarPage {
   /** The values as they are now. */
   readonly settings: NowBarSettings;
-  /** One change, one redraw; ignored once the page has closed. */
+  /** One change (as `withNowBarChange` makes it), one redraw; ignored once the page has closed. */
   update(change: Partial<NowBarSettings>): void;
   isShown(): boolean;
   /** Shows the exact-alarm permission dialog; true when the user chose to open the settings. */
@@ -71,64 +88,94 @@ export interface NowBarPage {
 export const nowBarColorText = (color: Argb): string =>
   `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
-/** "#1d048c" (every "#" removed, "FF" put in front) read as an opaque colour; throws for a text that is no hex number. */
+/**
+ * "#1d048c" (every "#" removed, "FF" put in front) read as an opaque colour; throws for a text
+ * that is no hex number, the empty text included.
+ */
 export function parseNowBarColor(text: string): Argb {
-  const digits = `FF${text.replaceAll('#', '')}`;
-  if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new RangeError(`${text} is not a colour`);
-  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+  const digits = text.replaceAll('#', '');
+  if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new RangeError(`"${text}" is not a colour`);
+  return Number(BigInt(`0xFF${digits}`) & 0xffffffffn);
 }
 
 const customize = <T>(method: string, args?: Record<string, unknown>) =>
   platform().channels.invokeMethod<T>(NOW_BAR_CUSTOMIZE_CHANNEL, method, args);
 
-function member<T>(
-  reply: Record<string, unknown>,
-  name: string,
-  type: 'boolean' | 'string' | 'number',
-  fallback: T,
-): T {
-  const value = reply[name];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== type) throw new TypeError(`"${name}" is ${typeof value}, not ${type}`);
-  return value as T;
-}
+type ReplyReaders = { readonly [K in NowBarSentMember | 'isRunning']: (value: unknown) => NowBarSettings[K] };
+
+const wrongKind = (name: string, value: unknown, kind: string): never => {
+  throw new TypeError(`"${name}" is ${typeof value === 'string' ? `"${value}"` : String(value)}, not ${kind}`);
+};
+const flag = (name: string) => (value: unknown) => (typeof value === 'boolean' ? value : wrongKind(name, value, 'a bool'));
+
+/** How each member of the reply is read when present; a reader throws for a value it cannot take. */
+const replyReaders: ReplyReaders = {
+  color: (value) => (typeof value === 'string' ? parseNowBarColor(value) : wrongKind('color', value, 'a text')),
+  showPrayerName: flag('showPrayerName'),
+  timeMode: modeOf,
+  autoMode: flag('autoMode'),
+  autoMinutes: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : wrongKind('autoMinutes', value, 'a whole number')),
+  isRunning: flag('isRunning'),
+};
+
+/** What a missing member reads as. */
+const replyDefaults = {
+  color: parseNowBarColor('#1d048c'),
+  showPrayerName: true,
+  timeMode: 'both',
+  autoMode: false,
+  autoMinutes: 10,
+  isRunning: false,
+} as const satisfies { readonly [K in keyof ReplyReaders]: NowBarSettings[K] };
 
 /**
- * Fills the page from the native side: the reply's members one by one, then whether exact alarms
- * may be set. A failure keeps what was read before it. The loading view always ends, in one redraw.
+ * Fills the page from the native side: each member of the reply on its own (a missing one takes
+ * its default, one that cannot be read keeps the page's value and is left out of later saves),
+ * then whether exact alarms may be set. A failed call keeps what was read before it, and a reply
+ * that never came marks every sent setting unread. The loading view always ends, in one redraw.
  */
 export async function getNowBarSettings(page: NowBarPage): Promise<void> {
   const read: { -readonly [K in keyof NowBarSettings]?: NowBarSettings[K] } = {};
+  const unread = new Set<NowBarSentMember>(nowBarSentMembers);
   try {
     const reply = await customize<unknown>('getNowBarSettings');
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
       throw new TypeError('the now-bar settings are no map');
     const map = reply as Record<string, unknown>;
-    read.color = parseNowBarColor(member(map, 'color', 'string', '#1d048c'));
-    read.showPrayerName = member(map, 'showPrayerName', 'boolean', true);
-    read.timeMode = modeOf(map.timeMode);
-    read.autoMode = member(map, 'autoMode', 'boolean', false);
-    const minutes = member(map, 'autoMinutes', 'number', 10);
-    if (!Number.isInteger(minutes)) throw new TypeError(`"autoMinutes" is ${minutes}, not a whole number`);
-    read.autoMinutes = minutes;
-    read.isRunning = member(map, 'isRunning', 'boolean', false);
+    for (const name of Object.keys(replyReaders) as Array<keyof ReplyReaders>) {
+      const value = map[name];
+      try {
+        const taken = value === undefined || value === null ? replyDefaults[name] : replyReaders[name](value);
+        Object.assign(read, { [name]: taken });
+        if (name !== 'isRunning') unread.delete(name);
+      } catch (error) {
+        log(`⚠️ Now-bar setting unreadable, left as it is: ${String(error)}`);
+      }
+    }
     read.exactAlarmsAllowed = (await customize<boolean>('canScheduleExactAlarms')) ?? true;
   } catch (error) {
     log(`⚠️ Reading the now-bar settings failed: ${String(error)}`);
   }
-  if (page.isShown()) page.update({ ...read, loading: false });
+  if (page.isShown()) page.update({ ...read, unread, loading: false });
 }
 
-/** Sends the five settings the native side keeps; a failure is logged and goes no further. */
+/**
+ * Sends the settings the native side keeps, leaving out those its reply held unreadable and the
+ * user has not set since; with none left there is nothing to send. A failure is logged and goes
+ * no further.
+ */
 export async function saveNowBarSettings(settings: NowBarSettings): Promise<void> {
+  const values: Record<NowBarSentMember, unknown> = {
+    color: nowBarColorText(settings.color),
+    showPrayerName: settings.showPrayerName,
+    timeMode: modeText(settings.timeMode),
+    autoMode: settings.autoMode,
+    autoMinutes: settings.autoMinutes,
+  };
+  const sent = Object.fromEntries(nowBarSentMembers.filter((name) => !settings.unread.has(name)).map((name) => [name, values[name]]));
+  if (Object.keys(sent).length === 0) return;
   try {
-    await customize('saveNowBarSettings', {
-      color: nowBarColorText(settings.color),
-      showPrayerName: settings.showPrayerName,
-      timeMode: modeText(settings.timeMode),
-      autoMode: settings.autoMode,
-      autoMinutes: settings.autoMinutes,
-    });
+    await customize('saveNowBarSettings', sent);
   } catch (error) {
     log(`⚠️ Saving the now-bar settings failed: ${String(error)}`);
   }

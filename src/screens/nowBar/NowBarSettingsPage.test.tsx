@@ -79,19 +79,39 @@ describe('now-bar settings page', () => {
     expect(pillText()).toBe(text);
   });
 
-  it('a reply that fails midway keeps what was read before it and still leaves the loading view', async () => {
-    await open({
-      getNowBarSettings: () => ({
-        color: '#0c4a6e',
-        showPrayerName: false,
-        autoMode: 'yes',
-        isRunning: true,
-      }),
-    });
+  // Each member of the reply is read on its own: one that cannot be read keeps the page's value,
+  // costs only itself, and Save leaves it out rather than sending that value as if chosen.
+  const sent = (over: Record<string, unknown>, left: string[]) => {
+    const [, all] = saved(over) as [string, Record<string, unknown>];
+    return ['saveNowBarSettings', Object.fromEntries(Object.entries(all).filter(([name]) => !left.includes(name)))];
+  };
+  it.each<[string, () => unknown, string, string[], Record<string, unknown>]>([
+    ['a colour "red"', () => ({ color: 'red', showPrayerName: false, autoMinutes: 25 }), 'rgb(29, 4, 140)', ['color'], { showPrayerName: false, autoMinutes: 25 }],
+    ['an empty colour', () => ({ color: '', timeMode: 'remaining_only' }), 'rgb(29, 4, 140)', ['color'], { timeMode: 'remaining_only' }],
+    ['minutes 25.5', () => ({ color: '#0c4a6e', autoMinutes: 25.5 }), 'rgb(12, 74, 110)', ['autoMinutes'], { color: '#0c4a6e' }],
+    ['a prayer-name flag "yes" and a colour number', () => ({ color: 0x0c4a6e, showPrayerName: 'yes', autoMode: false }), 'rgb(29, 4, 140)', ['color', 'showPrayerName'], {}],
+    ['an answer that is no map', () => 'settings', 'rgb(29, 4, 140)', ['color', 'showPrayerName', 'timeMode', 'autoMode', 'autoMinutes'], {}],
+  ])('a reply with %s: the other members are read, and Save sends only them', async (_name, reply, colour, left, over) => {
+    await open({ getNowBarSettings: reply });
+    expect(pillColour()).toBe(colour);
+    fireEvent.click(screen.getByRole('button', { name: SAVE }));
+    await act(async () => {});
+    const saves = () => calls().filter((call) => Array.isArray(call) && call[0] === 'saveNowBarSettings');
+    await waitFor(() => expect(saves()).toEqual(left.length === 5 ? [] : [sent(over, left)]));
+  });
+
+  it('an unreadable member of the reply costs only itself: the members after it and the exact-alarm answer are still read', async () => {
+    await open({ getNowBarSettings: () => ({ color: '#0c4a6e', showPrayerName: false, autoMode: 'yes', isRunning: true }) });
     expect(pillColour()).toBe('rgb(12, 74, 110)');
     expect(pillText()).toBe('15:45 · Remaining 1س 20د');
-    expect(toggle('Now Bar \\(Samsung\\)')).toHaveAttribute('aria-checked', 'false');
-    expect(calls()).toEqual(['getNowBarSettings']);
+    expect(toggle('Now Bar \\(Samsung\\)')).toHaveAttribute('aria-checked', 'true');
+    expect(calls()).toEqual(['getNowBarSettings', 'canScheduleExactAlarms']);
+  });
+
+  it('a setting the reply held unreadable is sent again once the user sets it', async () => {
+    await open({ getNowBarSettings: () => ({ color: 'red', autoMinutes: 25.5 }) });
+    fireEvent.click(screen.getByRole('button', { name: '#FF0C4A6E' }));
+    await waitFor(() => expect(callsAfterLoad()).toEqual([sent({ color: '#0c4a6e' }, ['autoMinutes'])]));
   });
 
   it('turning the service on while automatic mode is on shows the warning toast and leaves it off', async () => {

@@ -13,6 +13,7 @@ import {
   saveNowBarSettings,
   toggleNowBarAutoMode,
   toggleNowBarService,
+  withNowBarChange,
   type NowBarPage,
   type NowBarSettings,
   type NowBarTimeMode,
@@ -209,7 +210,7 @@ function useNowBarPage(ask: () => Promise<boolean>): { settings: NowBarSettings;
         return latest.current;
       },
       update(change) {
-        latest.current = { ...latest.current, ...change };
+        latest.current = withNowBarChange(latest.current, change);
         if (shown.current) setSettings(latest.current);
       },
       isShown: () => shown.current,
