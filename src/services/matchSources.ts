@@ -22,12 +22,32 @@ const BACKUP_TIMEOUT_MS = 15_000;
 const FLAG_TIMEOUT_MS = 8_000;
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 
+/**
+ * The most an answer may hold, far above a whole tournament's (about a hundred matches, names and
+ * addresses of a few dozen characters): the answer's text, its rows (all of them, before the
+ * 30-day window), and each member of a record built from a row. An answer beyond any of them is no
+ * match list: it fails its source, as an unreadable one does, and nothing of it is stored.
+ */
+export const MATCH_ANSWER_LIMITS = { answerChars: 2_000_000, rows: 1_000, memberChars: 2_000 } as const;
+
+/** The record, when none of its members is longer than the bound once written. */
+function bounded(record: MatchRecord): MatchRecord {
+  for (const [name, value] of Object.entries(record) as Array<[string, JsonValue]>) {
+    const length = typeof value === 'string' ? value.length : platform().json.stringify(value).length;
+    if (length > MATCH_ANSWER_LIMITS.memberChars)
+      throw new MatchRowError(`${name} of ${length} characters, over ${MATCH_ANSWER_LIMITS.memberChars}`);
+  }
+  return record;
+}
+
 function withinWindow(instant: Date, now: Date): boolean {
   const t = instant.getTime();
   return t >= thirtyDaysBefore(now).getTime() && t <= now.getTime() + THIRTY_DAYS_MS;
 }
 
 function parseBody(body: string): JsonValue {
+  if (body.length > MATCH_ANSWER_LIMITS.answerChars)
+    throw new MatchRowError(`answer of ${body.length} characters, over ${MATCH_ANSWER_LIMITS.answerChars}`);
   try {
     return platform().json.parse(body);
   } catch {
@@ -36,6 +56,7 @@ function parseBody(body: string): JsonValue {
 }
 
 function rowsOf(list: JsonValue[]): Array<{ [key: string]: JsonValue }> {
+  if (list.length > MATCH_ANSWER_LIMITS.rows) throw new MatchRowError(`${list.length} rows, over ${MATCH_ANSWER_LIMITS.rows}`);
   return list.map((row) => {
     if (!isJsonObject(row)) throw new MatchRowError('row is not an object');
     return row;
@@ -61,7 +82,7 @@ export async function fetchMatchesFromTable(): Promise<MatchRecord[]> {
     const text = kickOffText(row, 'match_datetime');
     const kickOff = text === null ? null : parseIsoDateTime(text);
     if (kickOff === null || !withinWindow(kickOff, now)) continue;
-    records.push(recordFromTableRow(row, kickOff));
+    records.push(bounded(recordFromTableRow(row, kickOff)));
   }
   return records;
 }
@@ -105,7 +126,7 @@ export async function fetchMatchesFromBackup(): Promise<MatchRecord[]> {
     const text = kickOffText(row, 'datetime');
     const kickOff = text === null ? null : parseIsoDateTime(backupKickOffText(text));
     if (kickOff === null || !withinWindow(kickOff, now)) continue;
-    records.push(recordFromBackupRow(row, kickOff));
+    records.push(bounded(recordFromBackupRow(row, kickOff)));
   }
   return records;
 }

@@ -21,7 +21,7 @@ import {
   type MatchTableFake,
   type TableRow,
 } from '../testing/fakes/matchTable';
-import { fetchMatchesFromBackup, fetchMatchesFromTable } from './matchSources';
+import { fetchMatchesFromBackup, fetchMatchesFromTable, MATCH_ANSWER_LIMITS } from './matchSources';
 import { MatchSyncService } from './widget_sync_service';
 
 // One settings object for this file and for the fresh module instances of background runs.
@@ -373,6 +373,48 @@ describe('backup source', () => {
     await new MatchSyncService().syncMatches();
     expect(p.fake.logs.at(-1)).toBe('❌ Backup also failed: Backup request failed');
     expect(p.fake.logs.join('\n')).not.toMatch(/eyJsecret-anon|secret-access/);
+  });
+});
+
+describe('answers beyond a tournament\'s size', () => {
+  const { rows, memberChars } = MATCH_ANSWER_LIMITS;
+  const many = (count: number) => Array.from({ length: count }, (_, i) => tableRow({ id: i, match_datetime: at(i * MINUTE) }));
+  const oneRow = (overrides: TableRow) => [tableRow({ match_datetime: at(DAY), ...overrides })];
+
+  it.each<[string, () => TableRow[]]>([
+    ['a home team of 10 MB', () => oneRow({ home_team: 'x'.repeat(10 * 1024 * 1024) })],
+    ['20,000 rows', () => many(20_000)],
+    [`${rows + 1} short rows`, () => many(rows + 1)],
+    [`a team name of ${memberChars + 1} characters`, () => oneRow({ away_team: 'x'.repeat(memberChars + 1) })],
+    ['a copied member that is a long list', () => oneRow({ game_time: Array.from({ length: 500 }, () => 'abcd') })],
+  ])('an answer with %s fails the table, and the backup is stored instead', async (_name, answer) => {
+    table.setRows(answer());
+    backup.setRows(threeBackupRows());
+    await new MatchSyncService().syncMatches();
+    expect(p.fake.logs[0]).toMatch(/^⚠️ Supabase table failed: .*, over \d+ → trying backup$/);
+    expect(p.fake.logs.at(-1)).toBe('✅ Synced 3 matches (backup)');
+    expect((await storedMatches()).map((m) => m['home_team'])).toEqual(['السعودية', 'المغرب', 'فرنسا']);
+  });
+
+  it('with both sources over the bounds nothing is written and the widgets keep their list', async () => {
+    await p.homeWidget.saveWidgetData('all_matches', wv.text('[]'));
+    const writesBefore = p.fake.homeWidget.writes();
+    table.setRows(many(rows + 1));
+    backup.setRows([backupRow({ team1: { name: 'x'.repeat(memberChars + 1), flag: '', color: '#006C35' } })]);
+    await new MatchSyncService().syncMatches();
+    expect(p.fake.logs.at(-1)).toMatch(/^❌ Backup also failed: home_team of \d+ characters, over 2000$/);
+    expect(p.fake.homeWidget.writes()).toBe(writesBefore);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('an answer at the bounds is stored whole', async () => {
+    const answer = many(rows);
+    answer[0] = tableRow({ id: 0, match_datetime: at(0), home_team: 'x'.repeat(memberChars) });
+    table.setRows(answer);
+    await new MatchSyncService().syncMatches();
+    const stored = await storedMatches();
+    expect(stored).toHaveLength(rows);
+    expect(stored[0]?.['home_team']).toHaveLength(memberChars);
   });
 });
 
