@@ -1,8 +1,8 @@
 // The prayer times, alternative-layout, without-dates, new-arrangement and list pages in the built
 // app: each opens from the route table and from its catalogue card with its own id; a save writes
 // its keys in order with their types and has its widget redrawn (the three siblings of the base
-// page through the base widget's refresh); screenshots of the whole page right to left at the
-// phone's width, whose preview and rows show no overlapping or cut text.
+// page through the base widget's refresh, then their own); screenshots of the whole page right to
+// left at the phone's width, whose preview and rows show no overlapping or cut text.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
@@ -19,8 +19,8 @@ interface PageCase {
   readonly preview: string;
   /** The keys a save writes, in order, with their stored types, for the page's id. */
   readonly keys: (id: string) => [key: string, type: string][];
-  /** The widget the save has redrawn. */
-  readonly redrawn: string;
+  /** The widgets the save has redrawn, in order. */
+  readonly redrawn: readonly string[];
   /** Preview parts whose texts must stay inside the preview and clear of each other. */
   readonly parts: string;
 }
@@ -79,7 +79,7 @@ const cases: readonly PageCase[] = [
         'text double bool text double bool double text text text text double double double double double double text text text text text text bool bool bool text bool',
       ),
     ],
-    redrawn: 'PrayerTimesWidgetProvider',
+    redrawn: ['PrayerTimesWidgetProvider'],
     parts: '[data-part="day"], [data-part="hijri"], [data-part="gregorian"], [data-part="prayer"], [data-part="countdown"]',
   },
   {
@@ -90,7 +90,7 @@ const cases: readonly PageCase[] = [
     catalogueId: 'PrayerWidgetAltProvider',
     preview: 'PrayerWidgetAltPreview',
     keys: datedKeys('alt'),
-    redrawn: 'PrayerWidgetProvider',
+    redrawn: ['PrayerWidgetProvider', 'PrayerWidgetAltProvider'],
     parts: '[data-part="gregorian"], [data-part="hijri"], [data-part="name"], [data-part="time"]',
   },
   {
@@ -110,7 +110,7 @@ const cases: readonly PageCase[] = [
       ),
       [`prayer_finalWidgetColor_b_${id}`, 'text'],
     ],
-    redrawn: 'PrayerWidgetProvider',
+    redrawn: ['PrayerWidgetProvider', 'PrayerWidgetBProvider'],
     parts: '[data-part="time"], [data-part="name"], [data-part="countdown"]',
   },
   {
@@ -121,7 +121,7 @@ const cases: readonly PageCase[] = [
     catalogueId: 'PrayerWidgetNewProvider',
     preview: 'PrayerWidgetNewPreview',
     keys: datedKeys('new'),
-    redrawn: 'PrayerWidgetProvider',
+    redrawn: ['PrayerWidgetProvider', 'PrayerWidgetNewProvider'],
     parts: '[data-part="gregorian"], [data-part="hijri"], [data-part="name"], [data-part="time"]',
   },
   {
@@ -139,7 +139,7 @@ const cases: readonly PageCase[] = [
         'text text bool double double double double text text text text text text bool bool bool',
       ),
     ],
-    redrawn: 'PrayerWidgetListProvider',
+    redrawn: ['PrayerWidgetListProvider'],
     parts: '[data-part="headerName"], [data-part="headerTime"], [data-part="countdown"], [data-part="row"]',
   },
 ];
@@ -182,7 +182,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s page in th
     expect((await writes(page)).slice(0, expected.length)).toEqual(expected.map(([key]) => key));
     const other = id === entry.routeId ? entry.catalogueId : entry.routeId;
     expect(Object.keys(data).filter((key) => key.endsWith(`_${other}`))).toEqual([]);
-    expect(await updates(page)).toEqual([entry.redrawn]);
+    expect(await updates(page)).toEqual(entry.redrawn);
     expect(app.pageErrors()).toEqual([]);
   });
 
