@@ -11,6 +11,9 @@ import { Glyph } from './rows/rowIcons';
 import { useTextDirection } from './rows/useTextDirection';
 import styles from './SettingsPageFrame.module.css';
 
+/** Marks the page's save button: a field left for it leaves its pending edit to that save. */
+export const SAVES_PAGE_ATTRIBUTE = 'data-saves-page';
+
 export const SAVE_LABEL = 'حفظ التغييرات';
 export const SAVING_LABEL = 'جارٍ الحفظ...';
 
@@ -88,7 +91,7 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
         </div>
         <AppBar title={title} actions={actions} />
         {onSave && (
-          <div className={styles.saveBar}>
+          <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }}>
             <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
           </div>
         )}

@@ -18,7 +18,8 @@ import type { FieldsOfType, RowContext, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
 import { SettingsFrameAction, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
 import { TapActionKeyScope } from '../tapAction/TapActionKeyScope';
-import { TapActionSection } from '../tapAction/TapActionSection';
+import { TapActionSection, type TapActionSectionHandle } from '../tapAction/TapActionSection';
+import { SettingsSectionCard } from '../SectionCard';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
 import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
@@ -252,6 +253,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const designSheet = useDesignSheet(design, page, designSheetBars);
   const resetButton = useResetButton(reset, declaration.settings, page);
 
+  const tapActionHandle = useRef<TapActionSectionHandle>(null);
   // The first cards keep their elements across changes: an edit elsewhere does not redraw them.
   const strip = useMemo(() => (idStrip ? <SettingsWidgetIdStrip styleId={widgetId} onApply={() => void saveAndReport()} /> : null), [idStrip, widgetId, saveAndReport]);
   const tapActionCard = useMemo(() => {
@@ -264,8 +266,8 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
           : tapAction.after === 'rebuild'
             ? rebuild
             : noChange;
-    const section = <TapActionSection widgetId={tapAction.id ?? widgetId} onSaved={after} />;
-    return tapAction.keyScope === undefined ? section : <TapActionKeyScope prefix={tapAction.keyScope}>{section}</TapActionKeyScope>;
+    const section = <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} onSaved={after} />;
+    return <SettingsSectionCard>{tapAction.keyScope === undefined ? section : <TapActionKeyScope prefix={tapAction.keyScope}>{section}</TapActionKeyScope>}</SettingsSectionCard>;
   }, [tapAction, widgetId, saveAndReport]);
   const onBackground = useCallback(
     (record: BackgroundStyleConfig) => {
@@ -303,7 +305,15 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
         preview={previewPlace === 'pinned' ? preview : <div aria-hidden="true" data-preview-slot="empty" />}
         previewHeight={previewHeight}
         isLoading={loadingView && loading}
-        onSave={saveButton ? async () => void (await saveAndReport()) : undefined}
+        onSave={
+          saveButton
+            ? async () => {
+                // A link still being typed is stored first, by the section, as its editing ends here.
+                await tapActionHandle.current?.commitPendingLink();
+                await saveAndReport();
+              }
+            : undefined
+        }
         sections={
           <>
             {previewPlace === 'sections' && <div style={{ marginBlockEnd: 20 }}>{preview}</div>}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { createNavigatorState, pageRoute, type NavigatorState } from '../../core/navigator';
@@ -10,7 +10,7 @@ import { wv, type WidgetValue } from '../../platform/types';
 import { APPS_CHANNEL } from '../appPicker/installedApps';
 import { installDomTestStubs, useTestLanguage } from '../rows/testSupport';
 import { TapActionKeyScope } from './TapActionKeyScope';
-import { TapActionSection } from './TapActionSection';
+import { TapActionSection, type TapActionSectionHandle } from './TapActionSection';
 import { loadWidgetTapAction, parseWidgetTapAction, tapActionKeys } from './widgetTapAction';
 
 let platform: FakePlatform;
@@ -136,20 +136,91 @@ describe('choosing', () => {
     fireEvent.change(urlField(), { target: { value: link } });
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     expect(await screen.findByText('يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط')).toBeInTheDocument();
-    // Choosing another tile does not slip the link in either.
-    fireEvent.click(radio('لا شيء'));
+    // Nor does leaving the field slip it in.
+    fireEvent.blur(urlField());
     await act(async () => undefined);
     expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(radio('فتح رابط')).toHaveAccessibleDescription('https://vorin.example');
   });
 
-  it('stores a bare host as an https link', async () => {
+  it.each([
+    ['لا شيء', 'none', 'com.maps'],
+    ['فتح تطبيق', 'app', 'com.maps'],
+  ])('stores the tile %s chosen while the field holds a refused link, keeping the stored link', async (tile, action, packageName) => {
+    store({ [keys.action]: wv.text('url'), [keys.packageName]: wv.text('com.maps'), [keys.url]: wv.text('https://vorin.example') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: 'javascript:alert(1)' } });
+    fireEvent.click(radio(tile));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts(action, packageName, 'https://vorin.example'));
+    expect(checked()).toEqual([tile]);
+  });
+
+  it('keeps no refused link already in the store when a tile is chosen', async () => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('javascript:alert(1)') });
+    await mount();
+    fireEvent.click(radio('لا شيء'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('none', '', ''));
+  });
+
+  it('stores a bare host as an https link and shows the link as stored', async () => {
     store({ [keys.action]: wv.text('url') });
     await mount();
     fireEvent.change(urlField(), { target: { value: 'example.org' } });
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(storedTexts()).toEqual(texts('url', '', 'https://example.org'));
+    expect(radio('فتح رابط')).toHaveAccessibleDescription('https://example.org');
+    expect(urlField()).toHaveValue('https://example.org');
+    // The completed link is what the field holds now: leaving it stores nothing more.
+    fireEvent.blur(urlField());
+    await act(async () => undefined);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (field: HTMLElement, handle: TapActionSectionHandle) => unknown, number]>([
+    ['Enter is pressed', (field) => fireEvent.keyDown(field, { key: 'Enter' }), 1],
+    ['the field loses focus', (field) => fireEvent.blur(field), 1],
+    ['the page saves, calling no one back', (_field, handle) => handle.commitPendingLink(), 0],
+  ])('stores a typed link once when %s', async (_name, endEditing, callbacks) => {
+    const handle = createRef<TapActionSectionHandle>();
+    store({ [keys.action]: wv.text('url') });
+    await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
+    fireEvent.change(urlField(), { target: { value: 'https://example.org/x' } });
+    await act(async () => void (await endEditing(urlField(), handle.current!)));
+    await waitFor(() => expect(storedTexts()).toEqual(texts('url', '', 'https://example.org/x')));
+    await act(async () => undefined);
+    expect(platform.fake.homeWidget.writes()).toBe(3);
+    expect(onSaved).toHaveBeenCalledTimes(callbacks);
+    expect(radio('فتح رابط')).toHaveAccessibleDescription('https://example.org/x');
+  });
+
+  it('leaves the link to the page save when the field is left for the save button', async () => {
+    const handle = createRef<TapActionSectionHandle>();
+    store({ [keys.action]: wv.text('url') });
+    await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
+    const saveBar = document.body.appendChild(document.createElement('div'));
+    saveBar.setAttribute('data-saves-page', '');
+    const saveButton = saveBar.appendChild(document.createElement('button'));
+    fireEvent.change(urlField(), { target: { value: 'example.org/x' } });
+    fireEvent.blur(urlField(), { relatedTarget: saveButton });
+    await act(async () => undefined);
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    await act(() => handle.current!.commitPendingLink());
+    expect(storedTexts()).toEqual(texts('url', '', 'https://example.org/x'));
+    expect(onSaved).not.toHaveBeenCalled();
+    saveBar.remove();
+  });
+
+  it('lets the page save a choice whose call-back has not run yet', async () => {
+    const handle = createRef<TapActionSectionHandle>();
+    await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
+    fireEvent.click(radio('فتح تطبيق'));
+    await act(() => handle.current!.commitPendingLink());
+    expect(storedTexts()).toEqual(texts('app', '', ''));
+    expect(onSaved).not.toHaveBeenCalled();
   });
 
   it('writes all three entries before calling the page back, once per choice', async () => {

@@ -1,8 +1,9 @@
 // The tap-action section of the widget pages: nothing, open an app, or open a web address. It
 // reads the widget's stored choice once when it first shows and writes every new choice itself,
-// at once, before it calls the page back. Saves run one after another, so the store always ends
-// with the last choice.
-import { useContext, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+// at once, before it calls the page back; a typed link is written when its editing ends (Enter,
+// the field losing focus, or the page's own save). Saves run one after another, so the store
+// always ends with the last choice.
+import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppIconView } from '../../render/AppIconTile';
 import { GlassCard } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
@@ -17,6 +18,7 @@ import { openAppPicker } from '../appPicker/AppPickerPage';
 import { ControlIcon } from '../appPicker/controlIcons';
 import { getInstalledApps } from '../appPicker/installedApps';
 import { Glyph } from '../rows/rowIcons';
+import { SAVES_PAGE_ATTRIBUTE } from '../SettingsPageFrame';
 import { useTextDirection } from '../rows/useTextDirection';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
@@ -26,11 +28,21 @@ import styles from './TapActionSection.module.css';
 export const TAP_ACTION_HEADING = 'عند الضغط على الويدجت';
 export const URL_HINT = 'https://example.com';
 
+export interface TapActionSectionHandle {
+  /**
+   * Stores a link typed since its last commit, without calling the page back, after every write
+   * already started; run by the page's own save before it writes. Resolves once the store holds
+   * the section's choice.
+   */
+  commitPendingLink(): Promise<void>;
+}
+
 export interface TapActionSectionProps {
   /** The page's widget id; the keys use it, behind "1_" inside a TapActionKeyScope. */
   widgetId: string;
   /** Runs after every stored change: pages pass their own save. */
   onSaved: () => void | Promise<void>;
+  ref?: Ref<TapActionSectionHandle>;
 }
 
 interface TapChoice {
@@ -49,7 +61,10 @@ function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
   );
 }
 
-export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
+/** How a save of the section came about: a tile or app choice, or the end of the link's editing. */
+type SaveCause = 'choice' | 'link';
+
+export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionProps) {
   const dir = useTextDirection();
   const { dark } = usePreviewPalette();
   const navigator = useContext(NavigatorContext);
@@ -62,14 +77,23 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
   const [choice, setChoice] = useState<TapChoice>({ action: 'none' });
   // The latest choice, for saves started before the next render.
   const latest = useRef(choice);
-  // The address as stored (trimmed) and the field's own text; typing changes neither the view nor the store.
+  // The address as stored, which the link tile shows; absent when nothing is stored.
+  const [storedUrl, setStoredUrl] = useState<string | undefined>(undefined);
+  const stored = useRef<string | undefined>(undefined);
+  // The field's trimmed text, and that text when its editing last ended (or as it was read):
+  // typing changes neither the view nor the store.
   const address = useRef<string | undefined>(undefined);
+  const committedText = useRef<string | undefined>(undefined);
+  const field = useRef<HTMLInputElement | null>(null);
   const fieldText = useRef('');
   const storage = useRef(storageId);
   storage.current = storageId;
   const onSavedRef = useRef(onSaved);
   onSavedRef.current = onSaved;
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // Saves are numbered; those up to `quietUpTo` do not call the page back, as the page saves itself.
+  const saveCount = useRef(0);
+  const quietUpTo = useRef(0);
   const tiles = useRef<(HTMLButtonElement | null)[]>([]);
 
   const apply = (next: TapChoice) => {
@@ -87,6 +111,9 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
       latest.current = first;
       setChoice(first);
       address.current = record.url;
+      committedText.current = record.url;
+      stored.current = record.url;
+      setStoredUrl(record.url);
       fieldText.current = record.url ?? '';
       setLoading(false);
       if (record.action !== 'app' || !record.packageName) return;
@@ -100,17 +127,25 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
     load().catch((error: unknown) => log(`⚠️ The tap action of ${id} could not be read: ${String(error)}`));
   }, [shown]);
 
-  const saveAndNotify = (saved: TapChoice): Promise<void> => {
+  const saveAndNotify = (saved: TapChoice, cause: SaveCause = 'choice'): Promise<void> => {
     const typed = address.current;
+    // The native widget opens whatever is stored, so only web links are.
+    const safe = typed === undefined ? undefined : safeTapUrl(typed);
+    // A link stored with a choice has ended its editing too; a refused one is reported when it ends.
+    if (cause === 'link' || safe !== null) committedText.current = typed;
     const id = storage.current;
+    const number = ++saveCount.current;
     const run = async () => {
-      // The native widget opens whatever is stored, so only web links are.
-      const url = typed === undefined ? undefined : safeTapUrl(typed);
+      // A refused link is not stored; a choice made meanwhile is, with the last link that was.
+      let url = safe;
       if (url === null) {
-        if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
-        return;
+        if (cause === 'link') {
+          if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
+          return;
+        }
+        const kept = stored.current;
+        url = kept !== undefined && safeTapUrl(kept) !== null ? kept : '';
       }
-      if (url !== undefined && address.current === typed) address.current = url;
       try {
         await saveWidgetTapAction(saved.action, saved.packageName, id, url);
       } catch (error) {
@@ -119,6 +154,16 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
         if (shown.current) showAppToast(translate('settings_ui.tap_action_save_failed'), translate('error'), 'error');
         return;
       }
+      stored.current = url;
+      // The field shows the link as stored, unless it was typed on meanwhile.
+      if (url !== undefined && address.current === typed && fieldText.current !== url) {
+        address.current = url;
+        if (committedText.current === typed) committedText.current = url;
+        fieldText.current = url;
+        if (field.current) field.current.value = url;
+      }
+      if (shown.current) setStoredUrl(url);
+      if (number <= quietUpTo.current) return;
       try {
         await onSavedRef.current();
       } catch (error) {
@@ -128,6 +173,31 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
     const next = queue.current.then(run);
     queue.current = next;
     return next;
+  };
+
+  /** A link typed while the field shows whose editing has not ended yet. */
+  const linkPending = () => latest.current.action === 'url' && address.current !== committedText.current;
+
+  /** Ends the link's editing: stores it when it changed since its editing last ended. */
+  const commitLink = (): Promise<void> => (linkPending() ? saveAndNotify(latest.current, 'link') : queue.current);
+
+  useImperativeHandle(ref, () => ({
+    commitPendingLink: () => {
+      // Saves not yet at their call-back leave it to the page's save that asks.
+      quietUpTo.current = saveCount.current;
+      if (linkPending()) {
+        void saveAndNotify(latest.current, 'link');
+        quietUpTo.current = saveCount.current;
+      }
+      return queue.current;
+    },
+  }));
+
+  const onFieldBlur = (event: FocusEvent<HTMLInputElement>) => {
+    // Leaving the field for the page's save button: that save stores the link, and calls no one back.
+    const to = event.relatedTarget;
+    if (to instanceof Element && to.closest(`[${SAVES_PAGE_ATTRIBUTE}]`)) return;
+    void commitLink();
   };
 
   const choose = (action: WidgetTapAction) => {
@@ -165,7 +235,7 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
 
   const { action, appName, appIcon } = choice;
   const hasAppName = appName !== undefined && appName !== '';
-  const shownAddress = address.current;
+  const shownAddress = storedUrl;
   const tileProps = (member: WidgetTapAction, index: number) => ({
     selected: action === member,
     onSelect: () => choose(member),
@@ -224,15 +294,17 @@ export function TapActionSection({ widgetId, onSaved }: TapActionSectionProps) {
               enterKeyHint="done"
               aria-labelledby={urlTitleId}
               placeholder={URL_HINT}
+              ref={field}
               defaultValue={fieldText.current}
               onChange={(event) => {
                 fieldText.current = event.target.value;
                 address.current = event.target.value.trim();
               }}
+              onBlur={onFieldBlur}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
                 event.preventDefault();
-                void saveAndNotify(latest.current);
+                void saveAndNotify(latest.current, 'link');
               }}
             />
           </label>

@@ -1,0 +1,45 @@
+// The tap-action card on a real page: a link typed into its field and left for the page's save
+// button is stored by that save, with one save of the page and one toast.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { WidgetValue } from '../src/platform/types';
+import type { OpenApp } from './harness';
+import { openFromRouteTable, openStartedApp, saveAndWait, seed, shownPage, updates, widgetData } from './pageHelpers';
+
+const PAGE = 'WeekDayWidgetSettingsPage';
+const PROVIDER = 'WeekDayWidgetProvider';
+const ID = 'WeekDayWidgetSettingsPage';
+const TOAST = 'تم تحديث الويدجت';
+const text = (value: string): WidgetValue => ({ type: 'text', value });
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('tap-action card', () => {
+  it('stores a typed link when the page is saved, without a second save or toast', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`widget_clickAction_${ID}`]: text('url') });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const field = main.getByRole('textbox', { name: 'فتح رابط' });
+    await field.click();
+    await field.pressSequentially('example.org/x');
+    await saveAndWait(page, PAGE);
+
+    await page.getByRole('status').filter({ hasText: TOAST }).first().waitFor({ timeout: 5000 });
+    const data = await widgetData(page);
+    expect(data[`widget_clickAction_${ID}`]).toEqual(text('url'));
+    expect(data[`widget_clickUrl_${ID}`]).toEqual(text('https://example.org/x'));
+    expect(await updates(page)).toEqual([PROVIDER]);
+    expect(await page.getByRole('status').filter({ hasText: TOAST }).count()).toBe(1);
+    // The card shows the link as stored.
+    expect(await field.inputValue()).toBe('https://example.org/x');
+    expect(await main.getByRole('radio', { name: 'فتح رابط' }).getAttribute('aria-describedby').then((id) => page.locator(`[id="${id}"]`).textContent())).toBe(
+      'https://example.org/x',
+    );
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
