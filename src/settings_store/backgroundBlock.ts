@@ -4,7 +4,9 @@
 // older default right after the read, so that a widget saved with it shows today's default.
 import type { Argb } from '../core/colorText';
 import {
+  backgroundFieldSpecs,
   backgroundRecord,
+  blockKinds,
   backgroundStyleFields,
   backgroundStyleKey,
   backgroundStyleValues,
@@ -46,6 +48,7 @@ export interface BackgroundBlockOptions {
 }
 
 const writtenKeyNames = (): string[] => backgroundStyleValues(backgroundRecord()).map(([name]) => name);
+const colourKeyNames = (): string[] => backgroundStyleFields.filter((field) => blockKinds[backgroundFieldSpecs[field].stored].form === 'colour');
 
 /** The block as a group of keys. */
 export function backgroundBlockGroup({ styleName, fixedId, patches = [] }: BackgroundBlockOptions): FieldGroup<BackgroundStyleConfig> {
@@ -54,6 +57,7 @@ export function backgroundBlockGroup({ styleName, fixedId, patches = [] }: Backg
     name: `background block "${styleName}"`,
     readKeys: (context: FieldContext) => backgroundStyleFields.map((field) => backgroundStyleKey(styleName, idOf(context), field)),
     writeKeys: (context: FieldContext) => writtenKeyNames().map((field) => backgroundStyleKey(styleName, idOf(context), field)),
+    colourKeys: (context: FieldContext) => colourKeyNames().map((field) => backgroundStyleKey(styleName, idOf(context), field)),
     read: async (context: FieldContext) => applyBackgroundPatches(await loadWidgetStyle(styleName, idOf(context)), patches),
     write: (record: BackgroundStyleConfig, context: FieldContext) => saveBackgroundStyle(styleName, idOf(context), record),
   });

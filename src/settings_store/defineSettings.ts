@@ -65,6 +65,8 @@ export interface FieldGroup<T> {
   readKeys(context: FieldContext): string[];
   /** The keys the group writes, in order. */
   writeKeys(context: FieldContext): string[];
+  /** Which of its keys hold colour texts (none when absent). */
+  colourKeys?(context: FieldContext): string[];
   read(context: FieldContext): Promise<T>;
   /** Each write awaited in turn; a failed write fails the whole write. */
   write(value: T, context: FieldContext): Promise<void>;

@@ -2,15 +2,16 @@
 // registry: a page joins by being registered with its settings table's loader and its page. The pages are
 // dealt out over several test files (src/app/pageContract.N.test.tsx), so that they run side by side. For each id the
 // page is opened with: what an empty-store save writes (keys, order, stored types) and what the
-// next load reads back, a page closed during its load, a write refused midway, both ways in, one
-// unreadable entry costing that entry alone, and one commit per input.
+// next load reads back, a page closed during its load, a write refused midway and one commit per
+// input. Once per page: both ways in, and one unreadable entry costing that entry alone, tried in
+// each key the save writes back (a broken colour text only in the keys that hold colours).
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, Profiler, type ComponentType, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, pageRoute } from '../core/navigator';
 import type { FakePlatform } from '../platform/fake';
 import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
-import { fieldContext, isGroupField, keyOfField, loadKeys, saveKeys, type FieldSpec, type SaveStep } from '../settings_store';
+import { fieldContext, isGroupField, keyOfField, loadKeys, saveKeys, type FieldSpec, type KeyedField, type SaveStep } from '../settings_store';
 import type { AnySettingsTable, WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
 import {
   holdRead,
@@ -222,11 +223,11 @@ export async function describePageContract(shard: number, shards: number): Promi
   setUpPageTests();
   const registered = await registeredPages(shard, shards);
   const cases = registered.flatMap((entry) =>
-    idsOf(entry.widget).map((id, index) => ({ ...entry, id, first: index === 0, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
+    idsOf(entry.widget).map((id) => ({ ...entry, id, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
   );
 
   describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
-    const { settings, widget, id, first } = entry;
+    const { settings, widget, id } = entry;
     /** The id the page keys its settings with (its own for a fixed-id page). */
     let pageId = '';
     /** What an empty-store save leaves. */
@@ -336,37 +337,48 @@ export async function describePageContract(shard: number, shards: number): Promi
         expect([commits - before[0], toggle.getAttribute('aria-checked') !== before[1]]).toEqual([1, true]);
       }
     });
+  });
 
-    // Over the first id only: another id changes the keys' ends alone, which both ways in checks.
-    describe.runIf(first)('one unreadable entry costs that entry alone', () => {
-      /** A full stored set unlike the defaults wherever the page saves such a value back as it is. */
-      let stored: Record<string, WidgetValue> = {};
-      // Listed by place in the read order: a fixed-id page's keys are known once it is open.
-      const bad = readKeys(settings, id ?? '').flatMap((key, index) => [
-        [key, 'a value of another type', index] as const,
-        [key, 'a broken colour text', index] as const,
-      ]);
+  // Once per page, over its first id: another id changes the keys' ends alone, which both ways in checks.
+  describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: one unreadable entry costs that entry alone', (_name, entry) => {
+    const { settings } = entry;
+    const id = idsOf(entry.widget)[0] ?? null;
+    /** The id the page keys its settings with (its own for a fixed-id page). */
+    let pageId = '';
+    /** What an empty-store save leaves. */
+    let defaults: Record<string, WidgetValue> = {};
+    /** A full stored set unlike the defaults wherever the page saves such a value back as it is. */
+    let stored: Record<string, WidgetValue> = {};
 
-      beforeAll(async () => {
-        stored = await unlikeDefaults(entry, id, defaults);
-        cleanup();
-      });
+    beforeAll(async () => {
+      platform = await install();
+      await openOver(entry, id);
+      pageId = shownId();
+      await pressSaveAndWait();
+      defaults = entries();
+      cleanup();
+    });
 
-      it.each(bad)('%s holding %s', async (_key, what, index) => {
-        const own = readKeys(settings, pageId)[index]!;
-        const original = stored[own];
-        if (what === 'a broken colour text' && !(original?.type === 'text' && isColourText(original.value))) return;
-        if (original === undefined) return;
-        const broken = what === 'a broken colour text' ? wv.text('not a colour') : original.type === 'bool' ? wv.text('yes') : wv.bool(true);
-        const after = await openAndSave(entry, id, { ...stored, [own]: broken });
-        const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
-        expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
-        const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
-        if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
-        // Read as absent: its default, or what an older name of it holds.
-        const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
-        expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
-      });
+    // Some five opening saves, one per round of neighbours tried.
+    beforeAll(async () => {
+      stored = await unlikeDefaults(entry, id, defaults);
+      cleanup();
+    }, 60_000);
+
+    it.each(unreadableEntryCases(settings, id ?? ''))('%s holding %s', async (_key, what, index) => {
+      const own = readKeys(settings, pageId)[index]!;
+      const original = stored[own];
+      expect(original, `${own} is saved by an empty-store save`).toBeDefined();
+      if (what === 'a broken colour text') expect(original!.type === 'text' && isColourText(original!.value), `${own} holds a colour text`).toBe(true);
+      const broken = what === 'a broken colour text' ? wv.text('not a colour') : original!.type === 'bool' ? wv.text('yes') : wv.bool(true);
+      const after = await openAndSave(entry, id, { ...stored, [own]: broken });
+      const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
+      expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
+      const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
+      if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
+      // Read as absent: its default, or what an older name of it holds.
+      const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
+      expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
     });
   });
 
@@ -402,6 +414,37 @@ export async function describePageContract(shard: number, shards: number): Promi
       expect(writes.filter((key) => expected.includes(key))).toEqual(expected);
       expect(writes.filter((key) => others.includes(key))).toEqual([]);
     });
+  });
+}
+
+/**
+ * The unreadable entries a page is tried with, by place in its read order: a value of another type
+ * in every key its save writes back, and a broken colour text in those that hold colours.
+ */
+function unreadableEntryCases(table: AnySettingsTable, id: string): (readonly [key: string, what: string, index: number])[] {
+  const context = fieldContext(table, id);
+  const saved = new Set(savedKeysOf(table, id));
+  const plans = [table.load, ...(table.sideLoads ?? [])];
+  const read = plans.flatMap((load) => loadKeys({ ...table, load } as AnySettingsTable, id));
+  return read.flatMap(([key, field], index) => {
+    if (!saved.has(key)) return [];
+    const spec = table.fields[field] as FieldSpec<unknown>;
+    const colour = isGroupField(spec) ? (spec.group.colourKeys?.(context) ?? []).includes(key) : holdsColourText(spec);
+    return [[key, 'a value of another type', index] as const, ...(colour ? [[key, 'a broken colour text', index] as const] : [])];
+  });
+}
+
+/** A field stored as a colour text: of a colour kind, or a text kind whose values are written as colours. */
+function holdsColourText(spec: KeyedField<unknown>): boolean {
+  if (spec.kind.type !== 'text') return false;
+  if (spec.kind.form === 'colour') return true;
+  return [spec.initial, spec.whenAbsent].some((value) => {
+    if (value === undefined) return false;
+    try {
+      return isColourText(spec.kind.encode(value).value);
+    } catch {
+      return false;
+    }
   });
 }
 
