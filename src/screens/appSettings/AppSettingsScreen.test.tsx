@@ -140,6 +140,19 @@ describe('app settings screen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['success: Notification changedBattery']));
     expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('battery'));
   });
+
+  it.each<[string, WidgetValue]>([
+    ['an int', wv.int(1)],
+    ['a text entry holding a number', { type: 'text', value: 42 } as unknown as WidgetValue],
+  ])('a notification mode stored as %s opens the sheet on the first mode; choosing it replaces the entry', async (_name, storedMode) => {
+    await open({ widget_service_notification_mode: storedMode });
+    fireEvent.click(screen.getByRole('button', { name: 'Service notification' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Service notification' });
+    const selected = within(sheet).getByRole('option', { selected: true });
+    expect(selected).toBe(within(sheet).getAllByRole('option')[0]);
+    fireEvent.click(selected);
+    await waitFor(() => expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('simple')));
+  });
 });
 
 describe('pages opened from the rows', () => {
