@@ -98,7 +98,7 @@ describe('the four writers of a fetched day', () => {
     expect(prefsAfter).toEqual(prefsBefore);
     expect(p.fake.homeWidget.updates()).toEqual([]);
     if (writer === 'settings') expect(told).toEqual([['prayer_update_failed', 'error', 'error']]);
-    if (writer === 'onboarding') expect(told).toMatch(/^onboarding_location_failure UnusablePrayerTimesError: prayer_answer_unusable/);
+    if (writer === 'onboarding') expect(told).toMatch(/^onboarding_location_failure prayer_answer_unusable/);
   });
 
   it('a good answer writes one day whole, with the offset applied where the writer applies it', async () => {

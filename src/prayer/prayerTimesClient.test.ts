@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
-import { fetchPrayerTimings, PrayerTimesAnswerError, PrayerTimingTypeError, timingText } from './prayerTimesClient';
+import { checkedTimings, fetchPrayerTimings, PrayerTimesAnswerError, PrayerTimingTypeError, timingText, UnusablePrayerTimesError } from './prayerTimesClient';
 
 const api = vi.hoisted(() => ({ base: '' }));
 vi.mock('../config', async (original) => {
@@ -87,5 +87,40 @@ describe('timingText', () => {
     expect(timingText(timings, 'Isha')).toBeNull();
     expect(timingText(timings, 'Maghrib')).toBeNull();
     expect(() => timingText(timings, 'Asr')).toThrow(PrayerTimingTypeError);
+  });
+});
+
+describe('checkedTimings', () => {
+  it.each([
+    ['00:00', true, true],
+    ['23:59', true, true],
+    ['04:42 (+03)', true, false],
+    ['24:00', false, false],
+    ['12:60', false, false],
+    ['7:05', false, false],
+    ['04:42 ', false, false],
+    ['04:42 (+03) <b>', false, false],
+    ['٠٤:٤٢', false, false],
+  ])('%s: with a zone note allowed %s, without %s', (time, withNote, plain) => {
+    const check = (zoneNote: boolean) => () => checkedTimings({ Fajr: time, Isha: '19:23' }, ['Fajr', 'Isha'], { zoneNote });
+    for (const [zoneNote, accepted] of [[true, withNote], [false, plain]] as const) {
+      if (accepted) expect(check(zoneNote)()).toEqual({ Fajr: time, Isha: '19:23' });
+      else expect(check(zoneNote)).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Fajr' }));
+    }
+  });
+
+  it('reads absent and null times as null, and refuses an answer with none of the names asked for', () => {
+    expect(checkedTimings({ Fajr: null, Isha: '19:23' }, ['Fajr', 'Sunrise', 'Isha'], { zoneNote: false })).toEqual({ Fajr: null, Sunrise: null, Isha: '19:23' });
+    const error = (() => {
+      try {
+        checkedTimings({ Imsak: '04:34', Fajr: null }, ['Fajr', 'Isha'], { zoneNote: true });
+      } catch (caught) {
+        return caught;
+      }
+    })();
+    expect(error).toBeInstanceOf(UnusablePrayerTimesError);
+    expect(error).toMatchObject({ apiName: null });
+    // Its text is the translated reason alone, as a failure line shows it.
+    expect(String(error)).toBe('prayer_answer_unusable');
   });
 });

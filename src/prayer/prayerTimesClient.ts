@@ -106,6 +106,11 @@ export class UnusablePrayerTimesError extends Error {
     super(`${translate('prayer_answer_unusable')}${apiName === null ? '' : ` (${apiName})`}`);
     this.name = 'UnusablePrayerTimesError';
   }
+
+  /** The translated reason alone, as the failure lines that show an error's text put it. */
+  override toString(): string {
+    return this.message;
+  }
 }
 
 // "04:42", the form every writer stores.
