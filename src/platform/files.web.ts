@@ -1,7 +1,9 @@
 // Files in a browser. A browser hands over a picked file's bytes but no path, so picked files
 // carry their bytes; pictures are kept in the documents folder (IndexedDB, a database of its
 // own) so that the path stored for a widget still reads later. The Download folder is a named
-// download; there is no system crop screen, so cropping is a centre crop to the aspect ratio.
+// download; there is no system crop screen, so the picture is framed on the crop screen the app
+// lends (a centre crop to the aspect ratio while it lends none) and cut out here.
+import { areaWithin, lentCropScreen, type CropArea, type CropScreen } from './cropScreen';
 import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, ImageCropper, ImagePicker } from './files';
 import type { HttpClient } from './http';
 import { database, type Database, type DatabaseSpec } from './idb';
@@ -231,6 +233,20 @@ async function redraw(bytes: Uint8Array, mimeType: string | undefined, how: Redr
   }
 }
 
+/** The area the user frames on the crop screen, in the picture's pixels; null when cancelled. */
+async function framedArea(file: PlatformFile, options: CropOptions, screen: CropScreen): Promise<CropArea | null> {
+  const blob = new Blob([file.bytes.slice()], file.mimeType ? { type: file.mimeType } : {});
+  const bitmap = await createImageBitmap(blob);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  const url = URL.createObjectURL(blob);
+  try {
+    return await screen({ url, ...size }, options);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 const safeName = (name: string): string => name.replace(/[/\\\0]/g, '_') || 'picture';
 const jpegName = (name: string): string => `${name.replace(/\.[^.]*$/, '')}.jpg`;
 
@@ -274,11 +290,20 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
       },
     },
     imageCropper: {
-      // No crop screen on the web: the picture is cut to the fixed aspect (a square for a
-      // circle), or kept whole, and never cancelled.
+      // The app's crop screen frames the picture and may be cancelled. Without one the picture
+      // is cut to the fixed aspect (a square for a circle), or kept whole, and never cancelled.
       async crop(file: PlatformFile, options: CropOptions = {}) {
-        const aspect = options.circle ? 1 : options.aspectRatio;
-        const bytes = await redraw(file.bytes, file.mimeType, { crop: (w, h) => centreCrop(w, h, aspect), quality: 0.9 });
+        const screen = lentCropScreen();
+        let crop: Redraw['crop'];
+        if (screen) {
+          const area = await framedArea(file, options, screen);
+          if (!area) return null;
+          crop = (w, h) => areaWithin(area, w, h);
+        } else {
+          const aspect = options.circle ? 1 : options.aspectRatio;
+          crop = (w, h) => centreCrop(w, h, aspect);
+        }
+        const bytes = await redraw(file.bytes, file.mimeType, { crop, quality: 0.9 });
         return keep(`cropped_${jpegName(safeName(file.name))}`, bytes, 'image/jpeg');
       },
     },

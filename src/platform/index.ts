@@ -93,6 +93,7 @@ export type * from './background';
 export * from './backend';
 export type * from './channels';
 export type * from './files';
+export type { CropArea, CropScreen, PictureToFrame } from './cropScreen';
 export type * from './hijri';
 export type * from './homeWidget';
 export * from './http';
