@@ -1,11 +1,13 @@
 // The profile card page in the built app: it opens from the route table and from its catalogue
 // card without an id, right to left, writes its shared keys in order with their types, asks its
-// provider to redraw and confirms. A picture picked in the browser's file chooser and cropped is
-// kept in the documents folder: after a save and a reload the page draws it again. A write refused
+// provider to redraw and confirms. A picture picked in the browser's file chooser is framed on the
+// crop screen and its cut kept in the documents folder: after a save and a reload the page draws
+// it again; a cancelled crop keeps the picture the page had. A write refused
 // midway keeps what was written and leaves the button usable; a value stored under another type
 // does not hold the page in its loading view. Screenshots of the whole page at the phone's width,
 // with no text that overlaps, sticks out of the widget or is cut.
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
@@ -42,6 +44,34 @@ const saved: ReadonlyArray<readonly [string, WidgetValue]> = [
   ['descColor', text('AAFFFFFF')],
   ['imgBorderColor', text('FFFFFFFF')],
 ].map(([name, value]) => [key(name as string), value as WidgetValue] as const);
+
+/** The crop screen over the app. */
+const cropScreen = (page: Page) => page.getByRole('dialog', { name: 'قص الصورة' });
+
+/** A 600 by 300 picture, red on its left half and blue on its right, so a cut shows where it was taken. */
+const halves = () =>
+  sharp({ create: { width: 600, height: 300, channels: 3, background: '#0000ff' } })
+    .composite([{ input: { create: { width: 300, height: 300, channels: 3, background: '#ff0000' } }, left: 0, top: 0 }])
+    .png()
+    .toBuffer();
+
+/** The size of a picture in the documents folder, and whether it is red at the given fractions of its width (halfway down). */
+const keptPicture = (page: Page, path: string, across: number[]) =>
+  page.evaluate(
+    async ([file, points]) => {
+      const bytes = await (window as TestWindow).__platform!.documents.read(file);
+      const bitmap = await createImageBitmap(new Blob([bytes!.slice()]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const red = points.map((share) => {
+        const [r, , b] = context.getImageData(Math.floor(share * bitmap.width), Math.floor(bitmap.height / 2), 1, 1).data;
+        return r! > 200 && b! < 60;
+      });
+      return { width: bitmap.width, height: bitmap.height, red };
+    },
+    [path, across] as const,
+  );
 
 type RecordingWindow = TestWindow & { writtenKeys?: string[] };
 
@@ -117,6 +147,7 @@ describe('profile card page in the browser', () => {
     // A two-by-one PNG, so the crop has something to keep.
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8AAQv8BD/kD/YURmXYAAAAASUVORK5CYII=', 'base64');
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await cropScreen(page).getByRole('button', { name: 'تم' }).click();
     await main.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
     await main.getByText('تم اختيار صورة').waitFor();
     expect(await main.locator('[data-part="picture-thumb"] [data-picture="photo"]').count()).toBe(1);
@@ -142,6 +173,49 @@ describe('profile card page in the browser', () => {
     await saveAndWait(page, PAGE);
     data = await widgetData(page);
     expect(data[key('photoPath')]).toEqual(path);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the crop screen frames the picture: a square moved to the left edge, then 3:2, is cut out there; a cancelled crop keeps the picture', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const pick = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
+      await (await chooser).setFiles({ name: 'halves.png', mimeType: 'image/png', buffer: await halves() });
+      await cropScreen(page).waitFor();
+    };
+    await pick();
+    const screen = cropScreen(page);
+    const aspects = screen.getByRole('radiogroup', { name: 'نسبة الأبعاد' }).getByRole('radio');
+    expect(await aspects.allTextContents()).toEqual(['الأصلي', 'مربع', '3:2', '4:3', '16:9']);
+    await screen.getByRole('radio', { name: 'مربع' }).click();
+    // Drag the frame by its middle as far left as it goes.
+    const frame = (await screen.getByLabel('حرّك إطار القص بمفاتيح الأسهم').boundingBox())!;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width / 2 - 150, frame.y + frame.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await screen.getByRole('radio', { name: '3:2' }).click();
+    await page.screenshot({ path: `${SHOTS}/crop-screen.png` });
+    await screen.getByRole('button', { name: 'تم' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await main.getByText('تم اختيار صورة').waitFor();
+    await saveAndWait(page, PAGE);
+    const path = (await widgetData(page))[key('photoPath')];
+    expect(String(path?.value)).toMatch(/^images\/.*cropped_halves\.jpg$/);
+    // Cut from the left edge: 450 by 300, red up to two thirds of its width; a centred cut would be blue at 0.6.
+    expect(await keptPicture(page, String(path?.value), [0.05, 0.6, 0.95])).toEqual({ width: 450, height: 300, red: [true, true, false] });
+
+    await pick();
+    await cropScreen(page).getByRole('button', { name: 'إلغاء' }).click();
+    await cropScreen(page).waitFor({ state: 'detached' });
+    await saveAndWait(page, PAGE);
+    expect((await widgetData(page))[key('photoPath')]).toEqual(path);
+    const kept = await page.evaluate(() => (window as TestWindow).__platform!.documents.list('images'));
+    expect(kept.filter((file) => file.includes('cropped_'))).toHaveLength(1);
     expect(app.pageErrors()).toEqual([]);
   });
 

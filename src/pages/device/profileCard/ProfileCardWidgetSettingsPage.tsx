@@ -11,6 +11,7 @@ import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/
 import { fixed, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
+import { translate } from '../../../core/languageService';
 import { paletteColor } from '../../../core/palette';
 import { ProfileCardPagePreview } from './ProfileCardPagePreview';
 import { PROFILE_CARD_PAGE, PROFILE_CARD_TAP_ID, profileCardReset, profileCardSettings, type ProfileCardSettings } from './profileCardSettings';
@@ -20,7 +21,6 @@ type Values = ProfileCardSettings;
 
 export const PROFILE_CARD_TITLE = 'ويدجت البطاقة الشخصية';
 export const PROFILE_CARD_SAVED: readonly [message: string, title: string] = ['تم حفظ التغييرات بنجاح', 'تم الحفظ والتحديث'];
-export const PROFILE_CARD_CROP_TITLE = 'قص الصورة';
 
 const AMBER = 0xffffc107;
 
@@ -87,7 +87,7 @@ async function pickAndCropProfilePicture(context: RowContext<Values>): Promise<v
     const { imagePicker, imageCropper } = platform();
     const picked = await imagePicker.pickImage({ imageQuality: 95 });
     if (!picked) return;
-    const cropped = await imageCropper.crop(picked, { title: PROFILE_CARD_CROP_TITLE, aspectPresets: ['original', 'square', '3:2', '4:3', '16:9'] });
+    const cropped = await imageCropper.crop(picked, { title: translate('crop_screen.title'), aspectPresets: ['original', 'square', '3:2', '4:3', '16:9'] });
     if (cropped && context.isShown()) context.set('photoPath', cropped.path);
   } catch (error) {
     log(`⚠️ Picking the profile picture failed: ${String(error)}`);
