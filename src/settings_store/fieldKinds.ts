@@ -53,11 +53,16 @@ function asNumber(stored: StoredValue): number {
   return value;
 }
 
+/** A real read where a whole number belongs: the nearest whole number, which the next save writes. */
+const asWhole = (stored: StoredValue): number => Math.round(asNumber(stored));
+
 export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text, form: 'text' };
-export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, form: 'real' };
-export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, form: 'integer' };
-/** A real that a whole number written by another writer also stands for. */
-export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int', legacy: { type: 'int', decode: asNumber } };
+// Either kind of number also reads the other one, as another writer may have stored it (20 for
+// 20.0, 12.0 for 12); the next save writes it in the field's own kind.
+export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, legacy: { type: 'int', decode: asNumber }, form: 'real' };
+export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, legacy: { type: 'double', decode: asWhole }, form: 'integer' };
+/** A real that a whole number written by another writer also stands for (as every real does). */
+export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int' };
 export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool, form: 'bool' };
 
 /** The colour readers of the pages; each page names the one that matches its writer. */

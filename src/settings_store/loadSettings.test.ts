@@ -5,6 +5,7 @@ import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
 import { bool, colour, double, hex8, int, numberText, text } from './fieldKinds';
 import { loadKeys, loadSettings } from './loadSettings';
+import { saveSettings } from './saveSettings';
 
 setUpStoreTests();
 
@@ -314,5 +315,42 @@ describe('a field whose unreadable value ends the load', () => {
     expect(await load(stopping)).toEqual({ values: { tint: 0xff000000, alpha: 0.2, glow: true }, failures: [] });
     store({ glass_tint: wv.text('0fb4c8ff') });
     expect((await load(stopping)).values.tint).toBe(0x0fb4c8ff);
+  });
+});
+
+// Both kinds of number are numbers: a whole number under a real's key (or a real under an
+// integer's) is read as the number it is, and the next save writes it in the table's kind.
+describe('a number stored as the other kind of number', () => {
+  const numbers = defineSettings({
+    provider: 'NumbersWidgetProvider',
+    key: (name, id) => `num_${name}_${id}`,
+    fields: {
+      textSize: { kind: double, default: 16, range: [10, 40] },
+      interval: { kind: int, default: 3 },
+    },
+  });
+
+  it.each([
+    ['a whole number under a real', 'num_textSize_w1', wv.int(20), 20, wv.double(20)],
+    ['a whole number under a real, above its bounds', 'num_textSize_w1', wv.int(90), 40, wv.double(40)],
+    ['a real under an integer', 'num_interval_w1', wv.double(12), 12, wv.int(12)],
+    ['a real with a fraction under an integer', 'num_interval_w1', wv.double(5.6), 6, wv.int(6)],
+  ] as const)('%s is read and saved back in the table kind', async (_name, key, stored, shown, saved) => {
+    store({ [key]: stored });
+    const outcome = await load(numbers);
+    const field = key.split('_')[1] as 'textSize' | 'interval';
+    expect(outcome).toEqual({ values: { ...initialValues(numbers), [field]: shown }, failures: [] });
+    expect(platform.fake.logs).toEqual([]);
+    await saveSettings(numbers, 'w1', () => outcome.values);
+    expect(platform.fake.homeWidget.snapshot()[key]).toEqual(saved);
+  });
+
+  it.each([
+    ['a non-finite real under an integer', 'num_interval_w1', wv.double(Number.POSITIVE_INFINITY), { interval: 3 }],
+    ['a text under a real', 'num_textSize_w1', wv.text('20'), { textSize: 16 }],
+  ] as const)('%s still reads as absent', async (_name, key, stored, absent) => {
+    store({ [key]: stored });
+    expect((await load(numbers)).values).toEqual({ ...initialValues(numbers), ...absent });
+    expect(platform.fake.logs).toEqual([expect.stringContaining(`${key} holds a value that cannot be read`)]);
   });
 });
