@@ -159,12 +159,36 @@ describe('importing a design file', () => {
     expect(toasts()).toEqual([['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success']]);
   });
 
-  it('keeps a setting whose entry is null or missing, and saves the unchanged settings for {}', async () => {
+  it('keeps a setting whose entry is null or missing', async () => {
     const { page, save, current } = fakePage();
-    await applyImportedDesign(spec, page, '{"label": null}');
-    await applyImportedDesign(spec, page, '{}');
+    await applyImportedDesign(spec, page, '{"label": null, "size": 30}');
+    expect(current()).toEqual({ ...start, size: 30 });
+    expect(save).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['a prototype key only', '{"__proto__": {"polluted": true}}'],
+    ['a file of another kind', '{"styleId": "other", "verses": [1, 2], "theme": "dark"}'],
+    ['members of the page that are all null', '{"label": null, "size": null}'],
+  ])('says a file with nothing to apply (%s) has no setting of the page, and changes and saves nothing', async (_case, text) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(spec, page, text);
     expect(current()).toEqual(start);
-    expect(save).toHaveBeenCalledTimes(2);
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['الملف لا يحتوي على أي إعداد لهذه الصفحة', 'فشل الاستعادة', 'error']]);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['above its bounds', '{"offset": 4}', 3],
+    ['far below them', '{"offset": -1000}', -3],
+  ])('brings an integer %s into them and applies the rest of the file', async (_case, text, offset) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(spec, page, text.replace('}', ', "label": "b"}'));
+    expect(current()).toEqual({ ...start, offset, label: 'b' });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success']]);
   });
 
   it.each([
@@ -172,7 +196,6 @@ describe('importing a design file', () => {
     ['an array', '[]', 'الملف لا يحتوي على تصميم'],
     ['a number', '2.0', 'الملف لا يحتوي على تصميم'],
     ['an integer written as 2.0', '{"size": 4, "offset": 2.0}', 'قيمة غير مقبولة في الملف: offset'],
-    ['an integer outside its bounds', '{"offset": 4}', 'قيمة غير مقبولة في الملف: offset'],
     ['a real too large to hold', '{"size": 1e999}', 'قيمة غير مقبولة في الملف: size'],
     ['a real given as text', '{"size": "20"}', 'قيمة غير مقبولة في الملف: size'],
     ['a colour with a number sign', '{"tint": "#ff0000"}', 'قيمة غير مقبولة في الملف: tint'],
@@ -216,9 +239,9 @@ describe('entries derived from the settings table', () => {
 
   it.each([
     ['a real', { kind: double, default: 20 }, 'real', undefined, '{"inFile": 1e6}', 1e6, '{"inFile": 1e999}'],
-    ['a real with a range', { kind: double, default: 0.4, range: [0, 1] }, 'real', [0, 1], '{"inFile": 1}', 1, '{"inFile": 1.01}'],
-    ['a real a whole number also stands for', { kind: realOrWhole, default: 5, range: [5, 100] }, 'real', [5, 100], '{"inFile": 5}', 5, '{"inFile": 4.5}'],
-    ['an integer with a range', { kind: int, default: 0, range: [-7, 7] }, 'integer', [-7, 7], '{"inFile": -7}', -7, '{"inFile": -8}'],
+    ['a real with a range', { kind: double, default: 0.4, range: [0, 1] }, 'real', [0, 1], '{"inFile": 1}', 1, '{"inFile": "0.5"}'],
+    ['a real a whole number also stands for', { kind: realOrWhole, default: 5, range: [5, 100] }, 'real', [5, 100], '{"inFile": 5}', 5, '{"inFile": -1e999}'],
+    ['an integer with a range', { kind: int, default: 0, range: [-7, 7] }, 'integer', [-7, 7], '{"inFile": -7}', -7, '{"inFile": -8.5}'],
     ['an integer without a range', { kind: int, default: 0 }, 'integer', undefined, '{"inFile": -40}', -40, '{"inFile": 4.0}'],
     ['a colour', { kind: hex8, default: 0xffffffff }, 'colour', undefined, '{"inFile": "ff4caf50"}', 0xff4caf50, '{"inFile": 4278190080}'],
     ['a colour another page stores otherwise', { kind: colour({ read: 'page', write: 'hash-rgb' }), default: 0xffffffff }, 'colour', undefined, '{"inFile": "80000000"}', 0x80000000, '{"inFile": "#000000"}'],
@@ -242,13 +265,17 @@ describe('entries derived from the settings table', () => {
   });
 
   it.each([
-    ['[-7, 7]', 'applied', [-7, 7], 5],
-    ['[-3, 3]', 'refused', [-3, 3], 0],
-  ] as const)('the same file under a field ranged %s is %s: the check follows the table', async (_case, _outcome, range, kept) => {
-    const { design } = onePage({ kind: int, default: 0, range });
-    const { page, current } = fakePage({ values: { value: 0 } });
-    await applyImportedDesign(design, page, '{"inFile": 5}');
-    expect(current().value).toBe(kept);
+    ['[-7, 7]', 'taken as it is', { kind: int, default: 0, range: [-7, 7] }, '{"inFile": 5}', 5],
+    ['[-3, 3]', 'brought to the bound', { kind: int, default: 0, range: [-3, 3] }, '{"inFile": 5}', 3],
+    ['[0, 1] (an opacity)', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": 1.5}', 1],
+    ['[0, 1] (an opacity), below it', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": -0.25}', 0],
+    ['[5, 100]', 'brought to the bound', { kind: realOrWhole, default: 40, range: [5, 100] }, '{"inFile": 4.5}', 5],
+  ] as const)('a file number under a field ranged %s is %s and saved: the range follows the table', async (_case, _outcome, field, text, applied) => {
+    const { design } = onePage<number>(field as FieldDeclaration<number>);
+    const { page, save, current } = fakePage({ values: { value: field.default } });
+    await applyImportedDesign(design, page, text);
+    expect(current().value).toBe(applied);
+    expect(save).toHaveBeenCalledOnce();
   });
 
   it('writes each entry in the form of its field: reals with a fraction, integers and colours as the page holds them', async () => {
@@ -345,6 +372,17 @@ describe('a design file copied member by member', () => {
     const [[message, title, kind]] = toasts() as [[string, string, string]];
     expect([title, kind]).toEqual(['فشل الاستعادة', 'error']);
     expect(message).toContain(named);
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['a prototype key only', '{"__proto__": {"polluted": true}}'],
+  ])('%s copies nothing, clears nothing and runs no page step: the file has nothing to apply', async (_name, text) => {
+    const { page, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, text);
+    expect(current()).toEqual(values);
+    expect(then).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['الملف لا يحتوي على أي إعداد لهذه الصفحة', 'فشل الاستعادة', 'error']]);
   });
 
   it('a JSON array copies nothing', async () => {

@@ -1,9 +1,11 @@
 // Design files: a page's current settings as a JSON file in the Download folder, shared or picked
 // back to restore them. A page names the fields its file holds and, where it differs, each one's
-// name in the file; how a value is written and the bounds it must keep come from the field in the
+// name in the file; how a value is written and the bounds it is brought into come from the field in the
 // page's settings table, so the file cannot disagree with what the page stores. Export, share and
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
-// from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all.
+// from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all,
+// and one with no member the page knows is refused. A number outside its field's range is brought
+// into it.
 // A page may instead copy a file's members in an order of its own, keeping those copied before the
 // first bad one, and follow the copy with a step of its own in place of the save. A member no single
 // value form holds (a group field, a list of records) is written and read by the page's own pair.
@@ -222,10 +224,11 @@ function refuse(key: string, name: string, value?: string): never {
 
 function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | undefined): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
+  // A number outside its row's bounds is brought inside them, as a stored one is when it loads;
+  // only a number that is no number at all (too large to hold) is refused.
   const inRange = (n: number) => {
     if (!Number.isFinite(n)) bad();
-    if (entry.range && (n < entry.range[0] || n > entry.range[1])) bad();
-    return n;
+    return entry.range ? Math.min(entry.range[1], Math.max(entry.range[0], n)) : n;
   };
   switch (entry.kind) {
     case 'custom':
@@ -261,10 +264,21 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | und
  * the page's values, is what a page's own reader builds on.
  */
 export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current?: V): Partial<V> {
-  if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
   for (const entry of spec.entries) copyEntry(entry, decoded, values, current);
   return values;
+}
+
+/**
+ * Throws DesignFileError unless the decoded file is an object with at least one member the page
+ * knows that holds a value: a file of another kind, or one of nulls only, would otherwise save the
+ * page's values as they are (or clear some) and be reported as applied.
+ */
+function checkSomethingToApply<V>(spec: DesignFileSpec<V>, decoded: JsonValue): asserts decoded is { [key: string]: JsonValue } {
+  if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  const known = spec.entries.some((entry) => Object.hasOwn(decoded, entry.name) && decoded[entry.name] !== null);
+  if (!known) throw new DesignFileError(translate('design_file.nothing_to_apply'));
 }
 
 /** One member into `values`: absent or null keeps the field, or clears it where the entry says so. */
@@ -289,7 +303,7 @@ export class PartlyCopiedDesign<V> extends DesignFileError {
  * stops with PartlyCopiedDesign holding the members before it. A file that is no object copies nothing.
  */
 export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue, current?: V): Partial<V> {
-  if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
   for (const name of copy.order) {
     const entry = spec.entries.find((candidate) => candidate.name === name)!;

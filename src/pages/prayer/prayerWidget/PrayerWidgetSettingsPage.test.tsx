@@ -423,7 +423,8 @@ describe('base prayer page: design files', () => {
   it.each([
     ['an integer given as 2.0', '{"dayOffset": 2.0, "widgetRadius": 90}', 'قيمة غير مقبولة في الملف: dayOffset'],
     ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (../../../data/secret)'],
-    ['a radius beyond the bounds of its field', '{"widgetRadius": 120}', 'قيمة غير مقبولة في الملف: widgetRadius'],
+    ['no member the page knows', '{"__proto__": {"polluted": true}}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
+    ['members of another kind of file only', '{"styleId": "x", "selectedVerses": [1], "use12h": false}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
     ['a digit shape the page does not have', '{"widgetRadius": 90, "numberFormat": "roman"}', 'قيمة غير مقبولة في الملف: numberFormat (roman)'],
   ])('a file with %s changes nothing and says why', async (_case, text, reason) => {
     await openPage();
@@ -434,6 +435,16 @@ describe('base prayer page: design files', () => {
     expect(screen.getByText('فشل الاستعادة')).toBeInTheDocument();
     expect(platform.fake.homeWidget.writes()).toBe(0);
     expect(previewRadius()).toBe('40px');
+  });
+
+  it('a file whose numbers lie beyond their bounds is applied with each brought to its bound', async () => {
+    await openPage();
+    platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode('{"widgetRadius": 120, "backgroundOpacity": 1.5, "hijriOffset": -9}') };
+    openSheet();
+    fireEvent.click(tile('استعادة نسخة احتياطية'));
+    expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
+    expect(previewRadius()).toBe('100px');
+    expect([stored(key('widgetRadius')), stored(key('backgroundOpacity')), stored(key('hijriOffset'))]).toEqual([wv.double(100), wv.double(1), wv.int(-3)]);
   });
 
   it('a design whose save fails shows only the save error, not the applied toast', async () => {

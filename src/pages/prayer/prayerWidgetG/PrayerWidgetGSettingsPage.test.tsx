@@ -207,7 +207,7 @@ describe('widget G: design files', () => {
 
   it('a file with "use12h" in place of "use12Hour" leaves the time format alone', async () => {
     await openG({ [key('numberFormat')]: wv.text('western') });
-    await restore('{"use12h": false}');
+    await restore('{"use12h": false, "widgetRadius": 30.0}');
     await screen.findByText('تم تطبيق التصميم');
     expect(stored(key('use12h'))).toEqual(wv.bool(true));
     expect(cellTime('maghrib')).toBe('06:08');
