@@ -126,16 +126,14 @@ describe('saveGlobalGlassSettings', () => {
     expect(saving).toEqual([true, false]);
   });
 
-  it('leaves the entries the page never read as stored, and still redraws every glass widget', async () => {
+  it('writes every entry over what was stored, a value another writer left unreadable too', async () => {
     p.fake.homeWidget.entries.set('global_glass_glassAlpha', wv.double(0.3));
+    p.fake.homeWidget.entries.set('global_glass_tintColor', wv.text('#0fb4c8ff'));
     const { glassPage } = page();
-    const leavesAlone = (field: keyof GlobalGlassStyle) => field !== 'tintColor' && field !== 'borderType';
-    await expect(saveGlobalGlassSettings({ ...glassPage, leavesAlone })).resolves.toBe(true);
-    expect(p.fake.homeWidget.snapshot()).toEqual({
-      global_glass_glassAlpha: wv.double(0.3),
-      global_glass_tintColor: wv.text('ff1d048c'),
-      global_glass_borderType: wv.text('OUTER'),
-    });
+    await expect(saveGlobalGlassSettings(glassPage)).resolves.toBe(true);
+    const stored = p.fake.homeWidget.snapshot();
+    expect(Object.keys(stored)).toHaveLength(14);
+    expect([stored['global_glass_tintColor'], stored['global_glass_glassAlpha']]).toEqual([wv.text('ff1d048c'), wv.double(glassPage.style.glassAlpha)]);
     expect(p.fake.homeWidget.updates()).toHaveLength(14);
   });
 

@@ -24,11 +24,6 @@ export interface GlobalGlassStyle {
 /** What the save needs of the glass page. */
 export interface GlobalGlassPage {
   readonly style: GlobalGlassStyle;
-  /**
-   * Settings the page holds without having read them or been given them by the user: the save
-   * leaves their stored entries as they are. None when absent.
-   */
-  leavesAlone?(field: keyof GlobalGlassStyle): boolean;
   /** False once the page has closed: nothing is shown or changed on it after that. */
   isShown(): boolean;
   setSaving(saving: boolean): void;
@@ -108,8 +103,9 @@ export const glassWidgetProviderNames = [
 ] as const;
 
 /**
- * Writes the glass style entry by entry (but those the page leaves alone), then redraws every glass widget at once and waits for
- * all of them. Answers whether it succeeded. A failure shows nothing to the user (entries written
+ * Writes the glass style entry by entry, every one as the page shows it (a value the page could
+ * not read is written as the page shows it in its place), then redraws every glass widget at once
+ * and waits for all of them; only then does it confirm. Answers whether it succeeded. A failure shows nothing to the user (entries written
  * before it stay written); it is logged and answered false, so the save button never meets a
  * rejected promise.
  */
@@ -117,9 +113,7 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
   page.setSaving(true);
   try {
     const bridge = platform().homeWidget;
-    for (const [key, value, field] of globalGlassEntries) {
-      if (page.leavesAlone?.(field) !== true) await bridge.saveWidgetData(key, value(page.style));
-    }
+    for (const [key, value] of globalGlassEntries) await bridge.saveWidgetData(key, value(page.style));
     const redraws = await Promise.allSettled(
       glassWidgetProviderNames.map((name) => bridge.updateWidget(name)),
     );

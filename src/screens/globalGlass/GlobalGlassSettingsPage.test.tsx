@@ -150,25 +150,35 @@ describe('global glass page', () => {
     expect(stored()['global_glass_topLeft']).toEqual(wv.double(0.1));
   });
 
-  it('a tint beginning with "#" ends the reading at its key: the built-in design shows and the apply leaves the stored style alone until the user changes it', async () => {
-    const broken = { ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff') };
+  it('a tint beginning with "#" ends the reading at its key: the built-in design shows, and the apply writes every key as shown before it says so', async () => {
+    const broken = { ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff'), global_glass_glassAlpha: wv.double(0.3) };
     const reads = await open(broken, 'global_glass_tintColor');
     await act(async () => {});
     expect(reads.map((read) => read.key)).toEqual(['global_glass_tintColor']);
     expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
+    expect(slider('شفافية الخلفية الزجاجية')).toHaveAttribute('aria-valuenow', '0.85');
     const written = writes();
     fireEvent.keyDown(slider('سُمك الحد'), { key: 'ArrowUp' });
     const thickness = Number(slider('سُمك الحد').getAttribute('aria-valuenow'));
     expect(thickness).toBeGreaterThan(1.2);
     await apply();
-    expect(written).toEqual(['global_glass_maxStrokeWidth']);
-    expect(stored()).toEqual({ ...broken, global_glass_maxStrokeWidth: wv.double(thickness) });
-    expect(platform.fake.homeWidget.updates()).toHaveLength(14);
-
-    fireEvent.click(screen.getByText('إعادة تعيين القيم الافتراضية'));
-    written.length = 0;
-    await apply();
+    await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
     expect(written).toEqual(KEYS);
+    const shown = BUILT_IN.map((value, index) => (KEYS[index] === 'global_glass_maxStrokeWidth' ? wv.double(thickness) : value));
+    expect(KEYS.map((key) => stored()[key])).toEqual(shown);
+    expect(platform.fake.homeWidget.updates()).toHaveLength(14);
+  });
+
+  it('after a tint that ends the reading, a failed write shows no success and the widgets are not asked to redraw', async () => {
+    await open({ ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff') }, 'global_glass_tintColor');
+    await act(async () => {});
+    platform.fake.homeWidget.failWrite(2);
+    await apply();
+    await act(async () => {});
+    expect(toastTexts()).toEqual([]);
+    expect(stored()['global_glass_tintColor']).toEqual(wv.text('0fb4c8ff'));
+    expect(stored()['global_glass_glassAlpha']).toEqual(A_STYLE['global_glass_glassAlpha']);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 
   it('a failed apply shows no toast, keeps what it wrote before the failure and can be run again', async () => {

@@ -128,14 +128,13 @@ const cards = [
 
 interface ApplyActionProps {
   readonly rows: PageHandle<Values>['rows'];
-  readonly unread: PageHandle<Values>['unread'];
 }
 
 /**
  * The title bar's apply: a check and "تطبيق", a small progress ring while the apply runs. Its props
  * keep their identity while the page is open, so a change of a value does not draw it again.
  */
-const ApplyAction = memo(function ApplyAction({ rows, unread }: ApplyActionProps) {
+const ApplyAction = memo(function ApplyAction({ rows }: ApplyActionProps) {
   const [saving, setSaving] = useState(false);
   // Read again synchronously: two taps in one frame start one apply.
   const running = useRef(false);
@@ -148,7 +147,6 @@ const ApplyAction = memo(function ApplyAction({ rows, unread }: ApplyActionProps
       get style() {
         return rows.values();
       },
-      leavesAlone: unread,
       isShown: rows.isShown,
       setSaving,
     };
@@ -173,6 +171,6 @@ export const GlobalGlassSettingsPage = widgetSettingsPage<Values>({
   preview: GlassPreviewCard,
   loadingView: false,
   saveButton: false,
-  actions: (page) => <ApplyAction rows={page.rows} unread={page.unread} />,
+  actions: (page) => <ApplyAction rows={page.rows} />,
   cards,
 });

@@ -1,7 +1,7 @@
 // The glass style every glass-capable widget draws from the global settings: fourteen app-wide
 // keys, read back by the page in the order its apply writes them. The tint is read as the base-16
 // number it is stored as; a tint that is not one ends the reading there, so the page then shows
-// its built-in design and its apply leaves the stored style alone unless the user changes it.
+// its built-in design, which its apply writes, every key, as the page shows it.
 import { globalGlassKeys } from '../../core/globalGlass';
 import { bool, defineSettings, double, hex8, text, type SettingsOf } from '../../settings_store';
 
