@@ -85,6 +85,30 @@ describe('side loads', () => {
     await expect(result.current.reload('missing')).rejects.toThrow('no load "missing"');
   });
 
+  it.each([
+    ['a side load', 'sample_title_w'],
+    ['the main load', 'sample_label_w'],
+  ])('a save asked for while %s still reads waits for it, and writes what it read over nothing', async (_case, heldKey) => {
+    store({ sample_title_w: wv.text('stored'), sample_tint_w: wv.text('ff112233'), sample_size_w: wv.double(22), sample_label_w: wv.text('kept') });
+    const release = holdRead(heldKey);
+    const { result } = renderHook(() => useSettingsPage(table(), 'w'));
+    let saved = false;
+    const saving = result.current.save().then(() => void (saved = true));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect([saved, platform.fake.homeWidget.writes(), platform.fake.homeWidget.updates()]).toEqual([false, 0, []]);
+    await act(async () => release());
+    await act(() => saving);
+    expect(platform.fake.homeWidget.snapshot()).toEqual({
+      sample_title_w: wv.text('stored'),
+      sample_tint_w: wv.text('ff112233'),
+      sample_size_w: wv.double(22),
+      sample_label_w: wv.text('kept'),
+    });
+    expect(platform.fake.homeWidget.updates()).toEqual(['SampleWidgetProvider']);
+  });
+
   it('are checked where the table is declared: a field read by two loads is refused', () => {
     expect(() =>
       defineSettings({ ...table(), load: { order: ['size', 'label'] }, save: undefined, sideLoads: [{ name: 'texts', order: ['title', 'size'] }] } as never),

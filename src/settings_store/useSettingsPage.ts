@@ -1,5 +1,6 @@
 // The state of one open settings page: its values from the table's creation values, the load
-// started once when the page first shows, one change per control, and the save with its toast.
+// started once when the page first shows, one change per control, and the save with its toast,
+// which waits for the loads to end.
 // Work that ends after the page closed finishes its store writes and touches nothing else.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../core/languageService';
@@ -34,7 +35,8 @@ export interface SettingsPage<V> {
   /** Asks the widget to redraw from what is stored, after a field written at once. */
   redraw(): Promise<void>;
   /**
-   * Writes everything, asks the widget to redraw and, if the page is still shown, confirms; with
+   * Once every load of the page has ended, writes everything, asks the widget to redraw and, if
+   * the page is still shown, confirms; with
    * `confirm: false` (a save after a failure the page has already shown) it does not confirm.
    */
   save(options?: SaveOptions): Promise<void>;
@@ -68,12 +70,15 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   // Fields whose read the store failed and that the user has not changed since: a save leaves
   // their stored entries alone rather than writing the values the page started with over them.
   const unread = useRef(new Set<string>());
+  // The loads still reading: a save waits for them, so that it never writes the values the page
+  // started with over stored ones it has not read yet.
+  const loading = useRef(new Set<Promise<void>>());
   const setup = useRef({ table, widgetId, options });
   setup.current = { table, widgetId, options };
 
   // One load of the table's: the main one ends the loading view and lands every field but those
   // of the side loads; a side load lands its own fields only.
-  const runLoad = useCallback(async (sideLoad?: string): Promise<void> => {
+  const readLoad = useCallback(async (sideLoad?: string): Promise<void> => {
     const { table: loadedTable, widgetId: id } = setup.current;
     const sides = loadedTable.sideLoads ?? [];
     const side = sideLoad === undefined ? undefined : sides.find((candidate) => candidate.name === sideLoad);
@@ -101,6 +106,16 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     latest.current = next;
     setState((previous) => ({ values: next, loading: side ? previous.loading : false }));
   }, []);
+
+  const runLoad = useCallback(
+    (sideLoad?: string): Promise<void> => {
+      const running = readLoad(sideLoad);
+      const tracked = running.catch(() => {}).finally(() => loading.current.delete(tracked));
+      loading.current.add(tracked);
+      return running;
+    },
+    [readLoad],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -132,6 +147,8 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   );
 
   const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
+    // A load started while this one waited (a reload) is waited for too.
+    while (loading.current.size > 0) await Promise.all(loading.current);
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
     await saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
     if (!shown.current || !confirm) return;

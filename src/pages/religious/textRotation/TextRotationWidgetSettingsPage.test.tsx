@@ -113,6 +113,28 @@ describe('text rotation page: loading', () => {
     expect(screen.getByRole('combobox', { name: 'تغيير النص كل' })).toHaveTextContent('12 ساعة');
   });
 
+  it.each([
+    ['a tap-action change', () => fireEvent.click(within(screen.getByRole('radiogroup', { name: 'عند الضغط على الويدجت' })).getByRole('radio', { name: /فتح رابط/ }))],
+    ['the save button', () => fireEvent.click(saveButton())],
+  ])('%s made before the stored texts are read saves them, not the default texts, once they are', async (_case, saveNow) => {
+    const mine = [{ id: '7', text: 'أستغفر الله', translation: '' }];
+    await installPage({ [key('items')]: wv.text(JSON.stringify(mine)), [key('interval')]: wv.int(12), [key('textFontSize')]: wv.double(30) });
+    const { release } = holdLoad(key('items'));
+    render(<AppFrame home={() => <TextRotationWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
+    await screen.findByRole('button', { name: SAVE });
+    await settled();
+    expect(items()).toHaveLength(3);
+    saveNow();
+    await settled();
+    expect(stored(key('items'))).toEqual(wv.text(JSON.stringify(mine)));
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    release();
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
+    expect(storedItems()).toEqual(mine);
+    expect([stored(key('interval')), stored(key('textFontSize'))]).toEqual([wv.int(12), wv.double(30)]);
+    expect(await screen.findByText(SAVED_TOAST)).toBeInTheDocument();
+  });
+
   it('with five texts the badge reads 1/5 over the first one', async () => {
     const five = ['أ', 'ب', 'ج', 'د', 'هـ'].map((text, index) => ({ id: String(index), text, translation: '' }));
     await openPage({ [key('items')]: wv.text(JSON.stringify(five)), [key('currentIndex')]: wv.int(3) });
@@ -140,7 +162,7 @@ describe('text rotation page: loading', () => {
   it.each([
     ['a size stored under another type', key('textFontSize'), wv.text('30'), 'Error loading settings: '],
     ['a colour text that is not hex', key('textColor'), wv.text('white'), 'Error loading settings: '],
-    ['an interval stored as a real', key('interval'), wv.double(6), 'Error loading text items: '],
+    ['an interval stored as text', key('interval'), wv.text('6'), 'Error loading text items: '],
     ['texts that are not a JSON list', key('items'), wv.text('{"id":"1"}'), 'Error loading text items: '],
   ])('%s costs that entry alone: logged, and the save writes every other value back as stored', async (_name, badKey, badValue, log) => {
     const others = { [key('widgetRadius')]: wv.double(80), [key('decorImage')]: wv.text('decor_7'), [key('backgroundColor')]: wv.text('ff112233') };
