@@ -79,7 +79,7 @@ describe('stored values', () => {
 
   it.each([
     ['battery', batterySettings, 'battery_lowThreshold', wv.text('low'), 'lowThreshold', 20],
-    ['profile card', profileCardSettings, 'profileCard_cropStyle', wv.double(2.5), 'cropStyle', 1],
+    ['profile card', profileCardSettings, 'profileCard_cropStyle', wv.text('2'), 'cropStyle', 1],
     ['system information', systemInfoSettings, 'sysInfo_deviceSize_', wv.text('big'), 'deviceSize', 12],
   ] as const)('a %s value stored under another type reads as absent', async (_name, table, key, value, field, expected) => {
     store({ [key]: value });

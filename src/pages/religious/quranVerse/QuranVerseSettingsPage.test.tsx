@@ -143,7 +143,7 @@ describe('Quran verse page: loading', () => {
 
   it.each([
     ['a colour text that is not hex', { [key('backgroundColor')]: wv.text('brown'), [key('widgetRadius')]: wv.double(80) }],
-    ['a value stored under another type', { [key('interval')]: wv.double(6), [key('widgetRadius')]: wv.double(80) }],
+    ['a value stored under another type', { [key('interval')]: wv.text('6'), [key('widgetRadius')]: wv.double(80) }],
   ])('%s costs that entry alone: logged, and every other style value loads', async (_name, entries) => {
     await openPage(entries);
     expect(logged(`⚠️ ${Object.keys(entries)[0]} holds a value that cannot be read`)).toBe(true);
