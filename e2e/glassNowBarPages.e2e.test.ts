@@ -1,7 +1,8 @@
 // The global glass page and the now-bar page in the built app, each opened from its row on the
 // settings tab, right to left in Arabic and left to right in English at the phone's width: every
 // section shown whole, without cut or overlapping text, in screenshots from top to end. The glass
-// page's apply stores the built-in design after a reset; the now-bar page is drawn with its
+// page's apply stores the built-in design after a reset, and every key as shown after a stored tint
+// it could not read; the now-bar page is drawn with its
 // automatic mode on, so that its minutes slider, preview chip and warning line are on screen too.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -165,6 +166,29 @@ describe('global glass and now-bar pages in the browser', () => {
       expect(app.pageErrors()).toEqual([]);
     },
   );
+
+  it('a stored tint that cannot be read: the page shows the built-in design and "تطبيق" writes all fourteen keys as shown before it says "تم الحفظ"', async () => {
+    app = await settingsTab('ar');
+    const { page } = app;
+    await seed(page, {
+      global_glass_tintColor: { type: 'text', value: '#0fb4c8ff' },
+      global_glass_glassAlpha: { type: 'double', value: 0.3 },
+      global_glass_borderType: { type: 'text', value: 'BOTH' },
+    });
+    await openFromRow(page, languages.ar.glassRow, GLASS_PAGE);
+    const glass = shownPage(page, GLASS_PAGE);
+    await expect.poll(() => glass.getByRole('slider', { name: 'شفافية الخلفية الزجاجية' }).getAttribute('aria-valuenow')).toBe('0.85');
+    await glass.getByRole('button', { name: 'تطبيق' }).click();
+    await page.getByText('تم تحديث تصميم الزجاج لكل الويدجتات').waitFor({ timeout: 10_000 });
+    const stored = await widgetData(page);
+    expect(Object.keys(stored).filter((key) => key.startsWith('global_glass_'))).toHaveLength(14);
+    expect([stored['global_glass_tintColor'], stored['global_glass_glassAlpha'], stored['global_glass_borderType']]).toEqual([
+      { type: 'text', value: '0fb4c8ff' },
+      { type: 'double', value: 0.85 },
+      { type: 'text', value: 'OUTER' },
+    ]);
+    expect(app.pageErrors()).toEqual([]);
+  });
 
   it.each(Object.keys(languages) as Language[])(
     'the now-bar page in "%s", automatic mode on with exact alarms refused: laid out whole at 412 wide',

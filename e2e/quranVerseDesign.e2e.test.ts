@@ -2,8 +2,9 @@
 // sheet over the page, right to left with its three tiles uncut; a design saved from the page
 // opened from the catalogue is a named download, and restored through the file chooser on the
 // page opened from the route table it is written under that page's id, the catalogue widget's
-// keys untouched.
-import { mkdirSync, readFileSync } from 'node:fs';
+// keys untouched. A file's numbers beyond their sliders are brought to their bounds and applied; a
+// file with nothing of the page's is refused and writes nothing.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
@@ -96,6 +97,40 @@ describe('Quran verse page: design files in the browser', () => {
     for (const [name, value] of catalogueKeys) expect([name, data[name]]).toEqual([name, value]);
     expect(await updates(page)).toEqual([PROVIDER]);
     await page.screenshot({ path: `${SHOTS}/restored.png` });
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a file with numbers beyond their sliders is applied with each brought to its bound; a file with nothing of the page writes nothing and says so', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, styled(PROVIDER));
+    await openFromCatalogue(page, { tab: 'الأدوات', provider: PROVIDER, pageName: PAGE });
+    mkdirSync(SHOTS, { recursive: true });
+    const restoreFrom = async (name: string, content: string) => {
+      const path = `${SHOTS}/${name}`;
+      writeFileSync(path, content);
+      await shownPage(page, PAGE).getByRole('button', { name: DESIGN }).click();
+      const restore = page.getByRole('dialog', { name: DESIGN }).getByRole('button', { name: /استعادة نسخة احتياطية/ });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), restore.click({ timeout: 5000 })]);
+      await chooser.setFiles(path);
+    };
+
+    await restoreFrom('beyond-bounds.json', JSON.stringify({ widgetRadius: 150.0, backgroundOpacity: 1.5, verseFontSize: 4.0, decorName: 'decor_3' }));
+    await page.getByRole('status').filter({ hasText: 'تم تطبيق التصميم' }).first().waitFor({ timeout: 5000 });
+    const data = await widgetData(page);
+    expect([key('widgetRadius', PROVIDER), key('backgroundOpacity', PROVIDER), key('verseFontSize', PROVIDER), key('decorImage', PROVIDER)].map((name) => data[name])).toEqual([
+      { type: 'double', value: 100 },
+      { type: 'double', value: 1 },
+      { type: 'double', value: 12 },
+      text('decor_3'),
+    ]);
+    expect(data[key('backgroundColor', PROVIDER)]).toEqual(text('ff102030'));
+
+    const before = await widgetData(page);
+    await restoreFrom('nothing-of-the-page.json', '{"__proto__": {"polluted": true}, "styleId": "x"}');
+    await page.getByRole('status').filter({ hasText: 'الملف لا يحتوي على أي إعداد لهذه الصفحة' }).waitFor({ timeout: 5000 });
+    expect(await widgetData(page)).toEqual(before);
+    expect(await page.evaluate(() => ({} as { polluted?: boolean }).polluted)).toBeUndefined();
     expect(app.pageErrors()).toEqual([]);
   });
 });
