@@ -223,6 +223,8 @@ describe('Clock and date page: design files', () => {
     ['showSeconds as a text', '{"showSeconds": "yes"}', undefined],
     ['a JSON list', '[1, 2]', undefined],
     ['a picture that is not one of the app\'s', '{"decorName": "../x"}', '../x'],
+    ['no member the page knows', '{"__proto__": {"polluted": true}}', 'The file holds no setting of this page'],
+    ['a file of another page', '{"styleId": "x", "selectedVerses": [], "rotationInterval": 6}', 'The file holds no setting of this page'],
   ])('%s fails with "فشل الاستعادة" and saves nothing', async (_case, text, named) => {
     await openPage();
     await restore(text);
