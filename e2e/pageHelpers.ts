@@ -124,6 +124,8 @@ export const recordedWrites = (page: Page) => page.evaluate(() => (window as Rec
 export async function saveAndWait(page: Page, pageName: string): Promise<void> {
   await saveButton(page, pageName).click();
   await expect.poll(() => saveButton(page, pageName).isEnabled()).toBe(true);
+  // A save button without a saving state stays enabled while the save runs; its bar still says so.
+  await expect.poll(() => shownPage(page, pageName).locator('[data-saving]').count()).toBe(0);
 }
 
 export interface WholePageShots {

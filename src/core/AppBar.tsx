@@ -16,9 +16,11 @@ export interface AppBarProps {
   title: ReactNode;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
+  /** The title in the middle of the bar rather than at its start. */
+  centredTitle?: boolean;
 }
 
-export function AppBar({ title, actions }: AppBarProps) {
+export function AppBar({ title, actions, centredTitle = false }: AppBarProps) {
   const { rtl } = useLanguage();
   const navigator = useContext(NavigatorContext);
   return (
@@ -43,7 +45,9 @@ export function AppBar({ title, actions }: AppBarProps) {
           </svg>
         </button>
       )}
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={centredTitle ? `${styles.title} ${styles.centred}` : styles.title} data-title-place={centredTitle ? 'centre' : 'start'}>
+        {title}
+      </h1>
       {actions !== undefined && actions !== null && <div className={styles.actions}>{actions}</div>}
     </header>
   );

@@ -20,6 +20,8 @@ export const SAVING_LABEL = 'جارٍ الحفظ...';
 export interface SettingsPageFrameProps {
   /** Already translated by the page. */
   title: string;
+  /** The title in the middle of the title bar rather than at its start. */
+  centredTitle?: boolean;
   /** Shown at the end of the title bar; pages put their reset action here. */
   actions?: ReactNode;
   preview: ReactNode;
@@ -29,6 +31,13 @@ export interface SettingsPageFrameProps {
   sections: ReactNode;
   /** The floating save button's work; without it the frame has no save button (the page applies through its own action). */
   onSave?: () => Promise<void> | void;
+  /** The save button's text where the page gives its own. */
+  saveLabel?: string;
+  /**
+   * False: the button keeps its text and stays enabled while a save runs (a press meanwhile is
+   * still ignored, so one save runs at a time).
+   */
+  savingState?: boolean;
   /** True while the page still reads its stored settings: only a progress indicator shows. */
   isLoading: boolean;
   /**
@@ -38,7 +47,7 @@ export interface SettingsPageFrameProps {
   onSaveError?: (error: unknown) => void;
 }
 
-export function SettingsPageFrame({ title, actions, preview, previewHeight, sections, onSave, isLoading, onSaveError }: SettingsPageFrameProps) {
+export function SettingsPageFrame({ title, centredTitle, actions, preview, previewHeight, sections, onSave, saveLabel = SAVE_LABEL, savingState = true, isLoading, onSaveError }: SettingsPageFrameProps) {
   const dir = useTextDirection();
   const [isSaving, setSaving] = useState(false);
   // The flag is read again synchronously: two taps in one frame must not start two saves.
@@ -79,6 +88,7 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
     );
   }
 
+  const busy = isSaving && savingState;
   const geometry = { '--preview-height': `${previewHeight}px` } as CSSProperties;
   return (
     <Direction.Provider dir={dir}>
@@ -89,10 +99,10 @@ export function SettingsPageFrame({ title, actions, preview, previewHeight, sect
         <div className={styles.previewPanel} data-preview-panel="">
           <div className={styles.preview}>{preview}</div>
         </div>
-        <AppBar title={title} actions={actions} />
+        <AppBar title={title} actions={actions} centredTitle={centredTitle} />
         {onSave && (
-          <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }}>
-            <GlassButton width={200} label={isSaving ? SAVING_LABEL : SAVE_LABEL} onPressed={isSaving ? null : pressSave} />
+          <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }} data-saving={isSaving ? '' : undefined}>
+            <GlassButton width={200} label={busy ? SAVING_LABEL : saveLabel} onPressed={busy ? null : pressSave} />
           </div>
         )}
       </div>

@@ -151,9 +151,13 @@ export const shownPage = () =>
 
 export const saveButton = () => screen.getByRole('button', { name: SAVE });
 
+/** Presses save and waits for the save to end (a button without a saving state stays enabled meanwhile). */
 export async function pressSaveAndWait() {
   fireEvent.click(saveButton());
-  await waitFor(() => expect(saveButton()).toBeEnabled());
+  await waitFor(() => {
+    expect(saveButton()).toBeEnabled();
+    expect(saveButton().closest('[data-saving]')).toBeNull();
+  });
 }
 
 /** The value the current platform's widget store holds under `key`. */

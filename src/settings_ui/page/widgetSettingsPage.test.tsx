@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppFrame } from '../../app/AppFrame';
 import { backgroundBlock, defineSettings, double, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
-import { install, openPage, pressSaveAndWait, recordWrites, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { install, openPage, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { SAVING_LABEL } from '../SettingsPageFrame';
 import { fixed } from '../rows/rowSpec';
 import { card, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
 
@@ -87,5 +90,83 @@ describe('page shell: the tap-action card', () => {
     expect(writes.filter((key) => key === 'shellTest_first_id1')).toHaveLength(1);
     // The tap keys are written before the page's own.
     expect(writes.indexOf('widget_clickUrl_id1')).toBeLessThan(writes.indexOf('shellTest_first_id1'));
+  });
+});
+
+// The section headings top to bottom, the tap-action card's named "Tap".
+async function sectionOrder(): Promise<string[]> {
+  const tapChoices = await screen.findByRole('radiogroup');
+  const tapHeading = document.getElementById(tapChoices.getAttribute('aria-labelledby') ?? '');
+  const sections = document.querySelector<HTMLElement>('[data-sections]')!;
+  return within(sections)
+    .getAllByRole('heading')
+    .map((heading) => (heading === tapHeading ? 'Tap' : heading.textContent ?? ''));
+}
+
+describe('page shell: page cards before the tap action', () => {
+  it.each<[string, number | undefined, WidgetPageDeclaration<V>['backgroundPlace'], string[]]>([
+    ['by default the tap action and the background come first', undefined, undefined, ['Tap', 'Background', 'A', 'B', 'C']],
+    ['one leading card stands before them', 1, undefined, ['A', 'Tap', 'Background', 'B', 'C']],
+    ['two leading cards, the background after the last card', 2, 'end', ['A', 'B', 'Tap', 'C', 'Background']],
+    ['more leading cards than the page has puts every card first', 9, undefined, ['A', 'B', 'C', 'Tap', 'Background']],
+  ])('%s', async (_name, leadingCards, backgroundPlace, order) => {
+    await install();
+    const page = widgetSettingsPage({
+      pageName: 'ShellTestPage',
+      settings,
+      title: fixed('Shell test'),
+      previewHeight: 100,
+      preview: () => <div data-preview="ShellTest" />,
+      tapAction: { after: 'nothing' },
+      leadingCards,
+      background: 'background',
+      backgroundPlace,
+      cards: [headed('A'), headed('B'), headed('C')],
+    });
+    await openPage(page, 'id1');
+    expect(await sectionOrder()).toEqual(order);
+  });
+});
+
+describe('page shell: title and save button of the page\'s own', () => {
+  const plainPage = (options: Partial<WidgetPageDeclaration<V>>) =>
+    widgetSettingsPage({ pageName: 'ShellTestPage', settings, title: fixed('Shell test'), previewHeight: 100, preview: () => null, cards: [headed('A')], ...options });
+
+  it.each([
+    ['by default at the start of the bar', undefined, 'start'],
+    ['centred when the page asks', true, 'centre'],
+  ])('the title stands %s', async (_name, centredTitle, place) => {
+    await install();
+    await openPage(plainPage({ centredTitle }), 'id1');
+    expect(screen.getByRole('heading', { level: 1, name: 'Shell test' })).toHaveAttribute('data-title-place', place);
+  });
+
+  it.each([
+    ['the shared one, with its saving state', undefined, SAVE, SAVING_LABEL],
+    ['its own text, with its saving state', { text: fixed('Keep it') }, 'Keep it', SAVING_LABEL],
+    ['its own text, without a saving state', { text: fixed('Keep it'), savingState: false }, 'Keep it', 'Keep it'],
+  ])('the save button: %s', async (_name, saveButton, text, whileSaving) => {
+    await install();
+    render(<AppFrame home={() => createElement(plainPage({ saveButton }), { styleId: 'id1' })} />);
+    const button = await screen.findByRole('button', { name: text });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = platform.homeWidget.saveWidgetData;
+    const writes: string[] = [];
+    platform.homeWidget.saveWidgetData = async (key, value) => {
+      writes.push(key);
+      await gate;
+      return write(key, value);
+    };
+    fireEvent.click(button);
+    await waitFor(() => expect(writes).toHaveLength(1));
+    const busy = screen.getByRole('button', { name: whileSaving });
+    if (whileSaving === text) expect(busy).toBeEnabled();
+    else expect(busy).toBeDisabled();
+    // A press during the save starts no second one.
+    fireEvent.click(busy);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByRole('button', { name: text })).toBeEnabled());
+    expect(writes.filter((key) => key === writes[0])).toHaveLength(1);
   });
 });

@@ -68,7 +68,13 @@ export interface TapActionCard {
   readonly keyScope?: string;
 }
 
-/** An open page as its setup, actions and custom rows see it. */
+/** A save button of the page's own: its text, and whether it shows the busy state of a save. */
+export interface SaveButtonSpec {
+  readonly text: PageText;
+  /** False: the text stays and the button stays enabled while the save runs. */
+  readonly savingState?: boolean;
+}
+
 /** The app bar's reset: the saved settings back to their values at the page's creation, then saved. */
 export interface ResetAction<V> {
   /** Settings the reset leaves as they are. */
@@ -93,6 +99,8 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   /** The page's own id, for a page the route table opens without one. */
   readonly fixedId?: string;
   readonly title: PageText;
+  /** The title in the middle of the app bar rather than at its start. */
+  readonly centredTitle?: boolean;
   readonly previewHeight: number;
   /**
    * "pinned" (default): the preview stays above the sections. "sections": the pinned slot holds an
@@ -107,10 +115,18 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly saveFailure?: 'log' | 'toast' | SaveFailureToast;
   /** False: the cards show at once, before the stored values are read. */
   readonly loadingView?: boolean;
-  /** False: no floating save button; the page applies through an app-bar action of its own (`actions`). */
-  readonly saveButton?: boolean;
+  /**
+   * False: no floating save button; the page applies through an app-bar action of its own
+   * (`actions`). A button of the page's own gives its text and busy state.
+   */
+  readonly saveButton?: boolean | SaveButtonSpec;
   /** The tap-action card, first of the page's cards; absent on pages without one. */
   readonly tapAction?: TapActionCard;
+  /**
+   * How many of the page's cards stand before the tap-action card and the background section
+   * placed at the top (0 by default): 1 puts the page's first card first.
+   */
+  readonly leadingCards?: number;
   /** The field the shared background section edits, shown after the tap-action card. */
   readonly background?: FieldsOfType<V, BackgroundStyleConfig>;
   /**
@@ -244,7 +260,7 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
 }
 
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
-  const { pageName, title, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, background, backgroundPlace = 'top', idStrip, design, designSheetBars = false, reset, actions, cards } = declaration;
+  const { pageName, title, centredTitle, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, leadingCards = 0, background, backgroundPlace = 'top', idStrip, design, designSheetBars = false, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
   const useSetup = (declaration.useSetup ?? noSetup) as (page: PageHandle<V>) => S;
   const extras = useSetup(page);
@@ -288,11 +304,20 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   // past the last card puts it at the end rather than leave it out.
   const lastCard = cardList.length - 1;
   const backgroundAfter = backgroundPlace === 'top' ? -1 : backgroundPlace === 'end' ? lastCard : Math.min(Math.max(backgroundPlace.afterCard, -1), lastCard);
+  const cardView = (entry: CardSpec<V>, index: number) => (
+    <Fragment key={index}>
+      <RowsCard rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
+      {backgroundAfter === index && backgroundCard}
+    </Fragment>
+  );
+  const leading = Math.min(Math.max(leadingCards, 0), cardList.length);
+  const ownSave = typeof saveButton === 'object' ? saveButton : undefined;
 
   return (
     <main data-page={pageName} data-style-id={widgetId}>
       <SettingsPageFrame
         title={pageText(title)}
+        centredTitle={centredTitle}
         actions={
           designSheet.button || actions || resetButton ? (
             <>
@@ -314,18 +339,16 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
               }
             : undefined
         }
+        saveLabel={ownSave && pageText(ownSave.text)}
+        savingState={ownSave?.savingState}
         sections={
           <>
             {previewPlace === 'sections' && <div style={{ marginBlockEnd: 20 }}>{preview}</div>}
             {strip}
+            {cardList.slice(0, leading).map(cardView)}
             {tapActionCard}
             {backgroundAfter === -1 && backgroundCard}
-            {cardList.map((entry, index) => (
-              <Fragment key={index}>
-                <RowsCard rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
-                {backgroundAfter === index && backgroundCard}
-              </Fragment>
-            ))}
+            {cardList.slice(leading).map((entry, index) => cardView(entry, leading + index))}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
           </>
         }

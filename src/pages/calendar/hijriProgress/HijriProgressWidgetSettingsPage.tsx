@@ -1,5 +1,5 @@
-// The Hijri date-progress widget's page: the tap action, a background that changes only the
-// preview, the Hijri adjustment, the dots, the texts and the advanced sliders. Every key, the tap
+// The Hijri date-progress widget's page: the Hijri adjustment, the tap action, a background that
+// changes only the preview, the dots, the texts and the advanced sliders. Every key, the tap
 // action's included, uses the id "hp1"; a tap-action change only redraws the page.
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { advancedCard, dotCard, textCard, useAdvancedFlag, type AdvancedFlag } from '../progressBase/progressCards';
@@ -23,6 +23,8 @@ export const HijriProgressWidgetSettingsPage = widgetSettingsPage<Values, Advanc
   previewHeight: 340,
   preview: HijriProgressPreview,
   tapAction: { after: 'rebuild', id: HIJRI_PROGRESS_ID },
+  // Unlike the other calendar pages, the adjustment comes before the tap action and the background.
+  leadingCards: 1,
   background: 'background',
   useSetup: useAdvancedFlag,
   cards: (advanced) => [offsetCard, dots, texts, advancedCard<Values>(advanced)],

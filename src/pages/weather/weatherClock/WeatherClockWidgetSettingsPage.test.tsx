@@ -15,6 +15,7 @@ import {
   stored,
   waysIn,
 } from '../../../testing/pageTestSupport';
+import { SAVING_LABEL } from '../../../settings_ui/SettingsPageFrame';
 import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { WeatherClockWidgetSettingsPage } from './WeatherClockWidgetSettingsPage';
 
@@ -44,6 +45,18 @@ const toastWith = async (title: string, message: string) => {
   const card = (await screen.findByText(title)).closest('[role="status"]') as HTMLElement;
   expect(within(card).getByText(message)).toBeInTheDocument();
 };
+/** Holds the n-th write from now until `release`; `count` is how many writes have started. */
+function holdWrite(n: number) {
+  let count = 0;
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const write = platform.homeWidget.saveWidgetData;
+  platform.homeWidget.saveWidgetData = async (name, value) => {
+    if (++count === n) await gate;
+    return write(name, value);
+  };
+  return { count: () => count, release: () => release() };
+}
 const weatherKeys = ['temp', 'feelsLike', 'weatherCode', 'wind', 'humidity', 'maxTemp', 'minTemp', 'lastUpdate'].map((name) => `weatherClock_${name}`);
 const fetchedKeys = () => Object.keys(platform.fake.homeWidget.snapshot()).filter((name) => weatherKeys.includes(name));
 
@@ -201,6 +214,22 @@ describe('weather clock page: saving', () => {
     expect(stored('weather_city')).toEqual(wv.text('جدة'));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     await toastWith('تم الحفظ', 'تم تحديث ويدجت الطقس والساعة');
+  });
+
+  it('its title "تخصيص" stands centred, and its save button keeps "حفظ التغييرات", enabled, while the save runs', async () => {
+    await openPage();
+    expect(screen.getByRole('heading', { level: 1, name: 'تخصيص' })).toHaveAttribute('data-title-place', 'centre');
+    const held = holdWrite(3);
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(held.count()).toBe(3));
+    expect(screen.queryByRole('button', { name: SAVING_LABEL })).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    // A press while the save runs starts no second save.
+    fireEvent.click(saveButton());
+    held.release();
+    await toastWith('تم الحفظ', 'تم تحديث ويدجت الطقس والساعة');
+    expect(held.count()).toBe(7 + styleNames.length);
+    expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });
 
   it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, the error toast, and saving works again', async () => {

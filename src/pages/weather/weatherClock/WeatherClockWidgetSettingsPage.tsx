@@ -19,6 +19,7 @@ export const REFRESH_HINT = 'تحديث الطقس';
 export const LOCATE_LABEL = 'استخدام موقعي الحالي';
 export const LOCATING_LABEL = 'جاري تحديد موقعك...';
 export const CHOSEN_PLACE_TITLE = 'المدينة المختارة';
+export const SAVE_TEXT = 'حفظ التغييرات';
 export const SAVED_TITLE = 'تم الحفظ';
 export const SAVED_MESSAGE = 'تم تحديث ويدجت الطقس والساعة';
 
@@ -122,8 +123,10 @@ export const WeatherClockWidgetSettingsPage = widgetSettingsPage({
   pageName: WEATHER_CLOCK_PAGE,
   settings: weatherClockSettings,
   title: fixed(WEATHER_CLOCK_TITLE),
+  centredTitle: true,
   previewHeight: 186,
   preview: WeatherClockWidgetPreview,
+  saveButton: { text: fixed(SAVE_TEXT), savingState: false },
   savedToast: [fixed(SAVED_MESSAGE), fixed(SAVED_TITLE)],
   saveFailure: { errorAs: 'message', log: 'Error saving: ' },
   useSetup: useWeatherClockPage,
