@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../core/languageService';
+import { leftToRight } from '../core/numberText';
 import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { Glyph } from './rows/rowIcons';
@@ -133,7 +134,7 @@ describe('each kind of row', () => {
   ])('a stepper %s cannot go past it', (_, lines, key) => {
     renderRows({ values: { lines } });
     expect(screen.getByRole('button', { name: translate(key) })).toBeDisabled();
-    expect(screen.getByText(String(lines))).toBeInTheDocument();
+    expect(screen.getByText(leftToRight(String(lines)))).toBeInTheDocument();
   });
 });
 

@@ -1,8 +1,9 @@
 // A whole number changed a step at a time (one unless told): an option row whose end holds minus,
-// the number with its unit, and plus. A button at its bound is disabled.
+// the number with its unit, and plus. The number keeps its sign on its left in right-to-left text. A button at its bound is disabled.
 import type { ReactNode } from 'react';
 import { type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';
+import { signedNumberText, type PlusSign } from '../../core/numberText';
 import { Glyph } from './rowIcons';
 import { SettingsOptionRow } from './SettingsOptionRow';
 import styles from './SettingsStepperRow.module.css';
@@ -20,9 +21,11 @@ export interface SettingsStepperRowProps {
   step?: number;
   /** Shown after the number, as in "30 minutes". */
   unit?: string;
+  /** When the number shows a leading "+"; never by default. */
+  sign?: PlusSign;
 }
 
-export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, min, max, onChanged, disabled, step = 1, unit }: SettingsStepperRowProps) {
+export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, min, max, onChanged, disabled, step = 1, unit, sign }: SettingsStepperRowProps) {
   // A stored value that is not a number counts from the lower bound instead of becoming NaN.
   const current = Number.isFinite(value) ? value : min;
   return (
@@ -44,7 +47,7 @@ export function SettingsStepperRow({ title, subtitle, icon, accentColor, value, 
             <Glyph name="remove" size={20} />
           </button>
           <output className={styles.value} aria-live="polite">
-            {unit === undefined ? current : `${current} ${unit}`}
+            {unit === undefined ? signedNumberText(current, sign) : `${signedNumberText(current, sign)} ${unit}`}
           </output>
           <button
             type="button"

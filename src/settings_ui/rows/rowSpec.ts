@@ -6,6 +6,7 @@ import type { Argb } from '../../core/colorText';
 import type { ColorInput } from '../../render/GlassCard';
 import { translate, type TranslationKey } from '../../core/languageService';
 import type { NavigatorState } from '../../core/navigator';
+import type { PlusSign } from '../../core/numberText';
 import type { DropdownChoice } from './SettingsDropdown';
 
 /** A translation key, or a text built from the current values (a fixed text, the chosen font's name). */
@@ -132,6 +133,8 @@ export interface StepperRowSpec<V> extends RowCommon<V> {
   accentColor?: ColorInput;
   min: number;
   max: number;
+  /** When the number shows a leading "+" ("+3"); never by default. */
+  sign?: PlusSign;
 }
 
 export interface TextRowSpec<V> extends RowCommon<V> {

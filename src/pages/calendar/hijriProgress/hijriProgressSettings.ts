@@ -4,6 +4,7 @@
 // changes only the preview, nothing of it is read or written, and each opening starts from the
 // fixed record.
 import type { Argb } from '../../../core/colorText';
+import { signedNumberText } from '../../../core/numberText';
 import { wv } from '../../../platform/types';
 import { backgroundRecord, bool, defineSettings, double, int, text, type BackgroundStyleConfig, type FieldGroup, type SettingsOf, type ValueKind } from '../../../settings_store';
 import { HIJRI_PROGRESS_PROVIDER } from './names';
@@ -58,7 +59,7 @@ export const hijriProgressSettings = defineSettings({
 
 export type HijriProgressPageSettings = SettingsOf<typeof hijriProgressSettings>;
 
-/** "+0", "+2", "-1": the sign, then the number. */
+/** "+0", "+2", "-1": the sign, then the number, as one left-to-right run. */
 export function signedOffset(offset: number): string {
-  return offset >= 0 ? `+${offset}` : String(offset);
+  return signedNumberText(offset, 'nonNegative');
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { TAP_ACTION_HEADING } from '../../../settings_ui/tapAction/TapActionSection';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { backgroundRowTitles } from '../../../testing/backgroundFields';
@@ -162,7 +163,7 @@ describe('Hijri date page', () => {
     const day = platform.hijri.fromGregorian(platform.clock.now()).day;
     expect(number('HijriMonthPreview')?.textContent).toBe(String(day).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!));
     expect(number('HijriMonthPreview')).toHaveAttribute('data-font', 'Vorin');
-    expect(offset().textContent).toBe('0');
+    expect(offset().textContent).toBe(leftToRight('0'));
     await choose('Digit shape', 'Western digits (123)');
     expect(number('HijriMonthPreview')).toHaveAttribute('data-font', 'Rodur');
     expect(number('HijriMonthPreview')?.textContent).toBe(String(day));
@@ -172,12 +173,12 @@ describe('Hijri date page', () => {
     await openHijri();
     const before = previewOf('HijriMonthPreview').innerHTML;
     for (let i = 0; i < 3; i++) fireEvent.click(plus());
-    expect(offset().textContent).toBe('3');
+    expect(offset().textContent).toBe(leftToRight('3'));
     expect(plus()).toBeDisabled();
     expect(minus()).toBeEnabled();
     expect(previewOf('HijriMonthPreview').innerHTML).toBe(before);
     for (let i = 0; i < 6; i++) fireEvent.click(minus());
-    expect(offset().textContent).toBe('-3');
+    expect(offset().textContent).toBe(leftToRight('-3'));
     expect(minus()).toBeDisabled();
     await pressSaveAndWait();
     expect(stored(hKey('hijriOffset'))).toEqual(wv.int(-3));
@@ -185,10 +186,10 @@ describe('Hijri date page', () => {
 
   it('a stored 5 is shown unchanged and only moved down', async () => {
     await openHijri({ [hKey('hijriOffset')]: wv.int(5) });
-    expect(offset().textContent).toBe('5');
+    expect(offset().textContent).toBe(leftToRight('5'));
     expect(plus()).toBeDisabled();
     fireEvent.click(minus());
-    expect(offset().textContent).toBe('4');
+    expect(offset().textContent).toBe(leftToRight('4'));
     await pressSaveAndWait();
     expect(stored(hKey('hijriOffset'))).toEqual(wv.int(4));
   });
@@ -202,6 +203,6 @@ describe('Hijri date page', () => {
 
   it('a stored -1 loads from hijri_hijriOffset_HijriMonthWidgetProvider', async () => {
     await openHijri({ [hKey('hijriOffset')]: wv.int(-1) });
-    expect(offset().textContent).toBe('-1');
+    expect(offset().textContent).toBe(leftToRight('-1'));
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { TAP_ACTION_HEADING } from '../../../settings_ui/tapAction/TapActionSection';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { gregorianYearProgress } from '../../../render/helpers/yearProgress';
@@ -132,13 +133,28 @@ describe('Hijri progress page', () => {
     expect(platform.fake.homeWidget.updates()).toEqual(['HijriProgressWidgetProvider']);
   });
 
+  it('its cards run: the Hijri adjustment, the tap action, the background, then the dots', async () => {
+    await openHijri();
+    const sections = document.querySelector<HTMLElement>('[data-sections]')!;
+    const tapChoices = await screen.findByRole('radiogroup', { name: TAP_ACTION_HEADING });
+    const tapHeading = document.getElementById(tapChoices.getAttribute('aria-labelledby') ?? '');
+    const headings = within(sections).getAllByRole('heading').map((heading) => (heading === tapHeading ? 'tap action' : heading.textContent));
+    expect(headings.slice(0, 3)).toEqual(['Adjust the Hijri date', 'tap action', 'Background']);
+    const dotSize = screen.getByRole('slider', { name: 'Dot size' });
+    expect(tapChoices.compareDocumentPosition(dotSize) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
-    [0, '+0 days'],
-    [-2, '-2 days'],
-    [1, '+1 days'],
-  ])('an offset of %i reads "%s"', async (offset, text) => {
+    [0, '+0'],
+    [-2, '-2'],
+    [1, '+1'],
+  ])('an offset of %i reads "%s days", its sign kept on the number\'s left', async (offset, number) => {
     await openHijri({ [hKey('hijriOffset')]: wv.int(offset) });
-    expect(offsetRow()).toHaveTextContent(text);
+    expect(offsetRow()).toHaveTextContent(`${leftToRight(number)} days`);
+    fireEvent.click(offsetRow());
+    const dialog = screen.getByRole('dialog', { name: 'Adjust the Hijri date' });
+    expect(dialog.querySelector('[data-part="current"]')).toHaveTextContent(`Current: ${leftToRight(number)} days`);
+    expect(dialog.querySelector('[role="slider"]')).toHaveAttribute('aria-valuetext', leftToRight(number));
   });
 
   it('the dialog: a slider drag to 2 lands on the page at once and the save stores the integer 2; its buttons stop at 3', async () => {
@@ -148,13 +164,13 @@ describe('Hijri progress page', () => {
     const slider = dialog.querySelector<HTMLElement>('[role="slider"]')!;
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
-    expect(dialog.querySelector('[data-part="current"]')).toHaveTextContent('Current: +2 days');
+    expect(dialog.querySelector('[data-part="current"]')).toHaveTextContent(`Current: ${leftToRight('+2')} days`);
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     expect(screen.getByRole('button', { name: 'Increase' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(offsetRow()).toHaveTextContent('+2 days');
+    expect(offsetRow()).toHaveTextContent(`${leftToRight('+2')} days`);
     await pressSaveAndWait();
     expect(stored(hKey('hijriOffset'))).toEqual(wv.int(2));
   });
@@ -164,7 +180,7 @@ describe('Hijri progress page', () => {
     fireEvent.click(offsetRow());
     expect(screen.getByRole('button', { name: 'Decrease' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    expect(screen.getByRole('dialog').querySelector('[data-part="current"]')).toHaveTextContent('-4 days');
+    expect(screen.getByRole('dialog').querySelector('[data-part="current"]')).toHaveTextContent(`${leftToRight('-4')} days`);
   });
 
   it.each([

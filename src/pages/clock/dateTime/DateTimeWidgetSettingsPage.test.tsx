@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
   install as installAt,
@@ -113,6 +114,18 @@ describe('Clock and date page', () => {
     expect(minus()).toBeDisabled();
     await pressSaveAndWait();
     expect(stored(key('hijriCorrection'))).toEqual(wv.int(-3));
+  });
+
+  it.each([
+    [3, '+3'],
+    [1, '+1'],
+    [0, '0'],
+    [-1, '-1'],
+    [-3, '-3'],
+  ])('a stored Hijri correction of %d reads "%s", as one left-to-right run', async (correction, text) => {
+    await openPage({ [key('hijriCorrection')]: wv.int(correction) });
+    const stepper = screen.getByRole('group', { name: 'تصحيح التاريخ الهجري' });
+    expect(within(stepper).getByRole('status').textContent).toBe(leftToRight(text));
   });
 
   it('settings without a control are written back as stored', async () => {

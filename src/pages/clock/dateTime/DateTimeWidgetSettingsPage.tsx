@@ -119,7 +119,7 @@ const hijriShown = (v: Values) => v.showHijriDate;
 const hijriCard = card<Values>([
   { kind: 'heading', text: fixed('التاريخ الهجري') },
   { kind: 'switch', key: 'showHijriDate', title: fixed('إظهار التاريخ الهجري'), subtitle: (v) => shownText(v.showHijriDate), icon: <ClockGlyph name="calendar" /> },
-  { kind: 'stepper', key: 'hijriCorrection', title: fixed('تصحيح التاريخ الهجري'), subtitle: fixed('تأخير او تقديم'), min: -3, max: 3, showIf: hijriShown },
+  { kind: 'stepper', key: 'hijriCorrection', title: fixed('تصحيح التاريخ الهجري'), subtitle: fixed('تأخير او تقديم'), min: -3, max: 3, sign: 'positive', showIf: hijriShown },
   { kind: 'option', key: 'hijriFormat', title: fixed('تنسيق التاريخ الهجري'), subtitle: fixed('اختر طريقة عرض التاريخ'), choices: choices(HIJRI_PATTERNS), showIf: hijriShown },
 ]);
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { wv } from '../../../platform/types';
 import { choose, install as installAt, openPage as openPageWith, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../../testing/pageTestSupport';
 import { DayTimeWidgetSettingsPage } from './DayTimeWidgetSettingsPage';
@@ -74,6 +75,12 @@ describe('Day-and-time page', () => {
     expect(dayMinus).toBeDisabled();
     await pressSaveAndWait();
     expect([stored(key('dayOffset')), stored(key('hijriOffset'))]).toEqual([wv.int(-7), wv.int(-3)]);
+  });
+
+  it('the day and Hijri offsets read as plain numbers, a negative one with its minus kept on its left', async () => {
+    await openPage({ [key('dayOffset')]: wv.int(2), [key('hijriOffset')]: wv.int(-2) });
+    const [day, hijri] = screen.getAllByRole('status').filter((output) => output.closest('[role="group"]'));
+    expect([day?.textContent, hijri?.textContent]).toEqual([leftToRight('2'), leftToRight('-2')]);
   });
 
   it('"none" sets the opacity to 0.0, "solid" and "gradient" to 1.0', async () => {

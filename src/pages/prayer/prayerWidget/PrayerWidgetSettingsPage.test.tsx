@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
 import { installChannelHandlers, widgetUpdateChannel } from '../../../app/channelHandlers';
 import { navigatorKey } from '../../../core/navigator';
+import { leftToRight } from '../../../core/numberText';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../base/prayerTimePages';
 import {
@@ -274,7 +275,7 @@ describe('base prayer page: rows', () => {
     const [minus, plus] = within(stepper).getAllByRole('button');
     expect(bound > 0 ? plus : minus).toBeDisabled();
     fireEvent.click(bound > 0 ? minus! : plus!);
-    expect(within(stepper).getByText(String(bound > 0 ? bound - 1 : bound + 1))).toBeInTheDocument();
+    expect(within(stepper).getByText(leftToRight(String(bound > 0 ? bound - 1 : bound + 1)))).toBeInTheDocument();
   });
 
   it('edits the countdown text in its dialog; an empty text or a cancel keeps it', async () => {

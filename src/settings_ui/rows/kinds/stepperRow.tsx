@@ -15,6 +15,7 @@ export function drawStepperRow<V>({ row, values, onChange, disabled }: RowDrawPr
       max={row.max}
       onChanged={(value) => onChange(row.key, value as V[typeof row.key])}
       disabled={disabled}
+      sign={row.sign}
     />
   );
 }
