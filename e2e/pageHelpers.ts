@@ -2,7 +2,7 @@
 // from the native side, a page opened through the route table or from its catalogue card, the
 // save, the keys a page writes in order, and screenshots of a whole page.
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Platform } from '../src/platform';
 import type { NativeHostApi } from '../src/platform/nativeHost';
@@ -179,4 +179,30 @@ export async function shootWholePageFromPreview(page: Page, pageName: string, pr
   const count = await shootWholePage(page, pageName, name, shots);
   await main.locator('[data-test-scroller]').evaluate((el) => el.scrollTo(0, 0));
   return count;
+}
+
+/**
+ * The characters of the element's text in the order the screen shows them, left to right, without
+ * the invisible direction marks: what a reader sees, whatever the order in the text.
+ */
+export async function drawnLeftToRight(element: Locator): Promise<string> {
+  return element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const drawn: Array<{ char: string; left: number }> = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        if (/[\u2066-\u2069\u200e\u200f\s]/.test(text[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) drawn.push({ char: text[i]!, left: box.left });
+      }
+    }
+    return drawn
+      .sort((a, b) => a.left - b.left)
+      .map((c) => c.char)
+      .join('');
+  });
 }

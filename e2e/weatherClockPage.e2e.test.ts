@@ -11,7 +11,7 @@ import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/no
 import { initialOpenMeteoState, openMeteoHandler } from '../src/testing/fakes/openMeteo';
 import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
 import { startFakeServices, type FakeServices, type OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
+import { drawnLeftToRight, openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
 
 const SHOTS = 'test-results/weather-clock-page';
 const PAGE = 'WeatherClockWidgetSettingsPage';
@@ -184,7 +184,7 @@ describe('weather clock page in the browser', () => {
     ]);
     expect(data['weatherClock_lastUpdate']?.type).toBe('text');
     expect(await updates(page)).toEqual([PROVIDER]);
-    expect(await main.locator('[data-part="temperature"]').textContent()).toBe('38°');
+    expect(await drawnLeftToRight(main.locator('[data-part="temperature"]'))).toBe('38°');
 
     await main.getByRole('combobox', { name: 'ابحث عن مدينة...' }).fill('القا');
     await main.getByRole('option', { name: 'القاهرة, مصر' }).click();
@@ -195,6 +195,29 @@ describe('weather clock page in the browser', () => {
     expect(data['weather_city']).toEqual(text('الرياض'));
     expect(services.weather.requests[1]?.query.get('latitude')).toBe('30.06263');
     await checkLayout(page, 'weather-clock-fetched');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('draws a temperature below zero and its range with the minus on the number\'s left, under a title in the middle of the bar', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { weatherClock_temp: real(-3.4), weatherClock_maxTemp: real(2), weatherClock_minTemp: real(-7) });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const preview = main.locator('[data-preview="WeatherClockWidgetPreview"]');
+    expect(await drawnLeftToRight(preview.locator('[data-part="temperature"]'))).toBe('-3°');
+    const [high, low] = await preview.locator('[data-part="range"] > span').all();
+    expect(await drawnLeftToRight(high!)).toContain('2°');
+    expect(await drawnLeftToRight(low!)).toContain('-7°');
+    const bar = await main.locator('header').boundingBox();
+    const title = await main.getByRole('heading', { level: 1, name: 'تخصيص' }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    expect(Math.abs(title - (bar!.x + bar!.width / 2))).toBeLessThan(2);
     expect(app.pageErrors()).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/no
 import { initialOpenMeteoState, openMeteoError, openMeteoHandler } from '../src/testing/fakes/openMeteo';
 import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
 import { openApp, startFakeServices, type FakeServices, type OpenApp, type OpenAppOptions } from './harness';
+import { drawnLeftToRight } from './pageHelpers';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
 
@@ -210,7 +211,7 @@ describe('weather page in the browser', () => {
     expect(data['weather_lon_str']).toEqual(text('46.72'));
     expect(await updates(page)).toEqual(['WeatherWidgetProvider']);
     const preview = main.locator('[data-preview="WeatherWidgetPreview"]');
-    expect(await preview.locator('[data-part="temperature"]').textContent()).toBe('101');
+    expect(await drawnLeftToRight(preview.locator('[data-part="temperature"]'))).toBe('101');
     expect(await preview.locator('[data-part="unit"]').textContent()).toBe('°ف');
     expect(await preview.locator('[data-part="day"]').count()).toBe(3);
     expect(await layoutProblems(page, WEATHER.page)).toEqual([]);
@@ -323,7 +324,8 @@ describe('weather forecast page in the browser', () => {
     expect(await updates(page)).toEqual(['WeatherForecastWidgetProvider', 'WeatherForecastWidgetProvider']);
     const preview = main.locator('[data-preview="WeatherForecastWidgetPreview"]');
     expect(await preview.locator('[data-part="day"]').count()).toBe(7);
-    expect(await preview.locator('[data-part="day-temps"]').last().textContent()).toBe('13°/-3°');
+    // Drawn with the minus on the number's left, inside right-to-left text.
+    expect(await drawnLeftToRight(preview.locator('[data-part="day-temps"]').last())).toBe('13°/-3°');
     expect(await layoutProblems(page, FORECAST.page)).toEqual([]);
     await shootWholePage(page, FORECAST.page, 'forecast-after-fetch');
     expect(app.pageErrors()).toEqual([]);

@@ -1,11 +1,18 @@
 // Numbers as the weather previews show them.
 import type { Argb } from '../../core/colorText';
+import { leftToRight, signedNumberText } from '../../core/numberText';
 
 /** A whole number with halves away from zero: 2.5 → 3, −2.5 → −3; never "-0". */
 export function roundAway(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return rounded === 0 ? 0 : rounded;
 }
+
+/** A temperature rounded, with its degree sign, as one left-to-right run: "-3°" keeps its minus on the left. */
+export const degreesText = (value: number): string => signedNumberText(roundAway(value), 'never', '°');
+
+/** A day's maximum and minimum as "28°/-3°", one left-to-right run. */
+export const rangeText = (max: number, min: number): string => leftToRight(`${roundAway(max)}°/${roundAway(min)}°`);
 
 /** An alpha setting of 0 to 255 as drawn: rounded, then held between 0 and 255. */
 export const alphaByte = (value: number): number => Math.min(255, Math.max(0, roundAway(Number.isFinite(value) ? value : 0)));

@@ -9,7 +9,7 @@ import { arabicGregorianMonthNames, englishHijriMonthNames } from '../../../rend
 import { PreviewImage } from '../../../render/previews/shared';
 import { weatherIconForCode } from '../../../services/weather';
 import { WeatherGlyph } from '../WeatherGlyph';
-import { colourAtOpacity, roundAway } from '../weatherNumbers';
+import { colourAtOpacity, degreesText } from '../weatherNumbers';
 import type { WeatherClockSettings } from './weatherClockSettings';
 import styles from './WeatherClockWidgetPreview.module.css';
 
@@ -125,11 +125,11 @@ function WeatherClockWidgetPreviewView({ values }: { readonly values: WeatherClo
               <WeatherSign values={values} />
             </span>
             <span style={{ fontSize: values.currentTempSize / 1.5, fontWeight: 900, color: argbToCss(values.tempColor) }} data-part="temperature">
-              {roundAway(values.temp)}°
+              {degreesText(values.temp)}
             </span>
             <span className={styles.range} style={{ fontSize: values.minMaxTempSize / 1.2, color: text }} data-part="range">
-              <span>العظمى: {roundAway(values.maxTemp)}°</span>
-              <span>الصغرى: {roundAway(values.minTemp)}°</span>
+              <span>العظمى: {degreesText(values.maxTemp)}</span>
+              <span>الصغرى: {degreesText(values.minTemp)}</span>
             </span>
           </FitColumn>
         </div>

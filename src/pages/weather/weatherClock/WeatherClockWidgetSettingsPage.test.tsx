@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
   openPage as showPage,
@@ -99,8 +100,8 @@ describe('weather clock page: loading', () => {
     expect(part('place')).toHaveTextContent('الرياض');
     expect(screen.getByText('الرياض  (24.69, 46.72)', { normalizer: (text) => text })).toBeInTheDocument();
     expect(part('time')).toHaveTextContent(/^13:05$/);
-    expect(part('temperature')).toHaveTextContent(/^24°$/);
-    expect(part('range')!.textContent).toBe('العظمى: 28°الصغرى: 18°');
+    expect(part('temperature')!.textContent).toBe(leftToRight('24°'));
+    expect(part('range')!.textContent).toBe(`العظمى: ${leftToRight('28°')}الصغرى: ${leftToRight('18°')}`);
     expect(sign()).toBe('cloudOff');
     expect(part('date')).toHaveTextContent('15 مارس 2026');
     // Opening does not fetch.
@@ -157,8 +158,8 @@ describe('weather clock page: loading', () => {
   it('a value of another type costs that entry alone: it reads as absent, and the rest loads and saves as stored', async () => {
     await openPage({ [key('widgetRadius')]: wv.text('round'), [key('clockSize')]: wv.double(50), weatherClock_temp: wv.text('hot'), weatherClock_maxTemp: wv.double(33) });
     expect(screen.getByRole('slider', { name: 'حجم الساعة' })).toHaveAttribute('aria-valuenow', '50');
-    expect(part('temperature')).toHaveTextContent(/^24°$/);
-    expect(part('range')).toHaveTextContent('العظمى: 33°');
+    expect(part('temperature')!.textContent).toBe(leftToRight('24°'));
+    expect(part('range')).toHaveTextContent(`العظمى: ${leftToRight('33°')}`);
     await pressSaveAndWait();
     expect(stored(key('widgetRadius'))).toEqual(wv.double(30));
     expect(stored(key('clockSize'))).toEqual(wv.double(50));
@@ -316,8 +317,8 @@ describe('weather clock page: fetch', () => {
       wv.text('13:05'),
     ]);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
-    expect(part('temperature')).toHaveTextContent(/^38°$/);
-    expect(part('range')!.textContent).toBe('العظمى: 42°الصغرى: 29°');
+    expect(part('temperature')!.textContent).toBe(leftToRight('38°'));
+    expect(part('range')!.textContent).toBe(`العظمى: ${leftToRight('42°')}الصغرى: ${leftToRight('29°')}`);
     expect(sign()).toBe('cloud');
     await waitFor(() => expect(refreshAction()).toBeEnabled());
   });
@@ -344,7 +345,7 @@ describe('weather clock page: fetch', () => {
     expect(stored('weatherClock_temp')).toEqual(wv.double(24));
     expect(stored('weatherClock_lastUpdate')).toEqual(wv.text('08:00'));
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(part('temperature')).toHaveTextContent(new RegExp(`^${temperature}$`));
+    expect(part('temperature')!.textContent).toBe(leftToRight(temperature));
     await waitFor(() => expect(refreshAction()).toBeEnabled());
     expect(screen.queryByText('تم التحديث')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { PreviewImage, useFontFamily, useMinuteClock } from '../../../render/previews/shared';
 import { updateTimeText, weatherIconForCode } from '../../../services/weather';
-import { colourAtOpacity, roundAway } from '../weatherNumbers';
+import { colourAtOpacity, degreesText, rangeText, roundAway } from '../weatherNumbers';
 import { WeatherGlyph } from '../WeatherGlyph';
 import type { WeatherForecastSettings } from './weatherForecastSettings';
 import styles from './WeatherForecastWidgetPreview.module.css';
@@ -50,7 +50,7 @@ export const WeatherForecastWidgetPreview = memo(function WeatherForecastWidgetP
                 {day === 0 ? TODAY : WEEK_DAY_NAMES[day]}
               </span>
               <span className={styles.dayTemps} data-part="day-temps" style={{ fontSize: values.weekTempSize, color: day === 0 ? temp : secondary }}>
-                {`${roundAway(max)}°/${roundAway(week.min[day] ?? 0)}°`}
+                {rangeText(max, week.min[day] ?? 0)}
               </span>
             </div>
           ))}
@@ -65,10 +65,10 @@ export const WeatherForecastWidgetPreview = memo(function WeatherForecastWidgetP
           </span>
           <WeatherGlyph name={weatherIconForCode(values.weatherCode, 'forecast')} size={30} color={accent} />
           <span data-part="temperature" style={{ fontWeight: 900, color: temp, fontSize: values.todayTempSize / 1.6 }}>
-            {`${roundAway(values.currentTemp)}°`}
+            {degreesText(values.currentTemp)}
           </span>
           <span data-part="range" style={{ color: text, fontSize: values.todayExtraSize }}>
-            {`العظمى: ${roundAway(week.max[0] ?? 0)}°  الصغرى: ${roundAway(week.min[0] ?? 0)}°`}
+            {`العظمى: ${degreesText(week.max[0] ?? 0)}  الصغرى: ${degreesText(week.min[0] ?? 0)}`}
           </span>
           <span data-part="extra" style={{ color: secondary, fontSize: values.todayExtraSize }}>
             {`رطوبة: ${values.humidity}%  رياح: ${roundAway(values.windSpeed)} كم/س`}

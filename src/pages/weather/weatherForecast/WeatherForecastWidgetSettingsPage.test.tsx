@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { leftToRight } from '../../../core/numberText';
 import { wv } from '../../../platform/types';
 import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
@@ -82,12 +83,12 @@ describe('weather forecast page: loading', () => {
 
   it('shows the stored forecast, element by element, with the defaults for the rest', async () => {
     await openPage({ ...riyadh, weatherF_max_3: wv.double(31.5), weatherF_currentTemp: wv.double(-0.5), weatherF_code_0: wv.int(73) });
-    expect(dayTemps()).toEqual(['28°/18°', '28°/18°', '28°/18°', '32°/18°', '28°/18°', '28°/18°', '28°/18°']);
-    expect(part('temperature')).toHaveTextContent('-1°');
+    expect(dayTemps()).toEqual(['28°/18°', '28°/18°', '28°/18°', '32°/18°', '28°/18°', '28°/18°', '28°/18°'].map(leftToRight));
+    expect(part('temperature')!.textContent).toBe(leftToRight('-1°'));
     expect(part('place')).toHaveTextContent('الرياض');
     expect(preview().querySelectorAll('[data-part="day"] [data-glyph="snow"]')).toHaveLength(1);
     // Day names by position, whatever today is.
-    expect([...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent?.replace(/\d.*$/, ''))).toEqual([
+    expect([...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent?.replace(/\u2066.*$/, ''))).toEqual([
       'اليوم',
       'الإثنيـــن',
       'الثلاثـــاء',
@@ -96,7 +97,7 @@ describe('weather forecast page: loading', () => {
       'الجمـــعة',
       'الســـبت',
     ]);
-    expect(part('range')!.textContent).toBe('العظمى: 28°  الصغرى: 18°');
+    expect(part('range')!.textContent).toBe(`العظمى: ${leftToRight('28°')}  الصغرى: ${leftToRight('18°')}`);
     expect(part('extra')!.textContent).toBe('رطوبة: 0%  رياح: 0 كم/س');
   });
 
@@ -204,7 +205,7 @@ describe('weather forecast page: refresh', () => {
     expect(snapshot['weatherF_min_6']).toEqual(wv.double(-2.5));
     // The fetch's redraw, then the save's.
     expect(platform.fake.homeWidget.updates()).toEqual(['WeatherForecastWidgetProvider', 'WeatherForecastWidgetProvider']);
-    expect(dayTemps()).toEqual(['42°/29°', '40°/29°', '36°/26°', '33°/25°', '39°/27°', '39°/28°', '13°/-3°']);
+    expect(dayTemps()).toEqual(['42°/29°', '40°/29°', '36°/26°', '33°/25°', '39°/27°', '39°/28°', '13°/-3°'].map(leftToRight));
     expect(part('extra')!.textContent).toBe('رطوبة: 18%  رياح: 15 كم/س');
   });
 

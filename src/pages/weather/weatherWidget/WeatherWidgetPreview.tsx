@@ -3,10 +3,11 @@
 // note that asks for one. The preview's texts use the app's font, not the chosen family.
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
+import { signedNumberText } from '../../../core/numberText';
 import { platform } from '../../../platform';
 import { PreviewImage } from '../../../render/previews/shared';
 import { describeWeatherCode, weatherIconForCode } from '../../../services/weather';
-import { alphaByte, colourWithAlpha, roundAway } from '../weatherNumbers';
+import { alphaByte, colourWithAlpha, degreesText, rangeText, roundAway } from '../weatherNumbers';
 import { WeatherGlyph } from '../WeatherGlyph';
 import type { WeatherSettings } from './weatherSettings';
 import styles from './WeatherWidgetPreview.module.css';
@@ -51,7 +52,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
               <div className={styles.main}>
                 <span className={styles.temperature}>
                   <span data-part="temperature" style={{ fontWeight: 700, fontSize: 20, color: primary }}>
-                    {roundAway(values.temp)}
+                    {signedNumberText(roundAway(values.temp))}
                   </span>
                   <span data-part="unit" style={{ fontWeight: 700, fontSize: 12, color: accent, marginBlockStart: 6 }}>
                     {values.celsius ? '°م' : '°ف'}
@@ -62,7 +63,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
                 </span>
                 {values.showFeels && (
                   <span className={styles.line} data-part="feels" style={{ fontSize: 11, color: secondary }}>
-                    {`يشعر كـ ${roundAway(values.feels)}°`}
+                    {`يشعر كـ ${degreesText(values.feels)}`}
                   </span>
                 )}
               </div>
@@ -76,7 +77,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
                   </span>
                 )}
                 <span data-part="range" style={{ fontSize: 11, color: secondary }}>
-                  {`↑${roundAway(values.max)}° ↓${roundAway(values.min)}°`}
+                  {`↑${degreesText(values.max)} ↓${degreesText(values.min)}`}
                 </span>
               </div>
             </div>
@@ -105,7 +106,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
                     <span style={{ marginBlock: 4 }}>
                       <WeatherGlyph name={weatherIconForCode(day.code, 'weather')} size={20} color={accent} />
                     </span>
-                    <span style={{ fontWeight: 700, fontSize: 10, color: primary }}>{`${roundAway(day.max)}°/${roundAway(day.min)}°`}</span>
+                    <span style={{ fontWeight: 700, fontSize: 10, color: primary }}>{rangeText(day.max, day.min)}</span>
                   </div>
                 ))}
               </div>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
+import { leftToRight } from '../../../core/numberText';
 import { wv } from '../../../platform/types';
 import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
@@ -113,19 +114,19 @@ describe('weather page: loading', () => {
       weather_fc_max_1: wv.double(5.5),
       weather_fc_min_1: wv.double(-1.5),
     });
-    expect(part('temperature')).toHaveTextContent('-3');
+    expect(part('temperature')!.textContent).toBe(leftToRight('-3'));
     expect(part('unit')).toHaveTextContent('°م');
     // Fog has no icon of its own on this page: the cloudy sky, with the fog description.
     expect(part('description')).toHaveTextContent('ضبابي');
     expect(preview().querySelector('[data-glyph="cloudySky"]')).not.toBeNull();
-    expect(part('feels')).toHaveTextContent('يشعر كـ 3°');
+    expect(part('feels')).toHaveTextContent(`يشعر كـ ${leftToRight('3°')}`);
     expect(part('updated')).toHaveTextContent('09:05');
-    expect(part('range')).toHaveTextContent('↑0° ↓-1°');
+    expect(part('range')).toHaveTextContent(`↑${leftToRight('0°')} ↓${leftToRight('-1°')}`);
     expect(part('wind')).toHaveTextContent('13 كم/س');
     expect(part('humidity')).toHaveTextContent('40%');
     const days = [...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent);
     // The fake clock stands on Saturday 28 February 2026.
-    expect(days).toEqual(['اليوم0°/0°', 'الأحد6°/-2°', 'الإثنين0°/0°']);
+    expect(days).toEqual([`اليوم${leftToRight('0°/0°')}`, `الأحد${leftToRight('6°/-2°')}`, `الإثنين${leftToRight('0°/0°')}`]);
     expect(preview().querySelectorAll('[data-part="day"] [data-glyph="snow"]')).toHaveLength(1);
   });
 
@@ -247,9 +248,9 @@ describe('weather page: refresh', () => {
     expect(part('place')).toHaveTextContent('الرياض');
     expect(part('updated')).toHaveTextContent('12:00');
     expect([...preview().querySelectorAll('[data-part="day"]')].map((day) => day.textContent)).toEqual([
-      'اليوم42°/29°',
-      'الأحد40°/29°',
-      'الإثنين36°/26°',
+      `اليوم${leftToRight('42°/29°')}`,
+      `الأحد${leftToRight('40°/29°')}`,
+      `الإثنين${leftToRight('36°/26°')}`,
     ]);
   });
 
