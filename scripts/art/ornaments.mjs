@@ -410,6 +410,11 @@ const motifs = {
     sun(215, 205, 34) +
     `<rect x="0" y="250" width="300" height="20" fill="${W}"/><rect x="70" y="90" width="44" height="160" fill="${W}"/><rect x="58" y="120" width="68" height="14" rx="4" fill="${W}"/>` +
     `<path d="M70,90 L92,30 L114,90 Z" fill="${W}"/>${crescent(92, 18, 9)}`,
+  rug: () =>
+    `<rect x="78" y="28" width="144" height="234" rx="8" fill="none" stroke="${W}" stroke-width="10"/>` +
+    `<path d="M104,240 L104,120 C104,88 128,72 150,52 C172,72 196,88 196,120 L196,240 Z" fill="${W}"/>` +
+    `<circle cx="150" cy="176" r="18" fill="#000" fill-opacity="0.55"/>` +
+    [92, 112, 132, 152, 172, 192, 208].map((x) => `<line x1="${x}" y1="262" x2="${x}" y2="288" stroke="${W}" stroke-width="5"/>`).join(''),
 };
 
 export function prayerMotifSvg(style, size) {

@@ -281,6 +281,7 @@ const prayerPictures: PictureAsset[] = [
     ['dome', 'a dome under a crescent'],
     ['arch', 'a pointed arch with a lamp'],
     ['minaret', 'a minaret beside the rising sun'],
+    ['rug', 'a prayer rug with its fringe'],
   ].map(([style = '', label = ''], i) => ({
     path: `${IMAGES}salah${i + 1}.png`,
     format: 'png' as const,

@@ -34,8 +34,9 @@ export const dayPictures: readonly string[] = Object.freeze(
 export const monthPictures: readonly string[] = Object.freeze(
   range(12).map((n) => `assets/images/month${n}.png`),
 );
+/** One picture for each of the next prayer tile's seven steps. */
 export const prayerPictures: readonly string[] = Object.freeze(
-  range(6).map((n) => `assets/images/salah${n}.png`),
+  range(7).map((n) => `assets/images/salah${n}.png`),
 );
 
 export const clockDecorPicture = (n: number): string => `assets/images/clock_decor_${n}.png`;
@@ -140,8 +141,7 @@ export const fontSampleState = (): FontSampleState => Object.freeze({ kind: 'fon
 /**
  * One tick of the tile's timer. Pagers wrap to the first page after the last; the decoration
  * runs 1..17; the day and month pagers of a tile wrap at 7 and 12 each, so they run out of step.
- * The next prayer's index runs through seven values over six pictures: its pager rests on the
- * last picture for the extra one. Tiles without a timer come back unchanged.
+ * The next prayer's index runs through seven values, one for each of its seven pictures. Tiles without a timer come back unchanged.
  */
 export function advanceTileState(state: CatalogueTileState): CatalogueTileState {
   switch (state.kind) {

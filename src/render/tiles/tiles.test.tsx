@@ -13,6 +13,7 @@ import {
   hijriMonthPictures,
   pictureStripState,
   prayerDesignPictures,
+  prayerPictures,
   prayerPicturesState,
   salahRingState,
   type CatalogueTileState,
@@ -113,13 +114,15 @@ describe('tile states', () => {
     expect(after(dayMonthState(), 12)).toMatchObject({ dayPage: 5, monthPage: 0 });
   });
 
-  it('runs the next prayer index through seven values over six pictures, resting on the last', () => {
+  it('runs the next prayer index through seven values, each showing a picture of its own', () => {
     const pages = Array.from(
       { length: 8 },
       (_, n) => (after(prayerPicturesState(), n) as { page: number }).page,
     );
     expect(pages).toEqual([0, 1, 2, 3, 4, 5, 6, 0]);
-    expect(pages.map((p) => shownPage(p, 6))).toEqual([0, 1, 2, 3, 4, 5, 5, 0]);
+    const shown = pages.slice(0, 7).map((p) => prayerPictures[shownPage(p, prayerPictures.length)]);
+    expect(new Set(shown).size).toBe(7);
+    expect(shown.every((path) => path !== undefined)).toBe(true);
   });
 
   it('leaves the tiles without a timer as they are', () => {
