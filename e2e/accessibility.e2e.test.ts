@@ -61,6 +61,7 @@ interface Finding {
 // background, with the reason it stays: the preview shows the widget as the user's home screen will.
 const previewContrastKept: Readonly<Record<string, string>> = {
   PrayerWidgetCSettingsPage: 'the list marks the next prayer in the widget\u2019s default red, 0xFFE53935',
+  DateWidgetSettingsPage: 'the Gregorian month is named in the widget\u2019s default navy, 0xFF0F3460, one of its row\u2019s swatches',
 };
 
 /**

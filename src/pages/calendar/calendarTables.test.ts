@@ -223,7 +223,7 @@ describe('loads of an empty store', () => {
       hijriMonthSize: 22,
       dayNameColor: 0xffffffff,
       dayNameSize: 20,
-      gregorianMonthColor: 0xff8fa8d8,
+      gregorianMonthColor: 0xff0f3460,
       gregorianMonthSize: 20,
       numberColor: 0xffe94560,
       numberSize: 80,

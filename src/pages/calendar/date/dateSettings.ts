@@ -36,8 +36,7 @@ export const dateSettings = defineSettings({
     dayNameColor: { kind: hex8, initial: 0xffffffff },
     dayNameSize: { kind: double, range: [10, 50], default: 20 },
     dayNameFont: { kind: text, default: 'vorin19' },
-    // A light navy: the page's dark card must not swallow the month's name (7:1 on it).
-    gregorianMonthColor: { kind: hex8, initial: 0xff8fa8d8 },
+    gregorianMonthColor: { kind: hex8, initial: 0xff0f3460 },
     gregorianMonthSize: { kind: double, range: [10, 50], default: 20 },
     gregorianMonthFont: { kind: text, default: 'vorin19' },
     numberColor: { kind: hex8, initial: 0xffe94560 },
