@@ -80,9 +80,9 @@ describe('prayer list page: the preview', () => {
     expect(part('header').querySelector('svg')).toHaveAttribute('width', '32');
   });
 
-  it('a missing row colour shows the translucent 0x3A3A3CFF row; a reset gives 0xFF3A3A3C and saves', async () => {
+  it('a missing row colour shows the opaque 0xFF3A3A3C row, as a reset gives it, and saves it', async () => {
     await openPage();
-    expect(currentRow()!.style.background).toBe('rgba(58, 60, 255, 0.227)');
+    expect(currentRow()!.style.background).toBe('rgb(58, 58, 60)');
     fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(currentRow()!.style.background).toBe('rgb(58, 58, 60)');
@@ -104,7 +104,7 @@ describe('prayer list page: loading', () => {
     expect(writes).toEqual(['prayerList_widgetStyle', ...FIELDS.map((field) => key(field))]);
     expect(stored('prayerList_widgetStyle')).toEqual(wv.text(ROUTE_ID));
     expect(FIELDS.map((field) => stored(key(field))?.type)).toEqual(['text', 'text', 'bool', 'double', 'double', 'double', 'double', 'text', 'text', 'text', 'text', 'text', 'text', 'bool', 'bool', 'bool']);
-    expect([stored(key('font')), stored(key('use12h')), stored(key('rowBg')), stored(key('rowNextBg'))]).toEqual([wv.text('vorin3'), wv.bool(true), wv.text('00000000'), wv.text('3A3A3CFF')]);
+    expect([stored(key('font')), stored(key('use12h')), stored(key('rowBg')), stored(key('rowNextBg'))]).toEqual([wv.text('vorin3'), wv.bool(true), wv.text('00000000'), wv.text('FF3A3A3C')]);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     const notice = await screen.findByRole('status');
     expect(notice).toHaveTextContent('تم حفظ التغييرات بنجاح');

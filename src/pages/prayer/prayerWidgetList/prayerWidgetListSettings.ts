@@ -1,8 +1,7 @@
 // The prayer list widget: keys "prayerList_" + name + "_" + style id, colours written in eight
 // upper-case digits and read with every "#" removed, padded with "F" and grey where no colour can
-// be made out. Two missing keys load otherwise than the page starts: the font as "vorin3", and the
-// next prayer's row colour from the text "3A3A3CFF", a translucent blue (a reset gives the opaque
-// grey FF3A3A3C). The preview counts down to the prayer update's own times of this id.
+// be made out. A missing font loads as "vorin3" although the page starts with "vorin". The
+// preview counts down to the prayer update's own times of this id.
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { previewTimesField, previewTimesOf } from '../previewPrayerTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
@@ -11,9 +10,6 @@ export const PRAYER_LIST_PROVIDER = 'PrayerWidgetListProvider';
 export const PRAYER_LIST_PAGE = 'PrayerWidgetListSettingsPage';
 
 const listColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
-
-/** What "3A3A3CFF" reads as: alpha 3A, red 3A, green 3C, blue FF. */
-export const MISSING_ROW_NEXT_BG = 0x3a3a3cff;
 
 export const listSampleTimes = previewTimesOf(samplePrayerTimeSets.J);
 
@@ -32,7 +28,7 @@ export const prayerWidgetListSettings = defineSettings({
     headerSize: { kind: double, default: 26 },
     bgColor: { kind: listColour, default: 0xff1c1c1e },
     rowBg: { kind: listColour, default: 0x00000000 },
-    rowNextBg: { kind: listColour, initial: 0xff3a3a3c, whenAbsent: MISSING_ROW_NEXT_BG },
+    rowNextBg: { kind: listColour, default: 0xff3a3a3c },
     textColor: { kind: listColour, default: 0xffffffff },
     nextTextColor: { kind: listColour, default: 0xffffffff },
     headerTextColor: { kind: listColour, default: 0xffffffff },
