@@ -121,8 +121,10 @@ interface DesignFileTexts {
   readonly exportedAt?: boolean;
   /** Where the import copies in order and keeps what it copied before a bad member. */
   readonly copy?: InOrderCopy;
-  /** The sheet's first title without the quotation marks the prayer pages show around it. */
+  /** The sheet's first title without the quotation marks the base prayer page shows around it. */
   readonly plainSheetTitles?: boolean;
+  /** The sheet's share tile subtitle where the page gives its own. */
+  readonly shareSheetSubtitle?: string;
 }
 
 /** A page's design file as it declares it, beside its settings table. */

@@ -16,6 +16,8 @@ export interface DesignBackupSheetProps {
   translated?: boolean;
   /** The fixed Arabic titles without the quotation marks around the first one. */
   plainTitles?: boolean;
+  /** The share tile's subtitle where the page gives its own. */
+  shareSubtitle?: string;
 }
 
 // The first title carries its ASCII quotation marks as part of the text.
@@ -39,6 +41,7 @@ export function DesignBackupSheet(props: DesignBackupSheetProps) {
     : props.plainTitles
       ? designSheetTiles.map((tile) => ({ ...tile, title: tile.title.replace(/^"(.*)"$/, '$1') }))
       : designSheetTiles;
+  const shown = props.shareSubtitle === undefined ? tiles : tiles.map((tile) => (tile.action === 'onShare' ? { ...tile, subtitle: props.shareSubtitle! } : tile));
   return (
     <Drawer.Root open={props.open} onOpenChange={props.onOpenChange}>
       <Drawer.Portal>
@@ -46,7 +49,7 @@ export function DesignBackupSheet(props: DesignBackupSheetProps) {
         <Drawer.Content className={styles.content} dir={dir} aria-describedby={undefined}>
           <Drawer.Title hidden>{translate('prayer_pages.design_backup')}</Drawer.Title>
           <div className={styles.column}>
-            {tiles.map((tile) => (
+            {shown.map((tile) => (
               <button
                 key={tile.action}
                 type="button"

@@ -229,6 +229,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
         onShare={() => void shareDesignFile(design, designPage)}
         translated={design.translated === true}
         plainTitles={design.plainSheetTitles === true}
+        shareSubtitle={design.shareSheetSubtitle}
       />
     );
   }, [design, open, widgetId, rows, set, saveAndReport, isShown]);

@@ -9,6 +9,7 @@ export const dateTimeDesign = designFile(dateTimeSettings, {
   filePrefix: 'datetime_widget_',
   shareSubject: 'تصميم ويدجت الساعة والتاريخ',
   shareText: 'ملف تصميم ويدجت الساعة والتاريخ الهجري والميلادي',
+  plainSheetTitles: true,
   entries: [
     'showHijriDate',
     'showGregorianDate',

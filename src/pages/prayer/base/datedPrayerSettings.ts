@@ -97,6 +97,7 @@ function datedPrayerDesign(table: DatedPrayerTable, texts: DatedPrayerFileTexts)
   return designFile(table, {
     ...texts,
     styleIdAfter: 'hijriDateFormat',
+    plainSheetTitles: true,
     entries: [
       'showHijriDate',
       'showGregorianDate',

@@ -64,6 +64,7 @@ export const prayerWidgetBDesign = designFile(prayerWidgetBSettings, {
   filePrefix: 'prayer_widget_b_',
   shareSubject: 'تصميم ويدجت الصلاة (بدون تواريخ)',
   shareText: 'ملف تصميم ويدجت الصلاة بدون تواريخ',
+  plainSheetTitles: true,
   entries: [
     { field: 'nameFontSize', name: 'prayerNameFontSize' },
     { field: 'timeFontSize', name: 'prayerTimeFontSize' },

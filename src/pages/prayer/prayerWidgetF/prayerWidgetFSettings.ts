@@ -132,6 +132,7 @@ export type PrayerWidgetFSettings = SettingsOf<typeof prayerWidgetFSettings>;
 /** The page's design file: every look setting but the fonts and the clock size. */
 export const prayerWidgetFDesign = designFile(prayerWidgetFSettings, {
   filePrefix: 'prayerF_widget_',
+  plainSheetTitles: true,
   shareSubject: 'تصميم ويدجت الصلاة',
   shareText: 'ملف تصميم ويدجت الصلاة',
   entries: [

@@ -59,6 +59,8 @@ export type PrayerWidgetGSettings = SettingsOf<typeof prayerWidgetGSettings>;
 export const prayerWidgetGDesign = designFile(prayerWidgetGSettings, {
   filePrefix: 'prayerG_widget_',
   shareSubject: 'تصميم ويدجت الصلاة G',
+  plainSheetTitles: true,
+  shareSheetSubtitle: 'مشاركة مع الآخرين',
   toasts: { saved: 'تم الحفظ في Download', shareFailed: 'فشل المشاركة', applied: 'تم تطبيق التصميم' },
   entries: [
     'prayerFontFamily',
