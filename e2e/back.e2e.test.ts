@@ -1,10 +1,12 @@
-// The browser's Back in the built app: it closes the top page as the phone's back button does,
-// does nothing on the home shell (the app stays), and keeps in step with pages the app closes
-// with its own back arrow, whose history entry goes with the page.
+// The browser's Back in the built app: it closes the topmost open sheet or dialog first, then the
+// top page, as the phone's back button does, does nothing on the home shell (the app stays), and
+// keeps in step with pages and sheets the app closes itself, whose history entry goes with them.
+// In onboarding it goes back a page, and on the first page does nothing.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
-import { openFromCatalogue, openStartedApp, shownPage } from './pageHelpers';
+import { openApp } from './harness';
+import { openFromCatalogue, openStartedApp, shownPage, type TestWindow } from './pageHelpers';
 
 const BACK = 'رجوع';
 
@@ -100,5 +102,72 @@ describe('the browser\u2019s Back', () => {
     // Its history entry went with it: Back on the shell still leaves the app where it is.
     await page.goBack();
     await expectRoutes(page, ['HomeShell']);
+  });
+
+  it('walks sheet, page and shell: the colour sheet closes first, then the page, then nothing', async () => {
+    const page = await startOnShell();
+    const address = page.url();
+    await openFromCatalogue(page, CLOCK);
+    const clockPage = shownPage(page, CLOCK.pageName);
+    await clockPage.getByRole('button', { name: 'ألوان أخرى' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'اختر لون' });
+    await sheet.waitFor();
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await expectRoutes(page, ['HomeShell', CLOCK.pageName]);
+    await expect(clockPage.isVisible()).resolves.toBe(true);
+
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    expect(page.url()).toBe(address);
+    await expect(page.getByRole('tabpanel', { name: 'الرئيسية' }).isVisible()).resolves.toBe(true);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('a sheet closed by «إغلاق» takes its entry: the next Back closes the page under it', async () => {
+    const page = await startOnShell();
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.getByRole('tablist').last().getByRole('tab', { name: 'الإعدادات' }).click();
+    const settings = shell.locator('[data-screen="AppSettingsScreen"]');
+    await settings.waitFor({ timeout: 10_000 });
+    await settings.getByRole('button', { name: /لغة التطبيق/ }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'إغلاق' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await shell.getByRole('tablist').last().getByRole('tab', { name: 'الرئيسية' }).click();
+    await openSecondPage(page);
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('in onboarding goes back a page, and on the first page does nothing', async () => {
+    app = await openApp();
+    const { page } = app;
+    const onboarding = page.locator('[data-route="OnboardingScreen"]:not([hidden]) main[data-page="OnboardingScreen"]');
+    await onboarding.waitFor({ timeout: 15_000 });
+    const current = () => onboarding.getAttribute('data-current-page');
+    await onboarding.getByRole('button', { name: 'التالي' }).click();
+    await expect.poll(current, { timeout: 5_000 }).toBe('1');
+    await onboarding.getByRole('button', { name: 'تخطٍّ' }).click();
+    await expect.poll(current, { timeout: 5_000 }).toBe('2');
+
+    await page.goBack();
+    await expect.poll(current, { timeout: 5_000 }).toBe('1');
+    await page.goBack();
+    await expect.poll(current, { timeout: 5_000 }).toBe('0');
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await current()).toBe('0');
+    await expectRoutes(page, ['OnboardingScreen']);
+    expect(await page.evaluate(() => (window as TestWindow).location.pathname)).toBe('/');
+    expect(app.pageErrors()).toEqual([]);
   });
 });

@@ -68,6 +68,20 @@ describe('the browser history as the system back', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('an answer that comes a moment after the Back (a sheet closing on its next render) moves no entry', async () => {
+    const { back, onBack } = setUp();
+    back.setDepth(1);
+    await settled();
+    const go = vi.spyOn(history, 'go');
+    const push = vi.spyOn(history, 'pushState');
+    onBack.mockImplementation(() => queueMicrotask(() => back.setDepth(0)));
+    history.back();
+    expect(await settled()).toBe(0);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('a Forward to an entry of a closed page is undone', async () => {
     const { back, onBack } = setUp();
     back.setDepth(1);

@@ -42,12 +42,13 @@ export function createHistoryBack(win: Window): SystemBack {
     const own = moving;
     moving = false;
     shown = depthOf(event.state);
-    if (!own) {
-      // One back for each level the user went below the app's depth (a long press on Back can
-      // skip several entries); forward to an entry above it is undone by sync().
-      for (let level = shown; level < wanted; level++) for (const listener of [...listeners]) listener();
-    }
-    sync();
+    if (own) return sync();
+    // One back for each level the user went below the app's depth (a long press on Back can
+    // skip several entries); forward to an entry above it is undone by sync().
+    for (let level = shown; level < wanted; level++) for (const listener of [...listeners]) listener();
+    // An answer may come on the app's next render (a sheet that closes): its new depth is awaited
+    // before the entries are put right, so that it costs no entry pushed and gone back over.
+    queueMicrotask(sync);
   });
 
   history.replaceState({ vorinDepth: BELOW_FIRST_PAGE } satisfies DepthEntry, '');

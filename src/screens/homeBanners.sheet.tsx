@@ -1,7 +1,7 @@
 // The battery-optimisation bottom sheet that the catalogue opens once per visit while the
 // exemption is missing: why the widgets stop updating, a skip button and an allow button.
 import type { ReactElement } from 'react';
-import { Drawer } from 'vaul';
+import { Drawer } from '../core/backDrawer';
 import { GlassCard } from '../render/GlassCard';
 import { translate } from '../core/languageService';
 import { paletteColor } from '../core/palette';

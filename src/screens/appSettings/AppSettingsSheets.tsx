@@ -1,7 +1,7 @@
 // The three bottom sheets of the settings tab: the interface language, the content of the
 // background service's notification, and the weather place. Each sits on a glass card above a
 // dimmed page and closes with its close button, a tap outside or the system back.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../core/backDialog';
 import type { ReactNode } from 'react';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';

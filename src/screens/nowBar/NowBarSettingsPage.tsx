@@ -2,7 +2,7 @@
 // with its minutes, and the bar's colour, prayer name and time display, above a preview of the
 // bar. Its values live on the native side: the page reads them when it opens and sends each change
 // at once; it stores only whether the permanent bar was last started.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../core/backDialog';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';

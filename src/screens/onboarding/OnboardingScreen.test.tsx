@@ -242,6 +242,24 @@ describe('OnboardingScreen', () => {
 });
 
 describe('OnboardingScreen page moves', () => {
+  it('the back action goes to the previous page, and on the first page does nothing', async () => {
+    showOnboarding();
+    await settle();
+    await goTo(2);
+    const back = async (expected: number) => {
+      act(() => platform.fake.systemBack.back());
+      await waitFor(() => expect(currentPage()).toBe(expected));
+    };
+    await back(1);
+    await back(0);
+    expect(lit()).toBe(1);
+    await back(0);
+    await settle();
+    expect(currentPage()).toBe(0);
+    // With nothing to go back to, the system is told so: the next back would leave the app alone.
+    expect(platform.fake.systemBack.depths.at(-1)).toBe(0);
+  });
+
   it('next aims at the page nearest the moving view plus one: again before half-way, the same page; after, the page beyond', async () => {
     let now = 0;
     let queued: FrameRequestCallback[] = [];

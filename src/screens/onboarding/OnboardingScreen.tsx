@@ -3,6 +3,7 @@
 // Always laid out right to left, whatever the app's language. The start button of the last page
 // hands back to the splash's done callback, which stores the flag and opens the home shell.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackLayer } from '../../core/backLayers';
 import { translate, translationKey } from '../../core/languageService';
 import { useLanguage } from '../../core/languageHooks';
 import { platform } from '../../platform';
@@ -169,16 +170,24 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
     move.current = requestAnimationFrame(step);
   };
 
-  const nextPage = () => {
-    if (current === LAST_PAGE) return;
+  /** Moves the view one page on (1) or back (-1) from where it stands, replaying the entrances. */
+  const turnPage = (step: 1 | -1) => {
     setPageRun((r) => ({ id: r.id + 1, running: false }));
     setButtonRun((r) => ({ id: r.id + 1, running: false }));
     later(ENTRANCE_RESTART_MS, () => {
       setPageRun((r) => ({ id: r.id, running: true }));
       setButtonRun((r) => ({ id: r.id, running: true }));
     });
-    animateTo(Math.min(LAST_PAGE, Math.round(position.current) + 1));
+    animateTo(Math.min(LAST_PAGE, Math.max(0, Math.round(position.current) + step)));
   };
+
+  const nextPage = () => {
+    if (current === LAST_PAGE) return;
+    turnPage(1);
+  };
+
+  // The back action returns to the previous page; on the first one it has nothing to close.
+  useBackLayer(current > 0, () => turnPage(-1));
 
   const locate = () => {
     void locateForWidgets({

@@ -2,7 +2,7 @@
 // suggested colours. It hands back the confirmed colour, or null for any other way out (cancel,
 // back, a tap outside). The wheel, the hex entry and the tiles all give opaque colours, so the
 // alpha of the colour handed in survives only a confirm without any change.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../core/backDialog';
 import { useEffect, useId, useState } from 'react';
 import { argbToCss, type Argb } from '../../core/colorText';
 import { GlassCard } from '../../render/GlassCard';

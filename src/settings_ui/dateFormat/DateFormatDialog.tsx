@@ -1,7 +1,7 @@
 // The list of all 28 date formats, each with its label and its sample line; the current one is
 // filled and checked. Choosing an entry reports it and closes; "close", Escape or a tap outside
 // close without a choice.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../core/backDialog';
 import type { CSSProperties } from 'react';
 import { colorInputCss, GlassCard, type ColorInput } from '../../render/GlassCard';
 import { translate } from '../../core/languageService';

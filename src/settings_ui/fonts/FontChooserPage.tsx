@@ -2,9 +2,10 @@
 // family on a tile of samples drawn in it. Tapping a tile closes the page with the family id; the
 // back arrow closes it with nothing. It opens on the tab of the current font, scrolled to its tile.
 // The chooser writes nothing itself: the page that opened it stores what comes back.
-import { AlertDialog, Tabs } from 'radix-ui';
+import { Tabs } from 'radix-ui';
 import { useContext, useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { GlassCard } from '../../render/GlassCard';
+import { AlertDialog } from '../../core/backAlertDialog';
 import { deleteImportedFont, importCustomFont, loadImportedFonts, type ImportedFontsView } from '../../core/importedFonts';
 import { translate } from '../../core/languageService';
 import { navigatorKey, pageRoute, type NavigatorState } from '../../core/navigator';

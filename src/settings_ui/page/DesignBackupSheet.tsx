@@ -1,6 +1,6 @@
 // The design sheet of the pages with design files: save a backup to the Download folder, restore
 // one, or share the design. A tap closes the sheet first; its action then runs on its own.
-import { Drawer } from 'vaul';
+import { Drawer } from '../../core/backDrawer';
 import { translate } from '../../core/languageService';
 import { useTextDirection } from '../rows/useTextDirection';
 import { PageGlyph, type PageGlyphName } from './PageGlyph';

@@ -2,6 +2,7 @@
 // current value. Each change lands on the page at once; only the page's save stores it. A button
 // that would leave −3..3 is disabled, and a stored value outside moves one step towards it.
 import { useState } from 'react';
+import { useBackLayer } from '../../../core/backLayers';
 import { translate } from '../../../core/languageService';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
 import { SettingsSliderRow } from '../../../settings_ui/rows/SettingsSliderRow';
@@ -17,6 +18,7 @@ export const offsetText = (offset: number): string => `${signedOffset(offset)} $
 
 export function HijriOffsetRow({ offset, onChange }: { readonly offset: number; readonly onChange: (offset: number) => void }) {
   const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
   return (
     <>
       <SettingsOptionRow title={translate('adjust_hijri_date')} subtitle={offsetText(offset)} icon={<CalendarGlyph name="calendar" />} onTap={() => setOpen(true)} />

@@ -4,6 +4,7 @@
 // asks first, then puts seventeen settings back and saves.
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackLayer } from '../../../core/backLayers';
 import type { Argb } from '../../../core/colorText';
 import { translate } from '../../../core/languageService';
 import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
@@ -105,6 +106,7 @@ const handsCard = card<Values>([
 /** The reset button and its question: "cancel" changes nothing, confirming resets and saves. */
 function PetalReset({ page }: { readonly page: PageHandle<Values> }) {
   const [asking, setAsking] = useState(false);
+  useBackLayer(asking, () => setAsking(false));
   const confirm = () => {
     setAsking(false);
     for (const [field, value] of Object.entries(petalClockReset) as [keyof Values, Values[keyof Values]][]) page.set(field, value);

@@ -1,6 +1,6 @@
 // The search-hint dialog: one text field preset with the current hint. "save" hands back the text
 // as typed (not trimmed); "cancel", Escape or a tap outside hand back nothing.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useState } from 'react';
 import { translate } from '../../../core/languageService';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';

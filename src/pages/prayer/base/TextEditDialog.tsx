@@ -1,6 +1,6 @@
 // A dialog with one text field, preset with the current text: "حفظ" hands back what was typed,
 // "إلغاء", Escape or a tap outside hand back nothing.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useState } from 'react';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';
 import styles from './TextEditDialog.module.css';

@@ -3,7 +3,7 @@
 // it open). Its enable button asks for the permission: granted starts the screen's update, refused
 // for good opens the blocked prompt (a tap outside closes it), whose settings button opens the
 // app's page in the system settings.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { log, platform } from '../../../platform';
 import { PrayerTimesIcon } from './prayerTimesIcons';

@@ -1,7 +1,7 @@
 // The bottom sheets of the prayer settings page. Every press applies at once: the sheet marks
 // itself saving (a small ring that fades in), starts the store step without waiting for it, and
 // clears the mark 400 ms later; the chooser then closes.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log } from '../../../platform';

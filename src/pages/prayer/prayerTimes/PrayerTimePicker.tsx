@@ -1,7 +1,7 @@
 // The time picker of the correction screens: a dialog laid out right to left with a dial, first for
 // the hour (outer ring 0–11, inner ring 12–23), then for the minute. The dial is a slider for the
 // keyboard (arrows step by one, Enter goes on to the minutes); its numbers answer taps.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { formatTimeOfDay, type TimeOfDay } from './manualTimes';
 import styles from './prayerTimes.module.css';

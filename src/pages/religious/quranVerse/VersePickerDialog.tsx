@@ -1,7 +1,7 @@
 // The verse picker: the verse list filtered by surah and by a search text, a tick per verse, and
 // "تحديد الكل" / "إزالة الكل" for the verses listed now. It works on a copy of the page's
 // selection and hands it back only on "تأكيد"; it stores nothing.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useMemo, useState } from 'react';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';
 import { ReligiousGlyph } from '../ReligiousGlyph';

@@ -1,7 +1,7 @@
 // The two dialogs of the tasbih phrase list: the editor that adds or edits one phrase, and the
 // confirmation before a phrase is deleted. Both only answer the section; the section changes the
 // page's list, and nothing reaches the store before the page saves.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { GlassCard } from '../../../render/GlassCard';
 import { translate, translationKey } from '../../../core/languageService';

@@ -1,6 +1,6 @@
 // The three dialogs of the text list: add a text, edit one, delete one. Each only answers the
 // items card; the card changes the page's list, and nothing is stored before the page saves.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../../core/backDialog';
 import { useState, type ReactNode } from 'react';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';
 import { ReligiousGlyph } from '../ReligiousGlyph';

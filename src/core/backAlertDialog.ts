@@ -1,0 +1,5 @@
+// The app's confirmations: radix's AlertDialog, closed by the back action while open.
+import { AlertDialog as RadixAlertDialog } from 'radix-ui';
+import { closedByBack } from './closedByBack';
+
+export const AlertDialog = { ...RadixAlertDialog, Root: closedByBack(RadixAlertDialog.Root) };

@@ -1,0 +1,5 @@
+// The app's dialogs and dialog sheets: radix's Dialog, closed by the back action while open.
+import { Dialog as RadixDialog } from 'radix-ui';
+import { closedByBack } from './closedByBack';
+
+export const Dialog = { ...RadixDialog, Root: closedByBack(RadixDialog.Root) };

@@ -1,0 +1,6 @@
+// The app's bottom sheets that drag: vaul's Drawer, closed by the back action while open.
+import type { ComponentProps } from 'react';
+import { Drawer as VaulDrawer } from 'vaul';
+import { closedByBack } from './closedByBack';
+
+export const Drawer = { ...VaulDrawer, Root: closedByBack<ComponentProps<typeof VaulDrawer.Root>>(VaulDrawer.Root) };
