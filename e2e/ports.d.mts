@@ -19,6 +19,10 @@ export type E2eServiceName = keyof typeof E2E_SERVICES;
 
 export declare const E2E_KEYS: Record<string, string>;
 
+export declare const E2E_LINK_HOST: string;
+
+export declare const E2E_LINK_BASE: string;
+
 export declare function serviceUrl(name: E2eServiceName): string;
 
 export declare function e2eBuildEnv(): Record<string, string>;
@@ -30,4 +34,4 @@ export declare function lockPorts(options?: {
 
 export declare const E2E_UNCONFIGURED_PATH: string;
 
-export declare function unconfiguredMatchEnv(): Record<string, string>;
+export declare function unconfiguredEnv(): Record<string, string>;

@@ -19,6 +19,14 @@ export const E2E_SERVICES = {
   flags: { port: 17817, env: 'VITE_FLAG_IMAGE_BASE' },
 };
 
+/**
+ * Where the developer's links point in the e2e build: a port on 127.0.0.1 that no fake serves, so
+ * a test that follows a link answers it from the browser context itself. The store page takes
+ * the host alone, as the app builds its https address from it.
+ */
+export const E2E_LINK_HOST = '127.0.0.1:17818';
+export const E2E_LINK_BASE = `http://${E2E_LINK_HOST}`;
+
 /** Keys are fake on purpose; messaging stays unconfigured so no test ever reaches its real hosts. */
 export const E2E_KEYS = {
   VITE_BACKEND_ANON_KEY: 'test-anon-key',
@@ -30,16 +38,16 @@ export const E2E_KEYS = {
   VITE_FIREBASE_PROJECT_ID: '',
   VITE_FIREBASE_SENDER_ID: '',
   VITE_FIREBASE_VAPID_KEY: '',
-  // The store, contact and support addresses stay empty: the app then opens none of them.
-  VITE_STORE_HOST: '',
+  // The contact address stays empty: the mail app opens with no recipient.
   VITE_CONTACT_EMAIL: '',
-  VITE_SUPPORT_X_URL: '',
-  VITE_SUPPORT_TELEGRAM_URL: '',
-  VITE_SUPPORT_YOUTUBE_URL: '',
-  VITE_SUPPORT_INSTAGRAM_URL: '',
-  VITE_SUPPORT_FACEBOOK_URL: '',
-  VITE_SUPPORT_WEBSITE_URL: '',
-  VITE_SUPPORT_WEBSITE_TEXT: '',
+  VITE_STORE_HOST: E2E_LINK_HOST,
+  VITE_SUPPORT_X_URL: `${E2E_LINK_BASE}/x`,
+  VITE_SUPPORT_TELEGRAM_URL: `${E2E_LINK_BASE}/telegram`,
+  VITE_SUPPORT_YOUTUBE_URL: `${E2E_LINK_BASE}/youtube`,
+  VITE_SUPPORT_INSTAGRAM_URL: `${E2E_LINK_BASE}/instagram`,
+  VITE_SUPPORT_FACEBOOK_URL: `${E2E_LINK_BASE}/facebook`,
+  VITE_SUPPORT_WEBSITE_URL: `${E2E_LINK_BASE}/website`,
+  VITE_SUPPORT_WEBSITE_TEXT: E2E_LINK_HOST,
 };
 
 export function serviceUrl(name) {
@@ -58,14 +66,25 @@ export function e2eBuildEnv() {
 /** Where the copy of the e2e build without match sources is served, under the app's address. */
 export const E2E_UNCONFIGURED_PATH = '/unconfigured/';
 
-/** The match sources' variables emptied, as in a build without a .env file (the backup's address keeps its default). */
-export function unconfiguredMatchEnv() {
+/**
+ * The match sources' variables and the developer's links emptied, as in a build without a .env
+ * file (the backup's address keeps its default).
+ */
+export function unconfiguredEnv() {
   return {
     VITE_MATCH_TABLE_URL: '',
     VITE_MATCH_TABLE_ANON_KEY: '',
     VITE_BACKUP_MATCH_URL: '',
     VITE_BACKUP_MATCH_ACCESS_KEY: '',
     VITE_BACKUP_MATCH_SCRIPT_ID: '',
+    VITE_STORE_HOST: '',
+    VITE_SUPPORT_X_URL: '',
+    VITE_SUPPORT_TELEGRAM_URL: '',
+    VITE_SUPPORT_YOUTUBE_URL: '',
+    VITE_SUPPORT_INSTAGRAM_URL: '',
+    VITE_SUPPORT_FACEBOOK_URL: '',
+    VITE_SUPPORT_WEBSITE_URL: '',
+    VITE_SUPPORT_WEBSITE_TEXT: '',
   };
 }
 

@@ -3,4 +3,7 @@ import type { ComponentProps } from 'react';
 import { Drawer as VaulDrawer } from 'vaul';
 import { closedByBack } from './closedByBack';
 
-export const Drawer = { ...VaulDrawer, Root: closedByBack<ComponentProps<typeof VaulDrawer.Root>>(VaulDrawer.Root) };
+export const Drawer = {
+  ...VaulDrawer,
+  Root: closedByBack<ComponentProps<typeof VaulDrawer.Root>>(VaulDrawer.Root),
+};

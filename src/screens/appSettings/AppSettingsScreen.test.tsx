@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
+import { config } from '../../config';
 import { languageService } from '../../core/languageService';
 import { navigatorKey, slideFromRight } from '../../core/navigator';
 import { lightPalette } from '../../core/palette';
@@ -237,6 +238,57 @@ describe('weather place sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
     await waitFor(() => expect(toastTexts()).toEqual(['error: Location not foundTurn on location and allow the app to use it']));
     expect(platform.fake.homeWidget.entries.get('weather_city_name')).toBeUndefined();
+  });
+});
+
+describe('rating and sharing rows', () => {
+  const host = config.storeHost;
+  afterEach(() => Object.assign(config, { storeHost: host }));
+  const tap = (title: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+  const SHARED = 'Try the Vorin Widgets app: https://store.example/store/apps/details?id=com.vorin.widget';
+
+  it.each(['Share the app', 'Rate the app'])('without a store host, "%s" says the link is not available and opens nothing', async (row) => {
+    Object.assign(config, { storeHost: '' });
+    await open();
+    tap(row);
+    await waitFor(() => expect(toastTexts()).toEqual(['info: Not availableThis link has no address in this build of the app']));
+    expect(platform.fake.urlLauncher.launched).toEqual([]);
+    expect(platform.fake.share.shares).toEqual([]);
+  });
+
+  it.each([
+    ['a share sheet', 'success', null, []],
+    ['none (a browser without Web Share)', 'unavailable', SHARED, ['success: Link copiedThe share message and the app link were copied; paste them wherever you like']],
+    ['one that fails', new Error('NotAllowedError'), null, ['error: Could not shareThis browser allows neither sharing nor copying']],
+  ] as const)('share with %s: the text goes to it, or is copied and toasted', async (_label, result, copied, toasts) => {
+    Object.assign(config, { storeHost: 'store.example' });
+    await open();
+    platform.fake.share.result = result;
+    tap('Share the app');
+    await waitFor(() => expect(platform.fake.share.shares).toEqual([{ kind: 'text', text: SHARED }]));
+    await waitFor(() => expect(toastTexts()).toEqual(toasts));
+    expect(platform.fake.clipboard.text).toBe(copied);
+  });
+
+  it('a share sheet missing and a clipboard that refuses: it says sharing failed, never that it copied', async () => {
+    Object.assign(config, { storeHost: 'store.example' });
+    await open();
+    platform.fake.share.result = 'unavailable';
+    platform.clipboard.setText = async () => {
+      throw new Error('no clipboard');
+    };
+    tap('Share the app');
+    await waitFor(() => expect(toastTexts()).toEqual(['error: Could not shareThis browser allows neither sharing nor copying']));
+  });
+
+  it('rate with a store host opens the store page in a new tab', async () => {
+    Object.assign(config, { storeHost: 'store.example' });
+    await open();
+    tap('Rate the app');
+    await waitFor(() =>
+      expect(platform.fake.urlLauncher.launched).toEqual([{ url: 'https://store.example/store/apps/details?id=com.vorin.widget', mode: 'externalApplication' }]),
+    );
+    expect(toastTexts()).toEqual([]);
   });
 });
 

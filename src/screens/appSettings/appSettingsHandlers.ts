@@ -16,6 +16,7 @@ import {
   use12hProviders,
   type ServiceNotificationMode,
 } from './appSettingsProviders';
+import { showLinkUnavailable } from '../urlOperations';
 
 /** The app-wide widget data keys of the settings screen. */
 export const APP_SETTINGS_KEYS = Object.freeze({
@@ -241,16 +242,32 @@ async function appStoreUrl(): Promise<string | null> {
   return url;
 }
 
-/** Opens the app's store page in an outside app, when one can open it. */
+/**
+ * Opens the app's store page in an outside app, when one can open it; a build without a store
+ * host says the page is not available.
+ */
 export async function openStoreListing(): Promise<void> {
   const url = await appStoreUrl();
-  if (url === null) return;
+  if (url === null) return showLinkUnavailable();
   if (await platform().urlLauncher.canLaunch(url)) await platform().urlLauncher.launch(url, 'externalApplication');
 }
 
-/** Shares the invitation text with the store address right after it. */
+/**
+ * Shares the invitation text with the store address right after it. Where there is no share
+ * sheet (a browser without the Web Share API) the text is copied and a toast says so; a share or
+ * copy that fails says so too, and a build without a store host says the link is not available.
+ */
 export async function shareAppLink(): Promise<void> {
   const url = await appStoreUrl();
-  if (url === null) return;
-  await platform().share.shareText(`${translate('share_message')}${url}`);
+  if (url === null) return showLinkUnavailable();
+  const text = `${translate('share_message')}${url}`;
+  try {
+    if ((await platform().share.shareText(text)) !== 'unavailable') return;
+    await platform().clipboard.setText(text);
+  } catch (error) {
+    log(`⚠️ Sharing the app failed: ${String(error)}`);
+    showAppToast(translate('share_unavailable_desc'), translate('share_unavailable'), 'error');
+    return;
+  }
+  showAppToast(translate('share_copied_desc'), translate('share_copied'), 'success');
 }

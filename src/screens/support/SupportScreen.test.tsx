@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { config } from '../../config';
@@ -29,13 +30,14 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  act(() => toast.dismiss());
   cleanup();
   setPlatform(null);
   Object.assign(support, saved);
 });
 
 const showScreen = (dark = true) => render(<AppFrame home={() => <SupportScreen dark={dark} />} />);
-const row = (title: string) => screen.getByRole('button', { name: title });
+const row = (title: string | RegExp) => screen.getByRole('button', { name: title });
 
 describe('SupportScreen', () => {
   it('lists the contact row, then the six channels in order with their subtitles, then the rights line', () => {
@@ -78,6 +80,19 @@ describe('SupportScreen', () => {
     fireEvent.click(row('YouTube'));
     await waitFor(() => expect(platform.fake.logs).toContain('Could not launch https://yt.example/dev'));
     expect(document.querySelector('[data-snack-bar]')).toBeNull();
+  });
+
+  it.each(['X', 'Facebook', 'Website'])('%s without an address in this build says it is not available and opens nothing', async (title) => {
+    Object.assign(support, { xUrl: '', facebookUrl: ' ', websiteUrl: '' });
+    showScreen();
+    fireEvent.click(row(new RegExp(`^${title}`)));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('[data-toast-kind="info"]')].map((t) => t.textContent)).toEqual([
+        'Not availableThis link has no address in this build of the app',
+      ]),
+    );
+    expect(platform.fake.urlLauncher.launched).toEqual([]);
+    expect(platform.fake.logs.filter((line) => line.startsWith('Could not launch'))).toEqual([]);
   });
 
   it('the website row opens the website and ignores a refusal', async () => {

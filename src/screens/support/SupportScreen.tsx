@@ -13,15 +13,19 @@ import { SettingsOptionRow } from '../../settings_ui/rows/SettingsOptionRow';
 import { Glyph } from '../../settings_ui/rows/rowIcons';
 import { ContactFormScreen } from '../contact/ContactFormScreen';
 import { ScreenGlyph } from '../screenIcons';
-import { launchUrlOrFail, openExternalUrl } from '../urlOperations';
+import { launchUrlOrFail, openExternalUrl, showLinkUnavailable } from '../urlOperations';
 import { socialLinks, type SocialLink } from './socialLinks';
 import styles from './SupportScreen.module.css';
 
 const colorCss = (color: SocialLink['tint']): string =>
   typeof color === 'string' ? paletteColor(color as PaletteRole) : argbToCss(color);
 
-/** Opens a channel; one that no app can open only leaves its failure in the log. */
+/**
+ * Opens a channel; one that no app can open only leaves its failure in the log, and one the build
+ * has no address for says it is not available.
+ */
 async function openSocialLink(link: SocialLink): Promise<void> {
+  if (link.url.trim() === '') return showLinkUnavailable();
   try {
     if (link.website) await openExternalUrl(link.url);
     else await launchUrlOrFail(link.url);
