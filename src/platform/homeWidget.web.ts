@@ -24,7 +24,14 @@ export function webWidgetData(names: WebDatabaseNames = defaultDatabaseNames) {
   return widgetDataOver(idbBackend<WidgetValue>(new Database(widgetDataSpec(names.widgetData))));
 }
 
-export function createWebHomeWidget(names: WebDatabaseNames = defaultDatabaseNames): HomeWidgetBridge {
+/**
+ * The bridge over the web stores. `onPinRequested` is the simulated host's answer to a recorded
+ * pin request, as a phone's launcher answers with its dialog.
+ */
+export function createWebHomeWidget(
+  names: WebDatabaseNames = defaultDatabaseNames,
+  onPinRequested: (providerName: string) => void = () => undefined,
+): HomeWidgetBridge {
   const data = webWidgetData(names);
   const requests = webWidgetRequests(names);
   return {
@@ -48,6 +55,7 @@ export function createWebHomeWidget(names: WebDatabaseNames = defaultDatabaseNam
     async requestPinWidget(providerName) {
       checkProviderName(providerName);
       await requests.record('pin', providerName);
+      onPinRequested(providerName);
     },
   } satisfies HomeWidgetBridge;
 }

@@ -1,7 +1,8 @@
 // The simulated native host of the web build, exposed as window.nativeHost. It stands in for the
 // widget providers and the native channel handlers: it keeps the widget data store inspectable,
 // shows the redraw and pin requests of every context in order, answers the app's channel calls,
-// lets a caller play the native side, and starts background entry points in fresh Web Workers.
+// lets a caller play the native side, starts background entry points in fresh Web Workers, and
+// answers a pin request with a notice naming the widget, where a phone's launcher shows a dialog.
 import type { LaunchedContext } from './background.web';
 import { webWidgetData, webWidgetRequests } from './homeWidget.web';
 import { defaultDatabaseNames, type WebDatabaseNames } from './idb';
@@ -10,6 +11,7 @@ import type { LocationService } from './location';
 import { webLogReader } from './logger.web';
 import { copyAcross, createSimulatedNative, reviveError, serializeError, type SimulatedNative } from './nativeAnswers';
 import type { NativeHostApi } from './nativeHost';
+import { createPinNotice } from './pinNotice.web';
 import { locationQueries, type PageToWorker, type Port, type WorkerToPage } from './workerLink';
 
 /** The parts of a Worker the host uses. */
@@ -31,6 +33,8 @@ export interface NativeHostOptions {
   platform?: () => Platform;
   /** How long a stopped context may take to finish before it is ended. */
   stopGraceMs?: number;
+  /** The first line of the host's notice of a pin request, in the app's language; none by default. */
+  pinNoticeTitle?: () => string;
 }
 
 export interface NativeHost {
@@ -38,6 +42,8 @@ export interface NativeHost {
   native: SimulatedNative;
   /** Starts an entry point in a fresh background context, as the operating system would. */
   launch(entryPoint: string, args: unknown): LaunchedContext;
+  /** Answers a pin request as a phone's launcher does with its dialog: a notice naming the widget. */
+  pinRequested(providerName: string): void;
 }
 
 export function createNativeHost(options: NativeHostOptions): NativeHost {
@@ -169,7 +175,8 @@ export function createNativeHost(options: NativeHostOptions): NativeHost {
       return readLogs();
     },
   };
-  return { api, native, launch };
+  const pinRequested = createPinNotice({ title: options.pinNoticeTitle ?? (() => '') });
+  return { api, native, launch, pinRequested };
 }
 
 let installed: NativeHost | null = null;

@@ -22,6 +22,8 @@ export interface WebPlatformOptions {
   launcher?: BackgroundLauncher;
   /** Inside a background worker: the link to the page that started it. */
   page?: PageLink;
+  /** In the page: the host's answer to a pin request (its notice naming the widget). */
+  onPinRequested?: (providerName: string) => void;
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
@@ -33,7 +35,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     ...services,
     ...(page ? { location: createWorkerLocation(page, lastPositionStore(names)) } : {}),
     openPreferences: createWebPreferences(names.preferences),
-    homeWidget: createWebHomeWidget(names),
+    homeWidget: createWebHomeWidget(names, options.onPinRequested),
     channels: createWebChannels(page ? page.native : (options.native ?? createSimulatedNative())),
     workScheduler: createWebWorkScheduler(names),
     backgroundService: createWebBackgroundService(() => (page ? null : (options.launcher ?? null))),
