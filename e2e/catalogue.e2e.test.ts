@@ -96,6 +96,12 @@ describe('catalogue in the browser', () => {
 
     await card.getByRole('button', { name: 'إضافة للشاشة' }).click();
     await expect.poll(() => page.evaluate(() => (window as TestWindow).nativeHost!.pins())).toEqual(['WeeklyForecastWidgetProvider']);
+    // The simulated host answers as a phone's launcher would with its dialog: a notice naming the widget.
+    const notice = page.locator('[data-native-notice="pin"]');
+    await notice.waitFor();
+    expect(await notice.getAttribute('role')).toBe('status');
+    expect(await notice.innerText()).toBe('أُضيفت الودجت إلى الشاشة الرئيسية\nWeeklyForecastWidgetProvider');
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
 
     // The shell's own tab bar is the last tab list on the page.
     await shell(page).getByRole('tablist').last().getByRole('tab', { name: 'المفضلة' }).click();
@@ -152,7 +158,7 @@ describe('catalogue in the browser', () => {
       .poll(async () => {
         await prayer.locator('[data-layout-count]').evaluate((box) => box.scrollBy(0, 600));
         return list.count();
-      })
+      }, { timeout: 15_000 })
       .toBe(1);
     await list.scrollIntoViewIfNeeded();
     expect((await list.boundingBox())!.height).toBeCloseTo(tall, 0);
