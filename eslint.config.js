@@ -56,7 +56,14 @@ const widgetFolderPattern = (folder) => {
   };
 };
 
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Sheets and dialogs come through the app's roots in core/, which the back action closes.
+const modalRoots = 'Open sheets and dialogs through core/backDialog, core/backAlertDialog or core/backDrawer, so that Back closes them.';
+const modalPaths = [
+  { name: 'radix-ui', importNames: ['Dialog', 'AlertDialog'], message: modalRoots },
+  { name: 'vaul', message: modalRoots },
+];
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths: modalPaths }] });
 
 const layerRules = [
   ...layers

@@ -2,7 +2,7 @@
 // mouse or the arrow keys), the aspect choices under it, and Cancel and Done above. Done hands
 // back the framed area in the picture's pixels, anything else null. A chosen aspect keeps the
 // frame's centre and takes the largest frame of that aspect the picture holds.
-import { Dialog } from 'radix-ui';
+import { Dialog } from '../../core/backDialog';
 import { useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
