@@ -86,18 +86,22 @@ describe('side loads', () => {
   });
 
   it.each([
-    ['a side load', 'sample_title_w'],
-    ['the main load', 'sample_label_w'],
-  ])('a save asked for while %s still reads waits for it, and writes what it read over nothing', async (_case, heldKey) => {
+    ['a side load', 'sample_title_w', false],
+    ['the main load', 'sample_label_w', false],
+    ['a side load of a page left meanwhile', 'sample_title_w', true],
+    ['the main load of a page left meanwhile', 'sample_label_w', true],
+  ])('a save asked for while %s still reads waits for it, and writes what it read over nothing', async (_case, heldKey, closed) => {
     store({ sample_title_w: wv.text('stored'), sample_tint_w: wv.text('ff112233'), sample_size_w: wv.double(22), sample_label_w: wv.text('kept') });
     const release = holdRead(heldKey);
-    const { result } = renderHook(() => useSettingsPage(table(), 'w'));
+    const { result, unmount } = renderHook(() => useSettingsPage(table(), 'w'));
     let saved = false;
     const saving = result.current.save().then(() => void (saved = true));
     await act(async () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
     expect([saved, platform.fake.homeWidget.writes(), platform.fake.homeWidget.updates()]).toEqual([false, 0, []]);
+    // Left meanwhile: the save still writes what the load read.
+    if (closed) unmount();
     await act(async () => release());
     await act(() => saving);
     expect(platform.fake.homeWidget.snapshot()).toEqual({

@@ -40,6 +40,13 @@ export interface SettingsPage<V> {
    * `confirm: false` (a save after a failure the page has already shown) it does not confirm.
    */
   save(options?: SaveOptions): Promise<void>;
+  /**
+   * Resolves once every load of the page has ended (at once when none runs), for a write of the
+   * page's own that must not run on values it has not read yet.
+   */
+  settled(): Promise<void>;
+  /** The values as of the last change or load, also before the page has drawn them. */
+  current(): V;
   /** Whether the page is still shown, for work of the page's own that ends after a wait. */
   isShown(): boolean;
   /**
@@ -96,14 +103,15 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
       log(`⚠️ Loading the ${loadedTable.provider} settings failed: ${String(error)}`);
       for (const field of plan.order) unread.current.add(field);
     }
-    if (!shown.current) return;
     let next = { ...latest.current };
     if (loaded && side) for (const field of plan.order) next[field] = loaded[field];
     else if (loaded) {
       next = { ...loaded };
       for (const other of sides) for (const field of other.order) next[field] = latest.current[field];
     }
+    // Kept after the page has closed too, for a save that waited for this load.
     latest.current = next;
+    if (!shown.current) return;
     setState((previous) => ({ values: next, loading: side ? previous.loading : false }));
   }, []);
 
@@ -146,21 +154,27 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     [set],
   );
 
-  const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
-    // A load started while this one waited (a reload) is waited for too.
+  const settled = useCallback(async (): Promise<void> => {
+    // A load started while this waited (a reload) is waited for too.
     while (loading.current.size > 0) await Promise.all(loading.current);
+  }, []);
+
+  const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
+    await settled();
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
     await saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
     if (!shown.current || !confirm) return;
     const [message, title] = (savedOptions.savedToast ?? defaultToast)();
     showAppToast(message, title, 'success');
-  }, []);
+  }, [settled]);
 
   const redraw = useCallback(() => redrawWidget(setup.current.table, setup.current.widgetId), []);
 
   const isShown = useCallback(() => shown.current, []);
 
+  const current = useCallback(() => latest.current, []);
+
   const unreadField = useCallback((field: keyof V & string) => unread.current.has(field), []);
 
-  return { widgetId, values: state.values, loading: state.loading, set, setNow, redraw, save, isShown, unread: unreadField, reload: runLoad };
+  return { widgetId, values: state.values, loading: state.loading, set, setNow, redraw, save, settled, current, isShown, unread: unreadField, reload: runLoad };
 }

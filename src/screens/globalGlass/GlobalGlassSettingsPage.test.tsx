@@ -6,7 +6,7 @@ import { AppFrame } from '../../app/AppFrame';
 import { glassWidgetProviderNames } from '../../core/globalGlass';
 import { navigatorKey, pageRoute } from '../../core/navigator';
 import { wv, type WidgetValue } from '../../platform/types';
-import { install, platform, recordReads, setUpPageTests } from '../../testing/pageTestSupport';
+import { holdLoad, install, platform, recordReads, setUpPageTests } from '../../testing/pageTestSupport';
 import { GLOBAL_GLASS_PAGE } from './globalGlassSettings';
 import { APPLY_LABEL, GlobalGlassSettingsPage } from './GlobalGlassSettingsPage';
 
@@ -179,6 +179,21 @@ describe('global glass page', () => {
     expect(stored()['global_glass_tintColor']).toEqual(wv.text('0fb4c8ff'));
     expect(stored()['global_glass_glassAlpha']).toEqual(A_STYLE['global_glass_glassAlpha']);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('"تطبيق" pressed while the stored style is still being read waits for the reading, then applies the style it read', async () => {
+    await install(A_STYLE, 'ar');
+    const { release } = holdLoad('global_glass_bottomLeft');
+    render(<AppFrame home={() => <div>home</div>} />);
+    act(() => void navigatorKey.currentState!.push(pageRoute(GLOBAL_GLASS_PAGE, () => <GlobalGlassSettingsPage />)));
+    fireEvent.click(await screen.findByRole('button', { name: APPLY_LABEL }));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar', { name: APPLY_LABEL })).toBeInTheDocument();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    release();
+    await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
+    expect(stored()).toEqual(A_STYLE);
+    expect(platform.fake.homeWidget.updates()).toEqual([...glassWidgetProviderNames]);
   });
 
   it('a failed apply shows no toast, keeps what it wrote before the failure and can be run again', async () => {

@@ -127,14 +127,16 @@ const cards = [
 ];
 
 interface ApplyActionProps {
-  readonly rows: PageHandle<Values>['rows'];
+  readonly current: PageHandle<Values>['current'];
+  readonly isShown: PageHandle<Values>['isShown'];
+  readonly settled: PageHandle<Values>['settled'];
 }
 
 /**
  * The title bar's apply: a check and "تطبيق", a small progress ring while the apply runs. Its props
  * keep their identity while the page is open, so a change of a value does not draw it again.
  */
-const ApplyAction = memo(function ApplyAction({ rows }: ApplyActionProps) {
+const ApplyAction = memo(function ApplyAction({ current, isShown, settled }: ApplyActionProps) {
   const [saving, setSaving] = useState(false);
   // Read again synchronously: two taps in one frame start one apply.
   const running = useRef(false);
@@ -145,14 +147,18 @@ const ApplyAction = memo(function ApplyAction({ rows }: ApplyActionProps) {
     const glassPage: GlobalGlassPage = {
       // Each write takes the value as the page holds it then.
       get style() {
-        return rows.values();
+        return current();
       },
-      isShown: rows.isShown,
+      isShown,
       setSaving,
     };
-    void saveGlobalGlassSettings(glassPage).finally(() => {
-      running.current = false;
-    });
+    // The ring shows at once; the writes wait until the stored style has been read.
+    setSaving(true);
+    void settled()
+      .then(() => saveGlobalGlassSettings(glassPage))
+      .finally(() => {
+        running.current = false;
+      });
   };
   return (
     <button type="button" className={styles.apply} onClick={apply}>
@@ -171,6 +177,6 @@ export const GlobalGlassSettingsPage = widgetSettingsPage<Values>({
   preview: GlassPreviewCard,
   loadingView: false,
   saveButton: false,
-  actions: (page) => <ApplyAction rows={page.rows} />,
+  actions: (page) => <ApplyAction current={page.current} isShown={page.isShown} settled={page.settled} />,
   cards,
 });
