@@ -5,6 +5,7 @@ import { AppFrame } from '../../app/AppFrame';
 import { config } from '../../config';
 import { languageService } from '../../core/languageService';
 import { navigatorKey, slideFromRight } from '../../core/navigator';
+import { leftToRight } from '../../core/numberText';
 import { lightPalette } from '../../core/palette';
 import { wv, type WidgetValue } from '../../platform/types';
 import { holdLoad, install, platform, recordWrites, setUpPageTests } from '../../testing/pageTestSupport';
@@ -83,14 +84,14 @@ describe('app settings screen', () => {
     const group = screen.getByRole('group', { name: 'Adjust the Hijri date' });
     const minus = within(group).getByRole('button', { name: 'Decrease' });
     fireEvent.click(minus);
-    expect(group).toHaveTextContent('-1');
-    expect(screen.getByText('-1 days')).toBeInTheDocument();
+    expect(group).toHaveTextContent(leftToRight('-1'));
+    expect(screen.getByText(`${leftToRight('-1')} days`)).toBeInTheDocument();
     await waitFor(() => expect(platform.fake.homeWidget.entries.get('hijriOffset')).toEqual({ type: 'int', value: -1 }));
     expect(platform.fake.homeWidget.updates()).toEqual(hijriProviders);
     for (let i = 0; i < 4; i++) fireEvent.click(minus);
     await waitFor(() => expect(platform.fake.homeWidget.entries.get('hijriOffset')).toEqual({ type: 'int', value: -5 }));
     fireEvent.click(within(group).getByRole('button', { name: 'Increase' }));
-    expect(screen.getByText('-4 days')).toBeInTheDocument();
+    expect(screen.getByText(`${leftToRight('-4')} days`)).toBeInTheDocument();
   });
 
   it('the dark-mode switch shows the new value and calls the theme switch', async () => {

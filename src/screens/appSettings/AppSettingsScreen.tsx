@@ -6,6 +6,7 @@ import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { pageRoute, pushPageWithTransition, pushSettingsRoute } from '../../core/navigator';
 import { useNavigator } from '../../core/navigatorContext';
+import { signedNumberText } from '../../core/numberText';
 import { paletteFor } from '../../core/palette';
 import { log, platform } from '../../platform';
 import type { WeatherPlaceRecord } from '../../services/weather';
@@ -53,7 +54,7 @@ type Sheet =
   | { kind: 'mode'; options: readonly ServiceNotificationOption[]; current: string; resolve: (key: string | null) => void }
   | null;
 
-const hijriNumber = (offset: number) => (offset > 0 ? `+${offset}` : String(offset));
+const hijriNumber = (offset: number) => signedNumberText(offset, 'positive');
 
 /** " name ,lat, lon " with two decimals, or the prompt when no place name is stored. */
 export function weatherPlaceSubtitle({ weatherCityName: name, weatherLat: lat, weatherLon: lon }: AppSettingsValues): string {

@@ -3,6 +3,7 @@
 // clears the mark 400 ms later; the chooser then closes.
 import { Dialog } from '../../../core/backDialog';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { signedNumberText } from '../../../core/numberText';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log } from '../../../platform';
 import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../../../prayer/prayerTimeText';
@@ -137,7 +138,7 @@ function shiftedTime(time: string, offset: number): string {
   }
 }
 
-const offsetText = (n: number) => (n > 0 ? `+${n}` : String(n));
+const offsetText = (n: number) => signedNumberText(n, 'positive');
 const offsetTone = (n: number) => (n < 0 ? 'earlier' : n > 0 ? 'later' : 'neutral');
 
 export function OffsetEditorSheet<K extends string>({ title, entries, offsets, defaults, automaticTimes, onSave, onClose, resetLabel, dir }: OffsetEditorSheetProps<K>) {
