@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
 import { layoutProblems } from './layoutChecks';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
+import { drawnLeftToRight, openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
 
 const SHOTS = 'test-results/clock-date-pages';
 
@@ -49,6 +49,25 @@ describe('clock and date pages in the browser', () => {
     expect(data['datetime_hijriCorrection_DateTimeWidgetProvider']).toEqual({ type: 'int', value: 0 });
     expect(data['datetime_timeFontSize_DateTimeWidgetProvider']).toEqual({ type: 'double', value: 48 });
     expect(await updates(page)).toEqual(['DateTimeWidgetProvider', 'DateTimeWidgetProvider']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the clock-and-date Hijri correction reads "+3" and "-2" with the sign on the number\u2019s left, the day-and-time offset plain', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, {
+      datetime_hijriCorrection_DateTimeWidgetSettingsPage: { type: 'int', value: 3 },
+      daytime_dayOffset_DayTimeWidgetSettingsPage: { type: 'int', value: 2 },
+      daytime_hijriOffset_DayTimeWidgetSettingsPage: { type: 'int', value: -2 },
+    });
+    await openFromRouteTable(page, 'DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage');
+    const correction = shownPage(page, 'DateTimeWidgetSettingsPage').getByRole('group', { name: 'تصحيح التاريخ الهجري' }).getByRole('status');
+    expect(await drawnLeftToRight(correction)).toBe('+3');
+    for (let i = 0; i < 5; i += 1) await shownPage(page, 'DateTimeWidgetSettingsPage').getByRole('group', { name: 'تصحيح التاريخ الهجري' }).getByRole('button').first().click();
+    expect(await drawnLeftToRight(correction)).toBe('-2');
+    await openFromRouteTable(page, 'DayTimeWidgetProvider', 'DayTimeWidgetSettingsPage');
+    const offsets = shownPage(page, 'DayTimeWidgetSettingsPage').locator('[role="group"] output');
+    expect([await drawnLeftToRight(offsets.nth(0)), await drawnLeftToRight(offsets.nth(1))]).toEqual(['2', '-2']);
     expect(app.pageErrors()).toEqual([]);
   });
 
