@@ -1,9 +1,10 @@
 // The one way a widget settings page is built. A page declares its settings table, title, preview
 // and cards as data, and the choices in which pages differ (the saved toast, what a failed save
 // shows, the tap-action card, the shared background section, the style id strip, the design
-// sheet, the reset button, app-bar actions); this shell does the rest: the page state from the table, the frame with
-// the pinned preview and the save button, and every card drawn through RowsCard, so that a change
-// redraws the preview and the cards that show the changed value only.
+// sheet, the reset button, app-bar actions, cards placed before the tap action, a centred title,
+// a save button of the page's own); this shell does the rest: the page state from the table, the
+// frame with the pinned preview and the save button, and every card drawn through RowsCard, so
+// that a change redraws the preview and the cards that show the changed value only.
 import { Fragment, memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
