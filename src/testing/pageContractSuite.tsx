@@ -201,6 +201,20 @@ function lenientReading(settings: AnySettingsTable, pageId: string, key: string,
   return null;
 }
 
+/** A hook that opens a page and saves it may take a while on a loaded machine. */
+const HOOK_TIMEOUT_MS = 20_000;
+
+/** Opens the page over an empty store and saves: the id it keys its settings with, and what the save leaves. */
+async function emptyStoreSave(entry: RegisteredPage, id: string | null) {
+  platform = await install();
+  await openOver(entry, id);
+  const pageId = shownId();
+  await pressSaveAndWait();
+  const defaults = entries();
+  cleanup();
+  return { pageId, defaults };
+}
+
 /** Opens the page over `stored`, saves, and gives what the store holds then. */
 async function openAndSave(entry: RegisteredPage, id: string | null, stored: Record<string, WidgetValue>) {
   cleanup();
@@ -234,13 +248,8 @@ export async function describePageContract(shard: number, shards: number): Promi
     let defaults: Record<string, WidgetValue> = {};
 
     beforeAll(async () => {
-      platform = await install();
-      await openOver(entry, id);
-      pageId = shownId();
-      await pressSaveAndWait();
-      defaults = entries();
-      cleanup();
-    });
+      ({ pageId, defaults } = await emptyStoreSave(entry, id));
+    }, HOOK_TIMEOUT_MS);
 
     it('an empty-store save writes the table\'s keys in order with their declared types; the next load reads them back', async () => {
       platform = await install();
@@ -351,19 +360,14 @@ export async function describePageContract(shard: number, shards: number): Promi
     let stored: Record<string, WidgetValue> = {};
 
     beforeAll(async () => {
-      platform = await install();
-      await openOver(entry, id);
-      pageId = shownId();
-      await pressSaveAndWait();
-      defaults = entries();
-      cleanup();
-    });
+      ({ pageId, defaults } = await emptyStoreSave(entry, id));
+    }, HOOK_TIMEOUT_MS);
 
     // Some five opening saves, one per round of neighbours tried.
     beforeAll(async () => {
       stored = await unlikeDefaults(entry, id, defaults);
       cleanup();
-    }, 60_000);
+    }, 3 * HOOK_TIMEOUT_MS);
 
     it.each(unreadableEntryCases(settings, id ?? ''))('%s holding %s', async (_key, what, index) => {
       const own = readKeys(settings, pageId)[index]!;
