@@ -17,8 +17,8 @@ let p: FakePlatform;
 
 beforeAll(async () => {
   installDomTestStubs();
-  // Loaded once here, the shell and the route table take no time under fake timers.
-  await Promise.all([import('./HomeShell'), loadRoutes()]);
+  // Loaded once here, the shell, the route table and the prayer page take no time under fake timers.
+  await Promise.all([import('./HomeShell'), loadRoutes(), import('../pages/prayer/prayerWidget/PrayerWidgetSettingsPage')]);
 });
 
 beforeEach(() => {
