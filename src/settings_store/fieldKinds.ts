@@ -38,6 +38,8 @@ export interface ValueKind<T> {
   readonly legacy?: LegacyRead<T>;
   /** Absent for values of a page's own shape, which no design file holds. */
   readonly form?: ValueForm;
+  /** A value the save clears the key for instead of writing it, so that the widget shows it as missing. */
+  readonly clears?: (value: T) => boolean;
 }
 
 /** A kind of any value, for lists that hold kinds of several. */
@@ -61,6 +63,8 @@ export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asT
 // 20.0, 12.0 for 12); the next save writes it in the field's own kind.
 export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, legacy: { type: 'int', decode: asNumber }, form: 'real' };
 export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, legacy: { type: 'double', decode: asWhole }, form: 'integer' };
+/** A number fetched from a service: NaN, a reading the answer could not give, clears its key. */
+export const reading = (kind: ValueKind<number>): ValueKind<number> => ({ ...kind, clears: Number.isNaN });
 /** A real that a whole number written by another writer also stands for (as every real does). */
 export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int' };
 export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool, form: 'bool' };

@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv } from '../platform/types';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, styleMarker } from './defineSettings';
-import { boldFlag, colour, double, numberText, text } from './fieldKinds';
+import { boldFlag, colour, double, int, numberText, reading, text } from './fieldKinds';
 import { saveField, saveKeys, saveSettings } from './saveSettings';
 
 let platform: FakePlatform;
@@ -81,6 +81,23 @@ describe('a save', () => {
     await saveSettings(table, 'w7', () => values);
     expect(platform.fake.homeWidget.snapshot()['pg_size_w7']).toEqual(wv.double(64));
     expect(platform.fake.homeWidget.snapshot()['pg_fontStyle_w7']).toEqual(wv.text('regular'));
+  });
+});
+
+describe('a fetched reading', () => {
+  const readings = defineSettings({
+    provider: 'ReadingWidgetProvider',
+    key: (name) => `rd_${name}`,
+    fields: { temp: { kind: reading(double), default: 0 }, humidity: { kind: reading(int), default: 0 } },
+  });
+
+  it.each([
+    ['a number is written as its kind writes it', 21.5, 40, { rd_temp: wv.double(21.5), rd_humidity: wv.int(40) }],
+    ['a dropped one (NaN) clears its key, the other is written', Number.NaN, 40, { rd_humidity: wv.int(40) }],
+  ])('%s', async (_name, temp, humidity, expected) => {
+    platform.fake.homeWidget.entries.set('rd_temp', wv.double(30));
+    await saveSettings(readings, '', () => ({ temp, humidity }));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(expected);
   });
 });
 

@@ -19,6 +19,7 @@ async function writeField<V>(table: SettingsTable<V>, field: keyof V & string, v
   const spec = table.fields[field] as FieldSpec<unknown>;
   if (isGroupField(spec)) return spec.group.write(value, context);
   const key = keyOfField(spec, field, context);
+  if (spec.kind.clears?.(value) === true) return platform().homeWidget.saveWidgetData(key, null);
   const encoded = spec.kind.encode(value);
   if (spec.alsoInPreferences === true) await writePreference(key, encoded);
   await platform().homeWidget.saveWidgetData(key, encoded);

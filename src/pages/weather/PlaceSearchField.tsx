@@ -2,9 +2,10 @@
 // the places found listed under it (at most 200 high, opening downward). Choosing one puts its
 // text in the field and hands its record to the page. Failed searches list nothing.
 // The settings tab's weather sheet lists the places in the sheet itself instead: each place's name
-// over its country, a small ring while a search runs, and a notice when a text found nothing.
+// over its country, a small ring while a search runs, a notice when a text found nothing, and
+// another, with a button to search again, when the search could not be done.
 import { useEffect, useId, useRef, useState } from 'react';
-import { PLACE_SEARCH_MIN_LENGTH, placeLabel, searchWeatherCities, type WeatherPlaceRecord } from '../../services/weather';
+import { PLACE_SEARCH_MIN_LENGTH, placeLabel, searchPlaces, type WeatherPlaceRecord } from '../../services/weather';
 import { WeatherGlyph } from './WeatherGlyph';
 import styles from './PlaceSearchField.module.css';
 
@@ -13,18 +14,22 @@ export interface PlaceSearchFieldProps {
   onSelected: (place: WeatherPlaceRecord) => void;
   /**
    * 'suggestions' (the default): a drop-down under the field. 'sheet': the places listed in place,
-   * with the searching ring and, for a text that found nothing, `noResultsText`.
+   * with the searching ring, for a text that found nothing `noResultsText`, and for a search that
+   * failed `failedText` over a `retryText` button.
    */
   listing?: 'suggestions' | 'sheet';
   noResultsText?: string;
+  failedText?: string;
+  retryText?: string;
 }
 
-export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestions', noResultsText = '' }: PlaceSearchFieldProps) {
+export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestions', noResultsText = '', failedText = '', retryText = '' }: PlaceSearchFieldProps) {
   const listId = useId();
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly WeatherPlaceRecord[]>([]);
   const [open, setOpen] = useState(false);
   const [searching, setSearching] = useState(false);
+  const [failed, setFailed] = useState(false);
   // The text of the last search started: an answer to an older one is dropped.
   const latest = useRef('');
   const shown = useRef(false);
@@ -35,10 +40,9 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
     };
   }, []);
 
-  const onType = (next: string) => {
-    setText(next);
+  const search = (next: string) => {
     latest.current = next;
-    setOpen(true);
+    setFailed(false);
     if ([...next].length < PLACE_SEARCH_MIN_LENGTH) {
       // Too short to search: the list empties at once.
       setFound([]);
@@ -46,11 +50,18 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
       return;
     }
     setSearching(true);
-    void searchWeatherCities(next).then((places) => {
+    void searchPlaces(next).then((outcome) => {
       if (!shown.current || latest.current !== next) return;
-      setFound(places);
+      setFound(outcome.kind === 'found' ? outcome.places : []);
+      setFailed(outcome.kind === 'failed');
       setSearching(false);
     });
+  };
+
+  const onType = (next: string) => {
+    setText(next);
+    setOpen(true);
+    search(next);
   };
 
   const choose = (place: WeatherPlaceRecord) => {
@@ -90,10 +101,19 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
             ))}
           </ul>
         )}
-        {found.length === 0 && text !== '' && !searching && (
+        {found.length === 0 && text !== '' && !searching && !failed && (
           <div className={styles.noResults}>
             <WeatherGlyph name="cloudOff" size={40} />
             <span>{noResultsText}</span>
+          </div>
+        )}
+        {failed && !searching && (
+          <div className={styles.noResults} role="alert">
+            <WeatherGlyph name="cloudOff" size={40} />
+            <span>{failedText}</span>
+            <button type="button" className={styles.retry} onClick={() => search(text)}>
+              {retryText}
+            </button>
           </div>
         )}
       </div>

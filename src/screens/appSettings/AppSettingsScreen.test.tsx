@@ -233,12 +233,37 @@ describe('weather place sheet', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('a refused permission says location_failed', async () => {
+  it.each<[string, () => void, string]>([
+    ['the location service is off', () => (platform.fake.location.serviceEnabled = false), 'warning: Location is offPlease turn on the location service'],
+    ['the permission is refused again', () => Object.assign(platform.fake.location, { permission: 'denied', requestAnswer: 'denied' }), 'error: RefusedLocation permission was refused'],
+    ['the permission is refused for good', () => (platform.fake.location.permission = 'deniedForever'), 'error: Location blockedPlease allow location in the device settings'],
+    ['no position can be had', () => (platform.fake.location.position = new Error('no fix')), 'error: ErrorCould not find your location'],
+    ['the address service cannot be reached', () => Object.assign(config, { reverseGeocodeBase: 'http://127.0.0.1:1' }), 'error: ErrorCould not find your location'],
+  ])('"use current location" says where it stopped when %s, and stores nothing', async (_name, arrange, toast) => {
     const sheet = await openSheet();
-    platform.fake.location.permission = 'deniedForever';
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
-    await waitFor(() => expect(toastTexts()).toEqual(['error: Location not foundTurn on location and allow the app to use it']));
+    arrange();
+    try {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
+      await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    } finally {
+      Object.assign(config, { reverseGeocodeBase: fakes.reverse.url });
+    }
     expect(platform.fake.homeWidget.entries.get('weather_city_name')).toBeUndefined();
+    expect(platform.fake.homeWidget.entries.get('weather_city')).toBeUndefined();
+  });
+
+  it('a search that could not be done says so, not "no results", and searches again on "Try again"', async () => {
+    const sheet = await openSheet();
+    fakes.places.state.failure = { status: 503, body: '<html>Service unavailable</html>' };
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+    const failed = await within(sheet).findByRole('alert');
+    expect(failed).toHaveTextContent('The search failed. Check your internet connection');
+    expect(within(sheet).queryByText('No results')).toBeNull();
+    fakes.places.reset();
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await within(sheet).findByRole('button', { name: /الرياض/ })).toHaveTextContent('السعودية');
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    expect(fakes.places.server.requests.map((request) => request.query.get('name'))).toEqual(['الرياض']);
   });
 });
 

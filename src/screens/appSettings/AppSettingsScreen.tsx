@@ -9,7 +9,7 @@ import { useNavigator } from '../../core/navigatorContext';
 import { signedNumberText } from '../../core/numberText';
 import { paletteFor } from '../../core/palette';
 import { log, platform } from '../../platform';
-import type { WeatherPlaceRecord } from '../../services/weather';
+import { placeNameForDisplay, type WeatherPlaceRecord } from '../../services/weather';
 import { SettingsSectionCard } from '../../settings_ui/SectionCard';
 import { SettingsOptionRow } from '../../settings_ui/rows/SettingsOptionRow';
 import { SettingsSwitch } from '../../settings_ui/rows/SettingsSwitch';
@@ -58,7 +58,7 @@ const hijriNumber = (offset: number) => signedNumberText(offset, 'positive');
 
 /** " name ,lat, lon " with two decimals, or the prompt when no place name is stored. */
 export function weatherPlaceSubtitle({ weatherCityName: name, weatherLat: lat, weatherLon: lon }: AppSettingsValues): string {
-  return name === '' ? translate('tap_to_set_location') : ` ${name} ,${lat.toFixed(2)}, ${lon.toFixed(2)} `;
+  return name === '' ? translate('tap_to_set_location') : ` ${placeNameForDisplay(name)} ,${lat.toFixed(2)}, ${lon.toFixed(2)} `;
 }
 
 const icon = (name: AppSettingsIconName) => <AppSettingsIcon name={name} />;

@@ -158,7 +158,14 @@ export function WeatherCitySheet({ dir, onChoose, onUseCurrentLocation, onClose 
         <AppSettingsIcon name="myLocation" size={20} />
         <span>{translate('use_current_location')}</span>
       </button>
-      <PlaceSearchField listing="sheet" placeholder={translate('search_city')} noResultsText={translate('no_results')} onSelected={onChoose} />
+      <PlaceSearchField
+        listing="sheet"
+        placeholder={translate('search_city')}
+        noResultsText={translate('no_results')}
+        failedText={translate('weather_place.search_failed')}
+        retryText={translate('weather_place.try_again')}
+        onSelected={onChoose}
+      />
     </SheetFrame>
   );
 }

@@ -4,7 +4,8 @@
 import { translate } from '../../core/languageService';
 import { showAppToast } from '../../core/toast';
 import { log, platform, wv } from '../../platform';
-import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCity, type WeatherPlaceRecord } from '../../services/weather';
+import { showLocationStop } from '../../pages/weather/weatherNotices';
+import { loadWeatherCity, locateCurrentPlace, placeNameForDisplay, saveWeatherCity, type CurrentPlaceOutcome, type WeatherPlaceRecord } from '../../services/weather';
 import type { AppSettingsScreenHandle } from './appSettingsHandlers';
 
 export const WEATHER_CHANNEL = 'com.vorin.widget/weather';
@@ -49,26 +50,29 @@ export async function applyChosenWeatherCity(screen: AppSettingsScreenHandle, pl
   await wait(WEATHER_FETCH_WAIT_MS);
   screen.set({ weatherCityName: place.name, weatherLat: place.lat, weatherLon: place.lon });
   await redrawInTurn(['PrayerWeatherWidgetProvider', 'WeatherClockWidgetProvider', 'WeatherWidgetProvider']);
-  if (screen.isShown()) showAppToast(`${translate('location_set_desc')}: ${place.name}`, translate('location_set'), 'success');
+  if (screen.isShown()) showAppToast(`${translate('location_set_desc')}: ${placeNameForDisplay(place.name)}`, translate('location_set'), 'success');
 }
 
 /**
- * The device's place becomes the weather place. Only a refused place (location off, permission
- * refused) is told to the user; a failed lookup ends quietly with what it had written.
+ * The device's place becomes the weather place. Where the lookup stopped (location off, the
+ * permission refused or refused for good) or that it failed is told to the user; a failed lookup
+ * ends with what it had written. Success has no toast: the place shows on the screen.
  */
 export async function useCurrentLocationAsWeatherCity(screen: AppSettingsScreenHandle): Promise<void> {
-  let name: string | null;
+  let outcome: CurrentPlaceOutcome;
   try {
-    name = await reverseGeocodeCurrentPlace();
+    outcome = await locateCurrentPlace();
   } catch (error) {
     log(`⚠️ The current place could not be named: ${String(error)}`);
+    if (screen.isShown()) showLocationStop('failed');
     return;
   }
   if (!screen.isShown()) return;
-  if (name === null) {
-    showAppToast(translate('location_failed_desc'), translate('location_failed'), 'error');
+  if (outcome.kind !== 'named') {
+    showLocationStop(outcome.kind);
     return;
   }
+  const { name } = outcome;
   const stored = await loadWeatherCity();
   await writePlaceName(name, stored.lat, stored.lon);
   await fetchWeather('fetchWeatherNow');

@@ -1,6 +1,7 @@
 // Typed reads of a decoded service answer. Numbers keep their written form (the platform's
 // number-keeping reader), so a field the service documents as an integer can refuse "3.0"; a
-// number field takes either form and is held as a double.
+// number field takes either form and is held as a double. A reading dropped from the answer
+// (NaN, see answerRanges) passes either reader as it is.
 import { JsonReal, type JsonValue } from '../../platform';
 
 export type JsonObject = { readonly [key: string]: JsonValue };
@@ -37,7 +38,7 @@ function asNumber(value: JsonValue | undefined, field: string): number {
 }
 
 function asInteger(value: JsonValue | undefined, field: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && (Number.isInteger(value) || Number.isNaN(value))) return value;
   throw new AnswerFieldError(field, `${describe(value)}, not an integer`);
 }
 

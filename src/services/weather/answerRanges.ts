@@ -1,14 +1,10 @@
-// The ranges an outside answer's values must lie in before they are stored for the widgets: a
-// number that parses is not yet a temperature, a weather code or a place. Kinds are the field
-// readers' concern; these checks look only at values that are numbers.
+// The ranges an outside answer's readings must lie in before they are stored for the widgets: a
+// number that parses is not yet a temperature, a humidity or a place. A reading outside them is
+// dropped on its own, so one bad value costs that value and not the whole answer. Kinds stay the
+// field readers' concern; these checks look only at values that are numbers.
 import { JsonReal, type JsonValue } from '../../platform';
-import { AnswerFieldError, type JsonObject } from './answerFields';
+import type { JsonObject } from './answerFields';
 import type { TemperatureUnit } from './forecastRequest';
-
-/** Every code of the WMO weather interpretation table that the forecast service sends. */
-export const KNOWN_WEATHER_CODES: ReadonlySet<number> = new Set([
-  0, 1, 2, 3, 45, 48, 51, 53, 55, 56, 57, 61, 63, 65, 66, 67, 71, 73, 75, 77, 80, 81, 82, 85, 86, 95, 96, 99,
-]);
 
 export interface Range {
   readonly min: number;
@@ -22,47 +18,54 @@ export const WIND_SPEED_RANGE: Range = { min: 0, max: 500 };
 export const LATITUDE_RANGE: Range = { min: -90, max: 90 };
 export const LONGITUDE_RANGE: Range = { min: -180, max: 180 };
 
+/**
+ * What stands in an answer for a reading that was dropped. A JSON text never holds NaN, so it can
+ * mean nothing else; the field readers hand it on as it is and the saves clear its key.
+ */
+export const DROPPED_READING = Number.NaN;
+
+/** Whether a fetched value is one that was dropped from its answer. */
+export const isDroppedReading = (value: number): boolean => Number.isNaN(value);
+
 /** A plausible air temperature in the unit asked for; the service answers in Celsius when none is. */
 export const temperatureRange = (unit?: TemperatureUnit): Range => (unit === 'fahrenheit' ? FAHRENHEIT : CELSIUS);
 
 export const isInRange = (value: number, range: Range): boolean => Number.isFinite(value) && value >= range.min && value <= range.max;
 
-export const isKnownWeatherCode = (code: number): boolean => KNOWN_WEATHER_CODES.has(code);
+/** Which written forms a field's check looks at: a real in an integer field is the reader's to refuse. */
+type Form = 'number' | 'integer';
 
-const numberOf = (value: JsonValue | undefined): number | null =>
-  typeof value === 'number' ? value : value instanceof JsonReal ? value.value : null;
-
-type Check = (value: number) => boolean;
-
-function checkValue(value: JsonValue | undefined, field: string, check: Check): void {
-  const number = numberOf(value);
-  if (number !== null && !check(number)) throw new AnswerFieldError(field, `is out of range: ${number}`);
+function checked(value: JsonValue | undefined, range: Range, form: Form): JsonValue | undefined {
+  const number = typeof value === 'number' ? value : form === 'number' && value instanceof JsonReal ? value.value : null;
+  return number === null || isInRange(number, range) ? value : DROPPED_READING;
 }
 
-function checkMember(source: JsonObject, field: string, check: Check): void {
-  checkValue(source[field], field, check);
+function checkMember(source: { [key: string]: JsonValue }, field: string, range: Range, form: Form): void {
+  if (field in source) source[field] = checked(source[field], range, form) as JsonValue;
 }
 
-function checkList(source: JsonObject, field: string, check: Check): void {
+function checkList(source: { [key: string]: JsonValue }, field: string, range: Range): void {
   const list = source[field];
-  if (Array.isArray(list)) list.forEach((value, index) => checkValue(value, `${field}[${index}]`, check));
+  if (Array.isArray(list)) source[field] = list.map((value) => checked(value, range, 'number') as JsonValue);
 }
 
 /**
- * Refuses a forecast whose numbers lie outside what weather can be: an unknown weather code, a
- * temperature, humidity or wind speed that is not finite or not plausible. Throws AnswerFieldError.
+ * The answer's `current` and `daily` with every reading that weather cannot have (a temperature,
+ * humidity or wind speed that is not finite or not plausible) replaced by DROPPED_READING; the
+ * other values stay as written. A weather code is never dropped: one the tables do not know is
+ * drawn with their fallback sign.
  */
-export function checkForecastRanges(current: JsonObject, daily: JsonObject, unit?: TemperatureUnit): void {
+export function dropImpossibleReadings(current: JsonObject, daily: JsonObject, unit?: TemperatureUnit): { current: JsonObject; daily: JsonObject } {
   const temperature = temperatureRange(unit);
-  const isTemperature: Check = (value) => isInRange(value, temperature);
-  checkMember(current, 'temperature_2m', isTemperature);
-  checkMember(current, 'apparent_temperature', isTemperature);
-  checkMember(current, 'weather_code', isKnownWeatherCode);
-  checkMember(current, 'wind_speed_10m', (value) => isInRange(value, WIND_SPEED_RANGE));
-  checkMember(current, 'relative_humidity_2m', (value) => isInRange(value, HUMIDITY_RANGE));
-  checkList(daily, 'temperature_2m_max', isTemperature);
-  checkList(daily, 'temperature_2m_min', isTemperature);
-  checkList(daily, 'weather_code', isKnownWeatherCode);
+  const now = { ...current };
+  checkMember(now, 'temperature_2m', temperature, 'number');
+  checkMember(now, 'apparent_temperature', temperature, 'number');
+  checkMember(now, 'wind_speed_10m', WIND_SPEED_RANGE, 'number');
+  checkMember(now, 'relative_humidity_2m', HUMIDITY_RANGE, 'integer');
+  const days = { ...daily };
+  checkList(days, 'temperature_2m_max', temperature);
+  checkList(days, 'temperature_2m_min', temperature);
+  return { current: now, daily: days };
 }
 
 /** Whether a pair of numbers can be a place on Earth. */

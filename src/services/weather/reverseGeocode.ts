@@ -3,7 +3,7 @@
 // off or a refused permission gives no name; the other failures go to the caller.
 import { config } from '../../config';
 import { doubleToText } from '../../core/numberText';
-import { platform, type JsonValue } from '../../platform';
+import { log, loggedBody, platform, type JsonValue } from '../../platform';
 import { AnswerFieldError, isJsonObject, type JsonObject } from './answerFields';
 import { saveWeatherCity } from './weatherPlace';
 
@@ -18,22 +18,20 @@ export const REVERSE_GEOCODE_USER_AGENT = 'VorinApp/1.0';
 
 const PLACE_FIELDS = ['city', 'town', 'village', 'county'] as const;
 
-/** A place name longer than this is cut: the widgets show one short line. */
-export const PLACE_NAME_MAX_CHARS = 100;
+/** The most of a place name that a line of the screens shows; the stored name stays whole. */
+export const PLACE_NAME_SHOWN_CHARS = 100;
 
-/** The service answered with an error status; the stored place stays as it was. */
-export class ReverseGeocodeStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Reverse geocoding answered HTTP ${status}`);
-    this.name = 'ReverseGeocodeStatusError';
-  }
+/**
+ * A place name as a line of the screens shows it: cut after PLACE_NAME_SHOWN_CHARS characters
+ * (counted as characters, so a cut never splits a letter outside the basic plane), with "…".
+ */
+export function placeNameForDisplay(name: string): string {
+  const characters = [...name];
+  return characters.length > PLACE_NAME_SHOWN_CHARS ? `${characters.slice(0, PLACE_NAME_SHOWN_CHARS).join('')}…` : name;
 }
 
-// Counted in characters, so a cut never splits a letter outside the basic plane.
-const cutName = (name: string): string => {
-  const characters = [...name];
-  return characters.length > PLACE_NAME_MAX_CHARS ? characters.slice(0, PLACE_NAME_MAX_CHARS).join('') : name;
-};
+/** A position named by its coordinates, two decimals each: "24.69, 46.72". */
+export const coordinatesName = (latitude: number, longitude: number): string => `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`;
 
 export function reverseGeocodeUrl(latitude: number, longitude: number): string {
   const base = config.reverseGeocodeBase.replace(/\/+$/, '');
@@ -41,23 +39,23 @@ export function reverseGeocodeUrl(latitude: number, longitude: number): string {
 }
 
 /**
- * The first of city, town, village and county that is present and not null, cut to
- * PLACE_NAME_MAX_CHARS; else the coordinates with two decimals each. A name that is not text is
- * an unusable answer.
+ * The first of city, town, village and county that is present and not null; else the coordinates
+ * with two decimals each. A name that is not text is an unusable answer.
  */
 export function placeNameFromAddress(address: JsonObject, latitude: number, longitude: number): string {
   for (const field of PLACE_FIELDS) {
     const value = address[field];
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') throw new AnswerFieldError(`address.${field}`, 'is not text');
-    return cutName(value);
+    return value;
   }
-  return `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`;
+  return coordinatesName(latitude, longitude);
 }
 
 /**
- * The place name at a position; rejects on network failures, the time limit, an error status and
- * bodies that are not JSON.
+ * The place name at a position. An error status (a refused or overloaded service answers with a
+ * page of its own) names the place by its coordinates, as an answer without an address does.
+ * Rejects on network failures, the time limit and a body that is not JSON.
  */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<string> {
   const response = await platform().http.send({
@@ -66,25 +64,42 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
     headers: { 'User-Agent': REVERSE_GEOCODE_USER_AGENT },
     timeoutMs: REVERSE_GEOCODE_TIME_LIMIT_MS,
   });
-  if (response.status < 200 || response.status > 299) throw new ReverseGeocodeStatusError(response.status);
+  if (response.status < 200 || response.status > 299) {
+    log(`⚠️ Reverse geocoding answered HTTP ${response.status}: ${loggedBody(response.body)}`);
+    return coordinatesName(latitude, longitude);
+  }
   const body: JsonValue = platform().json.parse(response.body);
   const address = isJsonObject(body) && isJsonObject(body.address) ? body.address : {};
   return placeNameFromAddress(address, latitude, longitude);
 }
 
+/** How a lookup of the current place ended, when it did not fail. */
+export type CurrentPlaceOutcome =
+  | { readonly kind: 'named'; readonly name: string }
+  | { readonly kind: 'serviceOff' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'refusedForGood' };
+
 /**
  * Locates the device, names the place, stores it as the shared weather place (which redraws the
- * weather and weather clock widgets) and returns the name; null when the location service is off
- * or the permission is refused.
+ * weather and weather clock widgets) and says so; or says which stop came first: the location
+ * service off, the permission refused, or refused for good. Rejects on the other failures.
  */
-export async function reverseGeocodeCurrentPlace(): Promise<string | null> {
+export async function locateCurrentPlace(): Promise<CurrentPlaceOutcome> {
   const location = platform().location;
-  if (!(await location.isLocationServiceEnabled())) return null;
+  if (!(await location.isLocationServiceEnabled())) return { kind: 'serviceOff' };
   let permission = await location.checkPermission();
   if (permission === 'denied') permission = await location.requestPermission();
-  if (permission === 'denied' || permission === 'deniedForever') return null;
+  if (permission === 'denied') return { kind: 'refused' };
+  if (permission === 'deniedForever') return { kind: 'refusedForGood' };
   const position = await location.getCurrentPosition({ accuracy: 'medium', timeLimitMs: POSITION_TIME_LIMIT_MS });
   const name = await reverseGeocode(position.latitude, position.longitude);
   await saveWeatherCity(name, position.latitude, position.longitude);
-  return name;
+  return { kind: 'named', name };
+}
+
+/** The current place's name as `locateCurrentPlace` stored it; null when the service is off or the permission refused. */
+export async function reverseGeocodeCurrentPlace(): Promise<string | null> {
+  const outcome = await locateCurrentPlace();
+  return outcome.kind === 'named' ? outcome.name : null;
 }

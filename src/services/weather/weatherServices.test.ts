@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { HttpTimeoutError, setPlatform } from '../../platform';
+import { HttpNetworkError, HttpTimeoutError, setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { wv } from '../../platform/types';
 import { openMeteoError, RawNumber } from '../../testing/fakes/openMeteo';
 import { startWeatherFakes } from '../../testing/weatherFakes';
-import { AnswerFieldError, integerAt, numberOr, requiredInteger } from './answerFields';
-import { FORECAST_TIME_LIMIT_MS, requestForecast, updateTimeText } from './forecastRequest';
-import { encodeUriComponent, placeLabel, searchWeatherCities } from './placeSearch';
-import { PLACE_NAME_MAX_CHARS, ReverseGeocodeStatusError, reverseGeocodeCurrentPlace } from './reverseGeocode';
+import { AnswerFieldError, integerAt, numberAt, numberOr, requiredInteger, requiredNumber } from './answerFields';
+import { fetchFailureOf, FORECAST_TIME_LIMIT_MS, requestForecast, updateTimeText, type ForecastAnswer } from './forecastRequest';
+import { encodeUriComponent, placeLabel, searchPlaces, searchWeatherCities } from './placeSearch';
+import { locateCurrentPlace, PLACE_NAME_SHOWN_CHARS, placeNameForDisplay, reverseGeocodeCurrentPlace, type CurrentPlaceOutcome } from './reverseGeocode';
 import { describeWeatherCode, weatherIconForCode } from './weatherCodes';
 import { loadWeatherCity, saveWeatherCity } from './weatherPlace';
 
@@ -62,21 +62,44 @@ describe('forecast request', () => {
     await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(kind);
   });
 
-  it.each([
-    ['a weather code past any WMO code', () => (forecast.state.current.weather_code = 2147483648000)],
-    ['a weather code the WMO table lacks', () => (forecast.state.current.weather_code = 4)],
-    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308'))],
-    ['a temperature that overflows to infinity', () => (forecast.state.current.temperature_2m = new RawNumber('1e999'))],
-    ['a felt temperature of -999', () => (forecast.state.current.apparent_temperature = -999)],
-    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5)],
-    ['a humidity of 101', () => (forecast.state.current.relative_humidity_2m = 101)],
-    ['a negative wind speed', () => (forecast.state.current.wind_speed_10m = -1)],
-    ['a day maximum of 999', () => (forecast.state.daily.temperature_2m_max = [41.6, 999, 35.5])],
-    ['a day minimum of 1e308', () => (forecast.state.daily.temperature_2m_min = [29.4, 28.5, new RawNumber('1e308')])],
-    ['a day weather code of 2147483648000', () => (forecast.state.daily.weather_code = [1, 2147483648000, 61])],
-  ])('fails on %s', async (_name, arrange) => {
+  it.each<[string, () => void, (answer: ForecastAnswer) => number]>([
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), ({ current }) => requiredNumber(current, 'temperature_2m')],
+    ['a temperature that overflows to infinity', () => (forecast.state.current.temperature_2m = new RawNumber('1e999')), ({ current }) => requiredNumber(current, 'temperature_2m')],
+    ['a felt temperature of -999', () => (forecast.state.current.apparent_temperature = -999), ({ current }) => requiredNumber(current, 'apparent_temperature')],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), ({ current }) => requiredInteger(current, 'relative_humidity_2m')],
+    ['a humidity of 101', () => (forecast.state.current.relative_humidity_2m = 101), ({ current }) => requiredInteger(current, 'relative_humidity_2m')],
+    ['a negative wind speed', () => (forecast.state.current.wind_speed_10m = -1), ({ current }) => requiredNumber(current, 'wind_speed_10m')],
+    ['a day maximum of 999', () => (forecast.state.daily.temperature_2m_max = [41.6, 999, 35.5]), ({ daily }) => numberAt(daily, 'temperature_2m_max', 1)],
+    ['a day minimum of 1e308', () => (forecast.state.daily.temperature_2m_min = [29.4, 28.5, new RawNumber('1e308')]), ({ daily }) => numberAt(daily, 'temperature_2m_min', 2)],
+  ])('drops %s alone and keeps the rest of the answer', async (_name, arrange, dropped) => {
+    const whole = await requestForecast(24.69, 46.72, 3);
+    forecast.reset();
     arrange();
-    await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(AnswerFieldError);
+    const answer = await requestForecast(24.69, 46.72, 3);
+    expect(dropped(answer)).toBeNaN();
+    const others = (a: ForecastAnswer) =>
+      [
+        requiredNumber(a.current, 'temperature_2m'),
+        requiredNumber(a.current, 'apparent_temperature'),
+        requiredNumber(a.current, 'wind_speed_10m'),
+        requiredInteger(a.current, 'relative_humidity_2m'),
+        ...[0, 1, 2].flatMap((day) => [numberAt(a.daily, 'temperature_2m_max', day), numberAt(a.daily, 'temperature_2m_min', day)]),
+      ].filter((value) => !Number.isNaN(value));
+    // Exactly one reading went, and every other one is as the whole answer had it.
+    expect(others(answer)).toHaveLength(others(whole).length - 1);
+    expect(requiredInteger(answer.current, 'weather_code')).toBe(requiredInteger(whole.current, 'weather_code'));
+  });
+
+  it.each([
+    ['a code the tables do not know', 97],
+    ['a code the WMO table lacks', 4],
+    ['a code past any WMO code', 2147483648000],
+  ])('keeps %s as it came, today and on a later day', async (_name, code) => {
+    forecast.state.current.weather_code = code;
+    forecast.state.daily.weather_code = [1, 2, code];
+    const { current, daily } = await requestForecast(24.69, 46.72, 3);
+    expect(requiredInteger(current, 'weather_code')).toBe(code);
+    expect(integerAt(daily, 'weather_code', 2)).toBe(code);
   });
 
   it.each([
@@ -88,14 +111,32 @@ describe('forecast request', () => {
     ['a value of another kind, left to the page\'s reader', () => (forecast.state.current.weather_code = 'x')],
   ])('takes %s', async (_name, arrange) => {
     arrange();
-    await expect(requestForecast(24.69, 46.72, 3)).resolves.toBeDefined();
+    const { current } = await requestForecast(24.69, 46.72, 3);
+    expect(Object.values(current).filter((value) => typeof value === 'number' && Number.isNaN(value))).toEqual([]);
+  });
+
+  it('leaves a humidity written as a real to the reader, which refuses it', async () => {
+    forecast.state.current.relative_humidity_2m = new RawNumber('150.5');
+    const { current } = await requestForecast(24.69, 46.72, 3);
+    expect(() => requiredInteger(current, 'relative_humidity_2m')).toThrow(AnswerFieldError);
   });
 
   it('reads the temperature ranges in the unit asked for', async () => {
     forecast.state.current.temperature_2m = 200;
-    await expect(requestForecast(24.69, 46.72, 3, 'fahrenheit')).resolves.toBeDefined();
-    await expect(requestForecast(24.69, 46.72, 3, 'celsius')).rejects.toThrow(AnswerFieldError);
-    await expect(requestForecast(24.69, 46.72, 3)).rejects.toThrow(AnswerFieldError);
+    const temperature = async (unit?: 'celsius' | 'fahrenheit') => requiredNumber((await requestForecast(24.69, 46.72, 3, unit)).current, 'temperature_2m');
+    expect(await temperature('fahrenheit')).toBe(200);
+    expect(await temperature('celsius')).toBeNaN();
+    expect(await temperature()).toBeNaN();
+  });
+
+  it.each([
+    ['the time limit', 'timeout', new HttpTimeoutError('u', 10_000)],
+    ['a lost connection', 'offline', new HttpNetworkError('u')],
+    ['a missing field', 'answer', new AnswerFieldError('current', 'is missing')],
+    ['a body that is not JSON', 'answer', new SyntaxError('Unexpected token')],
+    ['a refused store write', 'other', new Error('Simulated widget data write failure')],
+  ])('names the failure of %s for the user as %s', (_name, kind, error) => {
+    expect(fetchFailureOf(error)).toBe(kind);
   });
 
   it('fails once ten seconds pass without an answer', async () => {
@@ -179,6 +220,21 @@ describe('place search', () => {
   ])('gives an empty list on %s', async (_name, arrange) => {
     arrange();
     expect(await searchWeatherCities('زززز')).toEqual([]);
+  });
+
+  it.each([
+    ['no match (no results member)', () => undefined, { kind: 'found', places: [] }],
+    ['an HTTP error with a JSON body', () => (places.state.failure = { status: 500, body: { error: true, reason: 'Internal' } }), { kind: 'failed' }],
+    ['a body that is not JSON', () => (places.state.failure = { status: 200, body: 'oops' }), { kind: 'failed' }],
+    ['a result without a numeric latitude', () => (places.state.places = [{ name: 'زززز مكان', latitude: '24.1', longitude: 46 }]), { kind: 'failed' }],
+    ['an unreachable service', () => Object.assign(config, { placeSearchBase: 'http://127.0.0.1:1' }), { kind: 'failed' }],
+  ])('tells %s apart from the other outcomes', async (_name, arrange, outcome) => {
+    arrange();
+    try {
+      expect(await searchPlaces('زززز')).toEqual(outcome);
+    } finally {
+      Object.assign(config, { placeSearchBase: places.url });
+    }
   });
 
   it('leaves out a result whose coordinates are no place on Earth and keeps the others', async () => {
@@ -327,7 +383,7 @@ describe('current place', () => {
 
   it.each([
     ['the position request', () => (platform.fake.location.position = new Error('no fix'))],
-    ['a body that is not JSON', () => (reverse.state.failure = { status: 502, body: 'Bad gateway' })],
+    ['a body that is not JSON', () => (reverse.state.failure = { status: 200, body: 'Bad gateway' })],
     ['a name that is not text', () => (reverse.state.address = { city: 7 })],
   ])('passes on a failure of %s and stores nothing', async (_name, arrange) => {
     arrange();
@@ -338,26 +394,38 @@ describe('current place', () => {
   it.each([
     ['500 with a JSON error', { status: 500, body: { error: 'Internal Server Error' } }],
     ['429 with a JSON error', { status: 429, body: { error: { code: 429, message: 'Too many requests' } } }],
+    ['403 with a page of its own', { status: 403, body: '<html><body>Access denied</body></html>' }],
     ['503 with an address in its body', { status: 503, body: { address: { city: 'الرياض' } } }],
-  ])('keeps the stored place "جدة" on an error status: %s', async (_name, failure) => {
+  ])('names the place by its coordinates on an error status and stores it: %s', async (_name, failure) => {
     await saveWeatherCity('جدة', 21.5433, 39.1728);
-    const before = stored();
     at(24.69, 46.72);
     reverse.state.failure = failure;
-    await expect(reverseGeocodeCurrentPlace()).rejects.toThrow(ReverseGeocodeStatusError);
-    expect(stored()).toEqual(before);
-    expect((await loadWeatherCity()).city).toBe('جدة');
+    expect(await reverseGeocodeCurrentPlace()).toBe('24.69, 46.72');
+    expect(stored()).toMatchObject({ weather_city: wv.text('24.69, 46.72'), weather_lat_str: wv.text('24.69'), weather_lon_str: wv.text('46.72') });
+    expect(await loadWeatherCity()).toEqual({ city: '24.69, 46.72', lat: 24.69, lon: 46.72 });
   });
 
   it.each([
-    ['a 100,028-character name', 'م'.repeat(100_028), 'م'.repeat(PLACE_NAME_MAX_CHARS)],
-    ['a name of letters outside the basic plane, without splitting one', '𝔸'.repeat(150), '𝔸'.repeat(PLACE_NAME_MAX_CHARS)],
-    ['a name of exactly the largest length, whole', 'ب'.repeat(PLACE_NAME_MAX_CHARS), 'ب'.repeat(PLACE_NAME_MAX_CHARS)],
-  ])('cuts %s to a sane length before storing it', async (_name, city, expected) => {
+    ['a 100,028-character name', 'م'.repeat(100_028), `${'م'.repeat(PLACE_NAME_SHOWN_CHARS)}…`],
+    ['a name of letters outside the basic plane, without splitting one', '𝔸'.repeat(150), `${'𝔸'.repeat(PLACE_NAME_SHOWN_CHARS)}…`],
+    ['a name of exactly the longest shown length', 'ب'.repeat(PLACE_NAME_SHOWN_CHARS), 'ب'.repeat(PLACE_NAME_SHOWN_CHARS)],
+  ])('stores %s whole and cuts it only for display', async (_name, city, shown) => {
     at(24.69, 46.72);
     reverse.state.address = { city };
-    expect(await reverseGeocodeCurrentPlace()).toBe(expected);
-    expect(stored()['weather_city']).toEqual(wv.text(expected));
+    expect(await reverseGeocodeCurrentPlace()).toBe(city);
+    expect(stored()['weather_city']).toEqual(wv.text(city));
+    expect(placeNameForDisplay(city)).toBe(shown);
+  });
+
+  it.each<[string, () => void, CurrentPlaceOutcome]>([
+    ['the location service is off', () => (platform.fake.location.serviceEnabled = false), { kind: 'serviceOff' }],
+    ['the permission is refused again', () => Object.assign(platform.fake.location, { permission: 'denied', requestAnswer: 'denied' }), { kind: 'refused' }],
+    ['the permission is refused for good when asked', () => Object.assign(platform.fake.location, { permission: 'denied', requestAnswer: 'deniedForever' }), { kind: 'refusedForGood' }],
+    ['the permission was refused for good before', () => (platform.fake.location.permission = 'deniedForever'), { kind: 'refusedForGood' }],
+    ['the place is named', () => at(21.4225, 39.8262), { kind: 'named', name: 'مكة المكرمة' }],
+  ])('says where the lookup ended when %s', async (_name, arrange, outcome) => {
+    arrange();
+    expect(await locateCurrentPlace()).toEqual(outcome);
   });
 });
 

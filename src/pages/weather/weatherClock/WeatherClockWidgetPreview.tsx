@@ -7,7 +7,7 @@ import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { arabicGregorianMonthNames, englishHijriMonthNames } from '../../../render/helpers/calendarNames';
 import { PreviewImage } from '../../../render/previews/shared';
-import { weatherIconForCode } from '../../../services/weather';
+import { placeNameForDisplay, weatherIconForCode } from '../../../services/weather';
 import { WeatherGlyph } from '../WeatherGlyph';
 import { colourAtOpacity, degreesText } from '../weatherNumbers';
 import type { WeatherClockSettings } from './weatherClockSettings';
@@ -119,7 +119,7 @@ function WeatherClockWidgetPreviewView({ values }: { readonly values: WeatherClo
           <span className={styles.divider} aria-hidden="true" />
           <FitColumn part="weather" gap={2}>
             <span style={{ fontSize: values.cityNameSize, fontWeight: 600, color: text }} data-part="place">
-              {values.place.city}
+              {placeNameForDisplay(values.place.city)}
             </span>
             <span data-part="sign">
               <WeatherSign values={values} />

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '../../../core/numberText';
 import { wv, type WidgetValue } from '../../../platform/types';
+import { RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   openPage as showPage,
   openThrough,
@@ -337,11 +338,11 @@ describe('weather clock page: fetch', () => {
     ['a missing temperature', () => forecast.state.omitCurrent.push('temperature_2m'), '24°'],
     ['an empty daily list', () => (forecast.state.days = 0), '38°'],
     ['an answer that is not JSON', () => (forecast.state.failure = { status: 200, body: '<html>' }), '24°'],
-  ])('on %s toasts the failure under "خطأ", keeps what was stored, and shows what was read before it', async (_name, arrange, temperature) => {
+  ])('on %s toasts the failure under "Error", keeps what was stored, and shows what was read before it', async (_name, arrange, temperature) => {
     arrange();
     await openPage({ weatherClock_temp: wv.double(24), weatherClock_lastUpdate: wv.text('08:00') });
     fireEvent.click(refreshAction());
-    await toastWith('خطأ', 'فشل جلب الطقس');
+    await toastWith('Error', 'Could not get the weather');
     expect(stored('weatherClock_temp')).toEqual(wv.double(24));
     expect(stored('weatherClock_lastUpdate')).toEqual(wv.text('08:00'));
     expect(platform.fake.homeWidget.updates()).toEqual([]);
@@ -350,11 +351,22 @@ describe('weather clock page: fetch', () => {
     expect(screen.queryByText('تم التحديث')).toBeNull();
   });
 
+  it('drops an impossible temperature alone: clears its key, stores the rest and shows it as missing', async () => {
+    forecast.state.current.temperature_2m = new RawNumber('1e308');
+    await openPage({ weatherClock_temp: wv.double(24) });
+    fireEvent.click(refreshAction());
+    await toastWith('تم التحديث', 'الرياض --°');
+    expect(stored('weatherClock_temp')).toBeUndefined();
+    // The apparent temperature came on its own, so it is not taken from the dropped one.
+    expect([stored('weatherClock_feelsLike'), stored('weatherClock_humidity')]).toEqual([wv.double(36.9), wv.int(18)]);
+    expect(part('temperature')!.textContent).toBe(leftToRight('--°'));
+  });
+
   it('a store write refused during the fetch keeps the keys written before it and asks no redraw', async () => {
     await openPage();
     platform.fake.homeWidget.failWrite(3);
     fireEvent.click(refreshAction());
-    await toastWith('خطأ', 'فشل جلب الطقس');
+    await toastWith('Error', 'Could not get the weather');
     expect(fetchedKeys()).toEqual(['weatherClock_temp', 'weatherClock_feelsLike']);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
@@ -389,15 +401,15 @@ describe('weather clock page: place', () => {
   });
 
   it.each<[string, () => void, string, string]>([
-    ['the location service is off', () => (platform.fake.location.serviceEnabled = false), 'الموقع معطل', 'يرجى تفعيل خدمة الموقع'],
+    ['the location service is off', () => (platform.fake.location.serviceEnabled = false), 'Location is off', 'Please turn on the location service'],
     [
       'the permission is refused again',
       () => Object.assign(platform.fake.location, { permission: 'denied', requestAnswer: 'denied' }),
-      'تم الرفض',
-      'تم رفض إذن الموقع',
+      'Refused',
+      'Location permission was refused',
     ],
-    ['no position can be had', () => (platform.fake.location.position = new Error('no fix')), 'خطأ', 'فشل تحديد الموقع'],
-  ])('when %s it toasts "%s" and stores nothing', async (_name, arrange, title, message) => {
+    ['no position can be had', () => (platform.fake.location.position = new Error('no fix')), 'Error', 'Could not find your location'],
+  ])('when %s it toasts its own notice and stores nothing', async (_name, arrange, title, message) => {
     await openPage();
     arrange();
     fireEvent.click(locateAction());
@@ -412,7 +424,7 @@ describe('weather clock page: place', () => {
     await openPage();
     platform.fake.location.permission = 'deniedForever';
     fireEvent.click(locateAction());
-    await toastWith('الموقع محظور', 'يرجى تفعيل الموقع من إعدادات الجهاز');
+    await toastWith('Location blocked', 'Please allow location in the device settings');
     await waitFor(() => expect(platform.fake.location.settingsOpened).toEqual(['app']));
     expect(screen.queryByText('جاري تحديد موقعك...')).toBeNull();
     expect(platform.fake.location.positionRequests).toEqual([]);

@@ -3,6 +3,7 @@
 // weather. It has no tap action and no reset. Fonts, the place and fetched weather are stored at
 // once; the rest waits for the save.
 import type { Argb } from '../../../core/colorText';
+import { placeNameForDisplay } from '../../../services/weather';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type FieldsOfType, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
@@ -28,7 +29,7 @@ const WHITE = 0xffffffff;
 const AMBER = 0xffffc107;
 
 /** The chosen place as its row shows it: the name, two spaces and the coordinates with two decimals. */
-export const chosenPlaceText = (place: WeatherClockPlace): string => `${place.city}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
+export const chosenPlaceText = (place: WeatherClockPlace): string => `${placeNameForDisplay(place.city)}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
 
 const accent = 'var(--palette-accent)';
 

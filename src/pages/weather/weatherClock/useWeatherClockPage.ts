@@ -3,25 +3,18 @@
 // and the place card show. Each step reports to the user in its own toast while the page is
 // shown; the place and the fetched weather are stored at once, the style waits for the save.
 import { useMemo, useRef } from 'react';
+import { translate } from '../../../core/languageService';
 import { showAppToast } from '../../../core/toast';
 import { log, platform } from '../../../platform';
-import { POSITION_TIME_LIMIT_MS, requestForecast, reverseGeocode, type WeatherPlaceRecord } from '../../../services/weather';
+import { placeNameForDisplay, POSITION_TIME_LIMIT_MS, requestForecast, reverseGeocode, type WeatherPlaceRecord } from '../../../services/weather';
 import type { PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { useWeatherActivity, type WeatherActivity } from '../useWeatherActivity';
-import { roundAway } from '../weatherNumbers';
+import { showLocationStop, type LocationStop } from '../weatherNotices';
+import { readingText } from '../weatherNumbers';
 import { readWeatherClockAnswer, type FetchedWeatherClockDraft } from './weatherClockAnswer';
 import { saveFetchedWeatherClock, saveWeatherClockPlace, WEATHER_CLOCK_DAY_COUNT, type FetchedWeatherClock, type WeatherClockPlace, type WeatherClockSettings } from './weatherClockSettings';
 
 export const FETCHED_TITLE = 'تم التحديث';
-export const FETCH_FAILED_MESSAGE = 'فشل جلب الطقس';
-export const ERROR_TITLE = 'خطأ';
-export const LOCATION_OFF_TITLE = 'الموقع معطل';
-export const LOCATION_OFF_MESSAGE = 'يرجى تفعيل خدمة الموقع';
-export const PERMISSION_REFUSED_TITLE = 'تم الرفض';
-export const PERMISSION_REFUSED_MESSAGE = 'تم رفض إذن الموقع';
-export const LOCATION_BLOCKED_TITLE = 'الموقع محظور';
-export const LOCATION_BLOCKED_MESSAGE = 'يرجى تفعيل الموقع من إعدادات الجهاز';
-export const LOCATE_FAILED_MESSAGE = 'فشل تحديد الموقع';
 
 export interface WeatherClockPage {
   readonly activity: WeatherActivity;
@@ -43,6 +36,9 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
     const toast = (message: string, title: string, kind: 'success' | 'warning' | 'error') => {
       if (latest.current.page.isShown()) showAppToast(message, title, kind);
     };
+    const stopped = (stop: LocationStop) => {
+      if (latest.current.page.isShown()) showLocationStop(stop);
+    };
 
     /** Never rejects: a failure is logged and shown, and what was read or stored before it stays. */
     const fetchForecast = async (place: WeatherClockPlace = latest.current.page.rows.values().place): Promise<void> => {
@@ -57,10 +53,10 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
           for (const field of Object.keys(fetched) as (keyof FetchedWeatherClock)[]) shown.set(field, fetched[field] as never);
         }
         await saveFetchedWeatherClock(fetched as FetchedWeatherClock, shown.widgetId);
-        toast(`${place.city} ${roundAway(fetched.temp ?? 0)}°`, FETCHED_TITLE, 'success');
+        toast(`${placeNameForDisplay(place.city)} ${readingText(fetched.temp ?? 0)}°`, FETCHED_TITLE, 'success');
       } catch (error) {
         log(`⚠️ Weather clock fetch failed: ${String(error)}`);
-        toast(FETCH_FAILED_MESSAGE, ERROR_TITLE, 'error');
+        toast(translate('weather_place.fetch_failed'), translate('error'), 'error');
       } finally {
         busy.setFetching(false);
       }
@@ -83,21 +79,21 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
     };
 
     const locateAndFetch = async () => {
-      const { page: shown, activity: busy } = latest.current;
+      const { activity: busy } = latest.current;
       const location = platform().location;
       try {
         if (!(await location.isLocationServiceEnabled())) {
-          toast(LOCATION_OFF_MESSAGE, LOCATION_OFF_TITLE, 'warning');
+          stopped('serviceOff');
           return;
         }
         let permission = await location.checkPermission();
         if (permission === 'denied') permission = await location.requestPermission();
         if (permission === 'denied') {
-          toast(PERMISSION_REFUSED_MESSAGE, PERMISSION_REFUSED_TITLE, 'error');
+          stopped('refused');
           return;
         }
         if (permission === 'deniedForever') {
-          toast(LOCATION_BLOCKED_MESSAGE, LOCATION_BLOCKED_TITLE, 'error');
+          stopped('refusedForGood');
           await location.openAppSettings();
           return;
         }
@@ -107,7 +103,7 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
         await takePlace({ city: name, lat: position.latitude, lon: position.longitude });
       } catch (error) {
         log(`⚠️ Weather clock current place failed: ${String(error)}`);
-        if (shown.isShown()) showAppToast(LOCATE_FAILED_MESSAGE, ERROR_TITLE, 'error');
+        stopped('failed');
       } finally {
         busy.setLocating(false);
       }

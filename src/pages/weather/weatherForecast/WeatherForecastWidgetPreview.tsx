@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { PreviewImage, useFontFamily, useMinuteClock } from '../../../render/previews/shared';
-import { updateTimeText, weatherIconForCode } from '../../../services/weather';
-import { colourAtOpacity, degreesText, rangeText, roundAway } from '../weatherNumbers';
+import { placeNameForDisplay, updateTimeText, weatherIconForCode } from '../../../services/weather';
+import { colourAtOpacity, degreesText, rangeText, readingText } from '../weatherNumbers';
 import { WeatherGlyph } from '../WeatherGlyph';
 import type { WeatherForecastSettings } from './weatherForecastSettings';
 import styles from './WeatherForecastWidgetPreview.module.css';
@@ -61,7 +61,7 @@ export const WeatherForecastWidgetPreview = memo(function WeatherForecastWidgetP
             {updateTimeText(now)}
           </span>
           <span data-part="place" style={{ color: accent, fontSize: values.citySize }}>
-            {values.place.city}
+            {placeNameForDisplay(values.place.city)}
           </span>
           <WeatherGlyph name={weatherIconForCode(values.weatherCode, 'forecast')} size={30} color={accent} />
           <span data-part="temperature" style={{ fontWeight: 900, color: temp, fontSize: values.todayTempSize / 1.6 }}>
@@ -71,7 +71,7 @@ export const WeatherForecastWidgetPreview = memo(function WeatherForecastWidgetP
             {`العظمى: ${degreesText(week.max[0] ?? 0)}  الصغرى: ${degreesText(week.min[0] ?? 0)}`}
           </span>
           <span data-part="extra" style={{ color: secondary, fontSize: values.todayExtraSize }}>
-            {`رطوبة: ${values.humidity}%  رياح: ${roundAway(values.windSpeed)} كم/س`}
+            {`رطوبة: ${readingText(values.humidity)}%  رياح: ${readingText(values.windSpeed)} كم/س`}
           </span>
         </div>
       </div>

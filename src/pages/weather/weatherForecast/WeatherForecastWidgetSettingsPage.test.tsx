@@ -2,10 +2,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '../../../core/numberText';
+import { HttpNetworkError, HttpTimeoutError } from '../../../platform';
 import { wv } from '../../../platform/types';
 import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
+  install as installIn,
+  openPage as openForecastPage,
   openThrough,
   platform,
   pressSaveAndWait,
@@ -217,25 +220,50 @@ describe('weather forecast page: refresh', () => {
     expect([stored('weatherF_feelsLike'), stored('weatherF_windSpeed'), stored('weatherF_humidity')]).toEqual([wv.double(38.4), wv.double(0), wv.int(0)]);
   });
 
-  it.each([
-    ['a daily list of six days', () => (forecast.state.days = 6), 'temperature_2m_max has 6 entries'],
-    ['the error answer', () => (forecast.state.failure = openMeteoError('Parameter latitude is invalid')), 'current is missing'],
-    ['a humidity written as a real', () => (forecast.state.current.relative_humidity_2m = new RawNumber('18.0')), 'relative_humidity_2m'],
-    ['a weather code of 2147483648000', () => (forecast.state.current.weather_code = 2147483648000), 'weather_code is out of range'],
-    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), 'temperature_2m is out of range'],
-    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), 'relative_humidity_2m is out of range'],
-  ])('on %s shows the error toast alone, writes no forecast key, asks no fetch redraw and still saves', async (_name, arrange, reason) => {
-    arrange();
+  const UNREADABLE = 'Update failed: The weather service sent an answer that could not be read';
+  it.each<[string, () => void, string]>([
+    ['a daily list of six days', () => (forecast.state.days = 6), UNREADABLE],
+    ['the error answer', () => (forecast.state.failure = openMeteoError('Parameter latitude is invalid')), UNREADABLE],
+    ['a humidity written as a real', () => (forecast.state.current.relative_humidity_2m = new RawNumber('18.0')), UNREADABLE],
+    ['an unreachable service', () => (platform.http.send = (request) => Promise.reject(new HttpNetworkError(request.url))), 'Update failed: Could not reach the weather service. Check your internet connection'],
+    ['no answer in time', () => (platform.http.send = (request) => Promise.reject(new HttpTimeoutError(request.url, 10_000))), 'Update failed: The weather service did not answer in time'],
+  ])('on %s shows the error toast alone in the user\'s words, writes no forecast key, asks no fetch redraw and still saves', async (_name, arrange, message) => {
     await openPage();
+    arrange();
     fireEvent.click(refreshButton());
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['WeatherForecastWidgetProvider']));
     await waitFor(() => expect(refreshButton()).toBeEnabled());
-    const notice = screen.getByText('فشل').closest('[role="status"]')!;
-    expect(within(notice as HTMLElement).getByText(/^فشل التحديث: /)).toHaveTextContent(reason);
+    const notice = screen.getByText('Failed').closest('[role="status"]')!;
+    expect(within(notice as HTMLElement).getByText(/^Update failed: /).textContent).toBe(message);
     expect(stored('weatherF_widgetStyle')).toEqual(wv.text(ROUTE_ID));
     expect(forecastKeys()).toEqual([]);
     // The failure is not also reported as a success.
     expect(screen.queryByText('تم حفظ التغييرات بنجاح')).toBeNull();
+  });
+
+  it('in Arabic titles the failure "فشل" over "فشل التحديث: " and the reason', async () => {
+    forecast.state.days = 6;
+    await installIn(riyadh, 'ar');
+    await openForecastPage(WeatherForecastWidgetSettingsPage, ROUTE_ID);
+    fireEvent.click(refreshButton());
+    const notice = (await screen.findByText('فشل')).closest('[role="status"]')!;
+    expect(within(notice as HTMLElement).getByText(/^فشل التحديث: /).textContent).toBe('فشل التحديث: وصل من خدمة الطقس رد لا يمكن قراءته');
+  });
+
+  it.each<[string, () => void, string, string]>([
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), 'weatherF_currentTemp', leftToRight('--°')],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), 'weatherF_humidity', 'رطوبة: --%  رياح: 15 كم/س'],
+    ['a fourth-day maximum of 999', () => (forecast.state.daily.temperature_2m_max = [41.6, 40.2, 35.5, 999, 38.7, 39.1, 12.6]), 'weatherF_max_3', leftToRight('--°/25°')],
+  ])('drops %s alone: stores the rest, clears its key and shows it as missing', async (_name, arrange, cleared, shown) => {
+    arrange();
+    forecast.state.current.weather_code = 97;
+    await openPage({ ...riyadh, [cleared]: cleared === 'weatherF_humidity' ? wv.int(40) : wv.double(20) });
+    await refreshAndWaitForSave();
+    expect(stored(cleared)).toBeUndefined();
+    expect(forecastKeys().sort()).toEqual(fetchedKeys.filter((name) => name !== cleared).sort());
+    expect(stored('weatherF_weatherCode')).toEqual(wv.int(97));
+    expect([part('temperature')!.textContent, part('extra')!.textContent, ...dayTemps()]).toContain(shown);
+    expect(screen.queryByText('Failed')).toBeNull();
   });
 
   it('takes the current place and fetches there', async () => {

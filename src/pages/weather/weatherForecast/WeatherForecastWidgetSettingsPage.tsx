@@ -1,12 +1,14 @@
 // The weather forecast widget's page: background and text, colours, today's sizes and the week's
 // sizes, over a preview of the last fetched seven days. The refresh and the current place fetch
 // the forecast for the shared weather place and store it at once; the style waits for the save.
+import { translate } from '../../../core/languageService';
 import { showAppToast } from '../../../core/toast';
 import { requestForecast } from '../../../services/weather';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type FieldsOfType, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { weatherPageActions } from '../WeatherAppBarActions';
 import { WeatherGlyph } from '../WeatherGlyph';
+import { fetchFailureReason } from '../weatherNotices';
 import { useWeatherPage, weatherSavedToast, type WeatherFetch } from '../useWeatherPage';
 import { readForecastAnswer } from './forecastAnswer';
 import { saveFetchedForecast, WEATHER_FORECAST_PAGE, WEEK_DAY_COUNT, weatherForecastSettings, type FetchedForecast, type WeatherForecastSettings } from './weatherForecastSettings';
@@ -14,8 +16,6 @@ import { WeatherForecastWidgetPreview } from './WeatherForecastWidgetPreview';
 import styles from './WeatherForecastWidgetSettingsPage.module.css';
 
 export const WEATHER_FORECAST_TITLE = 'طقس مع توقعات الأسبوع';
-export const FETCH_FAILED_TITLE = 'فشل';
-export const FETCH_FAILED_MESSAGE = 'فشل التحديث: ';
 export const TIME_FORMAT_NOTE = 'صيغة الوقت (12h/24h) تُغيَّر من صفحة الإعدادات العامة';
 
 /** Steps of a size slider: twenty per unit of its range, held between 10 and 200. */
@@ -91,11 +91,9 @@ const weekCard = card<WeatherForecastSettings>([
   sizeSlider('weekTempSize', 'حجم الحرارة', 7, 16),
 ]);
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The page's fetch: seven days for the place, no unit; stored, the widget is redrawn. A failure
- * shows the error toast and asks for no redraw.
+ * shows the error toast with its reason in the user's words and asks for no redraw.
  */
 const forecastFetch: WeatherFetch<WeatherForecastSettings> = {
   settings: weatherForecastSettings,
@@ -105,7 +103,8 @@ const forecastFetch: WeatherFetch<WeatherForecastSettings> = {
     readForecastAnswer(await requestForecast(place.lat, place.lon, WEEK_DAY_COUNT), into);
   },
   store: (fetched, widgetId) => saveFetchedForecast(fetched as FetchedForecast, widgetId),
-  showFailure: (error) => showAppToast(`${FETCH_FAILED_MESSAGE}${errorText(error)}`, FETCH_FAILED_TITLE, 'error'),
+  showFailure: (error) =>
+    showAppToast(`${translate('weather_place.refresh_failed')}: ${fetchFailureReason(error)}`, translate('weather_place.failed_title'), 'error'),
 };
 
 export const WeatherForecastWidgetSettingsPage = widgetSettingsPage({

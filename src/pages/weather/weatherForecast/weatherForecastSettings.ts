@@ -14,6 +14,7 @@ import {
   initialValues,
   int,
   readKeyedField,
+  reading,
   saveSettings,
   styleMarker,
   text,
@@ -23,6 +24,7 @@ import {
   type SettingsOf,
 } from '../../../settings_store';
 import { loadWeatherCity, WEATHER_PLACE_KEYS, type StoredWeatherPlace } from '../../../services/weather';
+import { storedReading } from '../weatherNumbers';
 
 export const WEATHER_FORECAST_PROVIDER = 'WeatherForecastWidgetProvider';
 export const WEATHER_FORECAST_PAGE = 'WeatherForecastWidgetSettingsPage';
@@ -85,8 +87,8 @@ const weekField: GroupField<WeekForecast> = {
     async write(week) {
       const store = platform().homeWidget;
       for (const day of days) {
-        await store.saveWidgetData(`weatherF_max_${day}`, wv.double(week.max[day] ?? 28));
-        await store.saveWidgetData(`weatherF_min_${day}`, wv.double(week.min[day] ?? 18));
+        await store.saveWidgetData(`weatherF_max_${day}`, storedReading(week.max[day] ?? 28));
+        await store.saveWidgetData(`weatherF_min_${day}`, storedReading(week.min[day] ?? 18));
         await store.saveWidgetData(`weatherF_code_${day}`, wv.int(week.code[day] ?? 0));
       }
     },
@@ -125,11 +127,11 @@ export const weatherForecastSettings = defineSettings({
     weekTempSize: { kind: double, default: 10, range: [7, 16] },
     weekTitleSize: { kind: double, default: 12, range: [8, 20] },
     dateSize: { kind: double, default: 10, range: [7, 18] },
-    currentTemp: { kind: double, wholeKey: 'weatherF_currentTemp', default: 24 },
-    feelsLike: { kind: double, wholeKey: 'weatherF_feelsLike', default: 24 },
+    currentTemp: { kind: reading(double), wholeKey: 'weatherF_currentTemp', default: 24 },
+    feelsLike: { kind: reading(double), wholeKey: 'weatherF_feelsLike', default: 24 },
     weatherCode: { kind: int, wholeKey: 'weatherF_weatherCode', default: 0 },
-    windSpeed: { kind: double, wholeKey: 'weatherF_windSpeed', default: 0 },
-    humidity: { kind: int, wholeKey: 'weatherF_humidity', default: 0 },
+    windSpeed: { kind: reading(double), wholeKey: 'weatherF_windSpeed', default: 0 },
+    humidity: { kind: reading(int), wholeKey: 'weatherF_humidity', default: 0 },
     week: weekField,
   },
   // The place is saved among the style, as this widget's name alone; the last fetch is the fetch's to write.

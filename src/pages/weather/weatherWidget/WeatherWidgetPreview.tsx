@@ -3,11 +3,10 @@
 // note that asks for one. The preview's texts use the app's font, not the chosen family.
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
-import { signedNumberText } from '../../../core/numberText';
 import { platform } from '../../../platform';
 import { PreviewImage } from '../../../render/previews/shared';
-import { describeWeatherCode, weatherIconForCode } from '../../../services/weather';
-import { alphaByte, colourWithAlpha, degreesText, rangeText, roundAway } from '../weatherNumbers';
+import { describeWeatherCode, placeNameForDisplay, weatherIconForCode } from '../../../services/weather';
+import { alphaByte, colourWithAlpha, degreesText, rangeText, readingText, signedReadingText } from '../weatherNumbers';
 import { WeatherGlyph } from '../WeatherGlyph';
 import type { WeatherSettings } from './weatherSettings';
 import styles from './WeatherWidgetPreview.module.css';
@@ -52,7 +51,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
               <div className={styles.main}>
                 <span className={styles.temperature}>
                   <span data-part="temperature" style={{ fontWeight: 700, fontSize: 20, color: primary }}>
-                    {signedNumberText(roundAway(values.temp))}
+                    {signedReadingText(values.temp)}
                   </span>
                   <span data-part="unit" style={{ fontWeight: 700, fontSize: 12, color: accent, marginBlockStart: 6 }}>
                     {values.celsius ? '°م' : '°ف'}
@@ -69,7 +68,7 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
               </div>
               <div className={styles.side}>
                 <span className={styles.line} data-part="place" style={{ fontWeight: 700, fontSize: 13, color: primary }}>
-                  {values.place.city}
+                  {placeNameForDisplay(values.place.city)}
                 </span>
                 {values.showTime && values.updated !== '' && (
                   <span data-part="updated" style={{ fontSize: 11, color: secondary }}>
@@ -87,13 +86,13 @@ export const WeatherWidgetPreview = memo(function WeatherWidgetPreview({ values 
                 {values.showWind && (
                   <span className={styles.detail} data-part="wind" style={{ marginInlineEnd: 16 }}>
                     <WeatherGlyph name="air" size={16} color={accent} />
-                    <span style={{ fontSize: 12, color: secondary }}>{`${roundAway(values.wind)} كم/س`}</span>
+                    <span style={{ fontSize: 12, color: secondary }}>{`${readingText(values.wind)} كم/س`}</span>
                   </span>
                 )}
                 {values.showHumidity && (
                   <span className={styles.detail} data-part="humidity">
                     <WeatherGlyph name="dropOutline" size={16} color={accent} />
-                    <span style={{ fontSize: 12, color: secondary }}>{`${values.humidity}%`}</span>
+                    <span style={{ fontSize: 12, color: secondary }}>{`${readingText(values.humidity)}%`}</span>
                   </span>
                 )}
               </div>

@@ -8,6 +8,8 @@ import { wv } from '../../../platform/types';
 import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
 import {
   choose,
+  install as installIn,
+  openPage as openWeatherPage,
   openThrough,
   platform,
   pressSaveAndWait,
@@ -30,13 +32,15 @@ const preview = () => previewOf('WeatherWidgetPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 const weatherKeys = () => Object.keys(platform.fake.homeWidget.snapshot()).filter((key) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key));
 const locateAction = () => screen.getByRole('button', { name: 'موقعي الحالي' });
+/** The failed-refresh notice in the tests' language. */
+const REFRESH_FAILED = 'Update failed';
 /** The chosen place's row text, two spaces and all (the text matchers fold blanks). */
 const placeText = (text: string) => (_content: string, element: Element | null) => element?.childElementCount === 0 && element.textContent === text;
 
 /** A refresh whose fetch fails: its red notice, then the save's redraw, with the toasts of that moment shown. */
 async function refreshAndWaitForFailedSave() {
   fireEvent.click(refreshButton());
-  await screen.findByText('فشل التحديث');
+  await screen.findByText(REFRESH_FAILED);
   await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']));
   await waitFor(() => expect(refreshButton()).toBeEnabled());
   await act(async () => {});
@@ -279,17 +283,49 @@ describe('weather page: refresh', () => {
     ['a missing apparent temperature', () => forecast.state.omitCurrent.push('apparent_temperature')],
     ['a weather code written as a real', () => (forecast.state.current.weather_code = new RawNumber('2.0'))],
     ['a daily list of two days', () => (forecast.state.days = 2)],
-    ['a weather code of 2147483648000', () => (forecast.state.current.weather_code = 2147483648000)],
-    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308'))],
-    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5)],
   ])('on %s shows the red notice, stores no weather, then still saves without confirming it', async (_name, arrange) => {
     arrange();
     await openPage();
     await refreshAndWaitForFailedSave();
-    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+    expect(screen.getByText(REFRESH_FAILED)).toBeInTheDocument();
     expect(weatherKeys()).toEqual([]);
     expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
     expect(confirmed()).toBeNull();
+  });
+
+  it.each<[string, () => void, string, (shown: HTMLElement) => string | null]>([
+    ['a temperature of 1e308', () => (forecast.state.current.temperature_2m = new RawNumber('1e308')), 'weather_temp', () => part('temperature')!.textContent],
+    ['a humidity of -5', () => (forecast.state.current.relative_humidity_2m = -5), 'weather_humidity', () => part('humidity')!.textContent],
+    ['a day maximum of 999', () => (forecast.state.daily.temperature_2m_max = [41.6, 999, 35.5]), 'weather_fc_max_1', () => preview().querySelectorAll('[data-part="day"]')[1]!.textContent],
+  ])('drops %s alone: stores the rest, clears its key and shows it as missing', async (_name, arrange, key, shownText) => {
+    arrange();
+    await openPage({ ...riyadh, [key]: key === 'weather_humidity' ? wv.int(40) : wv.double(20) });
+    await refreshAndWaitForSave();
+    expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
+    expect(stored(key)).toBeUndefined();
+    expect(weatherKeys().sort()).toEqual(fetchedKeys.filter((k) => k !== key).sort());
+    expect(stored('weather_code')).toEqual(wv.int(2));
+    expect(shownText(preview())).toContain('--');
+  });
+
+  it('stores a weather code the tables do not know and draws the fallback sign for it', async () => {
+    forecast.state.current.weather_code = 97;
+    forecast.state.daily.weather_code = [1, 2, 97];
+    await openPage();
+    await refreshAndWaitForSave();
+    expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
+    expect([stored('weather_code'), stored('weather_fc_code_2')]).toEqual([wv.int(97), wv.int(97)]);
+    expect(preview().querySelector('[data-glyph]')!.getAttribute('data-glyph')).toBe('cloudySky');
+    expect(part('description')).toHaveTextContent('—');
+  });
+
+  it('says the failed refresh in Arabic as "فشل التحديث", nothing more', async () => {
+    forecast.state.failure = { status: 502, body: '<html>Bad gateway</html>' };
+    await installIn(riyadh, 'ar');
+    await openWeatherPage(WeatherWidgetSettingsPage, '');
+    fireEvent.click(refreshButton());
+    const notice = await screen.findByText('فشل التحديث');
+    expect(notice.closest('[data-snack-bar]')!.textContent).toBe('فشل التحديث');
   });
 
   it('after a failed refresh a changed setting is saved all the same, and only the failure is shown', async () => {
@@ -300,7 +336,7 @@ describe('weather page: refresh', () => {
     await refreshAndWaitForFailedSave();
     expect(writes).toEqual(styleKeys);
     expect(stored('weather_font')).toEqual(wv.text('Rodur'));
-    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+    expect(screen.getByText(REFRESH_FAILED)).toBeInTheDocument();
     expect(confirmed()).toBeNull();
   });
 
@@ -318,7 +354,7 @@ describe('weather page: refresh', () => {
     platform.http.send = (request) => Promise.reject(new HttpTimeoutError(request.url, request.timeoutMs ?? 0));
     await refreshAndWaitForFailedSave();
     expect(platform.fake.http.sent).toEqual([]);
-    expect(screen.getByText('فشل التحديث')).toBeInTheDocument();
+    expect(screen.getByText(REFRESH_FAILED)).toBeInTheDocument();
   });
 
   it('while it runs both actions wait, and only the refresh shows its ring', async () => {
@@ -388,7 +424,7 @@ describe('weather page: the place', () => {
     expect(reverse.server.requests).toHaveLength(0);
     expect(forecast.server.requests).toHaveLength(0);
     expect(stored('weather_city')).toEqual(wv.text('الرياض'));
-    expect(screen.queryByText('فشل التحديث')).toBeNull();
+    expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
   });
 
   it('searches from two characters, and a chosen place is stored, redrawn and fetched', async () => {

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { showAppToast } from '../../../core/toast';
 import { platform } from '../../../platform';
-import { requestForecast, type StoredWeatherPlace } from '../../../services/weather';
+import { placeNameForDisplay, requestForecast, type StoredWeatherPlace } from '../../../services/weather';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
@@ -88,7 +88,7 @@ const partCard = card<WeatherSettings>([
 ]);
 
 /** The chosen place as its row shows it: the name, two spaces and the coordinates with two decimals. */
-export const chosenPlaceText = (place: StoredWeatherPlace): string => `${place.city}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
+export const chosenPlaceText = (place: StoredWeatherPlace): string => `${placeNameForDisplay(place.city)}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
 
 // The place card shows the current-place lookup under way, so it is made again when that changes.
 const placeCard = (weather: WeatherPage) =>
@@ -110,7 +110,7 @@ const placeCard = (weather: WeatherPage) =>
       {
         kind: 'custom',
         id: 'search',
-        render: (values) => <PlaceSearchField placeholder={`ابحث عن مدينة... (${values.place.city})`} onSelected={weather.choosePlace} />,
+        render: (values) => <PlaceSearchField placeholder={`ابحث عن مدينة... (${placeNameForDisplay(values.place.city)})`} onSelected={weather.choosePlace} />,
       },
       {
         kind: 'custom',

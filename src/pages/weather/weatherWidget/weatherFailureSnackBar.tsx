@@ -1,8 +1,9 @@
-// The weather page's failed-refresh notice: a floating bar on material red 700 for 4 s.
+// The weather page's failed-refresh notice: a floating bar on material red 700 for 4 s, in the
+// user's language.
 import { toast } from 'sonner';
+import { translate } from '../../../core/languageService';
 import { log } from '../../../platform';
 
-export const REFRESH_FAILED_TEXT = 'فشل التحديث';
 export const SNACK_BAR_MS = 4000;
 
 export function showRefreshFailedSnackBar(): void {
@@ -23,7 +24,7 @@ export function showRefreshFailedSnackBar(): void {
             textAlign: 'start',
           }}
         >
-          {REFRESH_FAILED_TEXT}
+          {translate('weather_place.refresh_failed')}
         </div>
       ),
       { duration: SNACK_BAR_MS, position: 'bottom-center' },

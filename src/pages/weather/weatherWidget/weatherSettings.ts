@@ -12,6 +12,7 @@ import {
   initialValues,
   int,
   readKeyedField,
+  reading,
   saveSettings,
   text,
   type FieldContext,
@@ -20,6 +21,7 @@ import {
   type SettingsOf,
 } from '../../../settings_store';
 import { loadWeatherCity, WEATHER_PLACE_KEYS, weatherPlaceEntries, type StoredWeatherPlace } from '../../../services/weather';
+import { storedReading } from '../weatherNumbers';
 
 export const WEATHER_PROVIDER = 'WeatherWidgetProvider';
 export const WEATHER_PAGE = 'WeatherWidgetSettingsPage';
@@ -80,8 +82,8 @@ const forecastField: GroupField<readonly ForecastDay[]> = {
       const store = platform().homeWidget;
       for (const [day, value] of days.entries()) {
         await store.saveWidgetData(weatherKey(`fc_code_${day}`), wv.int(value.code));
-        await store.saveWidgetData(weatherKey(`fc_max_${day}`), wv.double(value.max));
-        await store.saveWidgetData(weatherKey(`fc_min_${day}`), wv.double(value.min));
+        await store.saveWidgetData(weatherKey(`fc_max_${day}`), storedReading(value.max));
+        await store.saveWidgetData(weatherKey(`fc_min_${day}`), storedReading(value.min));
       }
     },
   },
@@ -111,13 +113,13 @@ export const weatherSettings = defineSettings({
     /** 0 to 255; replaces the card colour's own alpha when drawn. */
     cardAlpha: { kind: double, default: 80, range: [0, 255] },
     updateHours: { kind: int, default: 1 },
-    temp: { kind: double, default: 0 },
-    feels: { kind: double, default: 0 },
+    temp: { kind: reading(double), default: 0 },
+    feels: { kind: reading(double), default: 0 },
     code: { kind: int, default: 0 },
-    wind: { kind: double, default: 0 },
-    humidity: { kind: int, default: 0 },
-    max: { kind: double, default: 0 },
-    min: { kind: double, default: 0 },
+    wind: { kind: reading(double), default: 0 },
+    humidity: { kind: reading(int), default: 0 },
+    max: { kind: reading(double), default: 0 },
+    min: { kind: reading(double), default: 0 },
     updated: { kind: text, default: '' },
     forecast: forecastField,
     bgColor: { kind: weatherColour, default: 0xff1c2f4a },
