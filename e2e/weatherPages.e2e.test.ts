@@ -4,7 +4,8 @@
 // forecast (3 days in the chosen unit, or 7), stores what it fetched and redraws its widget;
 // an error answer and a time-out change nothing stored. The weather page finds a place by name
 // and by the current position. Screenshots of every page, right to left, with no text that
-// overlaps or is cut.
+// overlaps or is cut. The settings tab's weather sheet, with the services failing, says that a
+// search failed (and searches again on request) and where "use my current location" stopped.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -360,5 +361,85 @@ describe('weather forecast page in the browser', () => {
     const data = await widgetData(page);
     expect(data['weatherF_widgetStyle']).toEqual(text(FORECAST.provider));
     expect(data[`weatherF_clockSize_${FORECAST.page}`]).toEqual(real(15));
+  });
+});
+
+describe('weather place sheet with the services failing', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const SHELL = '[data-route="HomeShell"]:not([hidden])';
+  /** An answer the browser may not read (another origin is allowed): to the page, a lost connection. */
+  const unreachable = () => ({ status: 200, headers: { 'access-control-allow-origin': 'https://elsewhere.invalid' }, body: {} });
+
+  async function openSheet(options: OpenAppOptions = {}) {
+    app = await openStartedApp(options);
+    const { page } = app;
+    await page.locator(SHELL).waitFor({ timeout: 15_000 });
+    await page.locator(SHELL).getByRole('tab', { name: 'الإعدادات' }).click();
+    await page.locator(`${SHELL} [data-screen="AppSettingsScreen"]`).getByRole('button', { name: 'موقع الطقس' }).click();
+    const sheet = page.getByRole('dialog', { name: 'موقع الطقس' });
+    await sheet.waitFor({ timeout: 5_000 });
+    return { page, sheet };
+  }
+
+  const toast = (page: Page, title: string, message: string) =>
+    page.locator('[data-toast-kind]').filter({ hasText: title }).filter({ hasText: message }).waitFor({ timeout: 15_000 });
+
+  it('a search the service cannot answer says it failed, not "no results", and "try again" finds the place', async () => {
+    resetServices();
+    services.placeSearch.setHandler(unreachable);
+    const { page, sheet } = await openSheet();
+    await sheet.getByRole('searchbox', { name: 'ابحث عن مدينة' }).fill('الرياض');
+    const failed = sheet.getByRole('alert');
+    await failed.waitFor({ timeout: 10_000 });
+    expect(await failed.textContent()).toContain('تعذّر البحث، تحقق من اتصالك بالإنترنت');
+    expect(await sheet.getByText('لا توجد نتائج').count()).toBe(0);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/sheet-search-failed.png` });
+
+    services.placeSearch.setHandler(placeSearchHandler(placeState));
+    await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await sheet.getByRole('button', { name: /الرياض/ }).first().waitFor({ timeout: 10_000 });
+    expect(await sheet.getByRole('alert').count()).toBe(0);
+    // The same text once more: the failed search and the one asked for again.
+    expect(services.placeSearch.requests.map((request) => request.query.get('name'))).toEqual(['الرياض', 'الرياض']);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('"use my current location" with the address service unreachable says the lookup failed and changes no place', async () => {
+    resetServices();
+    services.reverseGeocode.setHandler(unreachable);
+    const { page, sheet } = await openSheet({ contextOptions: { geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] } });
+    await seed(page, riyadh);
+    await sheet.getByRole('button', { name: 'استخدم موقعي الحالي' }).click();
+    await toast(page, 'خطأ', 'فشل تحديد الموقع');
+    expect(services.reverseGeocode.requests).toHaveLength(1);
+    const data = await widgetData(page);
+    expect(data['weather_city']).toEqual(text('الرياض'));
+    expect(data['weather_city_name']).toBeUndefined();
+  });
+
+  it('"use my current location" with the address service answering an error names the place by its coordinates', async () => {
+    resetServices();
+    reverseState.failure = { status: 503, body: '<html>Service unavailable</html>' };
+    const { page, sheet } = await openSheet({ contextOptions: { geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] } });
+    await sheet.getByRole('button', { name: 'استخدم موقعي الحالي' }).click();
+    await expect.poll(async () => (await widgetData(page))['weather_city_name'], { timeout: 10_000 }).toEqual(text('24.71, 46.68'));
+    const data = await widgetData(page);
+    expect([data['weather_city'], data['weather_lat_str'], data['weather_lon_str']]).toEqual([text('24.71, 46.68'), text('24.7136'), text('46.6753')]);
+    await page.locator(SHELL).getByText('24.71, 46.68 ,24.71, 46.68').waitFor({ timeout: 10_000 });
+  });
+
+  it('"use my current location" without the location permission says it was refused and asks for nothing more', async () => {
+    resetServices();
+    const { page, sheet } = await openSheet();
+    await sheet.getByRole('button', { name: 'استخدم موقعي الحالي' }).click();
+    await page.locator('[data-toast-kind="error"]').filter({ hasText: /تم رفض إذن الموقع|يرجى تفعيل الموقع من إعدادات الجهاز/ }).waitFor({ timeout: 15_000 });
+    expect(services.reverseGeocode.requests).toHaveLength(0);
+    expect((await widgetData(page))['weather_city_name']).toBeUndefined();
   });
 });
