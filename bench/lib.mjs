@@ -60,6 +60,14 @@ export async function firstRenderMs(page, { timeout = 20_000 } = {}) {
   return times.paint;
 }
 
+/** Milliseconds from navigation start to the page's first contentful paint. */
+export async function firstPaintMs(page, { timeout = 20_000 } = {}) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout,
+  });
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
 const gzipSizes = new Map();
 
 async function gzipSize(url) {
@@ -128,8 +136,68 @@ export function createBench({ browser, targets, runs }) {
     return Object.fromEntries(fields.map((field) => [field, median(results.map((result) => result[field]))]));
   }
 
-  return { runs, targets, openPage, load, repeat, countLongTasks, firstRenderMs, jsGzipBytesBefore };
+  // The bare pages are measured once per bench run, when a figure first asks for them, and every
+  // figure of the run is set beside the same measurement.
+  const bare = new Map();
+  function once(key, measure) {
+    if (!bare.has(key)) bare.set(key, measure());
+    return bare.get(key);
+  }
+
+  /** The bare first screen's cold start: first render, first contentful paint, its JavaScript. */
+  const bareStart = () =>
+    once('start', () =>
+      repeat(async () => {
+        const loaded = await load(targets.baseline);
+        try {
+          return {
+            firstRenderMs: loaded.firstRenderMs,
+            firstPaintMs: await firstPaintMs(loaded.page),
+            jsGzipBytes: await jsGzipBytesBefore(loaded.page, loaded.firstRenderMs),
+          };
+        } finally {
+          await loaded.close();
+        }
+      }),
+    );
+
+  /** The bare slider page's drag, with the same steps and parts as a settings page's. */
+  const bareSlider = () =>
+    once('slider', () =>
+      repeat(async () => {
+        const opened = await openPage();
+        try {
+          await COMMIT_HOOK.beforeLoad(opened.page);
+          await opened.page.goto(new URL('slider.html', targets.baseline.url).href, { waitUntil: 'commit' });
+          await firstRenderMs(opened.page);
+          const drag = await dragSlider(opened.page, { pageName: BARE_SLIDER_PAGE, slider: BARE_SLIDER, steps: DRAG_STEPS });
+          if (!drag.hooked) throw new Error('no React commit was reported during the bare slider drag');
+          return drag;
+        } finally {
+          await opened.close();
+        }
+      }),
+    );
+
+  return {
+    runs,
+    targets,
+    openPage,
+    load,
+    repeat,
+    countLongTasks,
+    firstRenderMs,
+    firstPaintMs,
+    jsGzipBytesBefore,
+    bareStart,
+    bareSlider,
+  };
 }
+
+/** The bare slider page (bench/baseline/slider.tsx) and its slider's name. */
+const BARE_SLIDER_PAGE = 'BareSliderPage';
+const BARE_SLIDER = 'القيمة';
+const DRAG_STEPS = 60;
 
 export const SHELL_MARK = 'shell:first-render';
 /** The settings shell's save button: a page is interactive once it is drawn after the load. */
@@ -462,14 +530,46 @@ export async function dragSlider(page, { pageName, slider, steps }) {
   };
 }
 
+/** A slider step's own work (handlers and the commit that draws it) at p95, at most this long. */
+export const SLIDER_STEP_GOAL = { max: 8, maxRatio: 1.5 };
+
+/**
+ * The printed figures of a slider drag under `prefix`, each time beside the bare slider page's
+ * same figure from this run; the step's processing and commit at p95 carries the goal.
+ */
+export function sliderDragLines(prefix, drag, bareDrag) {
+  const figure = (name, field, unit, goal) => ({
+    name: `${prefix}.slider-drag.${name}`,
+    value: drag[field],
+    unit,
+    ...(unit === 'ms' ? { baseline: { name: `bare-slider.${name}`, value: bareDrag[field] } } : {}),
+    ...(goal ? { goal } : {}),
+  });
+  return [
+    figure('processing-and-commit.median', 'processingAndCommitMedianMs', 'ms'),
+    figure('processing-and-commit.p95', 'processingAndCommitP95Ms', 'ms', SLIDER_STEP_GOAL),
+    figure('processing.p95', 'processingP95Ms', 'ms'),
+    figure('frame-callbacks.p95', 'callbacksP95Ms', 'ms'),
+    figure('react-task.p95', 'reactTaskP95Ms', 'ms'),
+    figure('browser-between.p95', 'browserBetweenP95Ms', 'ms'),
+    figure('input-to-frame.median', 'inputToFrameMedianMs', 'ms'),
+    figure('input-to-frame.p95', 'inputToFrameP95Ms', 'ms'),
+    figure('commits-per-step', 'commitsPerStep', 'ratio'),
+    figure('preview-commits-per-step', 'previewCommitsPerStep', 'ratio'),
+    figure('long-frames', 'longFrames', 'count'),
+    figure('longest-frame', 'longestFrameMs', 'ms'),
+  ];
+}
+
 /**
  * The figures of a page's slider drag at 4× CPU, the page opened as the native side asks for it:
  * per input its processing plus the commit that draws the step, with its parts and the browser's
  * work between them apart; input to the frame after it; commits per step and those that changed
- * the preview; the long frames on the way. `what` names the slider in the errors. A page that
- * the native side does not open (an app page) gives its own `open(page)`, from the home shell.
+ * the preview; the long frames on the way; each time beside the bare slider page's. `what` names
+ * the slider in the errors. A page that the native side does not open (an app page) gives its own
+ * `open(page)`, from the home shell.
  */
-export function sliderDragFigure({ prefix, provider, pageName, slider, what, steps = 60, open }) {
+export function sliderDragFigure({ prefix, provider, pageName, slider, what, steps = DRAG_STEPS, open }) {
   async function dragOnce(bench) {
     const opened = await startedApp(bench, COMMIT_HOOK);
     try {
@@ -486,19 +586,6 @@ export function sliderDragFigure({ prefix, provider, pageName, slider, what, ste
   }
   return async function measure(bench) {
     const drag = await bench.repeat(() => dragOnce(bench));
-    const figure = (name, value, unit) => ({ name: `${prefix}.slider-drag.${name}`, value, unit });
-    return [
-      figure('processing-and-commit.median', drag.processingAndCommitMedianMs, 'ms'),
-      figure('processing-and-commit.p95', drag.processingAndCommitP95Ms, 'ms'),
-      figure('processing.p95', drag.processingP95Ms, 'ms'),
-      figure('frame-callbacks.p95', drag.callbacksP95Ms, 'ms'),
-      figure('react-task.p95', drag.reactTaskP95Ms, 'ms'),
-      figure('browser-between.p95', drag.browserBetweenP95Ms, 'ms'),
-      figure('input-to-frame.p95', drag.inputToFrameP95Ms, 'ms'),
-      figure('commits-per-step', drag.commitsPerStep, 'ratio'),
-      figure('preview-commits-per-step', drag.previewCommitsPerStep, 'ratio'),
-      figure('long-frames', drag.longFrames, 'count'),
-      figure('longest-frame', drag.longestFrameMs, 'ms'),
-    ];
+    return sliderDragLines(prefix, drag, await bench.bareSlider());
   };
 }

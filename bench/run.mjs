@@ -1,7 +1,11 @@
 // npm run bench [-- --runs=N] [figure…]
-// Builds the app and the bare React baseline, serves both on 127.0.0.1 and prints one JSON line
-// per figure on stdout (medians over the runs). A figure is a module in bench/figures/ exporting
-// `measure(bench)` that returns `[{ name, value, unit }]`; see createBench() in lib.mjs.
+// Builds the app and the bare React pages (bench/baseline/: a first screen, and one slider with a
+// text preview), serves both on 127.0.0.1 and prints one JSON line per figure on stdout (medians
+// over the runs). A figure is a module in bench/figures/ exporting `measure(bench)` that returns
+// `[{ name, value, unit, baseline?, goal? }]`; see createBench() in lib.mjs. A time figure is
+// printed beside its bare page's figure from the same run and their ratio: the machine's load
+// changes both alike, so the ratio is what compares across runs. A figure with a goal says whether
+// it met it, and the goals missed are listed at the end.
 import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -47,26 +51,65 @@ await build({
   logLevel: 'warn',
   base: './',
   plugins: [react()],
-  build: { outDir: `${root}/dist-baseline`, emptyOutDir: true, target: 'es2022', manifest: true },
+  build: {
+    outDir: `${root}/dist-baseline`,
+    emptyOutDir: true,
+    target: 'es2022',
+    manifest: true,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./baseline/index.html', import.meta.url)),
+        slider: fileURLToPath(new URL('./baseline/slider.html', import.meta.url)),
+      },
+    },
+  },
 });
+
+/** `≤ 8 ms`, `≤ 0.5× bare`: a goal as printed. */
+function goalText(goal) {
+  const parts = [];
+  if (goal.max !== undefined) parts.push(`≤ ${goal.max} ${goal.unit ?? 'ms'}`);
+  if (goal.maxRatio !== undefined) parts.push(`≤ ${goal.maxRatio}× bare`);
+  return parts.join(' and ');
+}
+
+/** The printed line of a figure: its value, its bare page's beside it with the ratio, its goal. */
+function figureLine(figure, defaultBaseline) {
+  const line = { name: figure.name, value: round(figure.value, figure.unit), unit: figure.unit, median: true };
+  const baseline = figure.baseline ?? (figure.unit === 'ms' ? defaultBaseline : undefined);
+  if (baseline && Number.isFinite(baseline.value) && baseline.value > 0) {
+    line.baseline = round(baseline.value, figure.unit);
+    line.baselineName = baseline.name;
+    line.ratio = round(figure.value / baseline.value, 'ratio');
+  }
+  if (figure.goal) {
+    line.goal = goalText(figure.goal);
+    const ratioMet = figure.goal.maxRatio === undefined || (line.ratio !== undefined && line.ratio <= figure.goal.maxRatio);
+    const maxMet = figure.goal.max === undefined || figure.value <= figure.goal.max;
+    line.met = ratioMet && maxMet;
+  }
+  return line;
+}
 
 const servers = await Promise.all([serveBuild(root, 'dist'), serveBuild(root, 'dist-baseline')]);
 const browser = await launchChromium();
 try {
   const bench = createBench({ browser, runs, targets: { app: servers[0], baseline: servers[1] } });
+  const missed = [];
   for (const file of figureFiles) {
     console.error(`bench: ${basename(file, '.mjs')} (${runs} runs)…`);
     try {
       const { measure } = await import(pathToFileURL(`${figuresDir}${file}`).href);
-      for (const figure of await measure(bench)) {
+      const figures = await measure(bench);
+      // A time figure without a bare figure of its own is set beside the bare page's first render.
+      const defaultBaseline = figures.some((figure) => figure.unit === 'ms' && !figure.baseline)
+        ? { name: 'bare.first-render', value: (await bench.bareStart()).firstRenderMs }
+        : undefined;
+      for (const figure of figures) {
         if (!Number.isFinite(figure.value))
           throw new Error(`${figure.name} is not a number: ${figure.value}`);
-        const line = {
-          name: figure.name,
-          value: round(figure.value, figure.unit),
-          unit: figure.unit,
-          median: true,
-        };
+        const line = figureLine(figure, defaultBaseline);
+        if (line.met === false) missed.push(line);
         console.log(JSON.stringify(line));
       }
     } catch (error) {
@@ -74,6 +117,11 @@ try {
       console.error(`bench: ${file} failed:`, error);
     }
   }
+  for (const line of missed) {
+    const beside = line.ratio === undefined ? '' : ` (${line.ratio}× ${line.baselineName} ${line.baseline} ${line.unit})`;
+    console.error(`bench: goal missed: ${line.name} ${line.value} ${line.unit}${beside}, goal ${line.goal}`);
+  }
+  if (missed.length === 0) console.error('bench: every goal of the figures run was met');
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

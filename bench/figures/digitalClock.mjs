@@ -3,7 +3,7 @@
 // and save button drawn after its load; then a 60-step drag of its clock size slider: per pointer
 // move the time to the frame after it and the app's own work for it (handlers and the commit that
 // draws the step), the commits per step, and the long frames (over 50 ms) on the way.
-import { COMMIT_HOOK, dragSlider, openByNativeRequest, startedApp } from '../lib.mjs';
+import { COMMIT_HOOK, dragSlider, openByNativeRequest, sliderDragLines, startedApp } from '../lib.mjs';
 
 const PAGE = 'DigitalClockWidgetSettingsPage';
 const CLOCK = { provider: 'DigitalClockWidgetProvider', pageName: PAGE };
@@ -36,13 +36,6 @@ export async function measure(bench) {
   const drag = await bench.repeat(() => dragOnce(bench));
   return [
     { name: 'digital-clock.open.tap-to-interactive', value: open.openMs, unit: 'ms' },
-    { name: 'digital-clock.slider-drag.input-to-frame.median', value: drag.inputToFrameMedianMs, unit: 'ms' },
-    { name: 'digital-clock.slider-drag.input-to-frame.p95', value: drag.inputToFrameP95Ms, unit: 'ms' },
-    { name: 'digital-clock.slider-drag.processing-and-commit.median', value: drag.processingAndCommitMedianMs, unit: 'ms' },
-    { name: 'digital-clock.slider-drag.processing-and-commit.p95', value: drag.processingAndCommitP95Ms, unit: 'ms' },
-    { name: 'digital-clock.slider-drag.commits-per-step', value: drag.commitsPerStep, unit: 'ratio' },
-    { name: 'digital-clock.slider-drag.preview-commits-per-step', value: drag.previewCommitsPerStep, unit: 'ratio' },
-    { name: 'digital-clock.slider-drag.long-frames', value: drag.longFrames, unit: 'count' },
-    { name: 'digital-clock.slider-drag.longest-frame', value: drag.longestFrameMs, unit: 'ms' },
+    ...sliderDragLines('digital-clock', drag, await bench.bareSlider()),
   ];
 }

@@ -1,11 +1,13 @@
-// Cold start to the first screen: the JavaScript it needs and the time to its first render, for
-// the app and for a bare React page, and the app's share over the bare page.
+// Cold start to the first screen, for the app and for a bare React page in the same run: the
+// first contentful paint (what the user first sees), the first screen's first render, and the
+// JavaScript requested until that render.
 async function coldStart(bench, target) {
   return bench.repeat(async () => {
     const loaded = await bench.load(target);
     try {
       return {
         firstRenderMs: loaded.firstRenderMs,
+        firstPaintMs: await bench.firstPaintMs(loaded.page),
         jsGzipBytes: await bench.jsGzipBytesBefore(loaded.page, loaded.firstRenderMs),
       };
     } finally {
@@ -16,17 +18,23 @@ async function coldStart(bench, target) {
 
 export async function measure(bench) {
   const app = await coldStart(bench, bench.targets.app);
-  const baseline = await coldStart(bench, bench.targets.baseline);
+  const bare = await bench.bareStart();
   return [
-    { name: 'first-screen.js-gzip', value: app.jsGzipBytes, unit: 'bytes' },
-    { name: 'first-screen.first-render', value: app.firstRenderMs, unit: 'ms' },
-    { name: 'baseline.js-gzip', value: baseline.jsGzipBytes, unit: 'bytes' },
-    { name: 'baseline.first-render', value: baseline.firstRenderMs, unit: 'ms' },
-    { name: 'first-screen.js-gzip.ratio', value: app.jsGzipBytes / baseline.jsGzipBytes, unit: 'ratio' },
     {
-      name: 'first-screen.first-render.ratio',
-      value: app.firstRenderMs / baseline.firstRenderMs,
-      unit: 'ratio',
+      name: 'first-screen.first-contentful-paint',
+      value: app.firstPaintMs,
+      unit: 'ms',
+      baseline: { name: 'bare.first-contentful-paint', value: bare.firstPaintMs },
+      goal: { maxRatio: 0.5 },
     },
+    {
+      name: 'first-screen.first-render',
+      value: app.firstRenderMs,
+      unit: 'ms',
+      baseline: { name: 'bare.first-render', value: bare.firstRenderMs },
+    },
+    { name: 'first-screen.js-gzip', value: app.jsGzipBytes, unit: 'bytes' },
+    { name: 'baseline.js-gzip', value: bare.jsGzipBytes, unit: 'bytes' },
+    { name: 'first-screen.js-gzip.ratio', value: app.jsGzipBytes / bare.jsGzipBytes, unit: 'ratio' },
   ];
 }
