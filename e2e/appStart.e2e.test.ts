@@ -82,7 +82,8 @@ describe('app start', () => {
     const early = await logo();
     await page.waitForTimeout(400);
     const later = await logo();
-    expect(later.opacity).toBeGreaterThan(early.opacity);
+    // The launch frame already showed the logo: it stays visible as it grows and floats.
+    expect([early.opacity, later.opacity]).toEqual([1, 1]);
     expect(later.transform).not.toBe(early.transform);
     expect(await routes(page)).toEqual(['home']);
 

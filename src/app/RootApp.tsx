@@ -147,6 +147,7 @@ export function RootApp({ isDarkMode }: RootAppProps) {
         pendingWidgetType={pending ?? ''}
         onOpenWidget={openWidgetSettingsPage}
         onThemeChange={onThemeChange}
+        afterLaunchFrame
       />
     ),
     [isDarkMode, onThemeChange],

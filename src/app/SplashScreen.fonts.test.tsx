@@ -62,6 +62,8 @@ describe("the splash and the catalogue's fonts", () => {
     // Before the chunk: the splash's own family and nothing more.
     expect(asked()).toEqual([SPLASH_NAME_FONT_ID]);
 
+    // The shell is asked for once the splash's first frame is drawn, far before its hand-over.
+    await act(() => vi.advanceTimersByTimeAsync(32));
     chunk.open();
     // The module runner may take many turns to hand the chunk over on a busy machine.
     for (let turn = 0; turn < 100_000 && asked().length <= wanted.length; turn += 1) {

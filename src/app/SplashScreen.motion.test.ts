@@ -54,6 +54,10 @@ describe('entrance', () => {
     expect(entranceFrame(value)).toMatchObject(frame);
   });
 
+  it.each([0, 0.2, 0.455, 0.9, 1])('after the launch frame, at %s the logo is fully shown and the rest plays on', (value) => {
+    expect(entranceFrame(value, { logoShown: true })).toEqual({ ...entranceFrame(value), logoOpacity: 1 });
+  });
+
   it.each([
     ['before its interval', 0.3, 0],
     ['at its middle', 0.455, splashEase(0.5)],

@@ -44,11 +44,16 @@ export interface EntranceFrame {
   screenOpacity: number;
 }
 
-export function entranceFrame(value: number): EntranceFrame {
+/**
+ * The entrance's elements at `value` of its run. After the launch frame, which already shows the
+ * logo where the entrance starts it, the logo stays fully visible instead of fading in from
+ * transparent; everything else plays as it does without one.
+ */
+export function entranceFrame(value: number, { logoShown = false }: { logoShown?: boolean } = {}): EntranceFrame {
   const text = interval(value, 0.33, 0.58);
   return {
     logoScale: lerp(0.6, 1, interval(value, 0, 0.4)),
-    logoOpacity: interval(value, 0, 0.85),
+    logoOpacity: logoShown ? 1 : interval(value, 0, 0.85),
     glowScale: lerp(0.3, 1.6, interval(value, 0.05, 0.55)),
     textOpacity: text,
     textShift: lerp(8, 0, text),

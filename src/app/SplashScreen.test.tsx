@@ -155,6 +155,36 @@ describe('splash screen', () => {
     expect(screen.getByText('—')).toBeInTheDocument();
   });
 
+  it("draws its first frame at the window's size, before any layout is read", () => {
+    p.fake.systemUi.screen = { width: 412, height: 915 };
+    showSplash();
+    const svg = document.querySelector('[data-splash] [data-backdrop] svg');
+    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['412', '915']);
+  });
+
+  it.each([
+    ['after the launch frame starts the logo shown, as the frame shows it', true, '1'],
+    ['without one fades the logo in from transparent', false, '0'],
+  ])('%s', (_name, afterLaunchFrame, opacity) => {
+    render(
+      <AppFrame
+        home={() => (
+          <SplashScreen
+            isDarkMode
+            pendingWidgetType=""
+            onOpenWidget={() => undefined}
+            onThemeChange={() => undefined}
+            afterLaunchFrame={afterLaunchFrame}
+          />
+        )}
+      />,
+    );
+    const logo = document.querySelector<HTMLElement>('[data-splash] img');
+    expect(logo?.style.opacity).toBe(opacity);
+    // Where the launch frame draws it: raised by the float's start, at the entrance's first size.
+    expect(logo?.style.transform).toBe('translateY(-10px) scale(0.6)');
+  });
+
   it('marks its first render for the start-up benchmark', () => {
     const mark = vi.spyOn(performance, 'mark');
     showSplash();

@@ -36,6 +36,11 @@ export interface SplashScreenProps {
   onOpenWidget: (widgetType: string) => void | Promise<void>;
   /** Passed on to the home shell. */
   onThemeChange: (dark: boolean) => void;
+  /**
+   * True when the splash replaces the page's launch frame, which already shows the logo where the
+   * entrance starts it: the logo then stays visible instead of fading in.
+   */
+  afterLaunchFrame?: boolean;
 }
 
 /** A page that fades in over 500 ms as it replaces the splash. */
@@ -57,8 +62,21 @@ async function readOnboardingDone(): Promise<boolean> {
 
 type ShellModule = typeof import('./HomeShell');
 
-/** The shell loads while the splash plays, so that the first screen ships without it. */
-function loadShell(): Promise<ShellModule> {
+/** Resolves in the first task after the next frame: what waits for it stays out of that frame. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
+    else next();
+  });
+}
+
+/**
+ * The shell loads while the splash plays, so that the first screen ships without it; it is asked
+ * for once the splash's first frame is drawn, as asking adds its many preload links to the page.
+ */
+async function loadShell(): Promise<ShellModule> {
+  await afterNextFrame();
   return import('./HomeShell');
 }
 
@@ -110,16 +128,21 @@ function useFrameTime(): number {
   return elapsed;
 }
 
-/** The screen's size, for the backdrop. */
-function useBoxSize(): [(element: HTMLDivElement | null) => void, Size] {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+/**
+ * The screen's size, for the backdrop: the window's from the first render on, so that the first
+ * frame is drawn at its size without a layout read and a second render; later changes come from
+ * the layout the browser has done anyway.
+ */
+function useScreenSize(): [(element: HTMLDivElement | null) => void, Size] {
+  const [size, setSize] = useState<Size>(() => platform().systemUi.screenSize());
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
@@ -131,11 +154,12 @@ export function SplashScreen({
   pendingWidgetType,
   onOpenWidget,
   onThemeChange,
+  afterLaunchFrame = false,
 }: SplashScreenProps) {
   useLanguage();
   const navigator = useNavigator();
   const elapsed = useFrameTime();
-  const [boxRef, size] = useBoxSize();
+  const [boxRef, size] = useScreenSize();
   const [hurried, setHurried] = useState(false);
   const [version, setVersion] = useState('');
   const pendingOpened = useRef(false);
@@ -211,7 +235,7 @@ export function SplashScreen({
     };
   }, [navigator]);
 
-  const entrance = entranceFrame(entranceValue(elapsed, hurried));
+  const entrance = entranceFrame(entranceValue(elapsed, hurried), { logoShown: afterLaunchFrame });
   const lift = floatOffset(elapsed);
   return (
     <div ref={boxRef} className={styles.screen} data-splash="" style={{ opacity: entrance.screenOpacity }}>

@@ -69,9 +69,17 @@ describe('main', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ] as const)('starts in the stored %s theme', async (_name, stored) => {
+  ] as const)('starts in the stored %s theme and keeps it for the next launch frame', async (name, stored) => {
     p.fake.preferences.entries.set(IS_DARK_MODE_KEY, { type: 'bool', value: stored });
     expect(await start()).toHaveBeenCalledWith(stored);
+    expect(p.fake.systemUi.launchTheme).toBe(name);
+  });
+
+  it('an unreadable theme flag keeps the launch frame dark, as the app starts', async () => {
+    p.fake.systemUi.launchTheme = 'light';
+    p.fake.preferences.entries.set(IS_DARK_MODE_KEY, { type: 'string', value: 'false' });
+    await start();
+    expect(p.fake.systemUi.launchTheme).toBe('dark');
   });
 
   it('a theme flag of another type starts dark and says so in the log', async () => {

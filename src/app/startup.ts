@@ -5,7 +5,7 @@
 import { config } from '../config';
 import { log, platform, type DisplayMode, type PreferenceStore } from '../platform';
 import { registerChannelHandlers } from './channelHandlers';
-import { IS_DARK_MODE_KEY } from './themeMode';
+import { IS_DARK_MODE_KEY, keepLaunchTheme } from './themeMode';
 import { languageService, loadAppLanguage } from '../core/languageService';
 import { initMessaging } from './startupMessaging';
 
@@ -90,7 +90,9 @@ export interface StartOptions {
 /** The entry point: the awaited steps, the root application, then the launched steps. */
 export async function main({ runApp }: StartOptions): Promise<void> {
   const prefs = await initializeApp();
-  runApp(await readDarkMode(prefs));
+  const dark = await readDarkMode(prefs);
+  runApp(dark);
+  keepLaunchTheme(dark);
   launchStartupTasks();
 }
 

@@ -21,6 +21,7 @@ describe('toggleDarkMode', () => {
     expect(applied).toEqual([false]);
     await toggle;
     expect(p.fake.preferences.entries.get(IS_DARK_MODE_KEY)).toEqual({ type: 'bool', value: false });
+    expect(p.fake.systemUi.launchTheme).toBe('light');
   });
 
   it('a failed write keeps the theme for this run and is logged', async () => {
@@ -31,6 +32,8 @@ describe('toggleDarkMode', () => {
     ).resolves.toBeUndefined();
     expect(applied).toEqual([true]);
     expect(p.fake.preferences.entries.has(IS_DARK_MODE_KEY)).toBe(false);
+    // The next start reads no new choice, so its launch frame keeps the old one.
+    expect(p.fake.systemUi.launchTheme).toBeNull();
     expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ is_dark_mode not saved: /));
   });
 });

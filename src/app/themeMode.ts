@@ -19,7 +19,21 @@ export async function toggleDarkMode(root: ThemeModeHolder, dark: boolean): Prom
   try {
     const prefs = await platform().openPreferences();
     await prefs.setBool(IS_DARK_MODE_KEY, dark);
+    // Only a stored choice reaches the launch frame: it never shows what the next start won't.
+    keepLaunchTheme(dark);
   } catch (error) {
     log(`⚠️ ${IS_DARK_MODE_KEY} not saved: ${String(error)}`);
+  }
+}
+
+/**
+ * Mirrors the theme flag for the launch frame of the next start, which is drawn before any
+ * script can read the preference store; the store stays the one source of the flag.
+ */
+export function keepLaunchTheme(dark: boolean): void {
+  try {
+    platform().systemUi.setLaunchTheme(dark);
+  } catch {
+    // Without the mirror the next launch frame is dark; the app itself still follows the flag.
   }
 }

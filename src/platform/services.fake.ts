@@ -29,10 +29,10 @@ import {
   type FakeIntentControls,
   type FakePermissionControls,
   type FakeShareControls,
+  type FakeSystemUiControls,
   type FakeUpdateControls,
   type FakeUrlControls,
 } from './system.fake';
-import type { SystemBarsStyle } from './system';
 import { createFakeSystemBack, type FakeSystemBackControls } from './systemBack.fake';
 
 export interface FakeServiceControls {
@@ -50,7 +50,7 @@ export interface FakeServiceControls {
   inAppUpdate: FakeUpdateControls;
   displayModes: FakeDisplayControls;
   dynamicColor: FakeDynamicColorControls;
-  systemUi: { styles: SystemBarsStyle[] };
+  systemUi: FakeSystemUiControls;
   systemBack: FakeSystemBackControls;
   haptics: { impacts: ('light' | 'medium' | 'heavy' | 'selection')[] };
   clipboard: { text: string | null };

@@ -244,9 +244,24 @@ export function createFakeDynamicColor(): { dynamicColor: DynamicColor; controls
   return { dynamicColor, controls };
 }
 
-export function createFakeSystemUi(): { systemUi: SystemUi; controls: { styles: SystemBarsStyle[] } } {
-  const controls = { styles: [] as SystemBarsStyle[] };
-  return { systemUi: { setSystemBarsStyle: (style) => void controls.styles.push({ ...style }) } satisfies SystemUi, controls };
+export interface FakeSystemUiControls {
+  styles: SystemBarsStyle[];
+  screen: { width: number; height: number };
+  /** The launch frame's theme last kept; null before any. */
+  launchTheme: 'dark' | 'light' | null;
+}
+
+export function createFakeSystemUi(): {
+  systemUi: SystemUi;
+  controls: FakeSystemUiControls;
+} {
+  const controls: FakeSystemUiControls = { styles: [], screen: { width: 390, height: 844 }, launchTheme: null };
+  const systemUi = {
+    setSystemBarsStyle: (style) => void controls.styles.push({ ...style }),
+    setLaunchTheme: (dark) => void (controls.launchTheme = dark ? 'dark' : 'light'),
+    screenSize: () => ({ ...controls.screen }),
+  } satisfies SystemUi;
+  return { systemUi, controls };
 }
 
 type Impact = 'light' | 'medium' | 'heavy' | 'selection';

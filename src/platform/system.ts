@@ -103,6 +103,13 @@ export interface SystemBarsStyle {
 
 export interface SystemUi {
   setSystemBarsStyle(style: SystemBarsStyle): void;
+  /** The window's size in logical pixels, known without laying anything out. */
+  screenSize(): { width: number; height: number };
+  /**
+   * Keeps the theme the launch frame of the next start is drawn in (dark unless told light). A
+   * mirror of the preference, read before any script runs; failures are dropped.
+   */
+  setLaunchTheme(dark: boolean): void;
 }
 
 export interface Haptics {

@@ -200,7 +200,21 @@ export function argbToCss(argb: number): string {
 }
 
 /** The status bar colour becomes the page's theme colour, which browsers use for their bar. */
+/** The key index.html reads before any script to draw its launch frame in the right theme. */
+export const LAUNCH_THEME_KEY = 'vorin_launch_theme';
+
 export const webSystemUi = {
+  setLaunchTheme(dark: boolean) {
+    try {
+      (globalThis as { localStorage?: Storage }).localStorage?.setItem(LAUNCH_THEME_KEY, dark ? 'dark' : 'light');
+    } catch {
+      // Storage may be refused; the launch frame is then dark, and the app itself still follows the flag.
+    }
+  },
+  screenSize() {
+    const win = globalThis as { innerWidth?: number; innerHeight?: number };
+    return { width: win.innerWidth ?? 0, height: win.innerHeight ?? 0 };
+  },
   setSystemBarsStyle(style: SystemBarsStyle) {
     const doc = (globalThis as { document?: Document }).document;
     if (!doc || style.statusBarColor === undefined) return;

@@ -1,0 +1,103 @@
+// The launch frame in the built app: what the page shows before any script, in the theme of the
+// last start, and the splash taking its place with the logo where the frame drew it.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Platform } from '../src/platform';
+import { openApp, type OpenApp } from './harness';
+
+type Box = { x: number; y: number; width: number; height: number };
+interface Seen {
+  /** When parsing ends, before the app's script runs. */
+  launch?: { background: string; logo: Box; logoOpacity: string; splashShown: boolean };
+  /** The splash's first commit, before its first frame is drawn. */
+  splash?: { background: string; logo: Box; logoOpacity: string; launchFrameLeft: boolean };
+}
+type TestWindow = Window & { __seen: Seen; __platform?: Platform };
+
+/** Records the launch frame as parsed and the splash as first committed, on every load. */
+function recordStart() {
+  const seen: Seen = {};
+  (window as unknown as TestWindow).__seen = seen;
+  const box = (element: Element): Box => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const frame = document.querySelector('[data-launch-frame]');
+    const logo = frame?.querySelector('img');
+    if (!frame || !logo) return;
+    seen.launch = {
+      background: getComputedStyle(frame).backgroundColor,
+      logo: box(logo),
+      logoOpacity: getComputedStyle(logo).opacity,
+      splashShown: document.querySelector('[data-splash]') !== null,
+    };
+  });
+  new MutationObserver((_records, observer) => {
+    const logo = document.querySelector('[data-splash] img');
+    const backdrop = document.querySelector('[data-splash] [data-backdrop]');
+    if (!logo || !backdrop) return;
+    observer.disconnect();
+    seen.splash = {
+      background: getComputedStyle(backdrop).backgroundColor,
+      logo: box(logo),
+      logoOpacity: getComputedStyle(logo).opacity,
+      launchFrameLeft: document.querySelector('[data-launch-frame]') !== null,
+    };
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const seen = async (page: Page) => {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__seen.splash !== undefined, null, {
+    timeout: 15_000,
+  });
+  return page.evaluate(() => (window as unknown as TestWindow).__seen);
+};
+
+/** The logo's centre and size, to the half pixel the two drawings may round apart. */
+const place = (box: Box) => ({
+  x: Math.round((box.x + box.width / 2) * 2) / 2,
+  y: Math.round((box.y + box.height / 2) * 2) / 2,
+  width: Math.round(box.width * 2) / 2,
+});
+
+const DARK = 'rgb(15, 18, 23)';
+const LIGHT = 'rgb(238, 239, 255)';
+
+describe('launch frame', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows the dark theme and the logo before any script, and the splash takes over the logo where it is', async () => {
+    app = await openApp({ beforeLoad: (page) => page.addInitScript(recordStart) });
+    const { launch, splash } = await seen(app.page);
+    expect(launch).toMatchObject({ background: DARK, logoOpacity: '1', splashShown: false });
+    expect(splash).toMatchObject({ background: DARK, logoOpacity: '1', launchFrameLeft: false });
+    expect(place(splash!.logo)).toEqual(place(launch!.logo));
+    // The entrance's first size of the 116-pixel logo.
+    expect(place(launch!.logo).width).toBeCloseTo(116 * 0.6, 0);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('follows a light theme chosen in the preferences from the next start on', async () => {
+    app = await openApp({ beforeLoad: (page) => page.addInitScript(recordStart) });
+    const { page } = app;
+    await seen(page);
+    await page.evaluate(async () => {
+      const prefs = await (window as unknown as TestWindow).__platform!.openPreferences();
+      await prefs.setBool('is_dark_mode', false);
+    });
+    // This start reads the light flag from the store; its launch frame still shows the last one.
+    await page.reload({ waitUntil: 'load' });
+    const first = await seen(page);
+    expect([first.launch?.background, first.splash?.background]).toEqual([DARK, LIGHT]);
+    await page.reload({ waitUntil: 'load' });
+    const next = await seen(page);
+    expect([next.launch?.background, next.splash?.background]).toEqual([LIGHT, LIGHT]);
+    expect(place(next.splash!.logo)).toEqual(place(next.launch!.logo));
+  });
+});
