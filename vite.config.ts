@@ -1,8 +1,31 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Writes the entry's small stylesheet into the page instead of linking it. A linked stylesheet
+ * holds back the first paint until it has loaded, and by then the app's script is ready and runs
+ * first, so the launch frame would only show after the script's long first task.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g, (link, fileName: string) => {
+          const asset = bundle[fileName];
+          if (!asset || asset.type !== 'asset' || /url\(/.test(String(asset.source))) return link;
+          return `<style>${String(asset.source)}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineEntryStylesheet()],
   base: './',
   // The manifest lets the bench and the first screen's budget check tell the chunks apart.
   build: { target: 'es2022', sourcemap: false, manifest: true },

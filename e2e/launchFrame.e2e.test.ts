@@ -48,6 +48,8 @@ function recordStart() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+const recording = async (page: Page) => void (await page.addInitScript(recordStart));
+
 const seen = async (page: Page) => {
   await page.waitForFunction(() => (window as unknown as TestWindow).__seen.splash !== undefined, null, {
     timeout: 15_000,
@@ -73,7 +75,7 @@ describe('launch frame', () => {
   });
 
   it('shows the dark theme and the logo before any script, and the splash takes over the logo where it is', async () => {
-    app = await openApp({ beforeLoad: (page) => page.addInitScript(recordStart) });
+    app = await openApp({ beforeLoad: recording });
     const { launch, splash } = await seen(app.page);
     expect(launch).toMatchObject({ background: DARK, logoOpacity: '1', splashShown: false });
     expect(splash).toMatchObject({ background: DARK, logoOpacity: '1', launchFrameLeft: false });
@@ -84,7 +86,7 @@ describe('launch frame', () => {
   });
 
   it('follows a light theme chosen in the preferences from the next start on', async () => {
-    app = await openApp({ beforeLoad: (page) => page.addInitScript(recordStart) });
+    app = await openApp({ beforeLoad: recording });
     const { page } = app;
     await seen(page);
     await page.evaluate(async () => {
