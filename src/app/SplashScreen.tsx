@@ -62,12 +62,16 @@ async function readOnboardingDone(): Promise<boolean> {
 
 type ShellModule = typeof import('./HomeShell');
 
+/** A page out of sight draws no frames; what waits for one goes on after this long. */
+const NO_FRAME_MS = 250;
+
 /** Resolves in the first task after the next frame: what waits for it stays out of that frame. */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     const next = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
-    else next();
+    if (typeof requestAnimationFrame !== 'function') return next();
+    requestAnimationFrame(next);
+    setTimeout(resolve, NO_FRAME_MS);
   });
 }
 
