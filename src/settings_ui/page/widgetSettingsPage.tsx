@@ -15,7 +15,8 @@ import { importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignFi
 import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
 import type { SettingsPageProps } from '../defineWidget';
-import type { FieldsOfType, RowContext, RowSpec } from '../rows/rowSpec';
+import { withBounds } from '../rows/rowBounds';
+import type { FieldsOfType, RowContext, RowDeclaration, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
 import { SettingsFrameAction, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
 import { TapActionKeyScope } from '../tapAction/TapActionKeyScope';
@@ -45,13 +46,14 @@ export interface SaveFailureToast {
 
 /** One card of rows. */
 export interface CardSpec<V> {
-  readonly rows: readonly RowSpec<V>[];
+  /** Slider and stepper rows may leave their bounds to their fields' ranges. */
+  readonly rows: readonly RowDeclaration<V>[];
   /** Fields the rows read besides their own (a row's showIf, a custom row). */
   readonly alsoReads?: readonly (keyof V)[];
 }
 
 /** A card of these rows; declare it once, outside any render, so that it keeps its identity. */
-export function card<V>(rows: readonly RowSpec<V>[], alsoReads?: readonly (keyof V)[]): CardSpec<V> {
+export function card<V>(rows: readonly RowDeclaration<V>[], alsoReads?: readonly (keyof V)[]): CardSpec<V> {
   return Object.freeze({ rows, alsoReads });
 }
 
@@ -152,6 +154,17 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly actions?: (page: PageHandle<V>, extras: S) => ReactNode;
   /** The page's cards, top to bottom; a function of the setup's result for cards that show it. */
   readonly cards: readonly CardSpec<V>[] | ((extras: S) => readonly CardSpec<V>[]);
+}
+
+// Each card's rows as drawn, settled once per card so that they keep their identity across renders.
+const drawnRows = new WeakMap<CardSpec<unknown>, readonly RowSpec<unknown>[]>();
+
+function rowsOf<V>(entry: CardSpec<V>, settings: SettingsTable<V>): readonly RowSpec<V>[] {
+  const known = drawnRows.get(entry as CardSpec<unknown>) as readonly RowSpec<V>[] | undefined;
+  if (known) return known;
+  const rows = withBounds(entry.rows, settings.fields);
+  drawnRows.set(entry as CardSpec<unknown>, rows as readonly RowSpec<unknown>[]);
+  return rows;
 }
 
 const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
@@ -308,7 +321,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const backgroundAfter = backgroundPlace === 'top' ? -1 : backgroundPlace === 'end' ? lastCard : Math.min(Math.max(backgroundPlace.afterCard, -1), lastCard);
   const cardView = (entry: CardSpec<V>, index: number) => (
     <Fragment key={index}>
-      <RowsCard rows={entry.rows} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
+      <RowsCard rows={rowsOf(entry, declaration.settings)} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
       {backgroundAfter === index && backgroundCard}
     </Fragment>
   );
@@ -369,5 +382,16 @@ export function widgetSettingsPage<V, S = undefined>(declaration: WidgetPageDecl
     return <PageView declaration={declaration} widgetId={styleId ?? declaration.fixedId ?? ''} />;
   }
   WidgetSettingsPage.displayName = declaration.pageName;
-  return memo(WidgetSettingsPage) as unknown as FunctionComponent<Partial<SettingsPageProps>>;
+  // Static cards are settled here, so that a row whose bounds leave its field's range fails where the page is declared.
+  if (typeof declaration.cards !== 'function') for (const entry of declaration.cards) rowsOf(entry, declaration.settings);
+  const component = memo(WidgetSettingsPage) as unknown as FunctionComponent<Partial<SettingsPageProps>>;
+  declarations.set(component, declaration as WidgetPageDeclaration<unknown, unknown>);
+  return component;
+}
+
+const declarations = new WeakMap<object, WidgetPageDeclaration<unknown, unknown>>();
+
+/** The declaration a page component was made from, for tests that go over every page's rows; none for a page built otherwise. */
+export function pageDeclaration(component: unknown): WidgetPageDeclaration<unknown, unknown> | undefined {
+  return typeof component === 'object' || typeof component === 'function' ? (component === null ? undefined : declarations.get(component)) : undefined;
 }

@@ -82,16 +82,26 @@ export interface SwitchRowSpec<V> extends RowCommon<V> {
   accentColor?: ColorInput;
 }
 
-export interface SliderRowSpec<V> extends RowCommon<V> {
+/**
+ * A slider row as a page declares it: its bounds come from its field's range, and a row that gives
+ * its own may only narrow them (a field without a range takes the row's).
+ */
+export interface SliderRowDeclaration<V> extends RowCommon<V> {
   kind: 'slider';
   key: FieldsOfType<V, number>;
   title: RowText<V>;
-  min: number;
-  max: number;
+  min?: number;
+  max?: number;
   divisions: number;
   icon?: ReactNode;
   /** The value as shown at the end of the title's line ("20dp"), and spoken so; none when absent. */
   valueLabel?: (value: number) => string;
+}
+
+/** A slider row as drawn, its bounds settled. */
+export interface SliderRowSpec<V> extends SliderRowDeclaration<V> {
+  min: number;
+  max: number;
 }
 
 export interface OpacityRowSpec<V> extends RowCommon<V> {
@@ -124,13 +134,20 @@ export type OptionRowSpec<V> = {
   };
 }[FieldsOfType<V, ChoiceField>];
 
-export interface StepperRowSpec<V> extends RowCommon<V> {
+/** A stepper row as a page declares it; its bounds as a slider row's. */
+export interface StepperRowDeclaration<V> extends RowCommon<V> {
   kind: 'stepper';
   key: FieldsOfType<V, number>;
   title: RowText<V>;
   subtitle?: RowText<V>;
   icon?: ReactNode;
   accentColor?: ColorInput;
+  min?: number;
+  max?: number;
+}
+
+/** A stepper row as drawn, its bounds settled. */
+export interface StepperRowSpec<V> extends StepperRowDeclaration<V> {
   min: number;
   max: number;
   /** When the number shows a leading "+" ("+3"); never by default. */
@@ -225,6 +242,23 @@ export type RowSpec<V> =
   | ColourRowSpec<V>
   | OptionRowSpec<V>
   | StepperRowSpec<V>
+  | TextRowSpec<V>
+  | ActionRowSpec<V>
+  | AddItemRowSpec<V>
+  | FontRowSpec<V>
+  | DigitShapeRowSpec<V>
+  | DateFormatRowSpec<V>
+  | CustomRowSpec<V>;
+
+/** A row as a page declares it: a slider or stepper row may leave its bounds to its field's range. */
+export type RowDeclaration<V> =
+  | HeadingRowSpec<V>
+  | SwitchRowSpec<V>
+  | SliderRowDeclaration<V>
+  | OpacityRowSpec<V>
+  | ColourRowSpec<V>
+  | OptionRowSpec<V>
+  | StepperRowDeclaration<V>
   | TextRowSpec<V>
   | ActionRowSpec<V>
   | AddItemRowSpec<V>
