@@ -10,7 +10,7 @@ import { DATE_LINE_PAGE, dateLineSettings, dualSeparators, type DateLineSettings
 const textCard = card<DateLineSettings>([
   { kind: 'heading', text: 'text' },
   { kind: 'colour', key: 'textColor', title: 'text_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'textSize', title: 'text_size', min: 10, max: 30, divisions: 10, icon: <CalendarGlyph name="size" /> },
+  { kind: 'slider', key: 'textSize', title: 'text_size', divisions: 10, icon: <CalendarGlyph name="size" /> },
   { kind: 'font', key: 'font', title: 'font', icon: <CalendarGlyph name="font" /> },
   { kind: 'digitShape', key: 'numberFormat', icon: <CalendarGlyph name="numbers" /> },
 ]);

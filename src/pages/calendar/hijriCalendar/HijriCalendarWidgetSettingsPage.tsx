@@ -40,19 +40,19 @@ const weekStartCard = card<HijriCalendarSettings>([
 const titleCard = card<HijriCalendarSettings>([
   { kind: 'heading', text: 'title' },
   { kind: 'colour', key: 'titleColor', title: 'title_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'titleSize', title: 'title_size', min: 10, max: 26, divisions: 8, icon: size },
+  { kind: 'slider', key: 'titleSize', title: 'title_size', divisions: 8, icon: size },
 ]);
 
 const dayNamesCard = card<HijriCalendarSettings>([
   { kind: 'heading', text: 'day_names' },
   { kind: 'colour', key: 'dayNameColor', title: 'day_name_color', swatches: [0xff4fc3f7, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', min: 8, max: 18, divisions: 5, icon: size },
+  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', divisions: 5, icon: size },
 ]);
 
 const daysCard = card<HijriCalendarSettings>([
   { kind: 'heading', text: 'normal_days' },
   { kind: 'colour', key: 'dayColor', title: 'day_color', swatches: [0xffffffff, 0xffffc107] },
-  { kind: 'slider', key: 'daySize', title: 'number_size', min: 8, max: 20, divisions: 6, icon: size },
+  { kind: 'slider', key: 'daySize', title: 'number_size', divisions: 6, icon: size },
 ]);
 
 const todayCard = card<HijriCalendarSettings>([

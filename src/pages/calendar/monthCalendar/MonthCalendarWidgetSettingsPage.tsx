@@ -55,9 +55,9 @@ const coloursCard = card<MonthCalendarSettings>([
 
 const sizesCard = card<MonthCalendarSettings>([
   { kind: 'heading', text: 'sizes' },
-  { kind: 'slider', key: 'titleSize', title: 'title_size', min: 10, max: 26, divisions: 8, icon: size },
-  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', min: 8, max: 18, divisions: 5, icon: size },
-  { kind: 'slider', key: 'daySize', title: 'number_size', min: 8, max: 20, divisions: 6, icon: size },
+  { kind: 'slider', key: 'titleSize', title: 'title_size', divisions: 8, icon: size },
+  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', divisions: 5, icon: size },
+  { kind: 'slider', key: 'daySize', title: 'number_size', divisions: 6, icon: size },
 ]);
 
 export const MonthCalendarWidgetSettingsPage = widgetSettingsPage({

@@ -98,17 +98,17 @@ function cards(hijri: boolean): readonly CardSpec<V>[] {
       ]),
     },
     hijri
-      ? { kind: 'slider', key: 'numSize', title: 'number_size', min: 20, max: 300, divisions: 14, icon: size }
-      : { kind: 'slider', key: 'numSize', title: 'number_size', min: 20, max: 120, divisions: 10, icon: size },
+      ? { kind: 'slider', key: 'numSize', title: 'number_size', divisions: 14, icon: size }
+      : { kind: 'slider', key: 'numSize', title: 'number_size', divisions: 10, icon: size },
     { kind: 'opacity', key: 'numAlpha', title: 'number_opacity' },
     { kind: 'colour', key: 'numColor', title: 'number_color', swatches: [0xffffffff, 0x8affffff, 0xffffc107, 0xff30d158] },
     { kind: 'switch', key: 'numBehind', title: 'number_behind', ...(hijri ? {} : { subtitle: 'number_behind_desc' as const }), icon: <CalendarGlyph name="numbers" /> },
   ]);
   const image = card<V>([
     { kind: 'heading', text: 'image' },
-    { kind: 'slider', key: 'imgSizePct', title: 'image_size', min: 0.2, max: 1, divisions: 16, icon: size },
+    { kind: 'slider', key: 'imgSizePct', title: 'image_size', divisions: 16, icon: size },
     { kind: 'opacity', key: 'imgAlpha', title: 'image_opacity' },
-    { kind: 'slider', key: 'imgOffsetX', title: 'horizontal_offset', min: -0.4, max: 0.4, divisions: 16, icon: <CalendarGlyph name="align" /> },
+    { kind: 'slider', key: 'imgOffsetX', title: 'horizontal_offset', divisions: 16, icon: <CalendarGlyph name="align" /> },
     {
       kind: 'custom',
       id: 'imgColor',
@@ -119,7 +119,7 @@ function cards(hijri: boolean): readonly CardSpec<V>[] {
     { kind: 'heading', text: 'image_shadow' },
     { kind: 'switch', key: 'showShadow', title: 'show_shadow', ...(hijri ? {} : { subtitle: 'shadow_desc' as const }), icon: <CalendarGlyph name="image" /> },
     { kind: 'colour', key: 'shadowColor', title: 'shadow_color', swatches: [0xff000000, 0xff1c1c1e, 0xdd000000, 0x8a000000], showIf: (v) => v.showShadow },
-    { kind: 'slider', key: 'shadowBlur', title: 'shadow_blur', min: 2, max: 20, divisions: 9, icon: size, showIf: (v) => v.showShadow },
+    { kind: 'slider', key: 'shadowBlur', title: 'shadow_blur', divisions: 9, icon: size, showIf: (v) => v.showShadow },
   ]);
   return [background, designAndFont, monthNumber, image, shadow];
 }

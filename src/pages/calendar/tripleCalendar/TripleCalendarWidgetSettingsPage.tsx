@@ -37,7 +37,7 @@ const numbersCard = card<V>([
     title: 'number_color',
     swatches: [0xffffffff, 0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 0xff6a8a9a, 0xff9a6a6a, 0xff9a9a6a, 0xff6a9a9a, 0xff6a6a9a],
   },
-  { kind: 'slider', key: 'numberSize', title: 'number_size', min: 14, max: 50, divisions: 18, icon: <CalendarGlyph name="size" /> },
+  { kind: 'slider', key: 'numberSize', title: 'number_size', divisions: 18, icon: <CalendarGlyph name="size" /> },
   fontRow<V>('numberFont', 'number_font', { afterChoice: 'save', subtitle: 'choose_number_font' }),
 ]);
 
@@ -54,7 +54,7 @@ const gregorianCard = card<V>([
     swatches: [0xffff6b6b, 0xff4ecdc4, 0xffffe66d, 0xffa8e6cf, 0xffff8a5c, 0xff6c5b7b, 0xfff8b4c8, 0xff74b9ff, 0xffdfe6e9, 0xccffffff],
     showIf: (v) => v.showGregYear,
   },
-  { kind: 'slider', key: 'yearSize', title: 'year_size', min: 8, max: 20, divisions: 12, icon: <CalendarGlyph name="size" />, showIf: (v) => v.showGregYear },
+  { kind: 'slider', key: 'yearSize', title: 'year_size', divisions: 12, icon: <CalendarGlyph name="size" />, showIf: (v) => v.showGregYear },
 ]);
 
 const middleCard = card<V>([{ kind: 'heading', text: 'middle_column' }, toggle('showDayNameImg', 'show_day_name'), toggle('showTime', 'show_current_time', 'time_format_note')]);

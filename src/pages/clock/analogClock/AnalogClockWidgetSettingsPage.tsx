@@ -65,30 +65,30 @@ const faceCards = ({ decorations, numbers }: FaceChoices): CardSpec<Values>[] =>
 const hourCard = card<Values>([
   { kind: 'heading', text: 'hour_hand' },
   { kind: 'colour', id: 'hourColor', key: 'hourColor', title: 'color', swatches: FACE_SWATCHES },
-  { kind: 'slider', key: 'hourWidth', title: 'width', min: 2, max: 15, divisions: 13, icon: size },
-  { kind: 'slider', key: 'hourLength', title: 'length_ratio', min: 0.3, max: 0.8, divisions: 10, icon: time },
+  { kind: 'slider', key: 'hourWidth', title: 'width', divisions: 13, icon: size },
+  { kind: 'slider', key: 'hourLength', title: 'length_ratio', divisions: 10, icon: time },
 ]);
 
 const minuteCard = card<Values>([
   { kind: 'heading', text: 'minute_hand' },
   { kind: 'colour', key: 'minuteColor', title: 'color', swatches: FACE_SWATCHES },
-  { kind: 'slider', key: 'minuteWidth', title: 'width', min: 2, max: 12, divisions: 10, icon: size },
-  { kind: 'slider', key: 'minuteLength', title: 'length_ratio', min: 0.4, max: 0.95, divisions: 11, icon: time },
+  { kind: 'slider', key: 'minuteWidth', title: 'width', divisions: 10, icon: size },
+  { kind: 'slider', key: 'minuteLength', title: 'length_ratio', divisions: 11, icon: time },
 ]);
 
 const secondCard = card<Values>([
   { kind: 'heading', text: 'second_hand' },
   { kind: 'switch', key: 'showSecond', title: 'show_second_hand', icon: time },
   { kind: 'colour', key: 'secondColor', title: 'color', swatches: FACE_SWATCHES, showIf: secondShown },
-  { kind: 'slider', key: 'secondWidth', title: 'width', min: 1, max: 8, divisions: 7, icon: size, showIf: secondShown },
-  { kind: 'slider', key: 'secondLength', title: 'length_ratio', min: 0.5, max: 0.98, divisions: 12, icon: time, showIf: secondShown },
+  { kind: 'slider', key: 'secondWidth', title: 'width', divisions: 7, icon: size, showIf: secondShown },
+  { kind: 'slider', key: 'secondLength', title: 'length_ratio', divisions: 12, icon: time, showIf: secondShown },
 ]);
 
 const centreCard = card<Values>([
   { kind: 'switch', key: 'showCenter', title: 'center_point', icon: <ClockGlyph name="time" /> },
   { kind: 'colour', key: 'centerColor', title: 'center_color', swatches: FACE_SWATCHES, showIf: centreShown },
-  { kind: 'slider', key: 'centerRadius', title: 'radius', min: 3, max: 20, divisions: 17, icon: size, showIf: centreShown },
-  { kind: 'slider', key: 'shadowRadius', title: 'shadow_size', min: 0, max: 10, divisions: 10, icon: size },
+  { kind: 'slider', key: 'centerRadius', title: 'radius', divisions: 17, icon: size, showIf: centreShown },
+  { kind: 'slider', key: 'shadowRadius', title: 'shadow_size', divisions: 10, icon: size },
 ]);
 
 export const AnalogClockWidgetSettingsPage = widgetSettingsPage<Values, FaceChoices>({

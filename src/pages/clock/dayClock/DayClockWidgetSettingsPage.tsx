@@ -28,7 +28,7 @@ const clockCard = card<Values>([
   { kind: 'heading', text: 'clock' },
   { kind: 'colour', key: 'clockColor', title: 'clock_color', swatches: COMMON_SWATCHES },
   { kind: 'opacity', key: 'clockAlpha', title: 'clock_opacity' },
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 30, max: 130, divisions: 20, icon: size },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 20, icon: size },
   { kind: 'switch', key: 'showSeconds', title: 'show_seconds', icon: <ClockGlyph name="time" /> },
   { kind: 'custom', id: 'time_format_note', render: () => <ClockNote text="time_format_note" /> },
 ]);
@@ -40,7 +40,7 @@ const hijriCard = card<Values>([
   { kind: 'switch', key: 'hijriShowYear', title: 'show_year', icon: <ClockGlyph name="today" />, showIf: hijriShown },
   { kind: 'switch', key: 'hijriShowMonthName', title: 'show_month_name', icon: <ClockGlyph name="today" />, showIf: hijriShown },
   { kind: 'colour', key: 'hijriColor', title: 'hijri_color', swatches: COMMON_SWATCHES, showIf: hijriShown },
-  { kind: 'slider', key: 'hijriSize', title: 'text_size', min: 8, max: 24, divisions: 8, icon: size, showIf: hijriShown },
+  { kind: 'slider', key: 'hijriSize', title: 'text_size', divisions: 8, icon: size, showIf: hijriShown },
   { kind: 'custom', id: 'adjust_hijri_desc', render: () => <ClockNote text="adjust_hijri_desc" />, showIf: hijriShown },
 ]);
 
@@ -50,7 +50,7 @@ const gregorianCard = card<Values>([
   { kind: 'switch', key: 'gregShowYear', title: 'show_year', icon: <ClockGlyph name="today" />, showIf: gregShown },
   { kind: 'switch', key: 'gregShowMonthName', title: 'show_month_name', icon: <ClockGlyph name="today" />, showIf: gregShown },
   { kind: 'colour', key: 'gregColor', title: 'date_color', swatches: COMMON_SWATCHES, showIf: gregShown },
-  { kind: 'slider', key: 'gregSize', title: 'text_size', min: 8, max: 24, divisions: 8, icon: size, showIf: gregShown },
+  { kind: 'slider', key: 'gregSize', title: 'text_size', divisions: 8, icon: size, showIf: gregShown },
 ]);
 
 const dividerCard = card<Values>([{ kind: 'switch', key: 'showDivider', title: 'show_divider', icon: <ClockGlyph name="size" /> }]);

@@ -9,7 +9,7 @@ import { DIGITAL_CLOCK_PAGE, digitalClockSettings, type DigitalClockSettings } f
 const clockCard = card<DigitalClockSettings>([
   { kind: 'heading', text: 'clock' },
   { kind: 'colour', key: 'clockColor', title: 'clock_color', swatches: [0xffffffff, 0xff5a8a9a, 0xffffc107] },
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 20, max: 100, divisions: 16, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 16, icon: <ClockGlyph name="size" /> },
   { kind: 'switch', key: 'bold', title: 'bold_font', subtitle: 'bold_font_desc', icon: <ClockGlyph name="bold" /> },
 ]);
 
@@ -28,7 +28,7 @@ const gregorianCard = card<DigitalClockSettings>(
     { kind: 'switch', key: 'showDate', title: 'show_gregorian', icon: <ClockGlyph name="calendar" /> },
     { kind: 'switch', key: 'showDayName', title: 'show_day_name', icon: <ClockGlyph name="today" />, showIf: dateShown },
     { kind: 'colour', key: 'dateColor', title: 'date_color', swatches: [0xffffffff, 0xccffffff, 0xff9e9e9e], showIf: dateShown },
-    { kind: 'slider', key: 'dateSize', title: 'date_size', min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: dateShown },
+    { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 8, icon: <ClockGlyph name="size" />, showIf: dateShown },
   ],
   ['showDate'],
 );
@@ -39,7 +39,7 @@ const hijriCard = card<DigitalClockSettings>(
   [
     { kind: 'heading', text: 'hijri_date' },
     { kind: 'colour', key: 'hijriColor', title: 'hijri_color', swatches: [0xffffffff, 0xff4fc3f7, 0xffffc107], showIf: hijriShown },
-    { kind: 'slider', key: 'hijriSize', title: 'hijri_size', min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: hijriShown },
+    { kind: 'slider', key: 'hijriSize', title: 'hijri_size', divisions: 8, icon: <ClockGlyph name="size" />, showIf: hijriShown },
   ],
   ['showHijri'],
 );

@@ -6,7 +6,7 @@ import { memo, useMemo, useState } from 'react';
 import { translate } from '../../../core/languageService';
 import { DigitalClockStylePreview } from '../../../settings_ui/digitalClockStyle/DigitalClockStylePreview';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
+import type { RowDeclaration, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { SettingsSwitchRow } from '../../../settings_ui/rows/SettingsSwitchRow';
 import { ClockGlyph } from '../ClockGlyph';
 import { DIGITAL_CLOCK_STYLE_ID, DIGITAL_CLOCK_STYLE_PAGE, digitalClockStyleSettings, type DigitalClockStyleSettings } from './digitalClockStyleSettings';
@@ -21,7 +21,7 @@ interface AdvancedFlag {
 
 const clockCard = card<Values>([
   { kind: 'colour', key: 'clockColor', title: 'clock_color', swatches: [0xffffffff, 0xff5a8a9a, 0xffffc107] },
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 20, max: 120, divisions: 16, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 16, icon: <ClockGlyph name="size" /> },
 ]);
 
 const dateShown = (values: Values) => values.showDate;
@@ -37,15 +37,15 @@ const dateCard = card<Values>(
 
 // The advanced rows stay drawn while hidden, so that the switch shows them in its one change
 // rather than drawing sliders that measure themselves again.
-function advancedRows(shown: boolean): RowSpec<Values>[] {
+function advancedRows(shown: boolean): RowDeclaration<Values>[] {
   const whenShown = (more?: (values: Values) => boolean) => (values: Values) => shown && (more?.(values) ?? true);
-  const rows: RowSpec<Values>[] = [
+  const rows: RowDeclaration<Values>[] = [
     { kind: 'switch', key: 'bold', title: 'bold_font', subtitle: 'bold_font_desc', icon: <ClockGlyph name="bold" />, showIf: whenShown() },
     { kind: 'switch', key: 'showDayName', title: 'show_day_name', icon: <ClockGlyph name="today" />, showIf: whenShown(dateShown) },
     { kind: 'colour', key: 'dateColor', title: 'date_color', swatches: [0xffffffff, 0xccffffff, 0xff9e9e9e], showIf: whenShown(dateShown) },
-    { kind: 'slider', key: 'dateSize', title: 'date_size', min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: whenShown(dateShown) },
+    { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 8, icon: <ClockGlyph name="size" />, showIf: whenShown(dateShown) },
     { kind: 'colour', key: 'hijriColor', title: 'hijri_color', swatches: [0xffffffff, 0xff4fc3f7, 0xffffc107], showIf: whenShown(hijriShown) },
-    { kind: 'slider', key: 'hijriSize', title: 'hijri_size', min: 8, max: 24, divisions: 8, icon: <ClockGlyph name="size" />, showIf: whenShown(hijriShown) },
+    { kind: 'slider', key: 'hijriSize', title: 'hijri_size', divisions: 8, icon: <ClockGlyph name="size" />, showIf: whenShown(hijriShown) },
   ];
   return rows.map((row) => ({ ...row, keepMounted: true }));
 }

@@ -10,8 +10,8 @@ import { GLASS_TIME_PAGE, glassTimeSettings, type GlassTimeSettings } from './gl
 const glassCard = card<GlassTimeSettings>([
   { kind: 'heading', text: 'glass_effect_on_text' },
   { kind: 'opacity', key: 'glassAlpha', title: 'text_glass_opacity' },
-  { kind: 'slider', key: 'glowIntensity', title: 'text_glow_intensity', min: 0.1, max: 1, divisions: 10, icon: <BackgroundGlyph name="glow" /> },
-  { kind: 'slider', key: 'shadowIntensity', title: 'text_shadow_intensity', min: 0.1, max: 1, divisions: 10, icon: <BackgroundGlyph name="intensity" /> },
+  { kind: 'slider', key: 'glowIntensity', title: 'text_glow_intensity', divisions: 10, icon: <BackgroundGlyph name="glow" /> },
+  { kind: 'slider', key: 'shadowIntensity', title: 'text_shadow_intensity', divisions: 10, icon: <BackgroundGlyph name="intensity" /> },
   { kind: 'opacity', key: 'borderAlpha', title: 'text_border_opacity' },
 ]);
 
@@ -19,7 +19,7 @@ const textCard = card<GlassTimeSettings>([
   { kind: 'heading', text: 'text' },
   { kind: 'font', key: 'fontFamily', title: 'font', subtitle: fixed(''), icon: <ClockGlyph name="bold" />, afterChoice: 'save', showName: 'trailing' },
   { kind: 'colour', key: 'textColor', title: 'number_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'textSize', title: 'number_size', min: 28, max: 150, divisions: 44, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'textSize', title: 'number_size', divisions: 44, icon: <ClockGlyph name="size" /> },
 ]);
 
 export const GlassTimeWidgetSettingsPage = widgetSettingsPage({

@@ -10,16 +10,16 @@ import { GLASS_TIME_ARABIC_PAGE, glassTimeArabicSettings, type GlassTimeArabicSe
 const glassCard = card<GlassTimeArabicSettings>([
   { kind: 'heading', text: 'glass_effect_on_text' },
   { kind: 'opacity', key: 'glassAlpha', title: 'text_glass_opacity' },
-  { kind: 'slider', key: 'glowIntensity', title: 'text_glow_intensity', min: 0.1, max: 1, divisions: 10, icon: <BackgroundGlyph name="glow" /> },
-  { kind: 'slider', key: 'shadowIntensity', title: 'text_shadow_intensity', min: 0.1, max: 1, divisions: 10, icon: <BackgroundGlyph name="intensity" /> },
+  { kind: 'slider', key: 'glowIntensity', title: 'text_glow_intensity', divisions: 10, icon: <BackgroundGlyph name="glow" /> },
+  { kind: 'slider', key: 'shadowIntensity', title: 'text_shadow_intensity', divisions: 10, icon: <BackgroundGlyph name="intensity" /> },
   { kind: 'opacity', key: 'borderAlpha', title: 'text_border_opacity' },
-  { kind: 'slider', key: 'maxStrokeWidthDp', title: 'text_border_thickness', min: 0.2, max: 3, divisions: 14, icon: <BackgroundGlyph name="thickness" /> },
+  { kind: 'slider', key: 'maxStrokeWidthDp', title: 'text_border_thickness', divisions: 14, icon: <BackgroundGlyph name="thickness" /> },
 ]);
 
 const textCard = card<GlassTimeArabicSettings>([
   { kind: 'heading', text: 'text' },
   { kind: 'colour', key: 'textColor', title: 'number_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'textSize', title: 'number_size', min: 60, max: 220, divisions: 32, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'textSize', title: 'number_size', divisions: 32, icon: <ClockGlyph name="size" /> },
 ]);
 
 export const GlassTimeArabicWidgetSettingsPage = widgetSettingsPage({

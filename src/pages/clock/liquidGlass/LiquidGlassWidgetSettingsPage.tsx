@@ -65,8 +65,8 @@ const dateCard = card<Values>([
 ]);
 
 const sizesCard = card<Values>([
-  { kind: 'slider', key: 'timeFontSize', title: 'clock_font_size', min: 28, max: 200, divisions: 86, icon: slider },
-  { kind: 'slider', key: 'dateFontSize', title: 'date_font_size', min: 12, max: 80, divisions: 34, icon: slider, showIf: dateShown },
+  { kind: 'slider', key: 'timeFontSize', title: 'clock_font_size', divisions: 86, icon: slider },
+  { kind: 'slider', key: 'dateFontSize', title: 'date_font_size', divisions: 34, icon: slider, showIf: dateShown },
 ], ['showDate']);
 
 const coloursCard = card<Values>([

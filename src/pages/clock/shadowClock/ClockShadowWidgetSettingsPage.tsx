@@ -30,15 +30,15 @@ const clockCard = card<Values>([
   { kind: 'font', key: 'fontFamily', title: 'font', icon: <ClockGlyph name="bold" />, afterChoice: 'store' },
   { kind: 'option', key: 'numberFormat', title: 'number_format', icon: size, choices: digitChoices },
   { kind: 'switch', key: 'showSeconds', title: 'show_seconds', subtitle: 'show_seconds_desc', icon: <ClockGlyph name="time" /> },
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 80, max: 220, divisions: 14, icon: size },
-  { kind: 'slider', key: 'overlapFactor', title: 'overlap_factor', min: 0.1, max: 1, divisions: 18, icon: size },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 14, icon: size },
+  { kind: 'slider', key: 'overlapFactor', title: 'overlap_factor', divisions: 18, icon: size },
 ]);
 
 // The date rows hide with the date line; their values are still saved.
 const dateShown = (v: Values) => v.showDate;
 const dateCard = card<Values>([
   { kind: 'switch', key: 'showDate', title: 'show_date', subtitle: 'show_date_desc', icon: <ClockGlyph name="calendar" /> },
-  { kind: 'slider', key: 'dateOffset', title: 'date_offset', min: -40, max: 40, divisions: 80, icon: size, showIf: dateShown },
+  { kind: 'slider', key: 'dateOffset', title: 'date_offset', divisions: 80, icon: size, showIf: dateShown },
   {
     kind: 'option',
     key: 'dateType',
@@ -64,7 +64,7 @@ const dateCard = card<Values>([
     showIf: dateShown,
   },
   { kind: 'option', key: 'dateNumbers', title: 'number_format', icon: size, choices: digitChoices, showIf: dateShown },
-  { kind: 'slider', key: 'dateSize', title: 'date_size', min: 10, max: 24, divisions: 14, icon: size, showIf: dateShown },
+  { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 14, icon: size, showIf: dateShown },
 ]);
 
 const coloursCard = card<Values>([

@@ -46,9 +46,9 @@ const clockTextCard = card<Values>([
 ]);
 
 const clockSizeCard = card<Values>([
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 60, max: 180, divisions: 24, icon: size },
-  { kind: 'slider', key: 'overlapFactor', title: 'overlap_factor', min: 0, max: 0.85, divisions: 17, icon: size },
-  { kind: 'slider', key: 'shadowOpacity', title: 'shadow_opacity', min: 0.05, max: 0.7, divisions: 13, icon: size },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 24, icon: size },
+  { kind: 'slider', key: 'overlapFactor', title: 'overlap_factor', divisions: 17, icon: size },
+  { kind: 'slider', key: 'shadowOpacity', title: 'shadow_opacity', divisions: 13, icon: size },
 ]);
 
 // The date rows hide with the date line; their values are still saved.
@@ -82,7 +82,7 @@ const dateCard = card<Values>([
     showIf: dateShown,
   },
   { kind: 'option', key: 'dateNumbers', title: 'number_format', subtitle: 'arabic_numbers', icon: size, choices: digitChoices, showIf: dateShown },
-  { kind: 'slider', key: 'dateSize', title: 'date_size', min: 10, max: 20, divisions: 10, icon: size, showIf: dateShown },
+  { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 10, icon: size, showIf: dateShown },
 ]);
 
 const coloursCard = card<Values>([

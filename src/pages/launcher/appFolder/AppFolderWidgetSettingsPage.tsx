@@ -85,8 +85,8 @@ const countCard = (apps: SlotApps) =>
   ]);
 
 const iconCard = card<V>([
-  { kind: 'slider', key: 'iconSize', title: 'icon_size', min: 32, max: 80, divisions: 12 },
-  { kind: 'slider', key: 'iconCornerFraction', title: 'icon_corner_radius', min: 0, max: 0.8, divisions: 10 },
+  { kind: 'slider', key: 'iconSize', title: 'icon_size', divisions: 12 },
+  { kind: 'slider', key: 'iconCornerFraction', title: 'icon_corner_radius', divisions: 10 },
   { kind: 'colour', key: 'accentColor', title: 'empty_slot_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
 ]);
 

@@ -95,7 +95,7 @@ const appsCard = (apps: SlotApps) =>
   ]);
 
 const optionsCard = card<V>([
-  { kind: 'slider', key: 'iconCornerFraction', title: 'icon_corner_radius', min: 0.1, max: 0.5, divisions: 8 },
+  { kind: 'slider', key: 'iconCornerFraction', title: 'icon_corner_radius', divisions: 8 },
   { kind: 'colour', key: 'accentColor', title: 'empty_slot_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
   { kind: 'switch', key: 'showLabel', title: 'show_app_names', icon: <AddGlyph size={22} /> },
   { kind: 'colour', key: 'labelColor', title: 'label_color', swatches: [0xffffffff, 0xdd000000, 0xffffc107], showIf: (v) => v.showLabel },

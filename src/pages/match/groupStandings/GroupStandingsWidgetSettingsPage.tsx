@@ -41,11 +41,11 @@ export const GroupStandingsWidgetSettingsPage = widgetSettingsPage({
     ]),
     card<GroupStandingsSettings>([
       { kind: 'heading', text: 'sizes' },
-      { kind: 'slider', key: 'titleSize', title: 'title_size', min: 8, max: 22, divisions: 7, icon: size },
-      { kind: 'slider', key: 'headerSize', title: 'header_size', min: 7, max: 16, divisions: 9, icon: size },
-      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', min: 8, max: 18, divisions: 10, icon: size },
-      { kind: 'slider', key: 'statSize', title: 'stats_size', min: 7, max: 16, divisions: 9, icon: size },
-      { kind: 'slider', key: 'btnSize', title: 'nav_btn_size', min: 8, max: 20, divisions: 6, icon: size },
+      { kind: 'slider', key: 'titleSize', title: 'title_size', divisions: 7, icon: size },
+      { kind: 'slider', key: 'headerSize', title: 'header_size', divisions: 9, icon: size },
+      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', divisions: 10, icon: size },
+      { kind: 'slider', key: 'statSize', title: 'stats_size', divisions: 9, icon: size },
+      { kind: 'slider', key: 'btnSize', title: 'nav_btn_size', divisions: 6, icon: size },
     ]),
   ],
 });

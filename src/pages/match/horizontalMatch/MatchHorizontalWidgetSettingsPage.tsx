@@ -23,24 +23,24 @@ export const MatchHorizontalWidgetSettingsPage = widgetSettingsPage({
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'team_name' },
       { kind: 'colour', key: 'textColor', title: 'team_name_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff03a9f4] },
-      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', min: 10, max: 20, divisions: 5, icon: size },
+      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', divisions: 5, icon: size },
       { kind: 'font', key: 'font', title: 'font', icon: <MatchGlyph name="font" /> },
     ]),
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'time' },
       { kind: 'colour', key: 'timeColor', title: 'time_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff69f0ae] },
-      { kind: 'slider', key: 'timeSize', title: 'time_size', min: 12, max: 28, divisions: 8, icon: size },
+      { kind: 'slider', key: 'timeSize', title: 'time_size', divisions: 8, icon: size },
     ]),
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'date' },
       { kind: 'switch', key: 'showHijri', title: 'hijri_date', subtitle: (v) => translate(v.showHijri ? 'hijri' : 'gregorian'), icon: <MatchGlyph name="calendar" /> },
       { kind: 'colour', key: 'dateColor', title: 'date_color', swatches: [0xffffffff, 0xffcccccc, 0xff9e9e9e, 0xffffc107] },
-      { kind: 'slider', key: 'dateSize', title: 'date_size', min: 8, max: 20, divisions: 6, icon: size },
+      { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 6, icon: size },
     ]),
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'status' },
       { kind: 'colour', key: 'statusColor', title: 'status_color', swatches: [0xffffffff, 0x99ffffff, 0xff9e9e9e, 0xffffc107] },
-      { kind: 'slider', key: 'statusSize', title: 'status_size', min: 7, max: 16, divisions: 9, icon: size },
+      { kind: 'slider', key: 'statusSize', title: 'status_size', divisions: 9, icon: size },
     ]),
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'accent_color' },

@@ -33,18 +33,18 @@ export const MatchListWidgetSettingsPage = widgetSettingsPage({
     card<MatchListSettings>([
       { kind: 'heading', text: 'team_name' },
       { kind: 'colour', key: 'teamNameColor', title: 'team_name_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff03a9f4] },
-      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', min: 10, max: 20, divisions: 5, icon: size },
+      { kind: 'slider', key: 'teamNameSize', title: 'team_name_size', divisions: 5, icon: size },
     ]),
     card<MatchListSettings>([
       { kind: 'heading', text: 'time_and_result' },
       { kind: 'colour', key: 'timeColor', title: 'time_result_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff69f0ae] },
-      { kind: 'slider', key: 'timeSize', title: 'time_result_size', min: 12, max: 22, divisions: 5, icon: size },
+      { kind: 'slider', key: 'timeSize', title: 'time_result_size', divisions: 5, icon: size },
     ]),
     card<MatchListSettings>([
       { kind: 'heading', text: 'date' },
       { kind: 'switch', key: 'showHijri', title: 'hijri_date', subtitle: (v) => translate(v.showHijri ? 'hijri' : 'gregorian'), icon: <MatchGlyph name="calendar" /> },
       { kind: 'colour', key: 'dateColor', title: 'date_color', swatches: [0xffffffff, 0x99ffffff, 0xff9e9e9e, 0xffffc107] },
-      { kind: 'slider', key: 'dateSize', title: 'date_size', min: 8, max: 16, divisions: 4, icon: size },
+      { kind: 'slider', key: 'dateSize', title: 'date_size', divisions: 4, icon: size },
     ]),
     card<MatchListSettings>([
       { kind: 'heading', text: 'font' },

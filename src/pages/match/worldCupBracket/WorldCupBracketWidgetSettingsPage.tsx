@@ -21,14 +21,14 @@ export const WorldCupBracketWidgetSettingsPage = widgetSettingsPage({
       { kind: 'heading', text: 'bracket_lines' },
       { kind: 'colour', key: 'lineActiveColor', title: 'active_lines_color', swatches: [0xffc8a240, 0xffffd700, 0xffffffff, 0xff03a9f4] },
       { kind: 'colour', key: 'lineDimColor', title: 'inactive_lines_color', swatches: [0xff2a2a2a, 0xff444444, 0xff1a1a1a, 0xff607d8b] },
-      { kind: 'slider', key: 'lineWidth', title: 'line_thickness', min: 1, max: 6, divisions: 10, icon: size },
+      { kind: 'slider', key: 'lineWidth', title: 'line_thickness', divisions: 10, icon: size },
     ]),
     card<WorldCupBracketSettings>([
       { kind: 'heading', text: 'flags' },
       { kind: 'colour', key: 'winnerBorderColor', title: 'winner_ring_color', swatches: [0xff2ecc71, 0xff4caf50, 0xff27ae60, 0xff009688] },
       { kind: 'colour', key: 'loserBorderColor', title: 'loser_ring_color', swatches: [0xffe53935, 0xfff44336, 0xffc62828, 0xffff5722] },
       { kind: 'colour', key: 'neutralBorderColor', title: 'pending_ring_color', swatches: [0xff6b5520, 0xffc8a240, 0xff444444, 0xff607d8b] },
-      { kind: 'slider', key: 'flagSizeMultiplier', title: 'flag_size', min: 0.6, max: 1.4, divisions: 8, icon: size },
+      { kind: 'slider', key: 'flagSizeMultiplier', title: 'flag_size', divisions: 8, icon: size },
     ]),
     card<WorldCupBracketSettings>([
       { kind: 'heading', text: 'center_trophy' },

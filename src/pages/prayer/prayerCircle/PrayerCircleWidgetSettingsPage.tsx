@@ -56,7 +56,7 @@ const glassCard = card<Values>([
 const ringCard = card<Values>([
   { kind: 'colour', key: 'ringColor', title: fixed('لون دائرة التقدم'), swatches: withBase(0xff22c55e, 0xfff59e0b, 0xff3b82f6, 0xffef4444, 0xffa855f7) },
   { kind: 'colour', key: 'ringBgColor', title: fixed('لون خلفية الدائرة'), swatches: withBase(0x33ffffff, 0x33000000, 0x55ffffff) },
-  { kind: 'slider', key: 'ringStroke', title: fixed('سُمك الدائرة'), min: 2, max: 40, divisions: 18, icon: size },
+  { kind: 'slider', key: 'ringStroke', title: fixed('سُمك الدائرة'), divisions: 18, icon: size },
 ]);
 
 const backgroundCard = card<Values>([
@@ -67,11 +67,11 @@ const backgroundCard = card<Values>([
 
 const textCard = card<Values>([
   { kind: 'colour', key: 'timeColor', title: fixed('لون الوقت'), swatches: withBase(0xffffffff, 0xff000000, 0xff22c55e) },
-  { kind: 'slider', key: 'timeSize', title: fixed('حجم خط الوقت'), min: 10, max: 30, divisions: 20, icon: size },
+  { kind: 'slider', key: 'timeSize', title: fixed('حجم خط الوقت'), divisions: 20, icon: size },
   { kind: 'font', key: 'timeFontFamily', title: fixed('خط الوقت'), subtitle: fixed('اختر نوع خط وقت الصلاة'), icon: font, afterChoice: 'save', showName: 'trailing' },
   { kind: 'colour', key: 'prayerNameColor', title: fixed('لون اسم الصلاة'), swatches: withBase(0xffffffff, 0xff000000, 0xfff59e0b) },
   { kind: 'colour', key: 'remainingColor', title: fixed('لون الوقت المتبقي'), swatches: withBase(0xffffffff, 0xb3ffffff, 0xff22c55e) },
-  { kind: 'slider', key: 'remainingSize', title: fixed('حجم خط الوقت المتبقي'), min: 8, max: 24, divisions: 16, icon: size },
+  { kind: 'slider', key: 'remainingSize', title: fixed('حجم خط الوقت المتبقي'), divisions: 16, icon: size },
   { kind: 'font', key: 'remainingFontFamily', title: fixed('خط الوقت المتبقي'), subtitle: fixed('اختر نوع خط العداد'), icon: font, afterChoice: 'save', showName: 'trailing' },
 ]);
 

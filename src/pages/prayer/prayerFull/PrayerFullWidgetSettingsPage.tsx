@@ -18,7 +18,7 @@ const imagesCard = card<PrayerFullSettings>([
 const generalTextCard = card<PrayerFullSettings>([
   { kind: 'heading', text: 'general_text' },
   { kind: 'colour', key: 'textColor', title: 'general_text_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'headerTextSize', title: 'header_time_size', min: 10, max: 45, divisions: 16, icon: size },
+  { kind: 'slider', key: 'headerTextSize', title: 'header_time_size', divisions: 16, icon: size },
   { kind: 'font', key: 'fontFamily', title: 'font', subtitle: 'choose_font', icon: font, afterChoice: 'save', showName: 'trailing' },
   { kind: 'digitShape', key: 'numberFormat', subtitle: 'number_format_desc', icon: <PrayerStyleGlyph name="digits" /> },
 ]);
@@ -35,7 +35,7 @@ const prayerTimesCard = card<PrayerFullSettings>([
 const remainingAndProgressCard = card<PrayerFullSettings>([
   { kind: 'heading', text: 'remaining_and_progress' },
   { kind: 'colour', key: 'remainingColor', title: 'remaining_color', swatches: [0xff4fc3f7, 0xffffc107, 0xff69f0ae] },
-  { kind: 'slider', key: 'remainingSize', title: 'remaining_size', min: 8, max: 20, divisions: 12, icon: size },
+  { kind: 'slider', key: 'remainingSize', title: 'remaining_size', divisions: 12, icon: size },
   { kind: 'slider', key: 'progressHeight', title: 'progress_height', min: 3, max: 14, divisions: 11, icon: <PrayerStyleGlyph name="height" /> },
 ]);
 

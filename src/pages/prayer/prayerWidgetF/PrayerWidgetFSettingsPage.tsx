@@ -154,8 +154,8 @@ const backgroundCard = card<Values>([
 const clockCard = card<Values>([{ kind: 'slider', key: 'timeFontSize', title: fixed('حجم الساعة'), min: 60, max: 200, divisions: 14, icon: <PrayerGlyph name="size" /> }]);
 
 const prayerTextCard = card<Values>([
-  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), min: 10, max: 24, divisions: 14, icon: <PrayerGlyph name="size" /> },
-  { kind: 'slider', key: 'prayerTimeFontSize', title: fixed('حجم وقت الصلاة'), min: 12, max: 28, divisions: 16, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), divisions: 14, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'prayerTimeFontSize', title: fixed('حجم وقت الصلاة'), divisions: 16, icon: <PrayerGlyph name="size" /> },
   {
     kind: 'option',
     key: 'numberFormat',

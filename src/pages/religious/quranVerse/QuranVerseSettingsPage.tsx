@@ -192,8 +192,8 @@ const fontCard = card<QuranVerseSettings>([fontRow('verseFontFamily', 'خط ال
 const sizeCard = card<QuranVerseSettings>([
   { kind: 'opacity', key: 'backgroundOpacity', title: fixed('شفافية الخلفية') },
   { kind: 'slider', key: 'widgetRadius', title: fixed('انحناء الزوايا'), min: 5, max: 100, divisions: 12, icon: <ReligiousGlyph name="tune" /> },
-  { kind: 'slider', key: 'verseFontSize', title: fixed('حجم الآية'), min: 12, max: 30, divisions: 12, icon: <ReligiousGlyph name="size" /> },
-  { kind: 'slider', key: 'surahFontSize', title: fixed('حجم السورة'), min: 8, max: 18, divisions: 12, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'verseFontSize', title: fixed('حجم الآية'), divisions: 12, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'surahFontSize', title: fixed('حجم السورة'), divisions: 12, icon: <ReligiousGlyph name="size" /> },
 ]);
 
 export const QuranVerseSettingsPage = widgetSettingsPage({

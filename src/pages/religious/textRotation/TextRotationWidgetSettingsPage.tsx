@@ -63,7 +63,7 @@ const styleCard = card<TextRotationSettings>([
   { kind: 'colour', key: 'textColor', title: fixed('لون النص'), swatches: colourSwatches },
   { kind: 'opacity', key: 'backgroundOpacity', title: fixed('الشفافية') },
   { kind: 'slider', key: 'widgetRadius', title: fixed('انحناء الزوايا'), min: 5, max: 100, divisions: 12, icon: <ReligiousGlyph name="tune" /> },
-  { kind: 'slider', key: 'textFontSize', title: fixed('حجم النص'), min: 12, max: 60, divisions: 20, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'textFontSize', title: fixed('حجم النص'), divisions: 20, icon: <ReligiousGlyph name="size" /> },
   { kind: 'font', key: 'fontName', title: fixed('الخط'), icon: <ReligiousGlyph name="font" />, showName: 'trailing' },
 ]);
 

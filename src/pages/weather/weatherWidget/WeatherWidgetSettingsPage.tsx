@@ -64,10 +64,10 @@ const optionCard = card<WeatherSettings>([
 
 const corner = <WeatherGlyph name="corner" />;
 const shapeCard = card<WeatherSettings>([
-  { kind: 'slider', key: 'cornerDp', title: fixed('انحناء الويدجت'), min: 0, max: 100, divisions: 100, icon: corner },
-  { kind: 'slider', key: 'cardCornerDp', title: fixed('انحناء البطاقات'), min: 0, max: 80, divisions: 80, icon: corner },
+  { kind: 'slider', key: 'cornerDp', title: fixed('انحناء الويدجت'), divisions: 100, icon: corner },
+  { kind: 'slider', key: 'cardCornerDp', title: fixed('انحناء البطاقات'), divisions: 80, icon: corner },
   { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0, max: 255, divisions: 255, icon: corner },
-  { kind: 'slider', key: 'cardAlpha', title: fixed('شفافية البطاقات'), min: 0, max: 255, divisions: 255, icon: corner },
+  { kind: 'slider', key: 'cardAlpha', title: fixed('شفافية البطاقات'), divisions: 255, icon: corner },
 ]);
 
 const AMBER = 0xffffc107;

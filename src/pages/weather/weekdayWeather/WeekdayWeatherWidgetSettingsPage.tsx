@@ -20,8 +20,8 @@ const coloursCard = card<V>([
 
 const sizesCard = card<V>([
   { kind: 'heading', text: 'sizes_and_font' },
-  { kind: 'slider', key: 'citySize', title: 'city_name_size', min: 7, max: 25, divisions: 8, icon: size },
-  { kind: 'slider', key: 'weatherTempSize', title: 'weather_temp_size', min: 10, max: 22, divisions: 12, icon: size },
+  { kind: 'slider', key: 'citySize', title: 'city_name_size', divisions: 8, icon: size },
+  { kind: 'slider', key: 'weatherTempSize', title: 'weather_temp_size', divisions: 12, icon: size },
   { kind: 'font', key: 'fontFamily', title: 'font', showName: 'trailing', subtitle: (v: V) => v.fontFamily, icon: <WeatherGlyph name="font" /> },
 ]);
 

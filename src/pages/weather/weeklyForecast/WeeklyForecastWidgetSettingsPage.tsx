@@ -34,16 +34,16 @@ const timeCard = card<V>([
   { kind: 'colour', key: 'textColor', title: 'general_text_color', swatches: [WHITE, AMBER] },
   { kind: 'colour', key: 'weatherColor', title: 'weather_color', swatches: [0xff4fc3f7, AMBER, LIGHT_BLUE] },
   { kind: 'colour', key: 'cityColor', title: 'city_name_color', swatches: [WHITE, AMBER, LIGHT_BLUE] },
-  { kind: 'slider', key: 'timeTextSize', title: 'time_size', min: 14, max: 55, divisions: 16, icon: size },
-  { kind: 'slider', key: 'cityNameSize', title: 'city_name_size', min: 9, max: 26, divisions: 16, icon: size },
+  { kind: 'slider', key: 'timeTextSize', title: 'time_size', divisions: 16, icon: size },
+  { kind: 'slider', key: 'cityNameSize', title: 'city_name_size', divisions: 16, icon: size },
   font('timeFontFamily', 'time_font', 'choose_time_font'),
 ]);
 
 const dailyCard = card<V>([
   { kind: 'heading', text: 'daily_forecast' },
-  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', min: 9, max: 20, divisions: 11, icon: size },
-  { kind: 'slider', key: 'tempTextSize', title: 'temp_size', min: 9, max: 20, divisions: 11, icon: size },
-  { kind: 'slider', key: 'weatherIconSize', title: 'weather_icon_size', min: 18, max: 50, divisions: 16, icon: size },
+  { kind: 'slider', key: 'dayNameSize', title: 'day_name_size', divisions: 11, icon: size },
+  { kind: 'slider', key: 'tempTextSize', title: 'temp_size', divisions: 11, icon: size },
+  { kind: 'slider', key: 'weatherIconSize', title: 'weather_icon_size', divisions: 16, icon: size },
   { kind: 'colour', key: 'maxTempColor', title: 'max_temp_color', swatches: [WHITE, AMBER, LIGHT_BLUE] },
   { kind: 'colour', key: 'minTempColor', title: 'min_temp_color', swatches: [0xffb0b0c8, GREY, WHITE] },
   { kind: 'colour', key: 'todayHighlightColor', title: 'today_highlight', swatches: [0xffffc107, AMBER, GREEN, ORANGE] },
