@@ -144,14 +144,14 @@ export interface StepperRowDeclaration<V> extends RowCommon<V> {
   accentColor?: ColorInput;
   min?: number;
   max?: number;
+  /** When the number shows a leading "+" ("+3"); never by default. */
+  sign?: PlusSign;
 }
 
 /** A stepper row as drawn, its bounds settled. */
 export interface StepperRowSpec<V> extends StepperRowDeclaration<V> {
   min: number;
   max: number;
-  /** When the number shows a leading "+" ("+3"); never by default. */
-  sign?: PlusSign;
 }
 
 export interface TextRowSpec<V> extends RowCommon<V> {
