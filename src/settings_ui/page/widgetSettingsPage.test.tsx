@@ -170,3 +170,38 @@ describe('page shell: title and save button of the page\'s own', () => {
     expect(writes.filter((key) => key === writes[0])).toHaveLength(1);
   });
 });
+
+describe('page shell: slider bounds from the table', () => {
+  const ranged = defineSettings({
+    provider: 'ShellRangeTestWidgetProvider',
+    key: (name, id) => `shellRange_${name}_${id}`,
+    fields: { size: { kind: double, default: 20, range: [10, 40] }, gap: { kind: double, default: 4, range: [0, 30] } },
+  });
+  type R = SettingsOf<typeof ranged>;
+  const declaration = (rows: Parameters<typeof card<R>>[0]) => ({
+    pageName: 'ShellRangeTestPage',
+    settings: ranged,
+    title: fixed('Shell test'),
+    previewHeight: 100,
+    preview: () => <div data-preview="ShellTest" />,
+    cards: [card<R>(rows)],
+  });
+
+  it('draws a row without bounds over its field range, and a narrowing row over its own', async () => {
+    await install();
+    const RangePage = widgetSettingsPage(
+      declaration([
+        { kind: 'slider', key: 'size', title: fixed('Size'), divisions: 10 },
+        { kind: 'slider', key: 'gap', title: fixed('Gap'), max: 12, divisions: 12 },
+      ]),
+    );
+    await openPage(RangePage, 'id1');
+    const [size, gap] = await screen.findAllByRole('slider');
+    expect([size!.getAttribute('aria-valuemin'), size!.getAttribute('aria-valuemax')]).toEqual(['10', '40']);
+    expect([gap!.getAttribute('aria-valuemin'), gap!.getAttribute('aria-valuemax')]).toEqual(['0', '12']);
+  });
+
+  it('refuses, where the page is declared, a row that widens its field range', () => {
+    expect(() => widgetSettingsPage(declaration([{ kind: 'slider', key: 'size', title: fixed('Size'), min: 5, max: 40, divisions: 7 }]))).toThrow(/"size" \(5–40\) leaves its field's range 10–40/);
+  });
+});
