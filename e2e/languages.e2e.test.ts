@@ -1,6 +1,7 @@
 // Every interface language draws its texts from the app's bundled families: on the home tab and on
 // a settings page, Chromium reports (through the DevTools CSS domain) a web font for every text
 // node, and no letter comes out as the empty box a family draws for a letter it lacks.
+import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../src/core/languageService';
@@ -142,5 +143,84 @@ describe('interface languages in the browser', () => {
     const settings = await strayFonts(page);
     expect(settings.marked).toBeGreaterThan(10);
     expect({ system: settings.system, boxed: settings.boxed }).toEqual({ system: [], boxed: [] });
+  });
+});
+
+type Table = { [key: string]: string | Table };
+const langFile = (code: string): Table => JSON.parse(readFileSync(new URL(`../public/assets/lang/${code}.json`, import.meta.url), 'utf8')) as Table;
+const textOf = (table: Table, key: string): string => key.split('.').reduce<string | Table>((node, part) => (node as Table)[part]!, table) as string;
+
+/** The texts of the controls every widget page shares, and the catalogue's add button. */
+const sharedKeys = [
+  'settings_ui.save_changes',
+  'settings_ui.tap_action_title',
+  'settings_ui.tap_none',
+  'settings_ui.tap_none_hint',
+  'settings_ui.tap_open_app',
+  'settings_ui.tap_open_app_hint',
+  'settings_ui.tap_open_link',
+  'settings_ui.tap_open_link_hint',
+  'settings_ui.reset_settings',
+  'reset',
+  'catalogue.add_to_home',
+];
+
+/** One page of each group, opened as the native side asks for it. */
+const pagesOfGroups = [
+  ['WeekDayWidgetProvider', 'WeekDayWidgetSettingsPage'],
+  ['DigitalClockWidgetProvider', 'DigitalClockWidgetSettingsPage'],
+  ['HadithWidgetProvider', 'HadithWidgetSettingsPage'],
+  ['WeatherWidgetProvider', 'WeatherWidgetSettingsPage'],
+  ['BatteryWidgetProvider', 'BatteryWidgetSettingsPage'],
+] as const;
+
+describe('shared controls in the interface language', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const arabic = langFile('ar');
+  const arabicOnly = (code: string) => {
+    const own = langFile(code);
+    return sharedKeys.map((key) => textOf(arabic, key)).filter((text) => !sharedKeys.some((key) => textOf(own, key) === text));
+  };
+
+  it.each(['en', 'ur'])('in "%s", the catalogue and five pages of different groups show their shared controls translated', async (code) => {
+    const own = langFile(code);
+    const foreign = arabicOnly(code);
+    expect(foreign.length).toBeGreaterThan(5);
+    app = await openInLanguage(code);
+    const { page } = app;
+
+    const home = page.locator('[data-route="HomeShell"]:not([hidden])');
+    const addButton = home.locator('article').first().getByRole('button', { name: textOf(own, 'catalogue.add_to_home') });
+    await addButton.waitFor({ timeout: 10_000 });
+    const homeText = await home.innerText();
+    expect(foreign.filter((text) => homeText.includes(text))).toEqual([]);
+
+    for (const [provider, pageName] of pagesOfGroups) {
+      await page.evaluate((widgetType) => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType }), provider);
+      const main = shownPage(page, pageName);
+      await main.getByRole('button', { name: textOf(own, 'settings_ui.save_changes') }).waitFor({ timeout: 10_000 });
+      const tapCard = main.getByRole('radiogroup', { name: textOf(own, 'settings_ui.tap_action_title') });
+      await tapCard.waitFor({ timeout: 10_000 });
+      expect(await tapCard.getByRole('radio').allTextContents(), pageName).toEqual([
+        `${textOf(own, 'settings_ui.tap_none')}${textOf(own, 'settings_ui.tap_none_hint')}`,
+        `${textOf(own, 'settings_ui.tap_open_app')}${textOf(own, 'settings_ui.tap_open_app_hint')}`,
+        `${textOf(own, 'settings_ui.tap_open_link')}${textOf(own, 'settings_ui.tap_open_link_hint')}`,
+      ]);
+      // The app bar, the save bar and the tap-action card: no text left in Arabic.
+      const shared = [
+        await main.locator('header').innerText(),
+        await main.locator('[data-saves-page]').innerText(),
+        await tapCard.innerText(),
+      ].join('\n');
+      expect(foreign.filter((text) => shared.includes(text)), pageName).toEqual([]);
+      await main.getByRole('button', { name: textOf(own, 'navigation.back') }).click();
+      await main.waitFor({ state: 'hidden', timeout: 10_000 });
+    }
+    expect(app.pageErrors()).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { setPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import { Glyph } from './rows/rowIcons';
 import { installDomTestStubs, useTestLanguage } from './rows/testSupport';
-import { SAVE_LABEL, SAVING_LABEL, SettingsPageFrame, SettingsResetAction, type SettingsPageFrameProps } from './SettingsPageFrame';
+import { SettingsPageFrame, SettingsResetAction, type SettingsPageFrameProps } from './SettingsPageFrame';
 import { fixed, SettingsRows, type RowSpec } from './SettingsRows';
 
 let platform: FakePlatform;
@@ -106,12 +106,12 @@ describe('saving', () => {
     render(frame({ onSave }));
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
-    expect(saveButton()).toHaveAccessibleName(SAVING_LABEL);
+    expect(saveButton()).toHaveAccessibleName('جارٍ الحفظ...');
     expect(saveButton()).toBeDisabled();
     fireEvent.click(saveButton());
     expect(onSave).toHaveBeenCalledTimes(1);
     await act(async () => save.resolve());
-    expect(saveButton()).toHaveAccessibleName(SAVE_LABEL);
+    expect(saveButton()).toHaveAccessibleName('حفظ التغييرات');
     fireEvent.click(saveButton());
     expect(onSave).toHaveBeenCalledTimes(2);
   });
@@ -139,7 +139,7 @@ describe('saving', () => {
     render(frame({ onSave, onSaveError }));
     await act(async () => fireEvent.click(saveButton()));
     expect(onSaveError.mock.calls).toEqual([[error]]);
-    expect(saveButton()).toHaveAccessibleName(SAVE_LABEL);
+    expect(saveButton()).toHaveAccessibleName('حفظ التغييرات');
     await act(async () => fireEvent.click(saveButton()));
     expect(onSave).toHaveBeenCalledTimes(2);
   });
@@ -155,7 +155,7 @@ describe('saving', () => {
     const { rerender } = render(frame({ onSave: () => save.promise }));
     fireEvent.click(saveButton());
     rerender(frame({ onSave: () => save.promise, title: 'عنوان جديد' }));
-    expect(saveButton()).toHaveAccessibleName(SAVING_LABEL);
+    expect(saveButton()).toHaveAccessibleName('جارٍ الحفظ...');
     await act(async () => save.resolve());
   });
 
@@ -223,5 +223,32 @@ describe('one input change', () => {
     input();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(previews).toEqual([after]);
+  });
+});
+
+describe('page frame: its texts in the interface language', () => {
+  it.each([
+    ['ar', 'حفظ التغييرات', 'جارٍ الحفظ...', 'إعادة الضبط'],
+    ['en', 'Save changes', 'Saving...', 'Reset'],
+    ['ur', 'تبدیلیاں محفوظ کریں', 'محفوظ ہو رہا ہے...', 'ری سیٹ کریں'],
+  ])('in %s the save button reads %s, then %s, and the reset action is labelled %s', async (code, save, saving, reset) => {
+    await useTestLanguage(code);
+    let finish = () => {};
+    const onSave = () => new Promise<void>((resolve) => (finish = resolve));
+    render(frame({ onSave, actions: <SettingsResetAction onReset={() => {}} /> }));
+    const button = screen.getByRole('button', { name: save });
+    expect(button).toHaveTextContent(save);
+    fireEvent.click(button);
+    expect(await screen.findByRole('button', { name: saving })).toHaveTextContent(saving);
+    await act(async () => finish());
+    // A text button: the label shows beside its arrow, not only as a hint.
+    const resetButton = within(screen.getByRole('banner')).getByRole('button', { name: reset });
+    expect(resetButton).toHaveTextContent(reset);
+    expect(resetButton.querySelector('svg')).not.toBeNull();
+  });
+
+  it('labels the reset action with the text a page gives', () => {
+    render(frame({ actions: <SettingsResetAction onReset={() => {}} hint="إعادة تعيين" /> }));
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: 'إعادة تعيين' })).toHaveTextContent('إعادة تعيين');
   });
 });

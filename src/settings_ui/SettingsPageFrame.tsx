@@ -14,8 +14,6 @@ import styles from './SettingsPageFrame.module.css';
 /** Marks the page's save button: a field left for it leaves its pending edit to that save. */
 export const SAVES_PAGE_ATTRIBUTE = 'data-saves-page';
 
-export const SAVE_LABEL = 'حفظ التغييرات';
-export const SAVING_LABEL = 'جارٍ الحفظ...';
 
 export interface SettingsPageFrameProps {
   /** Already translated by the page. */
@@ -47,7 +45,7 @@ export interface SettingsPageFrameProps {
   onSaveError?: (error: unknown) => void;
 }
 
-export function SettingsPageFrame({ title, centredTitle, actions, preview, previewHeight, sections, onSave, saveLabel = SAVE_LABEL, savingState = true, isLoading, onSaveError }: SettingsPageFrameProps) {
+export function SettingsPageFrame({ title, centredTitle, actions, preview, previewHeight, sections, onSave, saveLabel, savingState = true, isLoading, onSaveError }: SettingsPageFrameProps) {
   const dir = useTextDirection();
   const [isSaving, setSaving] = useState(false);
   // The flag is read again synchronously: two taps in one frame must not start two saves.
@@ -102,7 +100,7 @@ export function SettingsPageFrame({ title, centredTitle, actions, preview, previ
         <AppBar title={title} actions={actions} centredTitle={centredTitle} />
         {onSave && (
           <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }} data-saving={isSaving ? '' : undefined}>
-            <GlassButton width={200} label={busy ? SAVING_LABEL : saveLabel} onPressed={busy ? null : pressSave} />
+            <GlassButton width={200} label={busy ? translate('settings_ui.saving') : (saveLabel ?? translate('settings_ui.save_changes'))} onPressed={busy ? null : pressSave} />
           </div>
         )}
       </div>
@@ -128,7 +126,13 @@ export function SettingsFrameAction({ icon, hint, onPress, busy }: SettingsFrame
   );
 }
 
-/** The reset action most pages put in the title bar: a circular arrow. */
-export function SettingsResetAction({ onReset, hint = 'إعادة الضبط' }: { onReset: () => void; hint?: string }) {
-  return <SettingsFrameAction icon={<Glyph name="refresh" size={24} />} hint={hint} onPress={onReset} />;
+/** The reset action pages put in the title bar: a text button, a circular arrow before its label. */
+export function SettingsResetAction({ onReset, hint }: { onReset: () => void; hint?: string }) {
+  const label = hint ?? translate('settings_ui.reset_settings');
+  return (
+    <button type="button" className={styles.resetButton} onClick={onReset}>
+      <Glyph name="refresh" size={20} />
+      <span>{label}</span>
+    </button>
+  );
 }

@@ -8,6 +8,7 @@ import { toast } from 'sonner';
 import { afterEach, beforeAll, expect } from 'vitest';
 import { AppFrame } from '../app/AppFrame';
 import { openWidgetSettingsPage } from '../app/routes';
+import { translate } from '../core/languageService';
 import { navigatorKey, pageRoute } from '../core/navigator';
 import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { setPlatform } from '../platform';
@@ -19,7 +20,8 @@ import { installDomTestStubs, useTestLanguage as installTestLanguage } from '../
 import { catalogueWidgets } from '../app/catalogueWidgets';
 import { backgroundBlockFields } from './backgroundFields';
 
-export const SAVE = 'حفظ التغييرات';
+/** Matches the frame's save button by its label in the interface language of the test. */
+export const SAVE = (name: string): boolean => name === translate('settings_ui.save_changes');
 
 /**
  * The platform the last `install` set up. A live binding: a test file reads the current one

@@ -66,7 +66,7 @@ export function itStoresAChosenFontAtOnce({ clock, key, openPage: open }: ClockP
 export function itLogsAFailedSaveQuietly({ openPage: open }: ClockPageTests): void {
   it.each([
     ['the reset', async () => fireEvent.click(await screen.findByRole('button', { name: 'Reset' }))],
-    ['a tap-action change', async () => fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }))],
+    ['a tap-action change', async () => fireEvent.click(await screen.findByRole('radio', { name: 'Nothing' }))],
   ])('a save started by %s that fails is logged, reports nothing and leaves no unhandled rejection', async (_case, start) => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -92,7 +92,7 @@ export function itRunsTheWholeSaveAfterATapAction({ clock, allKeys, openPage: op
   it('a stored tap action runs the whole save', async () => {
     await open();
     const writes = recordWrites();
-    fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Nothing' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([clock.provider]), { timeout: 5000 });
     expect(writes.slice(0, 3)).toEqual([`widget_clickAction_${clock.styleId}`, `widget_clickPackage_${clock.styleId}`, `widget_clickUrl_${clock.styleId}`]);
     expect(writes.slice(3)).toEqual(allKeys);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { ADD_TO_HOME_LABEL, CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
+import { CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
@@ -51,7 +51,7 @@ describe('CatalogueCard', () => {
     expect(within(card).getByText('Weekday weather')).toBeVisible();
     expect(within(card).getByText('New')).toBeVisible();
     expect(within(card).getByRole('button', { name: 'Widget settings' })).toBeVisible();
-    expect(within(card).getByRole('button', { name: ADD_TO_HOME_LABEL })).toBeVisible();
+    expect(within(card).getByRole('button', { name: 'Add to screen' })).toBeVisible();
     expect(within(card).getByRole('button', { name: 'Favourite' })).toBeVisible();
   });
 
@@ -85,7 +85,7 @@ describe('CatalogueCard', () => {
 
   it('asks the launcher to pin the entry’s provider, once per tap', async () => {
     const { card } = renderCard({ entry: byProvider('DateWidgetProviderr') });
-    const add = within(card).getByRole('button', { name: ADD_TO_HOME_LABEL });
+    const add = within(card).getByRole('button', { name: 'Add to screen' });
     await act(async () => {
       fireEvent.click(add);
       fireEvent.click(add);
@@ -96,7 +96,7 @@ describe('CatalogueCard', () => {
   it('logs one "Pin error: " line per refused tap and stays usable', async () => {
     vi.spyOn(platform.homeWidget, 'requestPinWidget').mockRejectedValue(new Error('no launcher support'));
     const { card, onOpen, onToggleFavorite } = renderCard();
-    const add = within(card).getByRole('button', { name: ADD_TO_HOME_LABEL });
+    const add = within(card).getByRole('button', { name: 'Add to screen' });
     await act(async () => fireEvent.click(add));
     await act(async () => fireEvent.click(add));
     expect(platform.fake.logs.filter((line) => line.startsWith('Pin error: '))).toEqual([
@@ -121,7 +121,7 @@ describe('CatalogueCard', () => {
     const { card } = renderCard();
     const box = card.querySelector('[data-part="preview"]')!;
     expect(box).toBeEmptyDOMElement();
-    expect(within(card).getByRole('button', { name: ADD_TO_HOME_LABEL })).toBeVisible();
+    expect(within(card).getByRole('button', { name: 'Add to screen' })).toBeVisible();
     FakeIntersectionObserver.live()[0]!.report(false);
     expect(box.querySelector('[data-preview]')).not.toBeNull();
     expect(FakeIntersectionObserver.live()).toEqual([]);

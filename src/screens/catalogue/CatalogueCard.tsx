@@ -13,7 +13,6 @@ import type { WidgetCatalogueEntry } from './widgetCatalogue';
 import styles from './CatalogueCard.module.css';
 
 /** The add button's label, a fixed text of the card. */
-export const ADD_TO_HOME_LABEL = 'إضافة للشاشة';
 
 /** The factor on the preview box's base height: 1 without a size factor, else clamped to 0.5..1.5. */
 export function previewSizeFactor(sizeFactor: number | null): number {
@@ -66,7 +65,7 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
         </div>
         <div className={styles.wide}>
           <CardActionButton
-            label={ADD_TO_HOME_LABEL}
+            label={translate('catalogue.add_to_home')}
             icon={<CatalogueIcon name="add" variant="filled" size={17} />}
             color={paletteColor('accent', isDark ? 0.5 : 1)}
             onTap={() => void requestPinWidget(entry)}

@@ -8,7 +8,6 @@ import { languageService, loadTranslations } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { setPlatform, wv } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { ADD_TO_HOME_LABEL } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { CatalogueCategoryPage, WidgetCatalogueScreen } from './WidgetCatalogueScreen';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
@@ -173,7 +172,7 @@ describe('WidgetCatalogueScreen', () => {
 
   it('records a pin request for the card’s provider', async () => {
     showCatalogue();
-    await act(async () => fireEvent.click(within(cardOf('GroupStandingsWidgetProvider')).getByRole('button', { name: ADD_TO_HOME_LABEL })));
+    await act(async () => fireEvent.click(within(cardOf('GroupStandingsWidgetProvider')).getByRole('button', { name: 'Add to screen' })));
     expect(platform.fake.homeWidget.pins()).toEqual(['GroupStandingsWidgetProvider']);
   });
 

@@ -65,7 +65,7 @@ export function AppPickerPage() {
         <button type="button" className={styles.back} aria-label={translate('navigation.back')} onClick={() => close()}>
           <Glyph name="arrowBack" size={22} />
         </button>
-        <h1 className={styles.title}>اختيار التطبيق</h1>
+        <h1 className={styles.title}>{translate('settings_ui.app_picker_title')}</h1>
       </header>
 
       <GlassCard className={styles.searchCard} cornerRadius={20} inset={0}>
@@ -77,8 +77,8 @@ export function AppPickerPage() {
             type="search"
             dir="rtl"
             value={query}
-            placeholder="البحث في التطبيقات..."
-            aria-label="البحث في التطبيقات..."
+            placeholder={translate('settings_ui.app_picker_search')}
+            aria-label={translate('settings_ui.app_picker_search')}
             onChange={(event) => search(event.target.value)}
           />
           {query !== '' && (
@@ -91,7 +91,7 @@ export function AppPickerPage() {
 
       {!loading && (
         <p className={styles.count} role="status">
-          {`${shownApps.length} تطبيق`}
+          {translate('settings_ui.app_picker_count').replace('{count}', String(shownApps.length))}
         </p>
       )}
 
@@ -114,8 +114,8 @@ export function AppPickerPage() {
             <span className={styles.emptyBadge}>
               <ControlIcon name="search" size={48} />
             </span>
-            <p className={styles.emptyTitle}>لا توجد نتائج</p>
-            <p className={styles.emptyHint}>جرّب كلمة بحث مختلفة</p>
+            <p className={styles.emptyTitle}>{translate('settings_ui.no_results')}</p>
+            <p className={styles.emptyHint}>{translate('settings_ui.try_other_search')}</p>
           </div>
         ) : (
           <GlassCard className={styles.listCard} cornerRadius={25} inset={0}>

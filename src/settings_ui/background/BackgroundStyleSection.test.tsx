@@ -150,7 +150,7 @@ describe('more colours', () => {
     const dialog = await screen.findByRole('dialog');
     expect((within(dialog).getByLabelText('HEX') as HTMLInputElement).value).toBe('1A1A2E');
     await user.click(within(dialog).getByRole('button', { name: '#E91E63' }));
-    await user.click(within(dialog).getByRole('button', { name: 'تأكيد' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await settleReports(reports, 1);
     expect(reports).toEqual([{ ...start({ bgStyle: 'gradient', bgAlpha: 1 }), gradEndColor: 0xffe91e63 }]);
   });
@@ -159,7 +159,7 @@ describe('more colours', () => {
     const { reports, user } = await renderSection(start({ bgStyle: 'solid', bgAlpha: 1 }));
     await user.click(within(screen.getByRole('group', { name: 'Background colour' })).getByRole('button', { name: 'More colours' }));
     const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(reports).toEqual([]);
   });

@@ -76,7 +76,7 @@ export function ColorChooserDialog({ initialColor, dynamicTones, shades, onClose
             <GlassCard className={styles.card} cornerRadius={20} blurSigma={35} fillColor={paletteColor('card', 0.94)} inset={10}>
               <div className={styles.header}>
                 <span className={styles.bar} aria-hidden="true" />
-                <Dialog.Title className={styles.title}>اختر لون</Dialog.Title>
+                <Dialog.Title className={styles.title}>{translate('settings_ui.choose_colour')}</Dialog.Title>
               </div>
               <div className={styles.body}>
                 <HueWheel color={selected} onChange={choose} />
@@ -106,7 +106,7 @@ export function ColorChooserDialog({ initialColor, dynamicTones, shades, onClose
                   <span className={styles.preview} aria-hidden="true" style={{ background: argbToCss(selected), boxShadow: `0 0 8px 1px ${argbToCss(withAlpha30(selected))}` }} />
                   <div className={styles.selectedTexts}>
                     <span id={`${selectedId}-caption`} className={styles.selectedCaption}>
-                      اللون المحدد
+                      {translate('settings_ui.selected_colour')}
                     </span>
                     <button
                       type="button"
@@ -121,13 +121,13 @@ export function ColorChooserDialog({ initialColor, dynamicTones, shades, onClose
                   </div>
                 </div>
                 {dynamicTones.length > 0 && grid('Material You colors', dynamicTones, 'wallpaper')}
-                {grid('درجات لون Material You', shades, 'gradient')}
-                {grid('ألوان مقترحة', suggestedColors, undefined, outlinedSuggestions)}
+                {grid(translate('settings_ui.material_shades'), shades, 'gradient')}
+                {grid(translate('settings_ui.suggested_colours'), suggestedColors, undefined, outlinedSuggestions)}
               </div>
               <div className={styles.footer}>
-                <Dialog.Close className={styles.cancel}>إلغاء</Dialog.Close>
+                <Dialog.Close className={styles.cancel}>{translate('cancel')}</Dialog.Close>
                 <button type="button" className={styles.confirm} onClick={() => onClose(selected)}>
-                  تأكيد
+                  {translate('settings_ui.confirm')}
                 </button>
               </div>
             </GlassCard>
@@ -135,7 +135,7 @@ export function ColorChooserDialog({ initialColor, dynamicTones, shades, onClose
               <div key={copied.serial} role="status" className={styles.snack}>
                 <PickerGlyph name="copy" size={16} />
                 <span>
-                  تم نسخ <bdi dir="ltr">{copied.text}</bdi>
+                  {translate('settings_ui.copied')} <bdi dir="ltr">{copied.text}</bdi>
                 </span>
               </div>
             )}

@@ -17,12 +17,10 @@ import { GlassButton } from '../GlassButton';
 import { Glyph } from '../rows/rowIcons';
 import { useTextDirection } from '../rows/useTextDirection';
 import { FontTile } from './FontTile';
-import { FONT_TAB_LABELS, fontListOffset, fontsForTab, IMPORTED_FONTS_TAB, initialFontTab, type FontOption } from './fontFamilies';
+import { FONT_TAB_KEYS, fontListOffset, fontsForTab, IMPORTED_FONTS_TAB, initialFontTab, type FontOption } from './fontFamilies';
 import styles from './FontChooserPage.module.css';
 
 export const FONT_CHOOSER_ROUTE = 'FontChooserPage';
-export const FONT_CHOOSER_TITLE = 'اختيار الخط';
-export const IMPORT_FONT_LABEL = 'استيراد خط';
 /** The wait after the first frame before the list jumps to the current font. */
 export const OPENING_SCROLL_DELAY_MS = 100;
 
@@ -75,10 +73,10 @@ export function FontChooserPage({ currentFont }: FontChooserPageProps) {
           <Glyph name="arrowBack" size={24} />
         </button>
         <h1 id={titleId} className={styles.title}>
-          {FONT_CHOOSER_TITLE}
+          {translate('settings_ui.font_chooser_title')}
         </h1>
         {tab === IMPORTED_FONTS_TAB && (
-          <button type="button" className={styles.iconButton} aria-label={IMPORT_FONT_LABEL} title={IMPORT_FONT_LABEL} onClick={runImport}>
+          <button type="button" className={styles.iconButton} aria-label={translate('settings_ui.import_font')} title={translate('settings_ui.import_font')} onClick={runImport}>
             <ControlIcon name="addBox" size={26} />
           </button>
         )}
@@ -90,9 +88,9 @@ export function FontChooserPage({ currentFont }: FontChooserPageProps) {
             <span className={styles.emptyIcon}>
               <ControlIcon name="font" size={80} />
             </span>
-            <p className={styles.emptyTitle}>لا توجد خطوط مخصصة</p>
-            <p className={styles.emptyHint}>يمكنك استيراد خطوطك المفضلة من ملفات TTF أو OTF</p>
-            <GlassButton label={IMPORT_FONT_LABEL} width={200} height={56} fontSize={18} onPressed={runImport} />
+            <p className={styles.emptyTitle}>{translate('settings_ui.no_custom_fonts')}</p>
+            <p className={styles.emptyHint}>{translate('settings_ui.import_fonts_hint')}</p>
+            <GlassButton label={translate('settings_ui.import_font')} width={200} height={56} fontSize={18} onPressed={runImport} />
           </div>
         ) : (
           <ul className={styles.list}>
@@ -115,16 +113,16 @@ export function FontChooserPage({ currentFont }: FontChooserPageProps) {
             <GlassCard className={styles.indicator} cornerRadius={30} blurSigma={2} inset={0} aria-hidden="true">
               {null}
             </GlassCard>
-            {FONT_TAB_LABELS.map((label, index) => (
+            {FONT_TAB_KEYS.map((key, index) => (
               <Tabs.Trigger
-                key={label}
+                key={key}
                 value={String(index)}
                 className={styles.tabLabel}
                 data-imports={index === IMPORTED_FONTS_TAB ? '' : undefined}
                 // Tapping the open tab still brings its list back to the top.
                 onClick={() => index === tab && selectTab(index)}
               >
-                {label}
+                {translate(key)}
               </Tabs.Trigger>
             ))}
           </Tabs.List>
@@ -139,10 +137,10 @@ export function FontChooserPage({ currentFont }: FontChooserPageProps) {
               <span className={styles.dialogIcon}>
                 <ControlIcon name="trash" size={28} />
               </span>
-              <AlertDialog.Title className={styles.dialogTitle}>حذف الخط</AlertDialog.Title>
-              <AlertDialog.Description className={styles.dialogQuestion}>{`هل أنت متأكد من حذف "${confirming?.displayName ?? ''}"؟`}</AlertDialog.Description>
+              <AlertDialog.Title className={styles.dialogTitle}>{translate('settings_ui.delete_font')}</AlertDialog.Title>
+              <AlertDialog.Description className={styles.dialogQuestion}>{translate('settings_ui.delete_font_question').replace('{name}', confirming?.displayName ?? '')}</AlertDialog.Description>
               <div className={styles.dialogButtons}>
-                <AlertDialog.Cancel className={styles.dialogButton}>إلغاء</AlertDialog.Cancel>
+                <AlertDialog.Cancel className={styles.dialogButton}>{translate('cancel')}</AlertDialog.Cancel>
                 <AlertDialog.Action
                   className={`${styles.dialogButton} ${styles.dialogDelete}`}
                   onClick={() => {
@@ -151,7 +149,7 @@ export function FontChooserPage({ currentFont }: FontChooserPageProps) {
                     if (font) void deleteImportedFont(view, font);
                   }}
                 >
-                  حذف
+                  {translate('settings_ui.delete')}
                 </AlertDialog.Action>
               </div>
             </GlassCard>

@@ -2,6 +2,7 @@
 // with the names their tiles show, grouped into the Arabic and the foreign tab; the third tab holds
 // the imported files.
 import type { FontOption, FontType } from '../../core/importedFonts';
+import { translationKey } from '../../core/languageService';
 import { builtInFontIds, fontRegistry } from '../../render/fonts';
 
 export type { FontOption, FontType } from '../../core/importedFonts';
@@ -10,7 +11,7 @@ export type { FontOption, FontType } from '../../core/importedFonts';
 export const DEFAULT_FONT_ID = 'vorin';
 
 /** The chooser's tabs, in reading order. */
-export const FONT_TAB_LABELS: readonly string[] = ['خط عربي', 'خط أجنبي', 'خط مخصص'];
+export const FONT_TAB_KEYS = [translationKey('settings_ui.font_tab_arabic'), translationKey('settings_ui.font_tab_foreign'), translationKey('settings_ui.font_tab_custom')] as const;
 export const IMPORTED_FONTS_TAB = 2;
 
 /** The tile pitch the opening scroll assumes instead of measuring tiles. */

@@ -6,7 +6,6 @@ import { AppFrame } from '../../app/AppFrame';
 import { backgroundBlock, defineSettings, double, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
 import { install, openPage, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
-import { SAVING_LABEL } from '../SettingsPageFrame';
 import { fixed } from '../rows/rowSpec';
 import { card, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
 
@@ -142,8 +141,8 @@ describe('page shell: title and save button of the page\'s own', () => {
   });
 
   it.each([
-    ['the shared one, with its saving state', undefined, SAVE, SAVING_LABEL],
-    ['its own text, with its saving state', { text: fixed('Keep it') }, 'Keep it', SAVING_LABEL],
+    ['the shared one, with its saving state', undefined, SAVE, 'Saving...'],
+    ['its own text, with its saving state', { text: fixed('Keep it') }, 'Keep it', 'Saving...'],
     ['its own text, without a saving state', { text: fixed('Keep it'), savingState: false }, 'Keep it', 'Keep it'],
   ])('the save button: %s', async (_name, saveButton, text, whileSaving) => {
     await install();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
@@ -303,5 +303,21 @@ describe('storage ids', () => {
     [null, 'none'],
   ])('reads the code %j as %s', (code, action) => {
     expect(parseWidgetTapAction(code)).toBe(action);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['ar', 'عند الضغط على الويدجت', ['لا شيء', 'لا يحدث شيء عند الضغط'], ['فتح تطبيق', 'اختر تطبيق لفتحه'], ['فتح رابط', 'أدخل رابط لفتحه'], 'اضغط لاختيار تطبيق'],
+    ['en', 'When the widget is tapped', ['Nothing', 'Nothing happens on tap'], ['Open an app', 'Choose an app to open'], ['Open a link', 'Enter a link to open'], 'Tap to choose an app'],
+    ['ur', 'ویجیٹ پر ٹیپ کرنے پر', ['کچھ نہیں', 'ٹیپ کرنے پر کچھ نہیں ہوتا'], ['ایپ کھولیں', 'کھولنے کے لیے ایپ منتخب کریں'], ['لنک کھولیں', 'کھولنے کے لیے لنک درج کریں'], 'ایپ منتخب کرنے کے لیے ٹیپ کریں'],
+  ])('in %s the card reads %s over its three tiles', async (code, heading, none, app, link, pickApp) => {
+    platform = await useTestLanguage(code);
+    store({ [keys.action]: wv.text('app') });
+    navigator = createNavigatorState([pageRoute('page', () => <TapActionSection widgetId="pw1" onSaved={onSaved} />)]);
+    render(<AppFrame navigator={navigator} />);
+    const group = await screen.findByRole('radiogroup', { name: heading });
+    for (const [title, subtitle] of [none, app, link]) expect(within(group).getByRole('radio', { name: title })).toHaveAccessibleDescription(subtitle!);
+    expect(within(group).getByRole('button', { name: pickApp })).toBeInTheDocument();
   });
 });

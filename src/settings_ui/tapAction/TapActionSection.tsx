@@ -6,6 +6,7 @@
 import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppIconView } from '../../render/AppIconTile';
 import { GlassCard } from '../../render/GlassCard';
+import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
@@ -25,7 +26,6 @@ import { useInstancePrefix } from './TapActionKeyScope';
 import { loadWidgetTapAction, safeTapUrl, saveWidgetTapAction, tapActionStorageId, widgetTapActions, type WidgetTapAction } from './widgetTapAction';
 import styles from './TapActionSection.module.css';
 
-export const TAP_ACTION_HEADING = 'عند الضغط على الويدجت';
 export const URL_HINT = 'https://example.com';
 
 export interface TapActionSectionHandle {
@@ -65,6 +65,8 @@ function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
 type SaveCause = 'choice' | 'link';
 
 export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionProps) {
+  // A language change draws the texts again.
+  useLanguage();
   const dir = useTextDirection();
   const { dark } = usePreviewPalette();
   const navigator = useContext(NavigatorContext);
@@ -254,14 +256,14 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
           <ControlIcon name="touch" size={18} />
         </span>
         <h2 id={headingId} className={styles.headingText}>
-          {TAP_ACTION_HEADING}
+          {translate('settings_ui.tap_action_title')}
         </h2>
       </div>
       <div role="radiogroup" aria-labelledby={headingId} className={styles.tiles}>
-        <TapActionOptionTile title="لا شيء" subtitle="لا يحدث شيء عند الضغط" icon={<ControlIcon name="block" size={20} />} {...tileProps('none', 0)} />
+        <TapActionOptionTile title={translate('settings_ui.tap_none')} subtitle={translate('settings_ui.tap_none_hint')} icon={<ControlIcon name="block" size={20} />} {...tileProps('none', 0)} />
         <TapActionOptionTile
-          title="فتح تطبيق"
-          subtitle={hasAppName ? appName : 'اختر تطبيق لفتحه'}
+          title={translate('settings_ui.tap_open_app')}
+          subtitle={hasAppName ? appName : translate('settings_ui.tap_open_app_hint')}
           icon={action === 'app' && appIcon ? <AppIconView iconBytes={appIcon} size={28} tint={paletteColor('accent')} /> : <ControlIcon name="apps" size={20} />}
           {...tileProps('app', 1)}
         />
@@ -270,16 +272,16 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
             <button type="button" className={styles.pickerRow} onClick={() => void pickApp()}>
               <AppIconView iconBytes={appIcon} size={36} tint={paletteColor('accent')} />
               <span className={styles.pickerName} data-empty={hasAppName ? undefined : ''}>
-                {hasAppName ? appName : 'اضغط لاختيار تطبيق'}
+                {hasAppName ? appName : translate('settings_ui.tap_pick_app')}
               </span>
               <Glyph name="chevronForward" size={22} />
             </button>
           </GlassCard>
         </Reveal>
         <TapActionOptionTile
-          title="فتح رابط"
+          title={translate('settings_ui.tap_open_link')}
           titleId={urlTitleId}
-          subtitle={shownAddress !== undefined && shownAddress !== '' ? shownAddress : 'أدخل رابط لفتحه'}
+          subtitle={shownAddress !== undefined && shownAddress !== '' ? shownAddress : translate('settings_ui.tap_open_link_hint')}
           icon={<ControlIcon name="link" size={20} />}
           {...tileProps('url', 2)}
         />

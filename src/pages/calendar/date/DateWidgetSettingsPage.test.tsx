@@ -220,7 +220,7 @@ describe('date page: decoration and saving', () => {
 
   it('a stored tap action runs the whole save with its toast', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['DateWidgetProviderr']));
     expect(stored(key('showSeparator'))).toEqual(wv.bool(true));
     expect(stored(`widget_clickAction_${CATALOGUE_ID}`)).toEqual(wv.text('url'));

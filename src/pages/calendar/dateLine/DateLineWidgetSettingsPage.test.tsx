@@ -190,7 +190,7 @@ describe('date line page: editing', () => {
     await open({ [key('textColor')]: wv.text('ff03a9f4') });
     const textColour = screen.getByRole('group', { name: 'Text colour' });
     fireEvent.click(within(textColour).getByRole('button', { name: 'More colours' }));
-    await screen.findByRole('dialog', { name: 'اختر لون' });
+    await screen.findByRole('dialog', { name: 'Choose a colour' });
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(previewText().style.color).toBe('rgb(3, 169, 244)');
@@ -200,7 +200,7 @@ describe('date line page: editing', () => {
 
   it('a stored tap action rebuilds the page and saves nothing else', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(stored(`widget_clickAction_${CATALOGUE_ID}`)).toEqual(wv.text('url')));
     expect(Object.keys(platform.fake.homeWidget.snapshot()).sort()).toEqual(
       ['widget_clickAction_', 'widget_clickPackage_', 'widget_clickUrl_']

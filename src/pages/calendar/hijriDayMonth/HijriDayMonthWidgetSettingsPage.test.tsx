@@ -63,7 +63,7 @@ describe('Hijri day-month page: keys and save', () => {
     expect([stored(key('remPrefix')), stored(key('remSuffix'))]).toEqual([wv.text('بقي'), wv.text('أيام')]);
     cleanup();
     await open({ [key('remPrefix')]: wv.text('بقي'), [key('bgStyle')]: wv.text('glass'), [key('glassBgAlpha')]: wv.double(0.3), [key('splitRatio')]: wv.double(0.25) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(['remPrefix', 'remSuffix', 'bgStyle', 'bgAlpha', 'splitRatio', 'glassBgAlpha', 'glassAlpha'].map((f) => stored(key(f)))).toEqual([
       wv.text('باقي'),
@@ -79,7 +79,7 @@ describe('Hijri day-month page: keys and save', () => {
 
   it('a tap-action change saves every key and shows the toast', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(stored(key('leftBgColor'))).toEqual(wv.text('00000000'));
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');

@@ -81,7 +81,7 @@ describe('Hijri month-name page: the background style and its opacity', () => {
       [hKey('numSize')]: wv.double(200),
       [hKey('imgColor')]: wv.text('FF30D158'),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([HIJRI.provider]));
     expect(['bgStyle', 'bgAlpha', 'numSize', 'imgColor', 'glassBgAlpha', 'glassAlpha', 'glassEnableBlur', 'glassBorderOffset'].map((f) => stored(hKey(f)))).toEqual([
       wv.text('none'),
@@ -206,9 +206,9 @@ describe('Hijri month-name page: no picture colour', () => {
     await open(HIJRI);
     fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('button', { name: 'اللون المحدد #FFFFFF' })).toBeInTheDocument();
-    fireEvent.click(within(within(dialog).getByRole('group', { name: 'ألوان مقترحة' })).getByRole('button', { name: '#E91E63' }));
-    fireEvent.click(within(dialog).getByRole('button', { name: 'تأكيد' }));
+    expect(within(dialog).getByRole('button', { name: 'Selected colour #FFFFFF' })).toBeInTheDocument();
+    fireEvent.click(within(within(dialog).getByRole('group', { name: 'Suggested colours' })).getByRole('button', { name: '#E91E63' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Change' })).toBeInTheDocument());
     await pressSaveAndWait();
     expect(stored(hKey('imgColor'))).toEqual(wv.text('FFE91E63'));
@@ -218,7 +218,7 @@ describe('Hijri month-name page: no picture colour', () => {
 describe('Hijri month-name page: tap action and ids', () => {
   it('a tap-action change saves every key of the page and shows the toast', async () => {
     await open(HIJRI);
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([HIJRI.provider]));
     expect(stored(hKey('shadowBlur'))).toEqual(wv.double(8));
     expect(stored('hijriMonth_widgetStyle')).toEqual(wv.text(HIJRI.id));
@@ -301,7 +301,7 @@ describe('the start of a month-name page', () => {
     const view = render(<HijriMonthNameWidgetSettingsPage styleId={HIJRI.id} />);
     if (released) {
       release();
-      await screen.findByRole('button', { name: 'حفظ التغييرات' });
+      await screen.findByRole('button', { name: 'Save changes' });
     } else {
       await act(async () => {
         for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -319,7 +319,7 @@ describe('the start of a month-name page', () => {
     await waitFor(() => expect(keys.at(-1)).toBe(hKey('shadowBlur')));
     // Thirty-five fields, and the older glass opacity while the newer one is absent.
     expect(keys).toHaveLength(36);
-    expect(screen.queryByRole('button', { name: 'حفظ التغييرات' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 

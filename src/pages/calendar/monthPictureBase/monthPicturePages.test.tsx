@@ -2,7 +2,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '../../../core/numberText';
-import { TAP_ACTION_HEADING } from '../../../settings_ui/tapAction/TapActionSection';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { backgroundRowTitles } from '../../../testing/backgroundFields';
 import {
@@ -77,7 +76,7 @@ describe('date pages: ways in and the save', () => {
   it('a tap-action change runs the whole save: every key, the redraw and the toast', async () => {
     await openGregorian();
     // The tap-action card reads its own choice after the page's load; its tiles exist once it has.
-    const tapAction = await screen.findByRole('radiogroup', { name: TAP_ACTION_HEADING });
+    const tapAction = await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     fireEvent.click(within(tapAction).getAllByRole('radio')[1]!);
     await waitFor(() => expect(stored(gKey('monthStyle'))).toEqual(wv.text('default')));
     expect(stored('gregorian_widgetStyle')).toEqual(wv.text('GregorianMonthWidgetProvider'));

@@ -93,7 +93,7 @@ describe('progress-bars page', () => {
 
   it('a tap-action change saves the whole page with the toast', async () => {
     await openPage();
-    fireEvent.click(await screen.findByRole('radio', { name: /فتح رابط/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: /Open a link/ }));
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
     expect(stored(`widget_clickAction_${ID}`)).toEqual(wv.text('url'));
     expect(stored(key('fontFamily'))).toEqual(wv.text('vorin3'));

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { leftToRight } from '../../../core/numberText';
-import { TAP_ACTION_HEADING } from '../../../settings_ui/tapAction/TapActionSection';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { gregorianYearProgress } from '../../../render/helpers/yearProgress';
 import { DotGridPainter } from '../../../render/painters/gridPainters';
@@ -95,7 +94,7 @@ describe('dot progress page', () => {
   it('its tap action is stored under "pw1", shared with the prayer weather page', async () => {
     await openDots({}, undefined, 'someOtherId');
     // The tap-action card reads its own choice after the page's load; its tiles exist once it has.
-    const tiles = within(await screen.findByRole('radiogroup', { name: TAP_ACTION_HEADING })).getAllByRole('radio');
+    const tiles = within(await screen.findByRole('radiogroup', { name: 'When the widget is tapped' })).getAllByRole('radio');
     fireEvent.click(tiles[tiles.length - 1]!);
     await waitFor(() => expect(Object.keys(platform.fake.homeWidget.snapshot()).some((k) => k.startsWith('widget_clickAction') && k.endsWith('_pw1'))).toBe(true));
     expect(Object.keys(platform.fake.homeWidget.snapshot()).some((k) => k.includes('someOtherId'))).toBe(false);
@@ -136,7 +135,7 @@ describe('Hijri progress page', () => {
   it('its cards run: the Hijri adjustment, the tap action, the background, then the dots', async () => {
     await openHijri();
     const sections = document.querySelector<HTMLElement>('[data-sections]')!;
-    const tapChoices = await screen.findByRole('radiogroup', { name: TAP_ACTION_HEADING });
+    const tapChoices = await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     const tapHeading = document.getElementById(tapChoices.getAttribute('aria-labelledby') ?? '');
     const headings = within(sections).getAllByRole('heading').map((heading) => (heading === tapHeading ? 'tap action' : heading.textContent));
     expect(headings.slice(0, 3)).toEqual(['Adjust the Hijri date', 'tap action', 'Background']);

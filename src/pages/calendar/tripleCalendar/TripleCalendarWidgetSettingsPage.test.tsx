@@ -77,7 +77,7 @@ describe('triple calendar page: keys and save', () => {
 
   it('a tap-action change saves every key and shows the toast', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(key('numberSize'))).toEqual(wv.double(26));
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');

@@ -147,7 +147,7 @@ describe('Clock and date page', () => {
 
   it('changing only the tap action runs the whole save', async () => {
     await openPage();
-    const group = await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    const group = await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     const radios = within(group).getAllByRole('radio');
     fireEvent.click(radios.find((radio) => radio.getAttribute('aria-checked') !== 'true')!);
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));

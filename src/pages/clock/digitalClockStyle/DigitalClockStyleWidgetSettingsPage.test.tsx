@@ -114,7 +114,7 @@ describe('digital clock style page: its one id', () => {
   it.each(['DigitalClockStyleWidgetProvider', 'another id'])('opened with "%s" it reads and writes the keys ending in the provider, tap action too', async (id) => {
     await openPage({ [key('clockSize')]: wv.double(70) }, id);
     expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '70');
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(stored(`widget_clickAction_${ID}`)).toBeDefined());
     await pressSaveAndWait();
     expect(Object.keys(platform.fake.homeWidget.snapshot()).filter((k) => !k.endsWith(`_${ID}`) && k !== 'digitalClockStyle_widgetStyle')).toEqual([]);

@@ -100,9 +100,9 @@ describe('photo clock page: its ways in', () => {
 
   it('its tap action is the one stored under "pc1"; changing it saves every setting, redraws and confirms', async () => {
     await openPage({ widget_clickAction_pc1: wv.text('url'), [key('clockSize')]: wv.double(40) });
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'فتح رابط' })).toBeChecked());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Open a link' })).toBeChecked());
     fireEvent.keyDown(slider('Clock size'), { key: 'End' });
-    fireEvent.click(screen.getByRole('radio', { name: 'فتح تطبيق' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Open an app' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(key('clockSize'))).toEqual(wv.double(60));
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();

@@ -130,7 +130,7 @@ describe('Split clock page: font, reset and tap action', () => {
       await openPage();
       const logged = platform.fake.logs.length;
       platform.fake.homeWidget.failWrite(5);
-      fireEvent.click(await screen.findByRole('radio', { name: 'لا شيء' }));
+      fireEvent.click(await screen.findByRole('radio', { name: 'Nothing' }));
       await waitFor(() => expect(platform.fake.logs.length).toBeGreaterThan(logged), { timeout: 5000 });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(platform.fake.homeWidget.updates()).toEqual([]);

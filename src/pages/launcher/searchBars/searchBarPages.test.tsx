@@ -217,7 +217,7 @@ describe.each(bars.slice(1).map((bar) => [bar.name, bar] as const))('the %s prev
   it('has no tap-action card', async () => {
     await install();
     await openPage(bar.Page, bar.id);
-    expect(screen.queryByRole('radio', { name: 'فتح رابط' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Open a link' })).toBeNull();
   });
 });
 
@@ -227,7 +227,7 @@ describe('the video-site navigation page', () => {
   it('stores a tap-action choice at once under pw9, even when the page is left unsaved', async () => {
     await install();
     await openPage(YouTubeNavWidgetSettingsPage, 'pw9');
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(stored('widget_clickAction_pw9')).toBeDefined());
     const keys = Object.keys(platform.fake.homeWidget.snapshot());
     expect(keys.some((k) => k.startsWith('youtubeNav_'))).toBe(false);

@@ -81,7 +81,7 @@ describe('day prayer page: the preview', () => {
 describe('day prayer page: reset and font', () => {
   it('the reset keeps the background opacity, brings both date colours back to the softer white and saves at once', async () => {
     await openPage({ [key('bgOpacity')]: wv.double(0.5), [key('hijriColor')]: wv.text('FFFFC107'), [key('gregColor')]: wv.text('FF30D158'), [key('remSize')]: wv.double(24) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(slider('شفافية الخلفية')).toHaveAttribute('aria-valuenow', '0.5');
     expect([key('bgOpacity'), key('hijriColor'), key('gregColor'), key('remSize')].map(stored)).toEqual([wv.double(0.5), wv.text('8AFFFFFF'), wv.text('8AFFFFFF'), wv.double(16)]);

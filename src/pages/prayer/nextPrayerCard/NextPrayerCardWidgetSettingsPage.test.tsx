@@ -49,7 +49,7 @@ describe('next-prayer card page', () => {
   it('the reset brings every setting back, the word before the time left included, and saves at once', async () => {
     await openPage({ [key('remPrefix')]: wv.text('خلال'), [key('bgAlpha')]: wv.double(0.4), [key('showProgress')]: wv.bool(false) });
     expect(part('progress')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect([key('remPrefix'), key('bgAlpha'), key('showProgress'), key('labelColor')].map(stored)).toEqual([wv.text('بعد'), wv.double(1), wv.bool(true), wv.text('99FFFFFF')]);
     expect(part('progress')).not.toBeNull();

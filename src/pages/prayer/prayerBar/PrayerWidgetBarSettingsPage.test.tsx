@@ -110,7 +110,7 @@ describe('prayer bar page', () => {
 
   it('a reset keeps the Hijri text, returns the rest to the first values and saves at once', async () => {
     await open({ [key('hijriDate')]: wv.text('١٠ شوال'), [key('remSize')]: wv.double(15), [key('remColor')]: wv.text('FF00FF00'), [key('use12h')]: wv.bool(false) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(['hijriDate', 'remSize', 'remColor', 'use12h'].map((field) => stored(key(field)))).toEqual([wv.text('١٠ شوال'), wv.double(11), wv.text('99FFFFFF'), wv.bool(true)]);
   });

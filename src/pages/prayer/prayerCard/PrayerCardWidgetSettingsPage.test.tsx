@@ -202,7 +202,7 @@ describe('prayer card page', () => {
       },
       at(10),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerCardWidgetProvider']));
     expect([key('hijriDate'), key('timeColor'), key('cornerRadius'), key('bgAlpha')].map(stored)).toEqual([
       wv.text('الأحد ١ رمضان ١٤٤٨'),

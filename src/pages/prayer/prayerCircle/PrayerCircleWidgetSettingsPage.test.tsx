@@ -157,6 +157,6 @@ describe('prayer circle page: the glass rows', () => {
 describe('prayer circle page: the tap action', () => {
   it('is the one stored under "pc1", which the compact and photo clock pages share', async () => {
     await openPage({ widget_clickAction_pc1: wv.text('url') });
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'فتح رابط' })).toBeChecked());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Open a link' })).toBeChecked());
   });
 });

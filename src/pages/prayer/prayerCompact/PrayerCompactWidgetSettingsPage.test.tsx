@@ -34,9 +34,9 @@ const DEFAULTS: WidgetValue[] = [
 describe('prayer compact page', () => {
   it('shows its sections in order and the two rows of the widget; an empty-store save writes the block, the marker and its eight keys', async () => {
     await openPage();
-    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     expect(screen.getByRole('heading', { level: 1, name: 'Compact prayer times' })).toBeInTheDocument();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['عند الضغط على الويدجت', 'Background', 'Images', 'Text', 'Time left']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['When the widget is tapped', 'Background', 'Images', 'Text', 'Time left']);
     expect([part('now')?.textContent, part('next')?.textContent, part('remaining')?.textContent]).toEqual(['08:30', '05:22', 'بقي 1س 20د']);
     expect(part('now')?.style.fontSize).toBe(`${26 / 1.5}px`);
     expect(part('remaining')?.style.fontSize).toBe(`${22 / 2.5}px`);
@@ -86,7 +86,7 @@ describe('prayer compact page', () => {
     await openThrough(open);
     expect(shownPage()).toHaveAttribute('data-style-id', id);
     expect(part('now')?.style.fontSize).toBe(`${40 / 1.5}px`);
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(`widget_clickAction_${id}`)).toBeDefined();
     expect(stored('prayerCompact_widgetStyle')).toEqual(wv.text(id));

@@ -115,7 +115,7 @@ describe('prayer dual page', () => {
 
   it('a reset gives the name, Hijri and divider colours of a reset, keeps the background opacity and saves at once', async () => {
     await open({ [key('bgOpacity')]: wv.double(0.4), [key('remSize')]: wv.double(30) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(
       ['prevNameColor', 'prevTimeColor', 'hijriColor', 'dividerColor', 'remSize', 'bgOpacity'].map((f) =>

@@ -66,9 +66,9 @@ describe('prayer full page: loading', () => {
     await screen.findByRole('button', { name: SAVE });
     expect(screen.getByRole('heading', { level: 1, name: 'Full prayer times' })).toBeInTheDocument();
     // The tap-action card shows once it has read the stored action.
-    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'عند الضغط على الويدجت',
+      'When the widget is tapped',
       'Background',
       'Images',
       'General text',
@@ -245,7 +245,7 @@ describe('prayer full page: saving', () => {
 
   it('a changed tap action is stored and then the whole page is saved', async () => {
     await openPage();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(key('numberFormat'))).toEqual(wv.text('western'));
     expect(await screen.findByRole('status')).toHaveTextContent('Saved');

@@ -101,7 +101,7 @@ describe('prayer grid one page: the reset and the shared style key', () => {
   it('the reset returns every setting to its first value and writes every key at once', async () => {
     await openPage({ [key('enableBg')]: wv.bool(true), [key('textSize')]: wv.text('22.0'), [key('font')]: wv.text('vorin5') });
     const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(writes).toEqual(['prayerGrid_widgetStyle', ...FIELDS.map((field) => key(field))]);
     expect(FIELDS.map((field) => stored(key(field)))).toEqual(INITIAL);

@@ -111,7 +111,7 @@ describe('prayer timeline page: saving and the reset', () => {
   it('the reset returns every setting to its first value (name size 15) and saves them all at once', async () => {
     await openPage({ [key('padding')]: wv.double(40), [key('dotStyle')]: wv.text('square'), [`prayerF_asr_raw_${PROVIDER}`]: wv.text('14:00') });
     const writes = recordWrites();
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(writes).toEqual(['prayerTimeline_widgetStyle', ...FIELDS.map((field) => key(field))]);
     expect(FIELDS.map((field) => stored(key(field)))).toEqual(AFTER_RESET);

@@ -30,10 +30,10 @@ const DEFAULTS: WidgetValue[] = [
 describe('prayer weather page', () => {
   it('shows its sections in order, and with an empty store the sizes of an unsaved widget, which its save writes after the block and marker', async () => {
     await openPage();
-    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
+    await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     expect(screen.getByRole('heading', { level: 1, name: 'Prayer times with weather' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'عند الضغط على الويدجت', 'Background', 'Weather and time', 'Prayer times', 'Progress bar',
+      'When the widget is tapped', 'Background', 'Weather and time', 'Prayer times', 'Progress bar',
     ]);
     expect(prayers().map((p) => p.textContent)).toEqual(['الفجر05:02', 'الظهر12:34', 'العصر03:45', 'المغرب06:32', 'العشاء8:00']);
     expect(prayers().map((p) => p.hasAttribute('data-next'))).toEqual([false, true, false, false, false]);
@@ -58,7 +58,7 @@ describe('prayer weather page', () => {
     const other = 'pw7';
     await openPage({ [key('timeTextSize', other)]: wv.double(60), [key('timeTextSize')]: wv.double(20) }, other);
     expect(part('time').style.fontSize).toBe('30px');
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     const keys = Object.keys(platform.fake.homeWidget.snapshot());
     expect(stored('widget_clickAction_pw1')).toBeDefined();

@@ -52,7 +52,7 @@ describe('prayer widget C page', () => {
 
   it('a reset gives 25, 0xFF3A3A3C and 0xFF8E8E93, keeps the city, Hijri and week day texts, and saves at once', async () => {
     await open({ [key('city')]: wv.text('Mecca'), [key('weekDay')]: wv.text('الجمعة'), [key('use12h')]: wv.bool(false) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(['cornerRadius', 'ringBgColor', 'textSecondary', 'use12h', 'city', 'weekDay'].map((field) => stored(key(field)))).toEqual([
       wv.double(25), wv.text('FF3A3A3C'), wv.text('FF8E8E93'), wv.bool(true), wv.text('Mecca'), wv.text('الجمعة'),

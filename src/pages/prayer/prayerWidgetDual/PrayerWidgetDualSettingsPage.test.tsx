@@ -63,7 +63,7 @@ describe('dual-clock prayer page', () => {
 
   it('a reset gives alpha 0 and the first values, and saves "005C3A1E" at once', async () => {
     await open({ [key('clockSize')]: wv.double(30), [key('bgColor')]: wv.text('FF000000') });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect([stored(key('bgColor')), stored(key('clockSize'))]).toEqual([wv.text('005C3A1E'), wv.double(60)]);
   });

@@ -113,7 +113,7 @@ describe('prayer grid page', () => {
 
   it('a reset sets the sizes of a fresh load and the first colours, and saves at once', async () => {
     await open({ [key('nameSize')]: wv.double(9), [key('timeSize')]: wv.double(29), [key('cardBg')]: wv.text('FF000000'), [key('sunrise')]: wv.text('06:10') });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(['nameSize', 'timeSize', 'cardBg', 'sunrise'].map((field) => stored(key(field)))).toEqual([wv.double(20), wv.double(22), wv.text('FF2C2C2E'), wv.text('--:--')]);
   });

@@ -78,7 +78,7 @@ describe('salah card page', () => {
 
   it('a reset restores every creation value, the gradient colours among them, and saves at once', async () => {
     await open({ [key('grad3Start')]: wv.text('FF000000'), [key('nameSize')]: wv.double(25), [key('watermarkAlpha')]: wv.double(0.5) });
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة الضبط' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([ID]));
     expect(['grad3Start', 'nameSize', 'watermarkAlpha'].map((field) => stored(key(field)))).toEqual([wv.text('FFFF9A9E'), wv.double(18), wv.double(1)]);
   });

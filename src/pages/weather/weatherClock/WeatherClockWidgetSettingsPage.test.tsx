@@ -17,7 +17,6 @@ import {
   stored,
   waysIn,
 } from '../../../testing/pageTestSupport';
-import { SAVING_LABEL } from '../../../settings_ui/SettingsPageFrame';
 import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { WeatherClockWidgetSettingsPage } from './WeatherClockWidgetSettingsPage';
 
@@ -224,7 +223,7 @@ describe('weather clock page: saving', () => {
     const held = holdWrite(3);
     fireEvent.click(saveButton());
     await waitFor(() => expect(held.count()).toBe(3));
-    expect(screen.queryByRole('button', { name: SAVING_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Saving...' })).toBeNull();
     expect(saveButton()).toBeEnabled();
     // A press while the save runs starts no second save.
     fireEvent.click(saveButton());

@@ -168,8 +168,8 @@ describe('weather forecast page: saving', () => {
 
   it('a tap action is stored under "1_" and the id, and runs the whole save', async () => {
     await openPage();
-    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
-    fireEvent.click(screen.getByRole('radio', { name: /فتح رابط/ }));
+    await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
+    fireEvent.click(screen.getByRole('radio', { name: /Open a link/ }));
     await savedToast();
     expect(stored(`widget_clickAction_1_${ROUTE_ID}`)).toEqual(wv.text('url'));
     expect(stored(`widget_clickAction_${ROUTE_ID}`)).toBeUndefined();

@@ -486,8 +486,8 @@ describe('weather page: the ways in and the tap action', () => {
 
   it('a tap action is stored under weather_default and runs the whole save', async () => {
     await openPage();
-    await screen.findByRole('radiogroup', { name: 'عند الضغط على الويدجت' });
-    fireEvent.click(screen.getByRole('radio', { name: /فتح رابط/ }));
+    await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
+    fireEvent.click(screen.getByRole('radio', { name: /Open a link/ }));
     await savedToast();
     expect(stored('widget_clickAction_weather_default')).toEqual(wv.text('url'));
     expect(stored('weather_font')).toEqual(wv.text('vorin19'));

@@ -62,7 +62,7 @@ describe('week-day weather page', () => {
 
   it('a tap-action choice stores only the strip’s own keys; the style keys wait for a save', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(Object.keys(platform.fake.homeWidget.snapshot()).length).toBeGreaterThan(0));
     const keys = Object.keys(platform.fake.homeWidget.snapshot());
     expect(keys.some((k) => k.startsWith('weekdayWeather_'))).toBe(false);

@@ -88,7 +88,7 @@ describe('weekly forecast page: keys and save', () => {
 
   it('a tap-action change saves every key and shows the toast', async () => {
     await open();
-    fireEvent.click(await screen.findByRole('radio', { name: 'فتح رابط' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Open a link' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
     expect(stored(key('weatherIconSize'))).toEqual(wv.double(34));
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');
