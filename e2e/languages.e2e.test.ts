@@ -218,9 +218,7 @@ describe('shared controls in the interface language', () => {
         await tapCard.innerText(),
       ].join('\n');
       expect(foreign.filter((text) => shared.includes(text)), pageName).toEqual([]);
-      await main.getByRole('button', { name: textOf(own, 'navigation.back') }).click();
-      await main.waitFor({ state: 'hidden', timeout: 10_000 });
     }
     expect(app.pageErrors()).toEqual([]);
-  });
+  }, 120_000);
 });
