@@ -20,7 +20,6 @@ export const REFRESH_HINT = 'تحديث الطقس';
 export const LOCATE_LABEL = 'استخدام موقعي الحالي';
 export const LOCATING_LABEL = 'جاري تحديد موقعك...';
 export const CHOSEN_PLACE_TITLE = 'المدينة المختارة';
-export const SAVE_TEXT = 'حفظ التغييرات';
 export const SAVED_TITLE = 'تم الحفظ';
 export const SAVED_MESSAGE = 'تم تحديث ويدجت الطقس والساعة';
 
@@ -127,7 +126,7 @@ export const WeatherClockWidgetSettingsPage = widgetSettingsPage({
   centredTitle: true,
   previewHeight: 186,
   preview: WeatherClockWidgetPreview,
-  saveButton: { text: fixed(SAVE_TEXT), savingState: false },
+  saveButton: { text: 'settings_ui.save_changes', savingState: false },
   savedToast: [fixed(SAVED_MESSAGE), fixed(SAVED_TITLE)],
   saveFailure: { errorAs: 'message', log: 'Error saving: ' },
   useSetup: useWeatherClockPage,
