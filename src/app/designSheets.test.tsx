@@ -38,3 +38,17 @@ describe('the design sheet\'s tiles, page by page', () => {
     expect(within(sheet).getAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
   });
 });
+
+describe('the design sheet\'s tiles in the interface language', () => {
+  it.each<[string, readonly string[]]>([
+    ['en', ['Save a backupSave your current design', 'Restore a backupApply a saved design', 'Share the designShare the design with others']],
+    ['ur', ['بیک اپ محفوظ کریںاپنا موجودہ ڈیزائن محفوظ کریں', 'بیک اپ بحال کریںمحفوظ ڈیزائن لاگو کریں', 'ڈیزائن شیئر کریںڈیزائن دوسروں کے ساتھ شیئر کریں']],
+  ])('in %s on the clock and date page', async (code, tiles) => {
+    await install({}, code);
+    await openPage(DateTimeWidgetSettingsPage, 'sheet1');
+    fireEvent.click(screen.getByRole('button', { name: translate('prayer_pages.design_backup') }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
+  });
+});
+

@@ -1,7 +1,7 @@
 // The design sheet of the pages with design files: save a backup to the Download folder, restore
 // one, or share the design. A tap closes the sheet first; its action then runs on its own.
 import { Drawer } from '../../core/backDrawer';
-import { translate } from '../../core/languageService';
+import { translate, translationKey, type TranslationKey } from '../../core/languageService';
 import { useTextDirection } from '../rows/useTextDirection';
 import { PageGlyph, type PageGlyphName } from './PageGlyph';
 import styles from './DesignBackupSheet.module.css';
@@ -12,20 +12,20 @@ export interface DesignBackupSheetProps {
   onSave: () => void;
   onRestore: () => void;
   onShare: () => void;
-  /** The tiles' texts in the app's language (the keys of `translatedDesignSheetTiles`), not the fixed Arabic ones. */
+  /** The tiles' longer texts (the keys of `translatedDesignSheetTiles`), not the sheet's own. */
   translated?: boolean;
-  /** The fixed Arabic titles without the quotation marks around the first one. */
+  /** The titles without the quotation marks around the first one. */
   plainTitles?: boolean;
   /** The share tile's subtitle where the page gives its own. */
   shareSubtitle?: string;
 }
 
-// The first title carries its ASCII quotation marks as part of the text.
+// The tiles' own texts; in Arabic the first title carries its ASCII quotation marks as part of the text.
 export const designSheetTiles = [
-  { action: 'onSave', icon: 'save', title: '"حفظ نسخة احتياطية"', subtitle: 'احفظ تصميمك الحالي' },
-  { action: 'onRestore', icon: 'restore', title: 'استعادة نسخة احتياطية', subtitle: 'تطبيق تصميم محفوظ' },
-  { action: 'onShare', icon: 'share', title: 'مشاركة التصميم', subtitle: 'مشاركة التصميم مع الآخرين' },
-] as const satisfies readonly { action: keyof DesignBackupSheetProps; icon: PageGlyphName; title: string; subtitle: string }[];
+  { action: 'onSave', icon: 'save', title: translationKey('settings_ui.design_save'), subtitle: translationKey('settings_ui.design_save_hint') },
+  { action: 'onRestore', icon: 'restore', title: translationKey('settings_ui.design_restore'), subtitle: translationKey('settings_ui.design_restore_hint') },
+  { action: 'onShare', icon: 'share', title: translationKey('settings_ui.design_share'), subtitle: translationKey('settings_ui.design_share_hint') },
+] as const satisfies readonly { action: keyof DesignBackupSheetProps; icon: PageGlyphName; title: TranslationKey; subtitle: TranslationKey }[];
 
 /** The tiles' title and subtitle keys where the sheet is translated. */
 export const translatedDesignSheetTiles = {
@@ -38,9 +38,10 @@ export function DesignBackupSheet(props: DesignBackupSheetProps) {
   const dir = useTextDirection();
   const tiles = props.translated
     ? designSheetTiles.map((tile) => ({ ...tile, title: translate(translatedDesignSheetTiles[tile.action][0]), subtitle: translate(translatedDesignSheetTiles[tile.action][1]) }))
-    : props.plainTitles
-      ? designSheetTiles.map((tile) => ({ ...tile, title: tile.title.replace(/^"(.*)"$/, '$1') }))
-      : designSheetTiles;
+    : designSheetTiles.map((tile) => {
+        const title = translate(tile.title);
+        return { ...tile, title: props.plainTitles ? title.replace(/^"(.*)"$/, '$1') : title, subtitle: translate(tile.subtitle) };
+      });
   const shown = props.shareSubtitle === undefined ? tiles : tiles.map((tile) => (tile.action === 'onShare' ? { ...tile, subtitle: props.shareSubtitle! } : tile));
   return (
     <Drawer.Root open={props.open} onOpenChange={props.onOpenChange}>

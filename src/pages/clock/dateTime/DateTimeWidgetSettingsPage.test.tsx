@@ -192,11 +192,11 @@ describe('Clock and date page: design files', () => {
   const restore = async (text: string | null) => {
     platform.fake.files.pickedFile = text === null ? null : { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode(text) };
     openSheet();
-    fireEvent.click(await screen.findByRole('button', { name: /استعادة نسخة احتياطية/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Restore a backup/ }));
   };
   const exportDesign = async () => {
     openSheet();
-    fireEvent.click(await screen.findByRole('button', { name: /حفظ نسخة احتياطية/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Save a backup/ }));
   };
 
   it('two saves give two files "datetime_widget_" + ms with the 24 members in order, reals with a fraction', async () => {
