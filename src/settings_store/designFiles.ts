@@ -153,7 +153,7 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     names.add(name);
     if (spec !== undefined && custom !== undefined) return Object.freeze({ name, field, kind: 'custom' as const, custom });
     if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
-    return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range ? { range: spec.range } : {}), ...limits });
+    return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range && spec.clamp !== false ? { range: spec.range } : {}), ...limits });
   });
   for (const name of texts.copy?.order ?? []) if (!resolved.some((entry) => entry.name === name)) throw new Error(`${table.provider}: the copy names "${name}", which the design file lacks`);
   if (texts.styleIdAfter !== undefined && !resolved.some((entry) => entry.name === texts.styleIdAfter)) {

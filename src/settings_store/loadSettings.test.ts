@@ -139,6 +139,18 @@ describe('a stored number outside its range', () => {
   });
 });
 
+describe('a stored number outside a range that bounds its rows only', () => {
+  it.each([1e308, -4, 7.5])('%s loads as it is', async (stored) => {
+    const table = defineSettings({
+      provider: 'ClockWidgetProvider',
+      key: (name, id) => `clk_${name}_${id}`,
+      fields: { size: { kind: double, default: 20, range: [1, 50], clamp: false } },
+    });
+    store({ clk_size_w1: wv.double(stored) });
+    expect((await load(table)).values.size).toBe(stored);
+  });
+});
+
 describe('concurrent reads', () => {
   it('issues every read before any answers, and applies them together', async () => {
     store({ clk_style_w1: wv.text('c'), clk_size_w1: wv.double(33) });
