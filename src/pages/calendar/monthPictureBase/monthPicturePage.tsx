@@ -46,7 +46,7 @@ export function monthPictureCards<P extends V | HijriMonthSettings>({ picker, be
       { kind: 'heading', text: 'design' },
       { kind: 'custom', id: 'monthStyle', render: (values, change) => picker(values.monthStyle, (id) => change('monthStyle', id as P['monthStyle'])) },
       { kind: 'switch', key: 'showMonthNumber', title: 'show_month_number', subtitle: 'show_month_number_desc', icon: <CalendarGlyph name="numbers" /> },
-      { kind: 'slider', key: 'monthFontSize', title: 'month_number_size', min: 18, max: 120, divisions: 20, icon: <CalendarGlyph name="size" /> },
+      { kind: 'slider', key: 'monthFontSize', title: 'month_number_size', divisions: 20, icon: <CalendarGlyph name="size" /> },
       { kind: 'colour', key: 'dateTextColor', title: 'month_name_color', swatches: [0xffffffff, 0xff2196f3, 0xff2dd4bf, 0xff111827, 0xffffffff] },
       ...beforeDigits,
       { kind: 'option', key: 'numberFormat', title: 'number_format', subtitle: 'number_format_desc', icon: <CalendarGlyph name="numbers" />, choices: numberChoices },

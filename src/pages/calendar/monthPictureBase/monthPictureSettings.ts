@@ -11,7 +11,7 @@ const background = datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff4
 
 const pictureFields = {
   showMonthNumber: { kind: bool, default: true },
-  monthFontSize: { kind: double, default: 32 },
+  monthFontSize: { kind: double, default: 32, range: [18, 120], clamp: false },
   // Colours without a stored text keep these.
   dateTextColor: { kind: hex8, initial: 0xffffffff },
   decorColor: { kind: hex8, initial: 0xffffffff },
@@ -56,7 +56,7 @@ export const hijriMonthSettings = defineSettings({
   fields: {
     ...background,
     ...pictureFields,
-    hijriOffset: { kind: int, default: 0 },
+    hijriOffset: { kind: int, default: 0, range: [-3, 3], clamp: false },
     numberFormat: { kind: text, default: 'arabic' },
     monthStyle: { kind: text, default: 'default' },
   },

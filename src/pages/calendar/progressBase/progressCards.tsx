@@ -38,7 +38,7 @@ const size = <CalendarGlyph name="size" />;
 export function dotCard<V extends DotProgressFields>(): CardSpec<V> {
   return card<V>([
     { kind: 'colour', key: 'dotColor', title: 'dot_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4, 0xffe91e63] },
-    { kind: 'slider', key: 'dotSize', title: 'dot_size', min: 3, max: 14, divisions: 11, icon: <CalendarGlyph name="dots" /> },
+    { kind: 'slider', key: 'dotSize', title: 'dot_size', divisions: 11, icon: <CalendarGlyph name="dots" /> },
   ] as RowSpec<V>[]);
 }
 
@@ -54,11 +54,11 @@ export function textCard<V extends DotProgressFields>(): CardSpec<V> {
 function advancedRows<V extends DotProgressFields>(shown: boolean): RowSpec<V>[] {
   const showIf = () => shown;
   const rows = [
-    { kind: 'slider', key: 'dotSpacing', title: 'dot_spacing', min: 2, max: 20, divisions: 18, icon: size, showIf },
-    { kind: 'slider', key: 'dotAlphaFilled', title: 'filled_dot_opacity', min: 50, max: 255, divisions: 41, icon: size, showIf },
-    { kind: 'slider', key: 'dotAlphaEmpty', title: 'empty_dot_opacity', min: 0, max: 150, divisions: 30, icon: size, showIf },
-    { kind: 'slider', key: 'padding', title: 'padding', min: 4, max: 40, divisions: 18, icon: size, showIf },
-    { kind: 'slider', key: 'textSize', title: 'text_size', min: 10, max: 24, divisions: 14, icon: size, showIf },
+    { kind: 'slider', key: 'dotSpacing', title: 'dot_spacing', divisions: 18, icon: size, showIf },
+    { kind: 'slider', key: 'dotAlphaFilled', title: 'filled_dot_opacity', divisions: 41, icon: size, showIf },
+    { kind: 'slider', key: 'dotAlphaEmpty', title: 'empty_dot_opacity', divisions: 30, icon: size, showIf },
+    { kind: 'slider', key: 'padding', title: 'padding', divisions: 18, icon: size, showIf },
+    { kind: 'slider', key: 'textSize', title: 'text_size', divisions: 14, icon: size, showIf },
   ] as unknown as RowSpec<V>[];
   return rows.map((row) => ({ ...row, keepMounted: true }));
 }

@@ -59,7 +59,7 @@ const dayImageCard = card<V>([
   { kind: 'heading', text: 'day_image' },
   { kind: 'colour', key: 'dayImgColor', title: 'image_color', swatches: [0xffffffff, 0xffffc107, 0xff30d158, 0xff64d2ff] },
   { kind: 'opacity', key: 'dayImgAlpha', title: 'image_opacity' },
-  { kind: 'slider', key: 'dayImgSize', title: 'image_size', min: 0.3, max: 0.98, divisions: 14, icon: size },
+  { kind: 'slider', key: 'dayImgSize', title: 'image_size', divisions: 14, icon: size },
 ]);
 
 const decorationCard = card<V>([
@@ -77,7 +77,7 @@ const hijriCard = card<V>([
   toggle('hijriShowMonth', 'show_month_name', hijriOn),
   toggle('hijriMonthName', 'month_name', (v) => v.showHijri && v.hijriShowMonth),
   toggle('hijriShowLeft', 'remaining_days', hijriOn),
-  { kind: 'slider', key: 'hijriSize', title: 'text_size', min: 8, max: 18, divisions: 10, icon: size, showIf: hijriOn },
+  { kind: 'slider', key: 'hijriSize', title: 'text_size', divisions: 10, icon: size, showIf: hijriOn },
   { kind: 'colour', key: 'hijriColor', title: 'text_color', swatches: [0xffffffff, 0xb3ffffff, 0xffffc107, 0xff30d158], showIf: hijriOn },
 ]);
 
@@ -95,7 +95,7 @@ const gregorianCard = card<V>([
   toggle('gregShowMonth', 'show_month_name', gregOn),
   toggle('gregMonthName', 'month_name', (v) => v.showGreg && v.gregShowMonth),
   toggle('gregShowLeft', 'remaining_days', gregOn),
-  { kind: 'slider', key: 'gregSize', title: 'text_size', min: 8, max: 18, divisions: 10, icon: size, showIf: gregOn },
+  { kind: 'slider', key: 'gregSize', title: 'text_size', divisions: 10, icon: size, showIf: gregOn },
   { kind: 'colour', key: 'gregColor', title: 'text_color', swatches: [0xb3ffffff, 0x8affffff, 0xffffffff, 0xffffc107], showIf: gregOn },
 ]);
 

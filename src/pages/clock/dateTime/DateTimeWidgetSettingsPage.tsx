@@ -82,14 +82,14 @@ const glassCard = card<Values>([
     ],
     showIf: glassOn,
   },
-  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), min: 0.2, max: 3, divisions: 14, showIf: glassOn },
-  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), min: 0, max: 1, divisions: 10, showIf: glassOn },
-  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), min: 0, max: 1, divisions: 10, showIf: glassOn },
+  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), divisions: 14, showIf: glassOn },
+  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), divisions: 10, showIf: glassOn },
+  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), divisions: 10, showIf: glassOn },
 ]);
 
 const timeCard = card<Values>([
   { kind: 'heading', text: fixed('إعدادات الوقت') },
-  { kind: 'slider', key: 'timeFontSize', title: fixed('حجم الساعة'), min: 20, max: 200, divisions: 36, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'timeFontSize', title: fixed('حجم الساعة'), divisions: 36, icon: <ClockGlyph name="size" /> },
   { kind: 'colour', key: 'textColor', title: fixed('لون الساعة'), swatches: CLOCK_SWATCHES },
   {
     kind: 'option',
@@ -119,7 +119,7 @@ const hijriShown = (v: Values) => v.showHijriDate;
 const hijriCard = card<Values>([
   { kind: 'heading', text: fixed('التاريخ الهجري') },
   { kind: 'switch', key: 'showHijriDate', title: fixed('إظهار التاريخ الهجري'), subtitle: (v) => shownText(v.showHijriDate), icon: <ClockGlyph name="calendar" /> },
-  { kind: 'stepper', key: 'hijriCorrection', title: fixed('تصحيح التاريخ الهجري'), subtitle: fixed('تأخير او تقديم'), min: -3, max: 3, sign: 'positive', showIf: hijriShown },
+  { kind: 'stepper', key: 'hijriCorrection', title: fixed('تصحيح التاريخ الهجري'), subtitle: fixed('تأخير او تقديم'), sign: 'positive', showIf: hijriShown },
   { kind: 'option', key: 'hijriFormat', title: fixed('تنسيق التاريخ الهجري'), subtitle: fixed('اختر طريقة عرض التاريخ'), choices: choices(HIJRI_PATTERNS), showIf: hijriShown },
 ]);
 
@@ -142,7 +142,7 @@ const datesCard = card<Values>([
     ],
   },
   { kind: 'colour', key: 'dateTextColor', title: fixed('لون التاريخ'), swatches: CLOCK_SWATCHES },
-  { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), min: 10, max: 30, divisions: 10, icon: <ClockGlyph name="size" /> },
+  { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), divisions: 10, icon: <ClockGlyph name="size" /> },
 ]);
 
 const decorationCard = card<Values>(

@@ -24,19 +24,19 @@ export const dateTimeSettings = defineSettings({
     glassEnableGlow: { kind: bool, default: true },
     glassEnableReflection: { kind: bool, default: true },
     glassEnableBlur: { kind: bool, default: true },
-    glassGlowIntensity: { kind: double, default: 0.4 },
-    glassReflectionIntensity: { kind: double, default: 0.4 },
-    glassBlurIntensity: { kind: double, default: 0.4 },
+    glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
+    glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
+    glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
     /** "CENTER", "OUTER", "INNER" or "BOTH". */
     glassBorderType: { kind: text, default: 'CENTER' },
     glassBorderOffset: { kind: double, default: 0.5 },
-    glassMaxStrokeWidth: { kind: double, default: 1.2 },
-    glassTopRightThickness: { kind: double, default: 0.8 },
+    glassMaxStrokeWidth: { kind: double, default: 1.2, range: [0.2, 3], clamp: false },
+    glassTopRightThickness: { kind: double, default: 0.8, range: [0, 1], clamp: false },
     glassTopLeftThickness: { kind: double, default: 0 },
     glassBottomRightThickness: { kind: double, default: 0 },
-    glassBottomLeftThickness: { kind: double, default: 0.8 },
+    glassBottomLeftThickness: { kind: double, default: 0.8, range: [0, 1], clamp: false },
     /** Whole days added to today before the Hijri conversion, −3 to +3. */
-    hijriCorrection: { kind: int, default: 0 },
+    hijriCorrection: { kind: int, default: 0, range: [-3, 3], clamp: false },
     /** "12h" or "24h". */
     timeFormat: { kind: text, default: '12h' },
     // No row edits it; a first load turns it on.
@@ -45,7 +45,7 @@ export const dateTimeSettings = defineSettings({
     numberFormat: { kind: text, default: 'arabic' },
     /** A family of the page's font list, or a name a design file brought in. */
     fontFamily: { kind: text, default: 'vorin' },
-    timeFontSize: { kind: double, default: 48 },
+    timeFontSize: { kind: double, default: 48, range: [20, 200], clamp: false },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
     hijriFormat: { kind: text, default: 'yyyy/MM/dd' },
@@ -53,12 +53,12 @@ export const dateTimeSettings = defineSettings({
     /** "bottom" or "top". */
     datePosition: { kind: text, default: 'bottom' },
     dateTextColor: { kind: hex8, default: 0xffffffff },
-    dateFontSize: { kind: double, default: 16 },
+    dateFontSize: { kind: double, default: 16, range: [10, 30], clamp: false },
     dateSpacing: { kind: double, default: 4 },
     // Without a stored value these keep the page's own.
     backgroundColor: { kind: hex8, initial: 0xff4f3924 },
     backgroundOpacity: { kind: double, initial: 0 },
-    widgetRadius: { kind: double, initial: 40 },
+    widgetRadius: { kind: double, initial: 40, range: [5, 100], clamp: false },
     textColor: { kind: hex8, initial: 0xffffffff },
     decorColor: { kind: hex8, initial: 0xffffffff },
     /** "decor_1" … "decor_18". */

@@ -62,9 +62,9 @@ const timeCard = card<Values>(
   [
     { kind: 'heading', text: 'time_and_day_settings' },
     { kind: 'custom', id: 'dayStyle', reads: ['dayStyle'], render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} /> },
-    { kind: 'slider', key: 'timeFontSize', title: 'time_size', min: 10, max: 200, divisions: 20, icon: size },
+    { kind: 'slider', key: 'timeFontSize', title: 'time_size', divisions: 20, icon: size },
     { kind: 'colour', key: 'textColor', title: 'text_color', swatches: TEXT_SWATCHES },
-    { kind: 'slider', key: 'timeVerticalOffset', title: 'clock_offset', min: 0, max: 50, divisions: 20, icon: size },
+    { kind: 'slider', key: 'timeVerticalOffset', title: 'clock_offset', divisions: 20, icon: size },
     { kind: 'option', key: 'timeFormat', title: 'time_format', subtitle: none, choices: translatedChoices([['24h', 'time_format_24h'], ['12h', 'time_format_12h']]) },
     { kind: 'option', key: 'timeFontFamily', title: 'clock_font', subtitle: (v) => v.timeFontFamily, choices: translatedChoices(DAY_TIME_FONTS) },
     { kind: 'option', key: 'dateFontFamily', title: 'date_font', subtitle: (v) => v.dateFontFamily, choices: translatedChoices(DAY_TIME_FONTS) },
@@ -78,7 +78,7 @@ const hijriShown = (v: Values) => v.showHijriDate;
 const dateCard = card<Values>([
   { kind: 'heading', text: 'date_settings' },
   { kind: 'switch', key: 'showMonthName', title: 'show_month_name', subtitle: (v) => translate(v.showMonthName ? 'month_name_shown' : 'month_number_shown'), icon: <ClockGlyph name="today" /> },
-  { kind: 'slider', key: 'dateVerticalOffset', title: 'date_spacing', min: 0, max: 100, divisions: 20, icon: size },
+  { kind: 'slider', key: 'dateVerticalOffset', title: 'date_spacing', divisions: 20, icon: size },
   { kind: 'switch', key: 'showHijriDate', title: 'show_hijri_date', subtitle: (v) => translate(v.showHijriDate ? 'visible' : 'hidden'), icon: <ClockGlyph name="calendar" /> },
   { kind: 'stepper', key: 'hijriOffset', title: 'hijri_offset', subtitle: 'adjust_hijri_desc', min: -3, max: 3, showIf: hijriShown },
   { kind: 'option', key: 'hijriFormat', title: 'format', subtitle: none, choices: HIJRI_PATTERNS, showIf: hijriShown },
@@ -86,7 +86,7 @@ const dateCard = card<Values>([
   { kind: 'option', key: 'gregorianFormat', title: 'format', subtitle: none, choices: GREGORIAN_PATTERNS, showIf: (v) => v.showGregorianDate },
   { kind: 'option', key: 'datePosition', title: 'date_position', subtitle: (v) => translate(v.datePosition === 'bottom' ? 'bottom' : 'top'), choices: own('bottom', 'top') },
   { kind: 'colour', key: 'dateTextColor', title: 'date_color', swatches: DATE_SWATCHES },
-  { kind: 'slider', key: 'dateFontSize', title: 'date_size', min: 10, max: 40, divisions: 15, icon: size },
+  { kind: 'slider', key: 'dateFontSize', title: 'date_size', divisions: 15, icon: size },
 ]);
 
 const decorationCard = card<Values>(

@@ -77,7 +77,7 @@ const backgroundCard = card<Values>(
     { kind: 'slider', key: 'cornerRadius', title: 'corner_radius', min: 0, max: 40, divisions: 40, icon: sliderIcon, showIf: (values) => values.bgStyle !== 'none' },
     { kind: 'colour', key: 'bgColor', title: 'background_color', swatches: [0xff3a3a3c, 0xff1c1c1e, 0xff000000, 0xff1a1a2e], showIf: styled('solid', 'gradient') },
     { kind: 'opacity', key: 'bgAlpha', title: 'opacity', showIf: styled('solid', 'gradient') },
-    { kind: 'slider', key: 'gradFactor', title: 'gradient_factor', min: 0.1, max: 0.9, divisions: 16, icon: sliderIcon, showIf: styled('gradient') },
+    { kind: 'slider', key: 'gradFactor', title: 'gradient_factor', divisions: 16, icon: sliderIcon, showIf: styled('gradient') },
     {
       kind: 'option',
       key: 'gradAngle',
@@ -185,10 +185,10 @@ const fontCard = card<Values>([
 ]);
 
 const sizesCard = card<Values>([
-  { kind: 'slider', key: 'clockSize', title: 'clock_size', min: 20, max: 60, divisions: 40, icon: sliderIcon },
-  { kind: 'slider', key: 'imgSizePct', title: 'image_size', min: 0.3, max: 0.85, divisions: 55, icon: sliderIcon },
-  { kind: 'slider', key: 'imgCornerRadius', title: 'image_corner_radius', min: 0, max: 50, divisions: 50, icon: sliderIcon },
-  { kind: 'slider', key: 'imgBorderDp', title: 'image_border_thickness', min: 0, max: 8, divisions: 8, icon: sliderIcon },
+  { kind: 'slider', key: 'clockSize', title: 'clock_size', divisions: 40, icon: sliderIcon },
+  { kind: 'slider', key: 'imgSizePct', title: 'image_size', divisions: 55, icon: sliderIcon },
+  { kind: 'slider', key: 'imgCornerRadius', title: 'image_corner_radius', divisions: 50, icon: sliderIcon },
+  { kind: 'slider', key: 'imgBorderDp', title: 'image_border_thickness', divisions: 8, icon: sliderIcon },
 ]);
 
 const coloursCard = card<Values>([

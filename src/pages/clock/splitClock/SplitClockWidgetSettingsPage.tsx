@@ -69,8 +69,8 @@ const fontCard = card<Values>([
 
 // The corner and gap sliders step by one.
 const cellsCard = card<Values>([
-  { kind: 'slider', key: 'cellCorner', title: 'cell_corner_radius', min: 0, max: 40, divisions: 40, icon: slider },
-  { kind: 'slider', key: 'gap', title: 'gap', min: 2, max: 20, divisions: 18, icon: slider },
+  { kind: 'slider', key: 'cellCorner', title: 'cell_corner_radius', divisions: 40, icon: slider },
+  { kind: 'slider', key: 'gap', title: 'gap', divisions: 18, icon: slider },
   { kind: 'opacity', key: 'cellBgAlpha', title: 'cell_opacity' },
 ]);
 

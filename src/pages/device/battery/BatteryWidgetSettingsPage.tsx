@@ -33,9 +33,9 @@ const styleCard = card<BatterySettings>([
 ]);
 
 const sliderCard = card<BatterySettings>([
-  { kind: 'slider', key: 'cornerDp', title: fixed('انحناء الويدجت'), min: 0, max: 40, divisions: 40, icon: <BackgroundGlyph name="corner" /> },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0, max: 255, divisions: 255, icon: <BackgroundGlyph name="intensity" /> },
-  { kind: 'slider', key: 'lowThreshold', title: fixed('حد البطارية المنخفضة'), min: 10, max: 50, divisions: 40, icon: <BatteryIcon name="battery" size={20} /> },
+  { kind: 'slider', key: 'cornerDp', title: fixed('انحناء الويدجت'), divisions: 40, icon: <BackgroundGlyph name="corner" /> },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 255, icon: <BackgroundGlyph name="intensity" /> },
+  { kind: 'slider', key: 'lowThreshold', title: fixed('حد البطارية المنخفضة'), divisions: 40, icon: <BatteryIcon name="battery" size={20} /> },
 ]);
 
 const colourCard = card<BatterySettings>([

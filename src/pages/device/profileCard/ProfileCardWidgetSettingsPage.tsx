@@ -158,12 +158,12 @@ const cropCard = card<Values>([{ kind: 'heading', text: fixed('تصميم قص �
 
 const sizeIcon = <Icon name="size" />;
 const sizesCard = card<Values>([
-  { kind: 'slider', key: 'nameSize', title: fixed('حجم الاسم'), min: 12, max: 28, divisions: 16, icon: sizeIcon },
-  { kind: 'slider', key: 'descSize', title: fixed('حجم الوصف'), min: 9, max: 20, divisions: 11, icon: sizeIcon },
-  { kind: 'slider', key: 'imgSizePct', title: fixed('حجم الصورة'), min: 0.3, max: 0.9, divisions: 60, icon: sizeIcon },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الويدجت'), min: 0, max: 100, divisions: 100, icon: sizeIcon },
-  { kind: 'slider', key: 'imgCornerRadius', title: fixed('انحناء الصورة (مربع)'), min: 0, max: 100, divisions: 100, icon: sizeIcon },
-  { kind: 'slider', key: 'imgBorderDp', title: fixed('سماكة حدود الصورة'), min: 0, max: 8, divisions: 8, icon: sizeIcon },
+  { kind: 'slider', key: 'nameSize', title: fixed('حجم الاسم'), divisions: 16, icon: sizeIcon },
+  { kind: 'slider', key: 'descSize', title: fixed('حجم الوصف'), divisions: 11, icon: sizeIcon },
+  { kind: 'slider', key: 'imgSizePct', title: fixed('حجم الصورة'), divisions: 60, icon: sizeIcon },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الويدجت'), divisions: 100, icon: sizeIcon },
+  { kind: 'slider', key: 'imgCornerRadius', title: fixed('انحناء الصورة (مربع)'), divisions: 100, icon: sizeIcon },
+  { kind: 'slider', key: 'imgBorderDp', title: fixed('سماكة حدود الصورة'), divisions: 8, icon: sizeIcon },
 ]);
 
 const coloursCard = card<Values>([

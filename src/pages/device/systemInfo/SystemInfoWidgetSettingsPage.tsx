@@ -17,7 +17,7 @@ const backgroundCard = card<SystemInfoSettings>(
     { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff0d0d1a] },
     { kind: 'colour', key: 'gradEndColor', title: fixed('نهاية التدرج'), swatches: [0xff1a1a3e], showIf: (values) => values.showGradient },
     { kind: 'opacity', key: 'bgAlpha', title: fixed('شفافية الخلفية') },
-    { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 5, max: 60, divisions: 11, icon: <BackgroundGlyph name="corner" /> },
+    { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), divisions: 11, icon: <BackgroundGlyph name="corner" /> },
   ],
   ['showGradient'],
 );
@@ -51,10 +51,10 @@ const barCard = card<SystemInfoSettings>([
 ]);
 
 const sizeCard = card<SystemInfoSettings>([
-  { kind: 'slider', key: 'deviceSize', title: fixed('حجم اسم الجهاز'), min: 8, max: 20, divisions: 6, icon: <BackgroundGlyph name="thickness" /> },
-  { kind: 'slider', key: 'labelSize', title: fixed('حجم التسميات'), min: 10, max: 20, divisions: 5, icon: <BackgroundGlyph name="thickness" /> },
-  { kind: 'slider', key: 'percentSize', title: fixed('حجم النسب'), min: 10, max: 20, divisions: 5, icon: <BackgroundGlyph name="thickness" /> },
-  { kind: 'slider', key: 'progressCorner', title: fixed('انحناء الشريط'), min: 0, max: 100, divisions: 10, icon: <BackgroundGlyph name="corner" /> },
+  { kind: 'slider', key: 'deviceSize', title: fixed('حجم اسم الجهاز'), divisions: 6, icon: <BackgroundGlyph name="thickness" /> },
+  { kind: 'slider', key: 'labelSize', title: fixed('حجم التسميات'), divisions: 5, icon: <BackgroundGlyph name="thickness" /> },
+  { kind: 'slider', key: 'percentSize', title: fixed('حجم النسب'), divisions: 5, icon: <BackgroundGlyph name="thickness" /> },
+  { kind: 'slider', key: 'progressCorner', title: fixed('انحناء الشريط'), divisions: 10, icon: <BackgroundGlyph name="corner" /> },
 ]);
 
 export const SystemInfoWidgetSettingsPage = widgetSettingsPage({

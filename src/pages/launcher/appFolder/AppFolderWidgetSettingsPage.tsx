@@ -77,8 +77,6 @@ const countCard = (apps: SlotApps) =>
       key: 'appCount',
       title: 'app_count',
       subtitle: (v: V) => `${translate('shows')} ${v.appCount} ${translate('slots')}`,
-      min: 1,
-      max: 8,
     },
     { kind: 'custom', id: 'slot-tiles', render: (values, _onChange, context) => <SlotTiles values={values} context={context} apps={apps} /> },
     { kind: 'custom', id: 'slot-chips', render: (values) => <SlotChips values={values} apps={apps} /> },

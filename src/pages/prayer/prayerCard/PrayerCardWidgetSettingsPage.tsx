@@ -9,7 +9,7 @@ import {
   type ActionRowSpec,
   type RowChangeHandler,
   type RowContext,
-  type RowSpec,
+  type RowDeclaration,
 } from '../../../settings_ui/rows/rowSpec';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
@@ -29,21 +29,19 @@ const cornerCard = card<Values>([
     kind: 'slider',
     key: 'cornerRadius',
     title: fixed('انحناء الزوايا'),
-    min: 0,
-    max: 30,
     divisions: 20,
     icon: <PrayerGlyph name="corner" />,
   },
 ]);
 
-const colourRows: readonly RowSpec<Values>[] = [
+const colourRows: readonly RowDeclaration<Values>[] = [
   {
     kind: 'colour',
     key: 'bgColor',
     title: fixed('لون الخلفية'),
     swatches: [0xff1c1c1e, 0xff000000, 0xff2c2c2e, 0xff1a1a2e],
   },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0, max: 1, divisions: 20 },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 20 },
   {
     kind: 'colour',
     key: 'timeColor',

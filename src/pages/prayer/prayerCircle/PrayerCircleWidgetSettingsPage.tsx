@@ -48,9 +48,9 @@ const glassCard = card<Values>([
       { value: 'BOTH', label: 'كلاهما' },
     ],
   },
-  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), min: 0.2, max: 3, divisions: 14, showIf: glassOn, ...kept },
-  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), min: 0, max: 1, divisions: 10, showIf: glassOn, ...kept },
-  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), min: 0, max: 1, divisions: 10, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassMaxStrokeWidth', title: fixed('سُمك الحدود'), divisions: 14, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassTopRightThickness', title: fixed('سُمك الزاوية العليا اليمنى'), divisions: 10, showIf: glassOn, ...kept },
+  { kind: 'slider', key: 'glassBottomLeftThickness', title: fixed('سُمك الزاوية السفلى اليسرى'), divisions: 10, showIf: glassOn, ...kept },
 ]);
 
 const ringCard = card<Values>([

@@ -17,7 +17,7 @@ const imagesCard = card<PrayerCompactSettings>([
 const textCard = card<PrayerCompactSettings>([
   { kind: 'heading', text: 'text' },
   { kind: 'colour', key: 'textColor', title: 'text_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-  { kind: 'slider', key: 'textSize', title: 'text_size', min: 10, max: 45, divisions: 18, icon: size },
+  { kind: 'slider', key: 'textSize', title: 'text_size', divisions: 18, icon: size },
   { kind: 'font', key: 'fontFamily', title: 'font', subtitle: 'choose_font', icon: <PrayerStyleGlyph name="font" />, afterChoice: 'save', showName: 'trailing' },
   { kind: 'digitShape', key: 'numberFormat', subtitle: 'number_format_desc', icon: <PrayerStyleGlyph name="digits" /> },
 ]);
@@ -26,7 +26,7 @@ const remainingCard = card<PrayerCompactSettings>([
   { kind: 'heading', text: 'remaining_time' },
   { kind: 'switch', key: 'showRemaining', title: 'show_remaining', subtitle: 'remaining_example', icon: <PrayerStyleGlyph name="timer" /> },
   { kind: 'colour', key: 'remainingColor', title: 'remaining_color', swatches: [0xff4fc3f7, 0xffffc107, 0xff69f0ae], showIf: remainingShown },
-  { kind: 'slider', key: 'remainingSize', title: 'remaining_size', min: 8, max: 80, divisions: 12, icon: size, showIf: remainingShown },
+  { kind: 'slider', key: 'remainingSize', title: 'remaining_size', divisions: 12, icon: size, showIf: remainingShown },
 ]);
 
 export const PrayerCompactWidgetSettingsPage = widgetSettingsPage({

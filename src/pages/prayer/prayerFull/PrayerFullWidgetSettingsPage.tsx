@@ -26,8 +26,8 @@ const generalTextCard = card<PrayerFullSettings>([
 const prayerTimesCard = card<PrayerFullSettings>([
   { kind: 'heading', text: 'prayer_times' },
   { kind: 'font', key: 'prayerFontFamily', title: 'prayer_font', subtitle: 'choose_prayer_font', icon: font, afterChoice: 'save', showName: 'trailing' },
-  { kind: 'slider', key: 'prayerNameSize', title: 'prayer_name_size', min: 9, max: 20, divisions: 11, icon: size },
-  { kind: 'slider', key: 'prayerTimeSize', title: 'prayer_time_size', min: 9, max: 20, divisions: 11, icon: size },
+  { kind: 'slider', key: 'prayerNameSize', title: 'prayer_name_size', divisions: 11, icon: size },
+  { kind: 'slider', key: 'prayerTimeSize', title: 'prayer_time_size', divisions: 11, icon: size },
   // Amber twice, as the widget's designer listed it.
   { kind: 'colour', key: 'nextPrayerColor', title: 'next_prayer_color', swatches: [0xffffc107, 0xffffc107, 0xff4caf50, 0xffff9800] },
 ]);
@@ -36,7 +36,7 @@ const remainingAndProgressCard = card<PrayerFullSettings>([
   { kind: 'heading', text: 'remaining_and_progress' },
   { kind: 'colour', key: 'remainingColor', title: 'remaining_color', swatches: [0xff4fc3f7, 0xffffc107, 0xff69f0ae] },
   { kind: 'slider', key: 'remainingSize', title: 'remaining_size', divisions: 12, icon: size },
-  { kind: 'slider', key: 'progressHeight', title: 'progress_height', min: 3, max: 14, divisions: 11, icon: <PrayerStyleGlyph name="height" /> },
+  { kind: 'slider', key: 'progressHeight', title: 'progress_height', divisions: 11, icon: <PrayerStyleGlyph name="height" /> },
 ]);
 
 export const PrayerFullWidgetSettingsPage = widgetSettingsPage({

@@ -38,7 +38,7 @@ const digitsCard = card<Values>([
 const backgroundCard = card<Values>([
   { kind: 'switch', key: 'enableBg', title: fixed('تفعيل الخلفية'), subtitle: fixed('الوضع الافتراضي شفاف'), icon: <PrayerGlyph name="star" /> },
   { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff1c1c1e, 0xff2c2c2e, 0xff3a3a3c, 0xff48484a], showIf: backgroundOn, ...kept },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0.1, max: 1, divisions: 9, icon: size, valueLabel: percent, showIf: backgroundOn, ...kept },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 9, icon: size, valueLabel: percent, showIf: backgroundOn, ...kept },
   { kind: 'switch', key: 'enableGradient', title: fixed('تدرج لوني'), subtitle: fixed('توليد تدرج تلقائي'), icon: <PrayerGlyph name="star" />, showIf: backgroundOn, ...kept },
   {
     kind: 'option',
@@ -59,8 +59,8 @@ const backgroundCard = card<Values>([
 const textCard = card<Values>([
   { kind: 'colour', key: 'textColor', title: fixed('لون النص'), swatches: [0xffffffff, 0xffd1d1d6, 0xffaeaeb2, 0xffffc107] },
   { kind: 'colour', key: 'circleColor', title: fixed('لون الدوائر'), swatches: [0xffffffff, 0xffffc107, 0xff30d158, 0xff64d2ff] },
-  { kind: 'slider', key: 'textSize', title: fixed('حجم الوقت'), min: 10, max: 24, divisions: 14, icon: size, valueLabel: unit('sp') },
-  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), min: 8, max: 18, divisions: 10, icon: size, valueLabel: unit('sp') },
+  { kind: 'slider', key: 'textSize', title: fixed('حجم الوقت'), divisions: 14, icon: size, valueLabel: unit('sp') },
+  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), divisions: 10, icon: size, valueLabel: unit('sp') },
 ]);
 
 export const PrayerGridOneWidgetSettingsPage = widgetSettingsPage({

@@ -14,16 +14,16 @@ const weatherAndTimeCard = card<PrayerWeatherSettings>([
   { kind: 'heading', text: 'weather_and_time' },
   { kind: 'colour', key: 'weatherColor', title: 'weather_color', swatches: [0xff4fc3f7, 0xffffc107, 0xff03a9f4] },
   { kind: 'colour', key: 'textColor', title: 'general_text_color', swatches: [0xffffffff, 0xffffc107] },
-  { kind: 'slider', key: 'timeTextSize', title: 'time_size', min: 10, max: 65, divisions: 18, icon: size },
-  { kind: 'slider', key: 'weatherTextSize', title: 'weather_size', min: 10, max: 40, divisions: 18, icon: size },
+  { kind: 'slider', key: 'timeTextSize', title: 'time_size', divisions: 18, icon: size },
+  { kind: 'slider', key: 'weatherTextSize', title: 'weather_size', divisions: 18, icon: size },
   { kind: 'colour', key: 'dayImageColor', title: 'day_image_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
   { kind: 'font', key: 'timeFontFamily', title: 'time_font', subtitle: 'choose_time_font', icon: font, afterChoice: 'save', showName: 'trailing' },
 ]);
 
 const prayerTimesCard = card<PrayerWeatherSettings>([
   { kind: 'heading', text: 'prayer_times' },
-  { kind: 'slider', key: 'prayerNameSize', title: 'prayer_name_size', min: 9, max: 20, divisions: 11, icon: size },
-  { kind: 'slider', key: 'prayerTimeSize', title: 'prayer_time_size', min: 9, max: 20, divisions: 11, icon: size },
+  { kind: 'slider', key: 'prayerNameSize', title: 'prayer_name_size', divisions: 11, icon: size },
+  { kind: 'slider', key: 'prayerTimeSize', title: 'prayer_time_size', divisions: 11, icon: size },
   // Amber twice, as the widget's designer listed it.
   { kind: 'colour', key: 'nextPrayerColor', title: 'next_prayer_color', swatches: [0xffffc107, 0xffffc107, 0xff4caf50, 0xffff9800] },
   { kind: 'font', key: 'prayerFontFamily', title: 'prayer_font', subtitle: 'choose_prayer_font', icon: font, afterChoice: 'save', showName: 'trailing' },
@@ -32,7 +32,7 @@ const prayerTimesCard = card<PrayerWeatherSettings>([
 
 const progressCard = card<PrayerWeatherSettings>([
   { kind: 'heading', text: 'progress_bar' },
-  { kind: 'slider', key: 'progressHeight', title: 'progress_height', min: 3, max: 14, divisions: 11, icon: <PrayerStyleGlyph name="height" /> },
+  { kind: 'slider', key: 'progressHeight', title: 'progress_height', divisions: 11, icon: <PrayerStyleGlyph name="height" /> },
 ]);
 
 export const PrayerWeatherWidgetSettingsPage = widgetSettingsPage({

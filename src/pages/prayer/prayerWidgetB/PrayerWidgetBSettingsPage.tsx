@@ -84,8 +84,8 @@ const backgroundCard = card<Values>([
 const prayerLineCard = card<Values>([
   { kind: 'switch', key: 'highlightNextPrayer', title: fixed('تمييز الصلاة القادمة'), subtitle: fixed('إظهار أقرب صلاة بلون مختلف'), icon: <PrayerGlyph name="star" /> },
   { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
-  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), min: 16, max: 32, divisions: 16, icon: <PrayerGlyph name="size" /> },
-  { kind: 'slider', key: 'timeFontSize', title: fixed('حجم وقت الصلاة'), min: 14, max: 28, divisions: 14, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'nameFontSize', title: fixed('حجم اسم الصلاة'), divisions: 16, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'timeFontSize', title: fixed('حجم وقت الصلاة'), divisions: 14, icon: <PrayerGlyph name="size" /> },
   { kind: 'switch', key: 'use12h', title: fixed('نظام 12 ساعة'), subtitle: fixed('نظام 12 ساعة بدل من 24'), icon: <PrayerGlyph name="time" /> },
   {
     kind: 'option',
@@ -105,7 +105,7 @@ const countdownShown = (values: Values) => values.showCountdown;
 const countdownCard = card<Values>([
   { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
   { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
-  { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 14, max: 28, divisions: 14, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
+  { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), divisions: 14, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
 ]);
 
 export const PrayerWidgetBSettingsPage = widgetSettingsPage({

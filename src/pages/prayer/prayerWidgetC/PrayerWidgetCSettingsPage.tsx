@@ -26,7 +26,7 @@ export const C_FONTS: readonly FontChoice[] = [
 const choicesCard = card<Values>([fontListRow<Values>('font', 'الخط', C_FONTS), buildDigitShapeRow<Values>('numberFormat', 'عربية أو غربية')]);
 
 const cornersCard = card<Values>([
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء زوايا الويدجت'), min: 0, max: 100, divisions: 15, icon: <PrayerGlyph name="corner" /> },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء زوايا الويدجت'), divisions: 15, icon: <PrayerGlyph name="corner" /> },
 ]);
 
 const textSwatches = [0xffffffff, 0xffe0e0e0, 0xffbdbdbd, 0xff000000];

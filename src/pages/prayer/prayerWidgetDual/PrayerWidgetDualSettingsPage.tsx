@@ -22,9 +22,9 @@ const choicesCard = card<Values>([storedFontRow<Values>('font'), buildDigitShape
 
 const size = <PrayerStyleGlyph name="size" />;
 const slidersCard = card<Values>([
-  { kind: 'slider', key: 'clockSize', title: fixed('حجم الساعة'), min: 20, max: 80, divisions: 60, icon: size },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 0, max: 50, divisions: 50, icon: <PrayerGlyph name="corner" /> },
-  { kind: 'slider', key: 'imageAlpha', title: fixed('شفافية صورة الصلاة'), min: 0, max: 255, divisions: 255, icon: size },
+  { kind: 'slider', key: 'clockSize', title: fixed('حجم الساعة'), divisions: 60, icon: size },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), divisions: 50, icon: <PrayerGlyph name="corner" /> },
+  { kind: 'slider', key: 'imageAlpha', title: fixed('شفافية صورة الصلاة'), divisions: 255, icon: size },
 ]);
 
 /** "لون الخلفية": a swatch or a picked colour replaces the background's colour, made opaque; its alpha stays. */

@@ -116,7 +116,7 @@ const datesCard = card<Values>([
   { kind: 'switch', key: 'showGregorianDate', title: fixed('إظهار التاريخ الميلادي'), subtitle: shownOrHidden((values) => values.showGregorianDate), icon: <PrayerGlyph name="today" /> },
   { kind: 'option', key: 'gregorianFormat', title: fixed('التنسيق'), subtitle: fixed(''), icon: <PrayerGlyph name="today" />, choices: gregorianFormatChoices, showIf: (values) => values.showGregorianDate },
   { kind: 'colour', key: 'dateTextColor', title: fixed('لون التاريخ'), swatches: swatches.date },
-  { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), min: 10, max: 40, divisions: 15, icon: <PrayerGlyph name="size" /> },
+  { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), divisions: 15, icon: <PrayerGlyph name="size" /> },
 ]);
 
 const dayCard = card<Values>(

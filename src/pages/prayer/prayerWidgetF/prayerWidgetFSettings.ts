@@ -89,7 +89,7 @@ export const prayerWidgetFSettings = defineSettings({
     gregorianFormat: { kind: text, default: 'dd MMMM yyyy م' },
     datePosition: { kind: text, default: 'bottom' },
     dateTextColor: { kind: hex8, initial: 0xffffffff },
-    dateFontSize: { kind: double, initial: 16 },
+    dateFontSize: { kind: double, initial: 16, range: [10, 40], clamp: false },
     nameFontSize: { kind: double, default: 14, range: [10, 24] },
     prayerTimeFontSize: { kind: double, default: 18, range: [12, 28] },
     backgroundColor: { kind: hex8, initial: 0xff111827 },

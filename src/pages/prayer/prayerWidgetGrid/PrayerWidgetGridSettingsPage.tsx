@@ -44,9 +44,9 @@ const choicesCard = card<Values>([
 
 const size = <PrayerStyleGlyph name="size" />;
 const sizesCard = card<Values>([
-  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), min: 8, max: 20, divisions: 12, icon: size },
-  { kind: 'slider', key: 'timeSize', title: fixed('حجم وقت الصلاة'), min: 12, max: 30, divisions: 18, icon: size },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء زوايا البطاقة'), min: 4, max: 30, divisions: 15, icon: <PrayerGlyph name="corner" /> },
+  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), divisions: 12, icon: size },
+  { kind: 'slider', key: 'timeSize', title: fixed('حجم وقت الصلاة'), divisions: 18, icon: size },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء زوايا البطاقة'), divisions: 15, icon: <PrayerGlyph name="corner" /> },
 ]);
 
 const colours: readonly (readonly ['cardBg' | 'cardNextBg' | 'textColor' | 'nextTextColor', string, readonly number[]])[] = [

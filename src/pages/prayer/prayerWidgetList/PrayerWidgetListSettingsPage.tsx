@@ -45,10 +45,10 @@ const fontCard = card<Values>([
 ]);
 
 const sizesCard = card<Values>([
-  { kind: 'slider', key: 'headerSize', title: fixed('حجم الوقت في العنوان'), min: 18, max: 80, divisions: 22, icon: size },
-  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), min: 9, max: 20, divisions: 11, icon: size },
-  { kind: 'slider', key: 'timeSize', title: fixed('حجم وقت الصلاة في القائمة'), min: 10, max: 24, divisions: 14, icon: size },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الصف المحدد'), min: 0, max: 30, divisions: 15, icon: size },
+  { kind: 'slider', key: 'headerSize', title: fixed('حجم الوقت في العنوان'), divisions: 22, icon: size },
+  { kind: 'slider', key: 'nameSize', title: fixed('حجم اسم الصلاة'), divisions: 11, icon: size },
+  { kind: 'slider', key: 'timeSize', title: fixed('حجم وقت الصلاة في القائمة'), divisions: 14, icon: size },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الصف المحدد'), divisions: 15, icon: size },
 ]);
 
 const coloursCard = card<Values>([

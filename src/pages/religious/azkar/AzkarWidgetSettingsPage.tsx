@@ -17,7 +17,7 @@ const backgroundCard = card<AzkarSettings>([
   { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff0d0d1a, 0xff000000] },
   { kind: 'colour', key: 'gradEndColor', title: fixed('نهاية التدرج'), swatches: [0xff1a1a3e], showIf: (values) => values.showGradient },
   { kind: 'opacity', key: 'bgAlpha', title: fixed('شفافية الخلفية') },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 5, max: 60, divisions: 11, icon: <ReligiousGlyph name="tune" /> },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), divisions: 11, icon: <ReligiousGlyph name="tune" /> },
 ]);
 
 const colourCard = card<AzkarSettings>([
@@ -42,10 +42,10 @@ const fontCard = card<AzkarSettings>([
 ]);
 
 const sizeCard = card<AzkarSettings>([
-  { kind: 'slider', key: 'categorySize', title: fixed('حجم عنوان الفئة'), min: 10, max: 22, divisions: 6, icon: <ReligiousGlyph name="size" /> },
-  { kind: 'slider', key: 'dhikrSize', title: fixed('حجم نص الذكر'), min: 12, max: 35, divisions: 8, icon: <ReligiousGlyph name="size" /> },
-  { kind: 'slider', key: 'counterSize', title: fixed('حجم العداد'), min: 16, max: 36, divisions: 10, icon: <ReligiousGlyph name="size" /> },
-  { kind: 'slider', key: 'btnLabelSize', title: fixed('حجم نصوص الأزرار'), min: 7, max: 14, divisions: 7, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'categorySize', title: fixed('حجم عنوان الفئة'), divisions: 6, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'dhikrSize', title: fixed('حجم نص الذكر'), divisions: 8, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'counterSize', title: fixed('حجم العداد'), divisions: 10, icon: <ReligiousGlyph name="size" /> },
+  { kind: 'slider', key: 'btnLabelSize', title: fixed('حجم نصوص الأزرار'), divisions: 7, icon: <ReligiousGlyph name="size" /> },
 ]);
 
 const entriesCard = card<AzkarSettings>(

@@ -40,8 +40,8 @@ const backgroundCard = card<WeatherForecastSettings>([
   { kind: 'switch', key: 'showGradient', title: fixed('خلفية متدرجة'), icon: <WeatherGlyph name="gradient" /> },
   { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff0d0d1a, 0xff000000] },
   { kind: 'colour', key: 'gradEndColor', title: fixed('نهاية التدرج'), swatches: [0xff1a1a3e], showIf: (values) => values.showGradient },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0, max: 1, divisions: 100, icon: <WeatherGlyph name="gradient" /> },
-  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), min: 0, max: 60, divisions: 60, icon: <WeatherGlyph name="corner" /> },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 100, icon: <WeatherGlyph name="gradient" /> },
+  { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء الزوايا'), divisions: 60, icon: <WeatherGlyph name="corner" /> },
   { kind: 'font', key: 'font', title: fixed('الخط'), icon: <WeatherGlyph name="font" /> },
   {
     kind: 'custom',

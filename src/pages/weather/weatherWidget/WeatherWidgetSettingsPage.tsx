@@ -66,7 +66,7 @@ const corner = <WeatherGlyph name="corner" />;
 const shapeCard = card<WeatherSettings>([
   { kind: 'slider', key: 'cornerDp', title: fixed('انحناء الويدجت'), divisions: 100, icon: corner },
   { kind: 'slider', key: 'cardCornerDp', title: fixed('انحناء البطاقات'), divisions: 80, icon: corner },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0, max: 255, divisions: 255, icon: corner },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 255, icon: corner },
   { kind: 'slider', key: 'cardAlpha', title: fixed('شفافية البطاقات'), divisions: 255, icon: corner },
 ]);
 
