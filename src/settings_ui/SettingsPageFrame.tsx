@@ -1,7 +1,7 @@
 // The skeleton of every widget settings page: a transparent title bar with the page's actions, the
 // live preview pinned at the top over a fade, the sections scrolling underneath, and one floating
 // save button. The frame owns only the busy state of a save; the page keeps and saves its values.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Direction } from 'radix-ui';
 import { AppBar, appBarButtonClass } from '../core/AppBar';
 import { translate } from '../core/languageService';
@@ -45,6 +45,27 @@ export interface SettingsPageFrameProps {
   onSaveError?: (error: unknown) => void;
 }
 
+// The bar and the save button draw again only when their own props change, not at every change of
+// the page's values (a slider's step redraws the preview and its row, not the frame's chrome).
+const FrameAppBar = memo(AppBar);
+
+interface SaveBarProps {
+  label: string;
+  busyLabel: string;
+  /** The busy look: the saving text, and presses not taken. */
+  busy: boolean;
+  saving: boolean;
+  onPress: () => void;
+}
+
+const SaveBar = memo(function SaveBar({ label, busyLabel, busy, saving, onPress }: SaveBarProps) {
+  return (
+    <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }} data-saving={saving ? '' : undefined}>
+      <GlassButton width={200} label={busy ? busyLabel : label} onPressed={busy ? null : onPress} />
+    </div>
+  );
+});
+
 export function SettingsPageFrame({ title, centredTitle, actions, preview, previewHeight, sections, onSave, saveLabel, savingState = true, isLoading, onSaveError }: SettingsPageFrameProps) {
   const dir = useTextDirection();
   const [isSaving, setSaving] = useState(false);
@@ -58,25 +79,29 @@ export function SettingsPageFrame({ title, centredTitle, actions, preview, previ
     };
   }, []);
 
-  const onSavePressed = async (): Promise<void> => {
-    if (saving.current) return;
-    saving.current = true;
-    setSaving(true);
-    try {
-      await onSave?.();
-    } finally {
-      saving.current = false;
-      // A page closed during its save still finishes the save; only its frame is left alone.
-      if (shown.current) setSaving(false);
-    }
-  };
+  // The latest handlers, read when the button is pressed: the button keeps one callback.
+  const handlers = useRef({ onSave, onSaveError });
+  handlers.current = { onSave, onSaveError };
 
-  const pressSave = () => {
-    onSavePressed().catch((error: unknown) => {
-      if (onSaveError) onSaveError(error);
+  const pressSave = useCallback(() => {
+    const run = async (): Promise<void> => {
+      if (saving.current) return;
+      saving.current = true;
+      setSaving(true);
+      try {
+        await handlers.current.onSave?.();
+      } finally {
+        saving.current = false;
+        // A page closed during its save still finishes the save; only its frame is left alone.
+        if (shown.current) setSaving(false);
+      }
+    };
+    run().catch((error: unknown) => {
+      const { onSaveError: report } = handlers.current;
+      if (report) report(error);
       else log(`⚠️ Save failed: ${String(error)}`);
     });
-  };
+  }, []);
 
   if (isLoading) {
     return (
@@ -86,7 +111,6 @@ export function SettingsPageFrame({ title, centredTitle, actions, preview, previ
     );
   }
 
-  const busy = isSaving && savingState;
   const geometry = { '--preview-height': `${previewHeight}px` } as CSSProperties;
   return (
     <Direction.Provider dir={dir}>
@@ -97,12 +121,8 @@ export function SettingsPageFrame({ title, centredTitle, actions, preview, previ
         <div className={styles.previewPanel} data-preview-panel="">
           <div className={styles.preview}>{preview}</div>
         </div>
-        <AppBar title={title} actions={actions} centredTitle={centredTitle} />
-        {onSave && (
-          <div className={styles.saveBar} {...{ [SAVES_PAGE_ATTRIBUTE]: '' }} data-saving={isSaving ? '' : undefined}>
-            <GlassButton width={200} label={busy ? translate('settings_ui.saving') : (saveLabel ?? translate('settings_ui.save_changes'))} onPressed={busy ? null : pressSave} />
-          </div>
-        )}
+        <FrameAppBar title={title} actions={actions} centredTitle={centredTitle} />
+        {onSave && <SaveBar label={saveLabel ?? translate('settings_ui.save_changes')} busyLabel={translate('settings_ui.saving')} busy={isSaving && savingState} saving={isSaving} onPress={pressSave} />}
       </div>
     </Direction.Provider>
   );

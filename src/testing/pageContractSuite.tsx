@@ -17,6 +17,7 @@ import {
   holdRead,
   install,
   openFromCatalogue,
+  pageShown,
   pressSaveAndWait,
   recordReads,
   recordWrites,
@@ -141,7 +142,7 @@ async function pushOver(entry: RegisteredPage, id: string | null, wrap: (app: Re
 /** Pushes the page and waits for its load to end. */
 async function openOver(entry: RegisteredPage, id: string | null, wrap?: (app: ReactElement) => ReactElement) {
   await pushOver(entry, id, wrap);
-  await screen.findByRole('button', { name: SAVE });
+  await pageShown();
 }
 
 /** Every key the page's loads read, in order (legacy names left out). */
@@ -404,7 +405,7 @@ export async function describePageContract(shard: number, shards: number): Promi
       } else {
         openFromCatalogue((card) => card.providerName === widget.provider);
       }
-      await screen.findByRole('button', { name: SAVE });
+      await pageShown();
       if (id !== null) expect(shownId()).toBe(id);
       const pageId = shownId();
       const own = new Set(readKeys(settings, pageId));

@@ -41,10 +41,19 @@ export async function install(
   return platform;
 }
 
+/**
+ * Waits for the shown page to be whole: its save button drawn after the load, and the sections
+ * past its first screen, which the page draws right after its first frame.
+ */
+export async function pageShown(): Promise<void> {
+  await screen.findByRole('button', { name: SAVE });
+  await waitFor(() => expect(document.querySelector('[data-pending-section]')).toBeNull());
+}
+
 /** Renders the page as the app frame's first page and waits for its load to end. */
 export async function openPage(Page: ComponentType<SettingsPageProps>, styleId: string) {
   const view = render(<AppFrame home={() => <Page styleId={styleId} />} />);
-  await screen.findByRole('button', { name: SAVE });
+  await pageShown();
   return view;
 }
 
@@ -56,7 +65,7 @@ export async function openPageOver(
 ): Promise<RenderResult> {
   const view = render(<AppFrame />);
   pushPage(routeName, Page, styleId);
-  await screen.findByRole('button', { name: SAVE });
+  await pageShown();
   return view;
 }
 
@@ -144,7 +153,7 @@ export function waysIn(
 export async function openThrough(open: () => unknown): Promise<void> {
   render(<AppFrame />);
   await open();
-  await screen.findByRole('button', { name: SAVE });
+  await pageShown();
 }
 
 /** The settings page of the route on screen. */

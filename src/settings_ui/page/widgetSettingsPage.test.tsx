@@ -1,13 +1,25 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { createElement, Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
+import { translate } from '../../core/languageService';
 import { backgroundBlock, defineSettings, double, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
-import { install, openPage, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { install, openPage, pageShown, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
 import { fixed } from '../rows/rowSpec';
 import { card, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
+
+// The frame's chrome counted as it draws: a change of the page's values should not draw it again.
+const chromeDraws = vi.hoisted(() => ({ appBar: 0, saveButton: 0 }));
+vi.mock('../../core/AppBar', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../core/AppBar')>();
+  return { ...actual, AppBar: (props: Parameters<typeof actual.AppBar>[0]) => (chromeDraws.appBar++, actual.AppBar(props)) };
+});
+vi.mock('../GlassButton', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../GlassButton')>();
+  return { ...actual, GlassButton: (props: Parameters<typeof actual.GlassButton>[0]) => (chromeDraws.saveButton++, actual.GlassButton(props)) };
+});
 
 setUpPageTests();
 
@@ -202,5 +214,60 @@ describe('page shell: slider bounds from the table', () => {
 
   it('refuses, where the page is declared, a row that widens its field range', () => {
     expect(() => widgetSettingsPage(declaration([{ kind: 'slider', key: 'size', title: fixed('Size'), min: 5, max: 40, divisions: 7 }]))).toThrow(/"size" \(5–40\) leaves its field's range 10–40/);
+  });
+});
+
+describe('page shell: the first frame', () => {
+  it.each<[string, WidgetPageDeclaration<V>['backgroundPlace'], string[], string[]]>([
+    ['the background section first', undefined, ['Background'], ['Background', 'A', 'B', 'C']],
+    ['the background section last', 'end', ['A'], ['A', 'B', 'C', 'Background']],
+  ])('with %s, draws the first card with the save button and the others right after, holding their place meanwhile', async (_name, place, first, whole) => {
+    await install();
+    const frames: { headings: (string | null)[]; held: number[] }[] = [];
+    const Page = pageWith(place);
+    render(
+      <Profiler
+        id="page"
+        onRender={() => {
+          if (!screen.queryByRole('button', { name: SAVE })) return;
+          const held = [...document.querySelectorAll<HTMLElement>('[data-pending-section]')].map((box) => parseFloat(box.style.blockSize));
+          frames.push({ headings: within(document.querySelector<HTMLElement>('[data-sections]')!).queryAllByRole('heading').map((h) => h.textContent), held });
+        }}
+      >
+        <AppFrame home={() => <Page styleId="id1" />} />
+      </Profiler>,
+    );
+    await pageShown();
+    expect(frames[0]!.headings).toEqual(first);
+    expect(frames[0]!.held).toHaveLength(3);
+    expect(frames[0]!.held.every((height) => height > 0)).toBe(true);
+    expect(within(document.querySelector<HTMLElement>('[data-sections]')!).getAllByRole('heading').map((h) => h.textContent)).toEqual(whole);
+    expect(document.querySelector('[data-pending-section]')).toBeNull();
+  });
+});
+
+describe('page shell: a change of a value', () => {
+  const SliderPage = widgetSettingsPage({
+    pageName: 'ShellSliderTestPage',
+    settings,
+    title: fixed('Shell test'),
+    previewHeight: 100,
+    preview: ({ values }) => <div data-preview="ShellTest">{values.first}</div>,
+    reset: {},
+    cards: [card<V>([{ kind: 'slider', key: 'first', title: fixed('First'), min: 0, max: 10, divisions: 10 }]), headed('B')],
+  });
+
+  it('redraws the preview and its row, not the app bar or the save button', async () => {
+    await install();
+    await openPage(SliderPage, 'id1');
+    const [appBar, saveButton] = [chromeDraws.appBar, chromeDraws.saveButton];
+    const slider = screen.getByRole('slider', { name: 'First' });
+    act(() => void fireEvent.keyDown(slider, { key: 'ArrowRight' }));
+    act(() => void fireEvent.keyDown(slider, { key: 'ArrowRight' }));
+    expect(document.querySelector('[data-preview="ShellTest"]')!.textContent).toBe('3');
+    expect([chromeDraws.appBar - appBar, chromeDraws.saveButton - saveButton]).toEqual([0, 0]);
+    // The bar's reset still takes the values as they are now.
+    fireEvent.click(screen.getByRole('button', { name: translate('settings_ui.reset_settings') }));
+    await waitFor(() => expect(document.querySelector('[data-preview="ShellTest"]')!.textContent).toBe('1'));
   });
 });

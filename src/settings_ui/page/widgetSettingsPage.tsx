@@ -4,8 +4,9 @@
 // sheet, the reset button, app-bar actions, cards placed before the tap action, a centred title,
 // a save button of the page's own); this shell does the rest: the page state from the table, the
 // frame with the pinned preview and the save button, and every card drawn through RowsCard, so
-// that a change redraws the preview and the cards that show the changed value only.
-import { Fragment, memo, useCallback, useContext, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+// that a change redraws the preview and the cards that show the changed value only; the first
+// frame draws the first screen's sections, the others right after.
+import { Fragment, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { showAppToast } from '../../core/toast';
@@ -150,7 +151,7 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly useSetup?: (page: PageHandle<V>) => S;
   /** The reset button in the app bar. */
   readonly reset?: ResetAction<V>;
-  /** Buttons of the page's own in the app bar. */
+  /** Buttons of the page's own in the app bar; the same element each call keeps the bar undrawn at a value's change. */
   readonly actions?: (page: PageHandle<V>, extras: S) => ReactNode;
   /** The page's cards, top to bottom; a function of the setup's result for cards that show it. */
   readonly cards: readonly CardSpec<V>[] | ((extras: S) => readonly CardSpec<V>[]);
@@ -165,6 +166,25 @@ function rowsOf<V>(entry: CardSpec<V>, settings: SettingsTable<V>): readonly Row
   const rows = withBounds(entry.rows, settings.fields);
   drawnRows.set(entry as CardSpec<unknown>, rows as readonly RowSpec<unknown>[]);
   return rows;
+}
+
+/** One section of the page's list, and the height it is held at before it is drawn. */
+interface PageSection {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly height: number;
+}
+
+// Likely heights of the sections, margins included, for the space they hold before they are drawn.
+const STRIP_HEIGHT = 76;
+const TAP_ACTION_HEIGHT = 236;
+const BACKGROUND_HEIGHT = 420;
+const ROW_HEIGHT = 64;
+const CARD_FRAME_HEIGHT = 36;
+
+function cardHeight<V>(rows: readonly RowSpec<V>[], values: V): number {
+  const shown = rows.filter((row) => !row.showIf || row.showIf(values)).length;
+  return shown === 0 ? 0 : CARD_FRAME_HEIGHT + shown * ROW_HEIGHT;
 }
 
 const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
@@ -247,15 +267,15 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
       />
     );
   }, [design, open, widgetId, rows, set, saveAndReport, isShown]);
-  if (!design) return { button: null, sheet: null };
-  const openSheet = () => {
-    if (restyleBars) dialogBars();
-    setOpen(true);
-  };
-  return {
-    button: <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={openSheet} />,
-    sheet,
-  };
+  const button = useMemo(() => {
+    if (!design) return null;
+    const openSheet = () => {
+      if (restyleBars) dialogBars();
+      setOpen(true);
+    };
+    return <SettingsFrameAction icon={<PageGlyph name="backup" size={24} />} hint={translate('prayer_pages.design_backup')} onPress={openSheet} />;
+  }, [design, restyleBars, dialogBars]);
+  return { button, sheet };
 }
 
 /** The reset button: in one change every saved setting but the kept ones takes its creation value, then the page saves. */
@@ -319,51 +339,85 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   // past the last card puts it at the end rather than leave it out.
   const lastCard = cardList.length - 1;
   const backgroundAfter = backgroundPlace === 'top' ? -1 : backgroundPlace === 'end' ? lastCard : Math.min(Math.max(backgroundPlace.afterCard, -1), lastCard);
-  const cardView = (entry: CardSpec<V>, index: number) => (
-    <Fragment key={index}>
-      <RowsCard rows={rowsOf(entry, declaration.settings)} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />
-      {backgroundAfter === index && backgroundCard}
-    </Fragment>
-  );
   const leading = Math.min(Math.max(leadingCards, 0), cardList.length);
   const ownSave = typeof saveButton === 'object' ? saveButton : undefined;
+
+  // The sections in their order, each with the height it is held at until it is drawn.
+  const sectionList: PageSection[] = [];
+  const addCard = (entry: CardSpec<V>, index: number) => {
+    sectionList.push({
+      key: `card-${index}`,
+      node: <RowsCard rows={rowsOf(entry, declaration.settings)} values={page.values} onChange={set} alsoReads={entry.alsoReads} context={page.rows} />,
+      height: cardHeight(rowsOf(entry, declaration.settings), page.values),
+    });
+    if (backgroundAfter === index && backgroundCard) sectionList.push({ key: 'background', node: backgroundCard, height: BACKGROUND_HEIGHT });
+  };
+  if (strip) sectionList.push({ key: 'strip', node: strip, height: STRIP_HEIGHT });
+  cardList.slice(0, leading).forEach(addCard);
+  if (tapActionCard) sectionList.push({ key: 'tap-action', node: tapActionCard, height: TAP_ACTION_HEIGHT });
+  if (backgroundAfter === -1 && backgroundCard) sectionList.push({ key: 'background', node: backgroundCard, height: BACKGROUND_HEIGHT });
+  cardList.slice(leading).forEach((entry, index) => addCard(entry, leading + index));
+  // The first frame of the page draws what the first screen shows: the preview, the id strip and
+  // the first card. The others follow in a deferred render right after, held meanwhile at their
+  // likely height so that nothing moves; a tap or a drag in between is taken first.
+  const framed = !(loadingView && loading);
+  const allDrawn = useDeferredValue(framed, false);
+  const firstScreen = sectionList.findIndex((section) => section.key !== 'strip') + 1 || sectionList.length;
+
+  // The bar's buttons keep their elements across changes unless the page draws buttons of its own.
+  const ownActions = actions?.(page, extras);
+  const sharedActions = useMemo(
+    () =>
+      designSheet.button || resetButton ? (
+        <>
+          {resetButton}
+          {designSheet.button}
+        </>
+      ) : undefined,
+    [designSheet.button, resetButton],
+  );
+  // A page's own buttons given as the same element each time keep the bar as it is, too.
+  const appBarActions = useMemo(
+    () =>
+      actions ? (
+        <>
+          {resetButton}
+          {ownActions}
+          {designSheet.button}
+        </>
+      ) : (
+        sharedActions
+      ),
+    [actions, resetButton, ownActions, designSheet.button, sharedActions],
+  );
+  const onSave = useCallback(async () => {
+    // A link still being typed is stored first, by the section, as its editing ends here.
+    await tapActionHandle.current?.commitPendingLink();
+    await saveAndReport();
+  }, [saveAndReport]);
 
   return (
     <main data-page={pageName} data-style-id={widgetId}>
       <SettingsPageFrame
         title={pageText(title)}
         centredTitle={centredTitle}
-        actions={
-          designSheet.button || actions || resetButton ? (
-            <>
-              {resetButton}
-              {actions?.(page, extras)}
-              {designSheet.button}
-            </>
-          ) : undefined
-        }
+        actions={appBarActions}
         preview={previewPlace === 'pinned' ? preview : <div aria-hidden="true" data-preview-slot="empty" />}
         previewHeight={previewHeight}
         isLoading={loadingView && loading}
-        onSave={
-          saveButton
-            ? async () => {
-                // A link still being typed is stored first, by the section, as its editing ends here.
-                await tapActionHandle.current?.commitPendingLink();
-                await saveAndReport();
-              }
-            : undefined
-        }
+        onSave={saveButton ? onSave : undefined}
         saveLabel={ownSave && pageText(ownSave.text)}
         savingState={ownSave?.savingState}
         sections={
           <>
             {previewPlace === 'sections' && <div style={{ marginBlockEnd: 20 }}>{preview}</div>}
-            {strip}
-            {cardList.slice(0, leading).map(cardView)}
-            {tapActionCard}
-            {backgroundAfter === -1 && backgroundCard}
-            {cardList.slice(leading).map((entry, index) => cardView(entry, leading + index))}
+            {sectionList.map((section, index) =>
+              allDrawn || index < firstScreen ? (
+                <Fragment key={section.key}>{section.node}</Fragment>
+              ) : (
+                <div key={section.key} aria-hidden="true" data-pending-section="" style={{ blockSize: section.height }} />
+              ),
+            )}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
           </>
         }

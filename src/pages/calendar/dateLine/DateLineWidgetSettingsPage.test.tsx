@@ -9,6 +9,7 @@ import {
   choose,
   holdLoad,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -54,7 +55,7 @@ describe('date line page: opening', () => {
     await install();
     render(<AppFrame home={() => <DateLineWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(screen.getByRole('heading', { name: 'Date line' })).toBeInTheDocument();
     // DUAL_FULL_AR, not the code at creation.
     expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();

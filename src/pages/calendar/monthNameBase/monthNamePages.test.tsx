@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
   choose,
+  closeDuringLoad,
   holdLoad,
   install,
   openPage,
-  closeDuringLoad,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -301,7 +302,7 @@ describe('the start of a month-name page', () => {
     const view = render(<HijriMonthNameWidgetSettingsPage styleId={HIJRI.id} />);
     if (released) {
       release();
-      await screen.findByRole('button', { name: 'Save changes' });
+      await pageShown();
     } else {
       await act(async () => {
         for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));

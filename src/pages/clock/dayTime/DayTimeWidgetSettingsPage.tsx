@@ -111,6 +111,9 @@ function DesignSheetButton() {
   );
 }
 
+// One element for every call: the app bar is not drawn again at each change of the page's values.
+const designSheetButton = <DesignSheetButton />;
+
 export const DayTimeWidgetSettingsPage = widgetSettingsPage({
   pageName: DAY_TIME_PAGE,
   settings: dayTimeSettings,
@@ -119,6 +122,6 @@ export const DayTimeWidgetSettingsPage = widgetSettingsPage({
   preview: DayTimePreview,
   saveFailure: { errorAs: 'message', title: 'error' },
   tapAction: { after: 'save' },
-  actions: () => <DesignSheetButton />,
+  actions: () => designSheetButton,
   cards: [backgroundCard, timeCard, dateCard, decorationCard],
 });

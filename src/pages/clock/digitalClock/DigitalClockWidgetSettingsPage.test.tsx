@@ -9,6 +9,7 @@ import {
   closeDuringSave,
   openPageOver,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -50,7 +51,7 @@ describe('digital clock page: loading', () => {
     render(<AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     // The tap-action card may still show its own indicator while it reads its choice.
     expect(screen.queryAllByRole('progressbar').filter((indicator) => !indicator.closest('[data-sections]'))).toEqual([]);
   });
@@ -265,7 +266,7 @@ describe('digital clock page: editing', () => {
         <AppFrame home={() => <DigitalClockWidgetSettingsPage styleId={CATALOGUE_ID} />} />
       </Profiler>,
     );
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     const slider = screen.getByRole('slider', { name: 'Clock size' });
     const before = commits;
     fireEvent.keyDown(slider, { key: 'ArrowRight' });

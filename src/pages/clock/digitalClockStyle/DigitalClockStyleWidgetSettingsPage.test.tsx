@@ -7,11 +7,11 @@ import { wv } from '../../../platform/types';
 import {
   openFromCatalogue,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
-  SAVE,
   setUpPageTests,
   shownPage,
   stored,
@@ -183,7 +183,7 @@ describe('digital clock style page: editing', () => {
         <AppFrame home={() => <DigitalClockStyleWidgetSettingsPage styleId={ID} />} />
       </Profiler>,
     );
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     const slider = screen.getByRole('slider', { name: 'Clock size' });
     fireEvent.keyDown(slider, { key: 'Home' });
     expect(slider).toHaveAttribute('aria-valuenow', '20');
@@ -224,7 +224,7 @@ describe('digital clock style page: editing', () => {
     expect(screen.getByRole('switch', { name: 'Bold font' })).toBeInTheDocument();
     view.unmount();
     render(<AppFrame home={() => <DigitalClockStyleWidgetSettingsPage styleId={ID} />} />);
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(advancedSwitch()).not.toBeChecked();
     expect(screen.queryByRole('switch', { name: 'Bold font' })).toBeNull();
   });

@@ -10,6 +10,7 @@ import { PRAYER_TIME_ADJUSTMENT_SCREEN, PRAYER_TIMES_LOCATION_PAGE } from '../ba
 import {
   closeDuringSave,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -18,8 +19,8 @@ import {
   SAVE,
   setUpPageTests,
   stored,
-  waysIn,
   type WayIn,
+  waysIn,
 } from '../../../testing/pageTestSupport';
 import { PrayerWidgetSettingsPage } from './PrayerWidgetSettingsPage';
 import { prayerWidgetDesign } from './prayerWidgetSettings';
@@ -119,7 +120,7 @@ describe('base prayer page: opening and loading', () => {
     await install();
     render(<AppFrame home={() => <PrayerWidgetSettingsPage styleId={ROUTE_ID} />} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(screen.getByRole('heading', { name: 'تخصيص ويدجت الصلاة' })).toBeInTheDocument();
     for (const title of ['إعدادات أوقات الصلاة', 'تعديل المواقيت', 'إظهار اسم اليوم', 'لون الزخرفة', 'لون الخلفية', 'تمييز الصلاة القادمة', 'إظهار العداد التنازلي']) {
       expect(screen.getByText(title)).toBeInTheDocument();
@@ -326,7 +327,7 @@ describe('base prayer page: the prayer-time pages', () => {
     expect(await within(shownRoute()).findByText('معدل: 06:10')).toBeInTheDocument();
     platform.fake.homeWidget.entries.set(key('textColor', CATALOGUE_ID), wv.text('ff000000'));
     act(() => void navigatorKey.currentState?.pop(result));
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     await act(async () => {});
     await pressSaveAndWait();
     expect(stored(key('textColor', CATALOGUE_ID))).toEqual(wv.text(textColour));
@@ -470,7 +471,7 @@ describe('base prayer page: the 12-hour preference step', () => {
     await install({ [key('widgetRadius')]: wv.double(55), [key('use12h')]: wv.bool(true) });
     spoil();
     render(<AppFrame home={() => <PrayerWidgetSettingsPage styleId={ROUTE_ID} />} />);
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(screen.getByRole('slider', { name: 'انحناء الزوايا' })).toHaveAttribute('aria-valuenow', '55');
     await waitFor(() => expect(platform.fake.logs.some((line) => line.includes('loadUse12hSettingBase'))).toBe(true));
     await pressSaveAndWait();
