@@ -206,6 +206,23 @@ describe('redraws', () => {
     expect(drawn().includes('custom')).toBe(drawnAgain);
   });
 
+  it.each<[string, Partial<Values>, string[]]>([
+    ['the field its subtitle is built from changes', { font: 'amiri' }, ['numberFormat']],
+    ['a field no text of it reads changes', { clockSize: 60 }, ['clockSize']],
+  ])('draws an option row whose subtitle is built from the values again when %s', (_label, change, expected) => {
+    const built: RowSpec<Values>[] = [
+      { kind: 'option', key: 'numberFormat', title: fixed('شكل الأرقام'), subtitle: (v) => v.font, choices: [{ value: 'arabic', label: '١٢٣' }, { value: 'western', label: '123' }] },
+      { kind: 'slider', key: 'clockSize', title: (v) => (v.showSeconds ? 'حجم الساعة والثواني' : 'حجم الساعة'), min: 20, max: 120, divisions: 16 },
+    ];
+    const onChange = vi.fn();
+    const draw = (values: Values) => <SettingsRows rows={built} values={values} onChange={onChange} />;
+    const { rerender } = render(draw(initial));
+    vi.mocked(drawRow).mockClear();
+    rerender(draw({ ...initial, ...change }));
+    expect(drawn()).toEqual(expected);
+    if (change.font) expect(screen.getByText('amiri')).toBeInTheDocument();
+  });
+
   it('draws every row again when the language changes, with the same values', async () => {
     const onChange = vi.fn();
     render(<SettingsRows rows={rows} values={initial} onChange={onChange} />);

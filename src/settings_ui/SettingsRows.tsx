@@ -86,15 +86,24 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
  */
 const DECIDED_OUTSIDE = new Set(['showIf', 'disabledIf', 'valueLabel']);
 
+/** The parts that are texts: a text drawn from the values redraws its row only when it reads otherwise. */
+const TEXT_PARTS = new Set(['title', 'subtitle', 'text', 'label']);
+
 /**
- * Whether a row may draw from values besides its own field: a custom row, or a text, trailing
- * part or tap handler that takes the values. A function that takes no argument (a fixed text)
- * cannot.
+ * Whether what a row draws from values besides its own field changed: always for a custom row, a
+ * trailing part or a tap handler that takes the values; for a text built from the values (the
+ * chosen font's name), when that text changed. A function that takes no argument (a fixed text)
+ * reads none.
  */
-function readsOtherValues<V>(row: RowSpec<V>): boolean {
+function otherValuesChanged<V>(row: RowSpec<V>, before: V, after: V): boolean {
   // What a page draws itself may read anything, whatever its drawing function declares.
   if (row.kind === 'custom') return true;
-  return Object.entries(row).some(([name, part]) => !DECIDED_OUTSIDE.has(name) && typeof part === 'function' && part.length > 0);
+  return Object.entries(row).some(([name, part]) => {
+    if (DECIDED_OUTSIDE.has(name) || typeof part !== 'function' || part.length === 0) return false;
+    if (!TEXT_PARTS.has(name)) return true;
+    const text = part as (values: V) => string;
+    return !Object.is(text(before), text(after));
+  });
 }
 
 interface RowViewProps<V> {
@@ -113,14 +122,14 @@ function RowViewDrawn<V>({ row, values, onChange, onCommit, context, disabled }:
 }
 
 // A row draws again only when what it shows changed: its own field's value, the fields a custom
-// row names, or any value for a row that reads others. A slider's drag then redraws its own row, not the rest of its card.
+// row names, a text it builds from the values, or any value for a row that reads others otherwise. A slider's drag then redraws its own row, not the rest of its card.
 function sameRow<V>(before: RowViewProps<V>, after: RowViewProps<V>): boolean {
   const { row } = after;
   if (before.row !== row || before.onChange !== after.onChange || before.onCommit !== after.onCommit) return false;
   if (before.context !== after.context || before.disabled !== after.disabled || before.language !== after.language) return false;
   if (before.values === after.values) return true;
   if (row.kind === 'custom' && row.reads) return row.reads.every((field) => Object.is(before.values[field], after.values[field]));
-  if (readsOtherValues(row)) return false;
+  if (otherValuesChanged(row, before.values, after.values)) return false;
   return !('key' in row) || Object.is(before.values[row.key as keyof V], after.values[row.key as keyof V]);
 }
 
