@@ -1,7 +1,7 @@
 // The drop-down list at the end of option rows (digit shape, date format, background style …):
 // a Radix select, keyed by position so that any value type works. A current value that is not
 // among the choices selects none and shows an empty trigger, instead of failing.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Select } from 'radix-ui';
 import { Glyph } from './rowIcons';
 import { useTextDirection } from './useTextDirection';
@@ -23,6 +23,9 @@ export interface SettingsDropdownProps<T> {
 
 export function SettingsDropdown<T>({ value, choices, onChange, labelledBy, label, disabled }: SettingsDropdownProps<T>) {
   const dir = useTextDirection();
+  // A closed list draws no items: the trigger shows the chosen text itself, and the items are made
+  // when the list opens. A page holds dozens of closed drop-downs, and their items were most of it.
+  const [open, setOpen] = useState(false);
   const index = choices.findIndex((choice) => Object.is(choice.value, value));
   // The list is made again only when its texts change: a row drawn again for another reason (a
   // subtitle that reads the values) leaves it as it is, and a long list is most of a row's cost.
@@ -42,6 +45,8 @@ export function SettingsDropdown<T>({ value, choices, onChange, labelledBy, labe
     <Select.Root
       dir={dir}
       value={index >= 0 ? String(index) : ''}
+      open={open}
+      onOpenChange={setOpen}
       onValueChange={(next) => {
         const choice = choices[Number(next)];
         if (choice) onChange(choice.value);
@@ -49,16 +54,18 @@ export function SettingsDropdown<T>({ value, choices, onChange, labelledBy, labe
       disabled={disabled}
     >
       <Select.Trigger className={styles.trigger} aria-labelledby={labelledBy} aria-label={label}>
-        <Select.Value />
+        <Select.Value>{labels[index]}</Select.Value>
         <Select.Icon className={styles.icon}>
           <Glyph name="expandMore" size={20} />
         </Select.Icon>
       </Select.Trigger>
-      <Select.Portal>
-        <Select.Content className={styles.content} position="popper" sideOffset={4} dir={dir}>
-          <Select.Viewport>{items}</Select.Viewport>
-        </Select.Content>
-      </Select.Portal>
+      {open && (
+        <Select.Portal>
+          <Select.Content className={styles.content} position="popper" sideOffset={4} dir={dir}>
+            <Select.Viewport>{items}</Select.Viewport>
+          </Select.Content>
+        </Select.Portal>
+      )}
     </Select.Root>
   );
 }
