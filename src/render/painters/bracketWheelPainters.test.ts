@@ -9,7 +9,7 @@ import {
   type ConfigurableBracketWheelFields,
 } from './bracketWheelPainters';
 import { withOpacity } from './paintKit';
-import { paintColor, recordPaint, RecordingSurface, segmentOf, type RecordedPaint } from './recordingSurface';
+import { cssToArgb, paintColor, recordPaint, RecordingSurface, segmentOf, type RecordedGradient, type RecordedPaint } from './recordingSurface';
 
 const deg = (d: number): number => (d * Math.PI) / 180;
 
@@ -20,10 +20,37 @@ const circles = (paints: readonly RecordedPaint[]) =>
     .map((p) => ({
       ...segmentOf(p, 'arc'),
       kind: p.kind,
-      color: paintColor(p),
+      color: p.kind === 'stroke' || typeof p.fillStyle === 'string' ? paintColor(p) : undefined,
       lineWidth: p.lineWidth,
       paint: p,
     }));
+
+/** The glow: a fill of a radial gradient, the only paint that has one. */
+const glowOf = (paints: readonly RecordedPaint[]) => {
+  const glows = paints.filter((p) => p.kind === 'fill' && typeof p.fillStyle !== 'string' && p.fillStyle.type === 'radial');
+  expect(glows).toHaveLength(1);
+  return glows[0]!;
+};
+
+/**
+ * The glow is the disc of radius 2.2·e blurred at sigma 12 in canvas units: a radial gradient
+ * from the centre out to three sigmas past the disc, in the glow colour, whose alpha falls from
+ * the blurred disc's cover at the centre to nothing.
+ */
+function expectGlow(paint: RecordedPaint, cx: number, cy: number, e: number, color: number) {
+  const gradient = paint.fillStyle as RecordedGradient;
+  const outer = 2.2 * e + 3 * 12;
+  expect(gradient.args).toEqual([cx, cy, 0, cx, cy, outer].map((v) => expect.closeTo(v)));
+  expect(segmentOf(paint, 'arc')).toMatchObject({ x: cx, y: cy });
+  expect(segmentOf(paint, 'arc').radius).toBeCloseTo(outer);
+  const colours = gradient.stops.map(([, css]) => cssToArgb(css));
+  expect(colours.map((c) => (c & 0xffffff) >>> 0)).toEqual(colours.map(() => (color & 0xffffff) >>> 0));
+  const alphas = colours.map((c) => (c >>> 24) / 255);
+  const centre = ((color >>> 24) / 255) * (1 - Math.exp(-((2.2 * e) ** 2) / (2 * 12 * 12)));
+  expect(Math.abs(alphas[0]! - centre)).toBeLessThanOrEqual(1 / 255);
+  expect(alphas.at(-1)).toBeLessThanOrEqual(1 / 255);
+  expect(alphas.every((a, i) => i === 0 || a <= alphas[i - 1]!)).toBe(true);
+}
 
 const connectorStrokes = (paints: readonly RecordedPaint[]) =>
   paints.filter((p) => p.kind === 'stroke' && p.path.length === 6 && p.path.every((s) => s.op !== 'arc'));
@@ -82,9 +109,7 @@ describe('bracket wheel geometry', () => {
     const outer = connectorStrokes(paints)[0]!;
     const from = outer.path[0] as { x: number; y: number };
     expect(Math.hypot(from.x - 150, from.y - 100)).toBeCloseTo(86);
-    const glow = paints.find((p) => p.filter === 'blur(12px)')!;
-    expect(segmentOf(glow, 'arc')).toMatchObject({ x: 150, y: 100 });
-    expect(segmentOf(glow, 'arc').radius).toBeCloseTo(2.2 * 0.05 * 200);
+    expectGlow(glowOf(paints), 150, 100, 0.05 * 200, 0xffcc8800);
   });
 });
 
@@ -147,10 +172,9 @@ describe('BracketWheelPainter', () => {
 
   it('draws the centre glow blurred in the glow colour, then the gold-ringed disc and trophy', () => {
     const e = 0.05 * 200;
-    const glow = circles(paints).find((c) => c.paint.filter === 'blur(12px)')!;
-    expect(glow).toMatchObject({ kind: 'fill', color: painter.glowColor });
-    expect(glow.radius).toBeCloseTo(2.2 * e);
-    expect(paints.filter((p) => p.filter !== 'none')).toHaveLength(1);
+    expectGlow(glowOf(paints), 100, 100, e, painter.glowColor);
+    // No blur filter: a preview redrawn at each step of a drag cannot afford one.
+    expect(paints.filter((p) => p.filter !== 'none')).toHaveLength(0);
     const stem = paints.find((p) => p.path[0]?.op === 'roundRect')!;
     expect(segmentOf(stem, 'roundRect')).toMatchObject({
       x: 100 - 0.075 * e,
@@ -169,7 +193,7 @@ describe('BracketWheelPainter', () => {
     const surface = new RecordingSurface();
     surface.setTransform(2.625, 0, 0, 2.625, 0, 0);
     painter.paint(surface, { width: 200, height: 200 });
-    expect(surface.paints.filter((p) => p.filter !== 'none').map((p) => p.filter)).toEqual(['blur(31.5px)']);
+    expectGlow(glowOf(surface.paints), 100, 100, 0.05 * 200, painter.glowColor);
   });
 
   it('repaints for a new glow colour only', () => {
@@ -252,13 +276,13 @@ describe('ConfigurableBracketWheelPainter', () => {
     const e = 0.05 * 200;
     const last = circles(paintWith({})).slice(-4);
     expect(last.map((c) => [c.kind, c.color])).toEqual([
-      ['fill', base.glowColor],
+      ['fill', undefined],
       ['fill', 0xff111111],
       ['stroke', bracketColors.trophyGold],
       ['fill', bracketColors.trophyGold],
     ]);
-    expect(last.map((c) => c.radius / e)).toEqual([2.2, 1, 1, 0.22].map((v) => expect.closeTo(v)));
-    expect(last[0]!.paint.filter).toBe('blur(12px)');
+    expect(last.map((c) => c.radius / e)).toEqual([2.2 + 36 / e, 1, 1, 0.22].map((v) => expect.closeTo(v)));
+    expectGlow(last[0]!.paint, 100, 100, e, base.glowColor);
   });
 
   it.each(Object.keys(base) as Array<keyof ConfigurableBracketWheelFields>)(

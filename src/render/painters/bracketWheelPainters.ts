@@ -4,11 +4,11 @@
 import type { Argb } from '../../core/colorText';
 import type { DrawingSurface, Painter, Size } from './drawingSurface';
 import {
-  blurred,
   circlePath,
   clipped,
   css,
   degrees,
+  fillBlurredDisc,
   fillCircle,
   fillWith,
   pointAt,
@@ -176,7 +176,7 @@ function flagNode(s: DrawingSurface, at: Point, r: number, sample: SampleFlag, r
 }
 
 function centreGlow(s: DrawingSurface, cx: number, cy: number, e: number, glow: Argb, fill: Argb): void {
-  blurred(s, GLOW_SIGMA, () => fillCircle(s, cx, cy, 2.2 * e, glow));
+  fillBlurredDisc(s, cx, cy, 2.2 * e, GLOW_SIGMA, glow);
   fillCircle(s, cx, cy, e, fill);
   strokeCircle(s, cx, cy, e, 0.1 * e, bracketColors.trophyGold);
 }

@@ -21,6 +21,7 @@ export type DrawingSurface = Pick<
   | 'fillRect'
   | 'fillText'
   | 'createLinearGradient'
+  | 'createRadialGradient'
   | 'createConicGradient'
   | 'fillStyle'
   | 'strokeStyle'

@@ -144,13 +144,66 @@ export function clipped(s: DrawingSurface, draw: () => void): void {
  * Runs `draw` with a gaussian blur of the given standard deviation in canvas units. A canvas
  * filter measures its blur in device pixels, untouched by the transform, so it is scaled here.
  */
-export function blurred(s: DrawingSurface, sigma: number, draw: () => void): void {
-  const { a, b } = s.getTransform();
-  const scale = Math.hypot(a, b) || 1;
-  s.save();
-  s.filter = `blur(${sigma * scale}px)`;
-  draw();
-  s.restore();
+/**
+ * How much of a disc of radius `radius` blurred by a Gaussian of deviation `sigma` covers a point
+ * `r` from its centre: the disc's integral against the Gaussian, through the scaled Bessel form.
+ */
+export function blurredDiscCover(r: number, radius: number, sigma: number): number {
+  if (!(radius > 0)) return 0;
+  if (!(sigma > 0)) return r <= radius ? 1 : 0;
+  const v = sigma * sigma;
+  // Steps finer than the deviation, and even for Simpson's rule.
+  const steps = 2 * Math.min(2048, Math.max(32, Math.ceil((2 * radius) / sigma)));
+  const h = radius / steps;
+  let sum = 0;
+  for (let i = 0; i <= steps; i++) {
+    const rho = i * h;
+    const term = (rho / v) * Math.exp(-((r - rho) ** 2) / (2 * v)) * scaledBesselI0((r * rho) / v);
+    sum += term * (i === 0 || i === steps ? 1 : i % 2 === 1 ? 4 : 2);
+  }
+  return clamp((sum * h) / 3, 0, 1);
+}
+
+/** e^-x·I0(x) for x ≥ 0 (the polynomial fits of Abramowitz and Stegun, 9.8.1 and 9.8.2). */
+function scaledBesselI0(x: number): number {
+  if (x <= 3.75) {
+    const t = (x / 3.75) ** 2;
+    return Math.exp(-x) * (1 + t * (3.5156229 + t * (3.0899424 + t * (1.2067492 + t * (0.2659732 + t * (0.0360768 + t * 0.0045813))))));
+  }
+  const t = 3.75 / x;
+  return (0.39894228 + t * (0.01328592 + t * (0.00225319 + t * (-0.00157565 + t * (0.00916281 + t * (-0.02057706 + t * (0.02635537 + t * (-0.01647633 + t * 0.00392377)))))))) / Math.sqrt(x);
+}
+
+const BLUR_STOPS = 16;
+const coverCache = new Map<string, readonly number[]>();
+
+/** The cover at each of the gradient's stops, made once per radius and deviation. */
+function blurredDiscStops(radius: number, sigma: number): readonly number[] {
+  const key = `${radius}:${sigma}`;
+  let stops = coverCache.get(key);
+  if (!stops) {
+    const outer = radius + 3 * sigma;
+    stops = Array.from({ length: BLUR_STOPS + 1 }, (_, i) => blurredDiscCover((i / BLUR_STOPS) * outer, radius, sigma));
+    if (coverCache.size >= 64) coverCache.clear();
+    coverCache.set(key, stops);
+  }
+  return stops;
+}
+
+/**
+ * A disc of `color` blurred by a Gaussian of deviation `sigma` (logical pixels), drawn as a radial
+ * gradient rather than through a blur filter: the same glow, at the cost of one gradient fill,
+ * which a preview redrawn at every step of a drag can afford.
+ */
+export function fillBlurredDisc(s: DrawingSurface, cx: number, cy: number, radius: number, sigma: number, color: Argb): void {
+  if (!(radius > 0)) return;
+  const outer = radius + 3 * Math.max(0, sigma);
+  const alpha = (color >>> 24) / 255;
+  const gradient = s.createRadialGradient(cx, cy, 0, cx, cy, outer);
+  blurredDiscStops(radius, Math.max(0, sigma)).forEach((cover, i) => gradient.addColorStop(i / BLUR_STOPS, css(withOpacity(color, alpha * cover))));
+  circlePath(s, cx, cy, outer);
+  s.fillStyle = gradient;
+  s.fill();
 }
 
 export function linearGradient(

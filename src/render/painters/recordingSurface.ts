@@ -25,8 +25,8 @@ export type PathSegment =
   | { op: 'closePath' };
 
 export interface RecordedGradient {
-  readonly type: 'linear' | 'conic';
-  /** x0, y0, x1, y1 of a linear gradient; start angle, x, y of a conic one. */
+  readonly type: 'linear' | 'radial' | 'conic';
+  /** x0, y0, x1, y1 of a linear gradient; x0, y0, r0, x1, y1, r1 of a radial one; start angle, x, y of a conic one. */
   readonly args: readonly number[];
   readonly stops: Array<readonly [offset: number, color: string]>;
 }
@@ -274,6 +274,10 @@ export class RecordingSurface implements CanvasTarget {
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
     this.record('createLinearGradient', [x0, y0, x1, y1]);
     return gradient('linear', [x0, y0, x1, y1]);
+  }
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): CanvasGradient {
+    this.record('createRadialGradient', [x0, y0, r0, x1, y1, r1]);
+    return gradient('radial', [x0, y0, r0, x1, y1, r1]);
   }
   createConicGradient(startAngle: number, x: number, y: number): CanvasGradient {
     this.record('createConicGradient', [startAngle, x, y]);
