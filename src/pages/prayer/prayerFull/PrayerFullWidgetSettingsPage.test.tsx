@@ -8,6 +8,7 @@ import {
   closeDuringLoad,
   closeDuringSave,
   openThrough,
+  pageShown,
   platform,
   pressSaveAndWait,
   previewOf,
@@ -63,7 +64,7 @@ describe('prayer full page: loading', () => {
     render(<AppFrame home={() => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(screen.getByRole('heading', { level: 1, name: 'Full prayer times' })).toBeInTheDocument();
     // The tap-action card shows once it has read the stored action.
     await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
@@ -310,7 +311,7 @@ describe('prayer full page: editing and the preview', () => {
     await install();
     platform.fake.clock.setNow(now);
     render(<AppFrame home={() => <PrayerFullWidgetSettingsPage styleId={CATALOGUE_ID} />} />);
-    await screen.findByRole('button', { name: SAVE });
+    await pageShown();
     expect(prayers().map((p) => p.textContent)).toEqual(['الفجر05:22', 'الشروق06:45', 'الظهر12:30', 'العصر15:45', 'المغرب18:15', 'العشاء19:45']);
     expect(prayers().map((p) => p.hasAttribute('data-next'))).toEqual([false, false, true, false, false, false]);
     expect(part('time')).toHaveTextContent('04:30');
