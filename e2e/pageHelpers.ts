@@ -59,6 +59,11 @@ export const shownPage = (page: Page, name: string) => page.locator(`[data-route
 
 export const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
 
+/** Waits until the shown page has drawn the sections it draws right after its first frame. */
+export async function pageWhole(page: Page, pageName: string): Promise<void> {
+  await expect.poll(() => shownPage(page, pageName).locator('[data-pending-section]').count(), { timeout: 10_000 }).toBe(0);
+}
+
 /** Opens the page of `provider` as the native side asks for it, and waits for its load. */
 export async function openFromRouteTable(page: Page, provider: string, pageName: string): Promise<void> {
   await page.evaluate(
@@ -66,6 +71,7 @@ export async function openFromRouteTable(page: Page, provider: string, pageName:
     provider,
   );
   await saveButton(page, pageName).waitFor({ timeout: 10_000 });
+  await pageWhole(page, pageName);
 }
 
 export interface CatalogueCard {
@@ -100,6 +106,7 @@ export async function openFromCatalogue(page: Page, target: CatalogueCard): Prom
   // A card scrolled into view may sit under the category bar or the tab bar; the tap goes to its button itself.
   await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
   await saveButton(page, target.pageName).waitFor({ timeout: 10_000 });
+  await pageWhole(page, target.pageName);
 }
 
 type RecordingWindow = TestWindow & { __writes?: string[] };
