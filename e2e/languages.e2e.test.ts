@@ -221,4 +221,25 @@ describe('shared controls in the interface language', () => {
     }
     expect(app.pageErrors()).toEqual([]);
   }, 120_000);
+
+  it('in "en", the date-format dialog names itself, its 28 formats and its close button in English; only the sample dates keep Arabic', async () => {
+    const own = langFile('en');
+    const labels = Object.values((own['settings_ui'] as Table)['date_format'] as Table);
+    app = await openInLanguage('en');
+    const { page } = app;
+    await page.evaluate(() =>
+      (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'openWidgetSettings', { widgetType: 'DigitalClockWidgetProvider' }),
+    );
+    const main = shownPage(page, 'DigitalClockWidgetSettingsPage');
+    await main.getByRole('button', { name: textOf(own, 'date_format_type') }).click({ timeout: 10_000 });
+    const dialog = page.getByRole('dialog', { name: textOf(own, 'choose_date_format') });
+    await dialog.waitFor({ timeout: 10_000 });
+    const entries = dialog.getByRole('list').getByRole('button');
+    expect(await entries.count()).toBe(28);
+    const shownLabels = await entries.evaluateAll((buttons) => buttons.map((button) => button.firstElementChild!.textContent!));
+    expect(shownLabels).toEqual(labels);
+    expect(shownLabels.filter((label) => /[\u0600-\u06FF]/.test(label))).toEqual([]);
+    await dialog.getByRole('button', { name: textOf(own, 'close') }).waitFor();
+    expect(app.pageErrors()).toEqual([]);
+  }, 60_000);
 });

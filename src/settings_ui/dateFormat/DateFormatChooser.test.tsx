@@ -5,7 +5,7 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { installDomTestStubs, useTestLanguage as withTestLanguage } from '../rows/testSupport';
 import { DateFormatChooser } from './DateFormatChooser';
-import { dateFormatLabels, formatDateLine } from './dateFormats';
+import { dateFormatCodes, dateFormatLabel, formatDateLine } from './dateFormats';
 
 beforeAll(installDomTestStubs);
 afterEach(() => {
@@ -29,7 +29,7 @@ function openDialog() {
   return { dialog, entries };
 }
 
-const entryOf = (entries: HTMLElement[], code: string) => entries[dateFormatLabels.findIndex(([c]) => c === code)]!;
+const entryOf = (entries: HTMLElement[], code: string) => entries[dateFormatCodes.indexOf(code)]!;
 
 it('shows the label and the Western sample of the current format on its row', async () => {
   const { view } = await setUp('DUAL_AR_NUM');
@@ -41,7 +41,8 @@ it('lists the 28 formats in order with their labels and Western samples, the cur
   await setUp('HIJRI_GHURRA');
   const { entries } = openDialog();
   expect(entries).toHaveLength(28);
-  expect(entries.map((e) => e.textContent)).toEqual(dateFormatLabels.map(([code, label]) => `${label}${formatDateLine(code, 'western')}`));
+  expect(entries.map((e) => e.textContent)).toEqual(dateFormatCodes.map((code) => `${dateFormatLabel(code)}${formatDateLine(code, 'western')}`));
+  expect(entries[0]).toHaveTextContent('هجري وميلادي كامل');
   expect(entries.filter((e) => e.getAttribute('aria-pressed') === 'true')).toEqual([entryOf(entries, 'HIJRI_GHURRA')]);
 });
 
@@ -79,6 +80,21 @@ it('follows the page when it hands a new code, as after a reset', async () => {
   const { view } = await setUp('ISO_DATE');
   view.rerender(<DateFormatChooser format="DUAL_FULL_AR" onChoose={() => {}} />);
   expect(rowButton()).toHaveAccessibleDescription('هجري وميلادي كامل');
+});
+
+it('in English names the row, the dialog, its 28 labels and its close button in English; the sample dates stay as given', async () => {
+  await withTestLanguage('en');
+  render(<DateFormatChooser format="ISO_DATE" onChoose={() => {}} />);
+  const row = screen.getByRole('button', { name: 'Date format type' });
+  expect(row).toHaveAccessibleDescription('Numeric ISO (YYYY-MM-DD)');
+  fireEvent.click(row);
+  const dialog = screen.getByRole('dialog', { name: 'Choose date format' });
+  const entries = within(within(dialog).getByRole('list')).getAllByRole('button');
+  const labels = entries.map((entry) => entry.firstElementChild!.textContent);
+  expect(labels[0]).toBe('Full Hijri and Gregorian');
+  expect(labels.filter((label) => /[\u0600-\u06FF]/.test(label!))).toEqual([]);
+  expect(entries[0]).toHaveTextContent(formatDateLine('DUAL_FULL_AR', 'western').replace('\n', ' '));
+  expect(within(dialog).getByRole('button', { name: 'Close' })).toBeInTheDocument();
 });
 
 it.each([

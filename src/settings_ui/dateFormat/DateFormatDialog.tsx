@@ -38,7 +38,7 @@ export function DateFormatDialog({ open, currentCode, accentColor, onChoose, onC
                 </span>
               </div>
               <ul className={styles.list}>
-                {dateFormatLabels.map(([code, label]) => {
+                {dateFormatLabels.map(([code, labelKey]) => {
                   const chosen = code === currentCode;
                   return (
                     <li key={code}>
@@ -50,7 +50,7 @@ export function DateFormatDialog({ open, currentCode, accentColor, onChoose, onC
                         onClick={() => onChoose(code)}
                       >
                         <span className={styles.entryHead}>
-                          <span className={styles.label}>{label}</span>
+                          <span className={styles.label}>{translate(labelKey)}</span>
                           {chosen && (
                             <span className={styles.check}>
                               <PickerGlyph name="check" size={16} />

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { supportedLanguages } from '../../core/languageService';
+import { useTestLanguage } from '../rows/testSupport';
 import { dateFormatCodes, dateFormatLabel, dateFormatLabels, formatDateLine } from './dateFormats';
 
 // Every line of the format table on the sample date, in Western and in Arabic-Indic digits.
@@ -59,15 +61,39 @@ describe('formatDateLine', () => {
 });
 
 describe('dateFormatLabel', () => {
-  it('names the 28 codes, rows 6 and 20 alike', () => {
+  // The labels in Arabic, in the chooser's order.
+  const arabicLabels = [
+    'هجري وميلادي كامل', 'هجري وميلادي بسيط', 'هجري وميلادي بأرقام', 'إنجليزي هجري وميلادي كامل', 'إنجليزي هجري وميلادي بسيط',
+    'إنجليزي مختصر', 'هجري مع هـ', 'هجري بدون هـ', 'هجري مع اليوم', 'غرة الشهر الهجري', 'هجري برقم الشهر', 'ميلادي عربي',
+    'ميلادي عربي (تموز)', 'ميلادي عربي مع اليوم', 'شهر وسنة ميلادي', 'ميلادي عربي برقم الشهر', 'إنجليزي شهر يوم سنة',
+    'إنجليزي يوم شهر سنة', 'إنجليزي كامل', 'إنجليزي مختصر', 'رقمي ISO (YYYY-MM-DD)', 'رقمي يوم/شهر/سنة', 'رقمي شهر/يوم/سنة',
+    'شهر وسنة فقط', 'شهر وسنة عربي', 'شهر هجري وسنة', 'تاريخ عربي كتابي', 'يوم وتاريخ عربي',
+  ];
+
+  it('names the 28 codes in Arabic in order, rows 6 and 20 alike', async () => {
+    await useTestLanguage('ar');
     expect(dateFormatLabels).toHaveLength(28);
     expect(new Set(dateFormatCodes).size).toBe(28);
-    expect(dateFormatLabel('DUAL_EN_SHORT')).toBe('إنجليزي مختصر');
-    expect(dateFormatLabel('DAY_MONTH_D_Y_SHORT')).toBe('إنجليزي مختصر');
-    expect(dateFormatLabel('ISO_DATE')).toBe('رقمي ISO (YYYY-MM-DD)');
+    expect(dateFormatCodes.map(dateFormatLabel)).toEqual(arabicLabels);
   });
 
-  it.each(['', 'NOPE', 'iso_date'])('shows %j as the default format', (code) => {
-    expect(dateFormatLabel(code)).toBe('هجري وميلادي كامل');
+  it.each(supportedLanguages.filter((code) => code !== 'ar'))('names every code in %s, none left in Arabic or as a bare key', async (language) => {
+    await useTestLanguage(language);
+    const labels = dateFormatCodes.map(dateFormatLabel);
+    labels.forEach((label, i) => {
+      expect(label).not.toBe(arabicLabels[i]);
+      expect(label).not.toMatch(/^settings_ui\./);
+    });
+    expect(labels[5]).toBe(labels[19]);
+    expect(new Set(labels).size).toBe(27);
+  });
+
+  it.each([
+    ['ar', 'هجري وميلادي كامل', 'رقمي ISO (YYYY-MM-DD)'],
+    ['en', 'Full Hijri and Gregorian', 'Numeric ISO (YYYY-MM-DD)'],
+  ])('in %s shows the default format for an unknown or empty code', async (language, fallback, iso) => {
+    await useTestLanguage(language);
+    expect(dateFormatLabel('ISO_DATE')).toBe(iso);
+    for (const code of ['', 'NOPE', 'iso_date']) expect(dateFormatLabel(code), code).toBe(fallback);
   });
 });

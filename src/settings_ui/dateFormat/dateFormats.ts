@@ -1,38 +1,39 @@
 // The 28 date formats a widget's date line can take. The native widgets format the real date by
 // the stored code; the app only names a code and shows it on one fixed sample date, Wednesday
 // 18 June 2025 = 22 Dhu al-Hijjah 1446, so these lines never depend on today.
+import { translate, translationKey, type TranslationKey } from '../../core/languageService';
 import { applyDigitShape, type DigitShape } from '../../render/helpers/digitShape';
 
-/** The codes with their labels, in the order the chooser lists them. */
-export const dateFormatLabels: ReadonlyArray<readonly [code: string, label: string]> = Object.freeze([
-  ['DUAL_FULL_AR', 'هجري وميلادي كامل'],
-  ['DUAL_AR_SIMPLE', 'هجري وميلادي بسيط'],
-  ['DUAL_AR_NUM', 'هجري وميلادي بأرقام'],
-  ['DUAL_EN_FULL', 'إنجليزي هجري وميلادي كامل'],
-  ['DUAL_EN_SIMPLE', 'إنجليزي هجري وميلادي بسيط'],
-  ['DUAL_EN_SHORT', 'إنجليزي مختصر'],
-  ['HIJRI_D_MONTH_Y_H', 'هجري مع هـ'],
-  ['HIJRI_D_MONTH_Y', 'هجري بدون هـ'],
-  ['HIJRI_DAY_D_MONTH', 'هجري مع اليوم'],
-  ['HIJRI_GHURRA', 'غرة الشهر الهجري'],
-  ['HIJRI_MONTH_NUM_Y', 'هجري برقم الشهر'],
-  ['D_MONTH_AR_Y', 'ميلادي عربي'],
-  ['D_MONTH_AR2_Y', 'ميلادي عربي (تموز)'],
-  ['DAY_AR_D_MONTH_Y', 'ميلادي عربي مع اليوم'],
-  ['MONTH_AR_Y', 'شهر وسنة ميلادي'],
-  ['D_MONTH_AR_NUM_Y', 'ميلادي عربي برقم الشهر'],
-  ['MONTH_D_Y', 'إنجليزي شهر يوم سنة'],
-  ['D_MONTH_Y', 'إنجليزي يوم شهر سنة'],
-  ['DAY_MONTH_D_Y', 'إنجليزي كامل'],
-  ['DAY_MONTH_D_Y_SHORT', 'إنجليزي مختصر'],
-  ['ISO_DATE', 'رقمي ISO (YYYY-MM-DD)'],
-  ['DMY_SLASH', 'رقمي يوم/شهر/سنة'],
-  ['MDY_SLASH', 'رقمي شهر/يوم/سنة'],
-  ['MONTH_YEAR_ONLY', 'شهر وسنة فقط'],
-  ['MONTH_AR_YEAR_ONLY', 'شهر وسنة عربي'],
-  ['HIJRI_MONTH_YEAR', 'شهر هجري وسنة'],
-  ['FULL_DATE_AR', 'تاريخ عربي كتابي'],
-  ['DAY_DMY_DASH', 'يوم وتاريخ عربي'],
+/** The codes with the language-file keys of their labels, in the order the chooser lists them. */
+export const dateFormatLabels: ReadonlyArray<readonly [code: string, label: TranslationKey]> = Object.freeze([
+  ['DUAL_FULL_AR', translationKey('settings_ui.date_format.DUAL_FULL_AR')],
+  ['DUAL_AR_SIMPLE', translationKey('settings_ui.date_format.DUAL_AR_SIMPLE')],
+  ['DUAL_AR_NUM', translationKey('settings_ui.date_format.DUAL_AR_NUM')],
+  ['DUAL_EN_FULL', translationKey('settings_ui.date_format.DUAL_EN_FULL')],
+  ['DUAL_EN_SIMPLE', translationKey('settings_ui.date_format.DUAL_EN_SIMPLE')],
+  ['DUAL_EN_SHORT', translationKey('settings_ui.date_format.DUAL_EN_SHORT')],
+  ['HIJRI_D_MONTH_Y_H', translationKey('settings_ui.date_format.HIJRI_D_MONTH_Y_H')],
+  ['HIJRI_D_MONTH_Y', translationKey('settings_ui.date_format.HIJRI_D_MONTH_Y')],
+  ['HIJRI_DAY_D_MONTH', translationKey('settings_ui.date_format.HIJRI_DAY_D_MONTH')],
+  ['HIJRI_GHURRA', translationKey('settings_ui.date_format.HIJRI_GHURRA')],
+  ['HIJRI_MONTH_NUM_Y', translationKey('settings_ui.date_format.HIJRI_MONTH_NUM_Y')],
+  ['D_MONTH_AR_Y', translationKey('settings_ui.date_format.D_MONTH_AR_Y')],
+  ['D_MONTH_AR2_Y', translationKey('settings_ui.date_format.D_MONTH_AR2_Y')],
+  ['DAY_AR_D_MONTH_Y', translationKey('settings_ui.date_format.DAY_AR_D_MONTH_Y')],
+  ['MONTH_AR_Y', translationKey('settings_ui.date_format.MONTH_AR_Y')],
+  ['D_MONTH_AR_NUM_Y', translationKey('settings_ui.date_format.D_MONTH_AR_NUM_Y')],
+  ['MONTH_D_Y', translationKey('settings_ui.date_format.MONTH_D_Y')],
+  ['D_MONTH_Y', translationKey('settings_ui.date_format.D_MONTH_Y')],
+  ['DAY_MONTH_D_Y', translationKey('settings_ui.date_format.DAY_MONTH_D_Y')],
+  ['DAY_MONTH_D_Y_SHORT', translationKey('settings_ui.date_format.DAY_MONTH_D_Y_SHORT')],
+  ['ISO_DATE', translationKey('settings_ui.date_format.ISO_DATE')],
+  ['DMY_SLASH', translationKey('settings_ui.date_format.DMY_SLASH')],
+  ['MDY_SLASH', translationKey('settings_ui.date_format.MDY_SLASH')],
+  ['MONTH_YEAR_ONLY', translationKey('settings_ui.date_format.MONTH_YEAR_ONLY')],
+  ['MONTH_AR_YEAR_ONLY', translationKey('settings_ui.date_format.MONTH_AR_YEAR_ONLY')],
+  ['HIJRI_MONTH_YEAR', translationKey('settings_ui.date_format.HIJRI_MONTH_YEAR')],
+  ['FULL_DATE_AR', translationKey('settings_ui.date_format.FULL_DATE_AR')],
+  ['DAY_DMY_DASH', translationKey('settings_ui.date_format.DAY_DMY_DASH')],
 ] as const);
 
 export const dateFormatCodes: readonly string[] = Object.freeze(dateFormatLabels.map(([code]) => code));
@@ -40,11 +41,11 @@ export const dateFormatCodes: readonly string[] = Object.freeze(dateFormatLabels
 /** The pages' usual code, and the one a missing stored value reads as. */
 export const DEFAULT_DATE_FORMAT = 'DUAL_FULL_AR';
 
-const labels: ReadonlyMap<string, string> = new Map(dateFormatLabels);
+const labels: ReadonlyMap<string, TranslationKey> = new Map(dateFormatLabels);
 
-/** The Arabic label of a code; an unknown or empty code shows as the default's. */
+/** The label of a code in the interface language; an unknown or empty code shows as the default's. */
 export function dateFormatLabel(code: string): string {
-  return labels.get(code) ?? 'هجري وميلادي كامل';
+  return translate(labels.get(code) ?? 'settings_ui.date_format.DUAL_FULL_AR');
 }
 
 export function isDateFormatCode(code: string): boolean {

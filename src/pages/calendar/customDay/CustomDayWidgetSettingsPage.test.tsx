@@ -54,7 +54,7 @@ describe('customisable day page: loading and saving', () => {
     await openPage({}, ROUTE_ID);
     expect(screen.getByRole('heading', { name: 'Customise widget' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Background style' })).toHaveTextContent('Transparent');
-    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByText('Full Hijri and Gregorian')).toBeInTheDocument();
     const writes = recordWrites();
     await pressSaveAndWait();
     expect(writes).toEqual(saveKeys(ROUTE_ID));

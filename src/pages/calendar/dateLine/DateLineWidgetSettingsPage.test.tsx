@@ -58,7 +58,7 @@ describe('date line page: opening', () => {
     await pageShown();
     expect(screen.getByRole('heading', { name: 'Date line' })).toBeInTheDocument();
     // DUAL_FULL_AR, not the code at creation.
-    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByText('Full Hijri and Gregorian')).toBeInTheDocument();
     expect(previewText()).toHaveTextContent(formatDateLine('DUAL_FULL_AR', 'arabic').replace('\n', ' '));
     expect(previewText().style.fontSize).toBe('16px');
     expect(previewText().style.color).toBe('rgb(255, 255, 255)');
@@ -167,8 +167,8 @@ describe('date line page: editing', () => {
 
   it('a chosen date format is stored at once, without a redraw, and stays when the page is left', async () => {
     await open({}, ROUTE_ID);
-    fireEvent.click(screen.getByText('هجري وميلادي كامل'));
-    fireEvent.click(await screen.findByText('ميلادي عربي'));
+    fireEvent.click(screen.getByText('Full Hijri and Gregorian'));
+    fireEvent.click(await screen.findByText('Gregorian in Arabic'));
     await waitFor(() => expect(stored(key('dateFormatType', ROUTE_ID))).toEqual(wv.text('D_MONTH_AR_Y')));
     expect(previewText()).toHaveTextContent(formatDateLine('D_MONTH_AR_Y', 'arabic'));
     cleanup();

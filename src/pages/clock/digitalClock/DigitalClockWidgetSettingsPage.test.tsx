@@ -60,7 +60,7 @@ describe('digital clock page: loading', () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Digital clock' })).toBeInTheDocument();
     // DUAL_FULL_AR, not the creation value D_MONTH_AR_Y.
-    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByText('Full Hijri and Gregorian')).toBeInTheDocument();
     expect(previewTime()).toHaveTextContent('02:30');
     expect(previewTime().style.fontWeight).toBe('700');
     expect(previewTime().style.fontSize).toBe('27.5px');
@@ -118,7 +118,7 @@ describe('digital clock page: loading', () => {
       [key('clockSize')]: wv.double(80),
     });
     expect(screen.getByRole('switch', { name: 'Bold font' })).not.toBeChecked();
-    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByText('Full Hijri and Gregorian')).toBeInTheDocument();
     expect(screen.getByRole('slider', { name: 'Clock size' })).toHaveAttribute('aria-valuenow', '80');
     expect(platform.fake.logs.some((line) => line.includes(key('clockColor')) && line.includes('not a colour'))).toBe(true);
   });
@@ -304,8 +304,8 @@ describe('digital clock page: editing', () => {
 
   it('a chosen date format is stored at once and stays when the page is left unsaved', async () => {
     await openPage({}, ROUTE_ID);
-    fireEvent.click(screen.getByText('هجري وميلادي كامل'));
-    fireEvent.click(await screen.findByText('ميلادي عربي'));
+    fireEvent.click(screen.getByText('Full Hijri and Gregorian'));
+    fireEvent.click(await screen.findByText('Gregorian in Arabic'));
     await waitFor(() => expect(stored(key('dateFormatType', ROUTE_ID))).toEqual(wv.text('D_MONTH_AR_Y')));
     cleanup();
     expect(stored(key('dateFormatType', ROUTE_ID))).toEqual(wv.text('D_MONTH_AR_Y'));

@@ -38,7 +38,7 @@ describe('digital clock style page: loading', () => {
   it('with an empty store shows the stored defaults, the Hijri rows and the advanced rows hidden', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Digital clock' })).toBeInTheDocument();
-    expect(screen.getByText('هجري وميلادي كامل')).toBeInTheDocument();
+    expect(screen.getByText('Full Hijri and Gregorian')).toBeInTheDocument();
     expect(previewTime().style.fontWeight).toBe('700');
     expect(previewTime().style.color).toBe('rgb(255, 255, 255)');
     expect(previewTime().style.fontSize).toBe(`${55 / 1.8}px`);
@@ -201,7 +201,7 @@ describe('digital clock style page: editing', () => {
     await openPage({ [key('dateSize')]: wv.double(20) });
     fireEvent.click(advancedSwitch());
     fireEvent.click(screen.getByRole('switch', { name: 'Show the Gregorian date' }));
-    expect(screen.queryByText('هجري وميلادي كامل')).toBeNull();
+    expect(screen.queryByText('Full Hijri and Gregorian')).toBeNull();
     expect(screen.queryByRole('slider', { name: 'Date size' })).toBeNull();
     expect(screen.queryByRole('switch', { name: 'Show the day name' })).toBeNull();
     expect(screen.getByRole('switch', { name: 'Bold font' })).toBeInTheDocument();
@@ -212,8 +212,8 @@ describe('digital clock style page: editing', () => {
 
   it('a chosen date format is stored at once under the fixed id', async () => {
     await openPage({}, 'other');
-    fireEvent.click(screen.getByText('هجري وميلادي كامل'));
-    fireEvent.click(await screen.findByText('ميلادي عربي'));
+    fireEvent.click(screen.getByText('Full Hijri and Gregorian'));
+    fireEvent.click(await screen.findByText('Gregorian in Arabic'));
     await waitFor(() => expect(stored(key('dateFormatType'))).toEqual(wv.text('D_MONTH_AR_Y')));
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
