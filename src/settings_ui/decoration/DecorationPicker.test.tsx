@@ -16,11 +16,11 @@ afterEach(() => {
   delete document.documentElement.dataset.theme;
 });
 
-async function show(currentName: string | null, language = 'ar') {
+async function show(currentName: string | null, language = 'ar', title = 'الزخرفة') {
   const fake: FakePlatform = await withTestLanguage(language);
   const onChange = vi.fn();
   const view = render(<DecorationPicker currentName={currentName} onChange={onChange} />);
-  const thumbnails = within(screen.getByRole('radiogroup', { name: 'الزخرفة' })).getAllByRole('radio');
+  const thumbnails = within(screen.getByRole('radiogroup', { name: title })).getAllByRole('radio');
   return { fake, onChange, view, thumbnails };
 }
 
@@ -75,4 +75,14 @@ it.each([
     statusBarColor: 0,
     statusBarIconBrightness: icons,
   });
+});
+
+it.each([
+  ['ar', 'الزخرفة'],
+  ['en', 'Decoration'],
+  ['ur', 'سجاوٹ'],
+])('in %s the strip is headed and named %s', async (language, title) => {
+  const { thumbnails } = await show('decor_1', language, title);
+  expect(thumbnails).toHaveLength(18);
+  expect(screen.getByRole('heading', { name: title })).toHaveTextContent(title);
 });

@@ -3,6 +3,7 @@
 // keys move along it in the reading direction. It stores nothing.
 import { useEffect, useId } from 'react';
 import { RadioGroup } from 'radix-ui';
+import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
 import { platform } from '../../platform';
 import { usePreviewPalette } from '../../render/previews/PreviewFrame';
@@ -11,8 +12,6 @@ import { Glyph } from '../rows/rowIcons';
 import { useTextDirection } from '../rows/useTextDirection';
 import { decorationAssets } from './decorationAssets';
 import styles from './DecorationPicker.module.css';
-
-export const DECORATION_PICKER_TITLE = 'الزخرفة';
 
 export interface DecorationPickerProps {
   /** The stored name; one outside the list (or none) marks no thumbnail. */
@@ -41,7 +40,7 @@ export function DecorationPicker({ currentName, onChange }: DecorationPickerProp
   return (
     <section className={styles.card} aria-labelledby={titleId}>
       <h3 id={titleId} className={styles.title}>
-        {DECORATION_PICKER_TITLE}
+        {translate('decoration')}
       </h3>
       <RadioGroup.Root
         className={styles.strip}

@@ -61,10 +61,10 @@ it('marks the sixth weekday tile for "days", which shows the preview of the fift
 });
 
 it.each([
-  ['ar', 'ArrowLeft'],
-  ['en', 'ArrowRight'],
-])('in %s moves the choice to the next style with %s', async (language, key) => {
-  const { tiles, onChange } = await show(WeekdayStylePicker, 'شكل أيام الأسبوع', 'white', language);
+  ['ar', 'ArrowLeft', 'شكل أيام الأسبوع'],
+  ['en', 'ArrowRight', 'Weekday style'],
+])('in %s moves the choice to the next style with %s', async (language, key, title) => {
+  const { tiles, onChange } = await show(WeekdayStylePicker, title, 'white', language);
   const current = tiles[2]!;
   current.focus();
   fireEvent.keyDown(current, { key });
@@ -83,4 +83,17 @@ it('shows the first letter of the name on a month tile whose picture fails to lo
   const { tiles } = await show(HijriMonthStylePicker, 'شكل الأشهر الهجرية', 'default');
   fireEvent.error(tiles[2]!.querySelector('img')!);
   expect(tiles[2]!.textContent).toBe('االشكل الثالث');
+});
+
+it.each([
+  ['weekday', WeekdayStylePicker, 'شكل أيام الأسبوع', 'Weekday style', 'Stil der Wochentage'],
+  ['Gregorian month', GregorianMonthStylePicker, 'شكل الأشهر الميلادية', 'Gregorian month style', 'Stil der gregorianischen Monate'],
+  ['Hijri month', HijriMonthStylePicker, 'شكل الأشهر الهجرية', 'Hijri month style', 'Stil der Hidschri-Monate'],
+])('titles the %s picker in the interface language', async (_, Picker, arabic, english, german) => {
+  for (const [language, title] of [['en', english], ['de', german]] as const) {
+    const { view } = await show(Picker, title, 'default', language);
+    expect(view.container).toHaveTextContent(title);
+    expect(view.container).not.toHaveTextContent(arabic);
+    cleanup();
+  }
 });

@@ -1,3 +1,4 @@
+import { translate } from '../../core/languageService';
 import { PictureStylePicker } from './PictureStylePicker';
 import { weekdayImageStyles } from './pictureStyles';
 
@@ -7,10 +8,8 @@ export interface StylePickerProps {
   onChange: (id: string) => void;
 }
 
-export const WEEKDAY_PICKER_TITLE = 'شكل أيام الأسبوع';
-
 export function WeekdayStylePicker({ currentId, onChange }: StylePickerProps) {
-  return <PictureStylePicker title={WEEKDAY_PICKER_TITLE} choices={weekdayImageStyles} currentId={currentId} onChange={onChange} tile="weekday" />;
+  return <PictureStylePicker title={translate('settings_ui.weekday_style_title')} choices={weekdayImageStyles} currentId={currentId} onChange={onChange} tile="weekday" />;
 }
 
 /** The name some pages know the weekday picker by. */
