@@ -2,6 +2,7 @@
 // test can walk them with the app's own pictures (served by Vite from public/).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { languageService, loadTranslations } from '../../src/core/languageService';
 import { applyPalette } from '../../src/core/palette';
 import { setPlatform } from '../../src/platform';
 import { createHttpAssets } from '../../src/platform/files.web';
@@ -26,4 +27,5 @@ function Pickers() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Pickers />);
+// The pickers' titles come from the language files: the Arabic one is loaded first.
+void loadTranslations(languageService(), 'ar').then(() => createRoot(document.getElementById('root')!).render(<Pickers />));
