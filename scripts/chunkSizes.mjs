@@ -26,8 +26,9 @@ export function staticClosure(manifest, keys) {
 /**
  * `{ firstScreen, shell, pages }`, each `{ files, gzipBytes }` (pages also with `module`, largest
  * first); the shell is null in a build without one. The shell and pages count only the files the first screen has not already loaded.
+ * The first screen is the build's one HTML entry, or `entry` where a build has several pages.
  */
-export function chunkSizes(outDir, { readFile = (path) => readFileSync(path) } = {}) {
+export function chunkSizes(outDir, { readFile = (path) => readFileSync(path), entry } = {}) {
   const manifest = JSON.parse(readFile(join(outDir, '.vite', 'manifest.json')).toString('utf8'));
   const sizes = new Map();
   const gzipBytes = (files) =>
@@ -41,8 +42,8 @@ export function chunkSizes(outDir, { readFile = (path) => readFileSync(path) } =
     );
     return { files: [...files].sort(), gzipBytes: gzipBytes(files) };
   };
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry && key.endsWith('.html'));
-  if (entries.length !== 1) throw new Error(`expected one HTML entry in the manifest, found ${entries.length}`);
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry && key.endsWith('.html') && (entry === undefined || key === entry));
+  if (entries.length !== 1) throw new Error(`expected one HTML entry${entry ? ` ${entry}` : ''} in the manifest, found ${entries.length}`);
   const firstScreen = part(entries);
   const loaded = new Set(firstScreen.files);
   const shell = manifest[SHELL_MODULE] ? part([SHELL_MODULE], loaded) : null;

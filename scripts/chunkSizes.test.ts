@@ -50,6 +50,14 @@ describe('chunkSizes', () => {
       ['src/pages/clock/digitalClock/DigitalClockPage.tsx', ['assets/clock.js']],
     ]);
   });
+
+  it('takes the named HTML entry of a build with two pages, and asks for a name otherwise', () => {
+    const twoPages = { ...manifest, 'slider.html': { file: 'assets/clock.js', isEntry: true } };
+    const readTwo = (path: string) => (path.endsWith('manifest.json') ? Buffer.from(JSON.stringify(twoPages)) : readFile(path));
+    expect(chunkSizes('build', { readFile: readTwo, entry: 'index.html' }).firstScreen.files).toEqual(['assets/index.js', 'assets/shared.js']);
+    expect(chunkSizes('build', { readFile: readTwo, entry: 'slider.html' }).firstScreen.files).toEqual(['assets/clock.js']);
+    expect(() => chunkSizes('build', { readFile: readTwo })).toThrow('expected one HTML entry in the manifest, found 2');
+  });
 });
 
 describe('checkFirstScreen', () => {

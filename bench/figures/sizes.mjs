@@ -7,7 +7,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export async function measure() {
   const app = chunkSizes(`${root}/dist`);
-  const baseline = chunkSizes(`${root}/dist-baseline`);
+  // The bare build also holds the bare slider page; the bare first screen is its index page.
+  const baseline = chunkSizes(`${root}/dist-baseline`, { entry: 'index.html' });
   const [largest] = app.pages;
   if (!app.shell || !largest) throw new Error('the build has no shell or no page chunk');
   const bare = baseline.firstScreen.gzipBytes;
