@@ -309,6 +309,12 @@ describe.each(languages)('app screens in "%s"', (language) => {
       await openFromRouteTable(page, 'PrayerWidgetProvider', 'PrayerWidgetSettingsPage');
       const prayerPage = '[data-route]:not([hidden]) main[data-page="PrayerWidgetSettingsPage"]';
       expectSlideIn(await followSlide(page, prayerPage, row, routeName));
+      // The location page may open on its location prompt: the back action closes that first.
+      const prompt = page.locator('[data-location-prompt]');
+      if ((await prompt.count()) > 0) {
+        await page.evaluate(() => history.back());
+        await expect.poll(() => prompt.count(), { timeout: 5_000 }).toBe(0);
+      }
       expectSlideOut(
         await followSlide(page, `[data-route="${routeName}"]:not([hidden])`, '', routeName, 'systemBack'),
       );

@@ -1,7 +1,7 @@
 // Steps the browser tests of the widget settings pages share: the started app, the store seen
 // from the native side, a page opened through the route table or from its catalogue card, the
 // save, the keys a page writes in order, and screenshots of a whole page.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Platform } from '../src/platform';
@@ -57,7 +57,13 @@ export async function openStartedApp(options: StartedAppOptions = {}): Promise<O
 /** The settings page `name` on screen. */
 export const shownPage = (page: Page, name: string) => page.locator(`[data-route]:not([hidden]) main[data-page="${name}"]`);
 
-export const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: SAVE });
+/** The save button's text in each interface language, for pages opened in any of them. */
+const saveTexts = readdirSync('public/assets/lang')
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => (JSON.parse(readFileSync(`public/assets/lang/${file}`, 'utf8')) as { settings_ui: { save_changes: string } }).settings_ui.save_changes);
+const anySaveText = new RegExp(saveTexts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+export const saveButton = (page: Page, name: string) => shownPage(page, name).getByRole('button', { name: anySaveText });
 
 /** Waits until the shown page has drawn the sections it draws right after its first frame. */
 export async function pageWhole(page: Page, pageName: string): Promise<void> {

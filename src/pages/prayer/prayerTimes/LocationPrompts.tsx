@@ -67,7 +67,7 @@ export function useLocationPrompts(texts: LocationPromptTexts, onGranted: () => 
 
   if (shown === 'required') {
     return (
-      <Prompt dir={texts.dir} icon="location" title={texts.title} description={texts.description} dismissible={false} onDismiss={() => undefined}>
+      <Prompt dir={texts.dir} icon="location" title={texts.title} description={texts.description} dismissible={false} onDismiss={() => setShown('none')}>
         <button type="button" className={styles.filledButton} data-wide="" onClick={() => void enable()}>
           {texts.enable}
         </button>
@@ -97,7 +97,7 @@ interface PromptProps {
   icon: 'location' | 'settings';
   title: string;
   description: string;
-  /** Whether a tap outside or Escape closes it. */
+  /** Whether a tap outside or Escape closes it; the back action always does, as "skip" would. */
   dismissible: boolean;
   onDismiss: () => void;
   children: ReactNode;
