@@ -90,13 +90,6 @@ export function timeOfDayText(timings: PrayerTimings, apiName: string): string |
   return text;
 }
 
-/** Any timing value in its text form (numbers as the service wrote them). */
-export function timingAsText(value: JsonValue): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof JsonReal) return doubleToText(value.value);
-  return typeof value === 'object' && value !== null ? platform().json.stringify(value) : String(value);
-}
-
 /** An answer whose times cannot be written: a time that is not one, or no time at all. */
 export class UnusablePrayerTimesError extends Error {
   constructor(
