@@ -3,16 +3,15 @@
 // bar, its shortcut buttons and the tap action; the template lays out the background section, the
 // logo card, the search text card (hint colour, the hint's dialog, the font) and the buttons card.
 // Every row only changes the page's values; the save button writes them.
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import type { SettingsTable } from '../../../settings_store';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import type { ActionRowSpec, RowChangeHandler, RowContext, RowSpec } from '../../../settings_ui/rows/rowSpec';
+import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
 import { SearchBarGlyph } from './SearchBarGlyph';
 import type { SearchBarValues } from './SearchBarPreview';
-import { SearchHintDialog } from './SearchHintDialog';
 
 export const GREY = 0xff9aa0a6;
 export const WHITE = 0xffffffff;
@@ -41,33 +40,6 @@ export interface SearchBarPageSpec<V extends SearchBarValues & { readonly fontFa
 
 type Bar = SearchBarValues & { readonly fontFamily: string };
 
-/** The hint row: a tap opens the dialog; a text that comes back replaces the hint unless it is empty. */
-function SearchHintRow({ values, onChange, context, placeholder }: { values: Bar; onChange: RowChangeHandler<Bar>; context: RowContext<Bar>; placeholder: () => string }) {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Bar> = {
-    kind: 'action',
-    title: 'search_hint',
-    subtitle: (current) => current.searchHint,
-    icon: <SearchBarGlyph name="hint" />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <SearchHintDialog
-          initialText={values.searchHint}
-          placeholder={placeholder()}
-          onClose={(text) => {
-            setEditing(false);
-            if (text !== null && text !== '') onChange('searchHint', text);
-          }}
-        />
-      )}
-    </>
-  );
-}
-
 function logoCard(logo: SearchBarPageSpec<Bar>['logo']): CardSpec<Bar> {
   return card<Bar>([
     { kind: 'heading', text: logo.heading },
@@ -80,11 +52,12 @@ function searchTextCard(placeholder: () => string): CardSpec<Bar> {
   return card<Bar>([
     { kind: 'heading', text: 'search_text' },
     { kind: 'colour', key: 'textColor', title: 'hint_color', swatches: [GREY, WHITE, MATERIAL_GREY] },
-    {
-      kind: 'custom',
-      id: 'searchHint',
-      render: (values, change, context) => <SearchHintRow values={values} onChange={change} context={context} placeholder={placeholder} />,
-    },
+    textDialogRow<Bar>({
+      key: 'searchHint',
+      title: 'search_hint',
+      icon: <SearchBarGlyph name="hint" />,
+      dialog: { title: 'search_hint', placeholder: () => placeholder(), cancel: 'cancel', save: 'save', look: 'outlined' },
+    }),
     { kind: 'font', key: 'fontFamily', title: 'font', icon: <SearchBarGlyph name="font" /> },
   ], ['searchHint']);
 }

@@ -1,47 +1,22 @@
 // "نص العداد", the countdown text's row of the prayer pages: a tap opens the text dialog with the
 // page's own title and hint; a non-empty text that comes back becomes the title, while an empty
 // text or a cancel keeps it.
-import { useState, type ReactNode } from 'react';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext } from '../../../settings_ui/rows/rowSpec';
+import { fixed, type CustomRowSpec, type FieldsOfType } from '../../../settings_ui/rows/rowSpec';
+import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
 import { PrayerGlyph } from './PrayerGlyph';
-import { TextEditDialog } from './TextEditDialog';
+import { prayerTextDialog } from './prayerTextDialog';
 
 export interface CountdownTitleDialog {
   readonly title: string;
   readonly hint: string;
 }
 
-interface CountdownTitleRowProps<V extends { countdownTitle: string }> {
-  readonly values: V;
-  readonly onChange: RowChangeHandler<V>;
-  readonly context: RowContext<V>;
-  readonly dialog: CountdownTitleDialog;
-}
-
-export function CountdownTitleRow<V extends { countdownTitle: string }>({ values, onChange, context, dialog }: CountdownTitleRowProps<V>): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<V> = {
-    kind: 'action',
+export function countdownTitleRow<V extends { countdownTitle: string }>(dialog: CountdownTitleDialog, showIf?: (values: V) => boolean): CustomRowSpec<V> {
+  return textDialogRow<V>({
+    key: 'countdownTitle' as FieldsOfType<V, string>,
     title: fixed('نص العداد'),
-    subtitle: (current) => current.countdownTitle,
     icon: <PrayerGlyph name="edit" />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title={dialog.title}
-          hint={dialog.hint}
-          initialText={values.countdownTitle}
-          onClose={(typed) => {
-            setEditing(false);
-            if (typed !== null && typed !== '') onChange('countdownTitle', typed as V['countdownTitle']);
-          }}
-        />
-      )}
-    </>
-  );
+    ...(showIf === undefined ? {} : { showIf }),
+    dialog: prayerTextDialog(dialog.title, dialog.hint),
+  });
 }

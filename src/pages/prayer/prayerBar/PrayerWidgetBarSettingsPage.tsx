@@ -1,13 +1,12 @@
 // The prayer bar's page: the style id strip, the font (written at once) and the digit shape, the
 // eight sizes, the fourteen colours and the switches with the Hijri text. The reset returns every
 // setting but the Hijri text to its first value and saves at once.
-import { useState, type ReactNode } from 'react';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import { fixed, type ActionRowSpec, type RowChangeHandler, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
+import { prayerTextDialog } from '../base/prayerTextDialog';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { buildDigitShapeRow, storedFontRow } from '../base/prayerRows';
-import { TextEditDialog } from '../base/TextEditDialog';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerBarSettingsPreview } from './PrayerBarSettingsPreview';
 import { PRAYER_BAR_PAGE, prayerBarSettings, type PrayerBarSettings } from './prayerBarSettings';
@@ -69,44 +68,20 @@ const colours: readonly (readonly [ColourField, string, readonly number[]])[] = 
 ];
 const coloursCard = card<Values>(colours.map(([key, title, swatches]): RowSpec<Values> => ({ kind: 'colour', key, title: fixed(title), swatches })));
 
-/** "نص التاريخ الهجري": a tap opens the dialog; a text that comes back, an empty one too, replaces the date until the save. */
-function HijriTextRow({ values, onChange, context }: { values: Values; onChange: RowChangeHandler<Values>; context: RowContext<Values> }): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Values> = {
-    kind: 'action',
-    title: fixed('نص التاريخ الهجري'),
-    subtitle: (current) => (current.hijriDate === '' ? 'اضغط للتعديل' : current.hijriDate),
-    icon: <PrayerGlyph name="moon" />,
-    trailing: <PrayerGlyph name="edit" size={18} />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title="التاريخ الهجري"
-          hint="مثال: الأحد ١٠ شوال"
-          initialText={values.hijriDate}
-          onClose={(text) => {
-            setEditing(false);
-            if (text !== null) onChange('hijriDate', text);
-          }}
-        />
-      )}
-    </>
-  );
-}
-
 const switchesCard = card<Values>(
   [
     { kind: 'switch', key: 'showHijri', title: fixed('التاريخ الهجري'), subtitle: fixed('عرض التاريخ الهجري'), icon: <PrayerGlyph name="moon" /> },
-    {
-      kind: 'custom',
-      id: 'hijriDate',
+    // Any text that comes back, an empty one too, replaces the date until the save.
+    textDialogRow<Values>({
+      key: 'hijriDate',
+      title: fixed('نص التاريخ الهجري'),
+      subtitle: (current) => (current.hijriDate === '' ? 'اضغط للتعديل' : current.hijriDate),
+      icon: <PrayerGlyph name="moon" />,
+      trailing: <PrayerGlyph name="edit" size={18} />,
       showIf: (values) => values.showHijri,
-      render: (values, change, context) => <HijriTextRow values={values} onChange={change} context={context} />,
-    },
+      dialog: prayerTextDialog('التاريخ الهجري', 'مثال: الأحد ١٠ شوال'),
+      acceptsEmpty: true,
+    }),
     { kind: 'switch', key: 'showGregorian', title: fixed('التاريخ الميلادي'), subtitle: fixed('عرض اليوم والتاريخ'), icon: <PrayerGlyph name="today" /> },
     { kind: 'switch', key: 'showProgress', title: fixed('شريط التقدم'), subtitle: fixed('الوقت المنقضي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'switch', key: 'showIcons', title: fixed('الأيقونات'), subtitle: fixed('أيقونة فوق كل صلاة'), icon: <PrayerGlyph name="star" /> },

@@ -1,19 +1,12 @@
 // The prayer card widget's page: the font (written at once), the digit shape, the corners, the
 // colours with the background's opacity, and the Hijri date line as the user types it. The reset
 // returns every setting but the typed date to its first value and saves.
-import { useState, type ReactNode } from 'react';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
-import { drawActionRow } from '../../../settings_ui/rows/kinds/actionRow';
-import {
-  fixed,
-  type ActionRowSpec,
-  type RowChangeHandler,
-  type RowContext,
-  type RowDeclaration,
-} from '../../../settings_ui/rows/rowSpec';
+import { fixed, type RowDeclaration } from '../../../settings_ui/rows/rowSpec';
+import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
-import { TextEditDialog } from '../base/TextEditDialog';
+import { prayerTextDialog } from '../base/prayerTextDialog';
 import { PrayerCardSettingsPreview } from './PrayerCardSettingsPreview';
 import { PRAYER_CARD_PAGE, prayerCardSettings, type PrayerCardSettings } from './prayerCardSettings';
 
@@ -81,52 +74,18 @@ const colourRows: readonly RowDeclaration<Values>[] = [
 ];
 const colourCard = card<Values>(colourRows);
 
-/** The Hijri date row: a tap opens its dialog; any text that comes back, an empty one too, replaces the date. */
-function HijriDateRow({
-  values,
-  onChange,
-  context,
-}: {
-  values: Values;
-  onChange: RowChangeHandler<Values>;
-  context: RowContext<Values>;
-}): ReactNode {
-  const [editing, setEditing] = useState(false);
-  const row: ActionRowSpec<Values> = {
-    kind: 'action',
-    title: fixed('التاريخ الهجري'),
-    subtitle: (current) => (current.hijriDate === '' ? 'اضغط للإضافة' : current.hijriDate),
-    icon: <PrayerGlyph name="moon" />,
-    trailing: <PrayerGlyph name="edit" size={18} />,
-    onTap: () => setEditing(true),
-  };
-  return (
-    <>
-      {drawActionRow({ row, values, onChange, context, disabled: false })}
-      {editing && (
-        <TextEditDialog
-          title="التاريخ الهجري"
-          hint="مثال: الثلاثاء ١٩ شوال ١٤٤٧"
-          initialText={values.hijriDate}
-          onClose={(text) => {
-            setEditing(false);
-            if (text !== null) onChange('hijriDate', text);
-          }}
-        />
-      )}
-    </>
-  );
-}
-
 const hijriCard = card<Values>(
   [
-    {
-      kind: 'custom',
-      id: 'hijriDate',
-      render: (values, change, context) => (
-        <HijriDateRow values={values} onChange={change} context={context} />
-      ),
-    },
+    // Any text that comes back, an empty one too, replaces the date until the save.
+    textDialogRow<Values>({
+      key: 'hijriDate',
+      title: fixed('التاريخ الهجري'),
+      subtitle: (current) => (current.hijriDate === '' ? 'اضغط للإضافة' : current.hijriDate),
+      icon: <PrayerGlyph name="moon" />,
+      trailing: <PrayerGlyph name="edit" size={18} />,
+      dialog: prayerTextDialog('التاريخ الهجري', 'مثال: الثلاثاء ١٩ شوال ١٤٤٧'),
+      acceptsEmpty: true,
+    }),
   ],
   ['hijriDate'],
 );

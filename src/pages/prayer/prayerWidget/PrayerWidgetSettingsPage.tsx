@@ -12,7 +12,7 @@ import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayS
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { formatCountdown, pickNextPrayerName } from '../base/prayerClock';
 import { openManualTimesPage, openPrayerTimesLocationPage } from '../base/prayerTimePages';
-import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
+import { countdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { useUse12hPreferenceStep } from '../base/use12hPreferenceStep';
 import { noPrayerTimes } from '../samplePrayerTimes';
@@ -180,12 +180,7 @@ const countdownCard = card<Values>(
     { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
     { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
-    {
-      kind: 'custom',
-      id: 'countdownTitle',
-      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} />,
-      showIf: countdownShown,
-    },
+    countdownTitleRow<Values>(countdownDialog, countdownShown),
   ],
   ['countdownTitle'],
 );

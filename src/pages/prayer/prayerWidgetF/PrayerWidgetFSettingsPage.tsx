@@ -11,7 +11,7 @@ import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
-import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
+import { countdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
@@ -182,12 +182,7 @@ const countdownCard = card<Values>(
     { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
     { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
-    {
-      kind: 'custom',
-      id: 'countdownTitle',
-      showIf: countdownShown,
-      render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} />,
-    },
+    countdownTitleRow<Values>(countdownDialog, countdownShown),
   ],
   ['countdownTitle'],
 );

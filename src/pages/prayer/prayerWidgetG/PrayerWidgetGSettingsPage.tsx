@@ -12,7 +12,7 @@ import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
-import { CountdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
+import { countdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { fontListRow } from '../base/prayerRows';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
@@ -161,7 +161,7 @@ const countdownCard = card<Values>(
     { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
     { kind: 'colour', key: 'subTextColor', title: fixed('لون النص الثانوي'), swatches: swatches.subText, showIf: countdownShown },
-    { kind: 'custom', id: 'countdownTitle', showIf: countdownShown, render: (values, change, context) => <CountdownTitleRow values={values} onChange={change} context={context} dialog={countdownDialog} /> },
+    countdownTitleRow<Values>(countdownDialog, countdownShown),
   ],
   ['countdownTitle'],
 );
