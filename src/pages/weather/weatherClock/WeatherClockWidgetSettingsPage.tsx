@@ -3,23 +3,17 @@
 // weather. It has no tap action and no reset. Fonts, the place and fetched weather are stored at
 // once; the rest waits for the save.
 import type { Argb } from '../../../core/colorText';
-import { placeNameForDisplay } from '../../../services/weather';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type FieldsOfType, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
-import { PlaceSearchField } from '../PlaceSearchField';
-import { WeatherAppBarActions, WeatherBusyRing } from '../WeatherAppBarActions';
+import { WeatherAppBarActions } from '../WeatherAppBarActions';
 import { WeatherGlyph } from '../WeatherGlyph';
+import { weatherPlaceCard } from '../weatherPlaceCard';
 import { useWeatherClockPage, type WeatherClockPage } from './useWeatherClockPage';
-import { WEATHER_CLOCK_PAGE, weatherClockSettings, type WeatherClockPlace, type WeatherClockSettings } from './weatherClockSettings';
+import { WEATHER_CLOCK_PAGE, weatherClockSettings, type WeatherClockSettings } from './weatherClockSettings';
 import { WeatherClockWidgetPreview } from './WeatherClockWidgetPreview';
-import styles from './WeatherClockWidgetSettingsPage.module.css';
 
 export const WEATHER_CLOCK_TITLE = 'تخصيص';
 export const REFRESH_HINT = 'تحديث الطقس';
-export const LOCATE_LABEL = 'استخدام موقعي الحالي';
-export const LOCATING_LABEL = 'جاري تحديد موقعك...';
-export const CHOSEN_PLACE_TITLE = 'المدينة المختارة';
 export const SAVED_TITLE = 'تم الحفظ';
 export const SAVED_MESSAGE = 'تم تحديث ويدجت الطقس والساعة';
 
@@ -27,37 +21,9 @@ const MUTED: readonly Argb[] = [0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 
 const WHITE = 0xffffffff;
 const AMBER = 0xffffc107;
 
-/** The chosen place as its row shows it: the name, two spaces and the coordinates with two decimals. */
-export const chosenPlaceText = (place: WeatherClockPlace): string => `${placeNameForDisplay(place.city)}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
-
-const accent = 'var(--palette-accent)';
-
 // The place card shows the current-place lookup under way, so it is made again when that changes.
 const placeCard = (clock: WeatherClockPage) =>
-  card<WeatherClockSettings>(
-    [
-      { kind: 'custom', id: 'heading', render: () => <h2 className={styles.heading}>الموقع</h2> },
-      {
-        kind: 'custom',
-        id: 'locate',
-        render: () => (
-          <div className={styles.locateRow}>
-            <button type="button" className={styles.locate} disabled={clock.activity.busy} onClick={clock.locate}>
-              {clock.activity.locating ? <WeatherBusyRing size={16} /> : <WeatherGlyph name="myLocation" size={18} color={accent} />}
-              <span>{clock.activity.locating ? LOCATING_LABEL : LOCATE_LABEL}</span>
-            </button>
-          </div>
-        ),
-      },
-      { kind: 'custom', id: 'search', render: () => <PlaceSearchField placeholder="ابحث عن مدينة..." onSelected={clock.choosePlace} /> },
-      {
-        kind: 'custom',
-        id: 'chosen',
-        render: (values) => <SettingsOptionRow title={CHOSEN_PLACE_TITLE} subtitle={chosenPlaceText(values.place)} icon={<WeatherGlyph name="place" />} />,
-      },
-    ],
-    ['place'],
-  );
+  weatherPlaceCard<WeatherClockSettings>({ ...clock, place: (values) => values.place, searchPlaceholder: () => 'ابحث عن مدينة...', reads: ['place'] });
 
 const backgroundCard = card<WeatherClockSettings>([
   { kind: 'switch', key: 'useGradient', title: fixed('خلفية متدرجة'), icon: <WeatherGlyph name="gradient" /> },

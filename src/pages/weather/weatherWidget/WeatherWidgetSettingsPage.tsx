@@ -4,26 +4,21 @@
 import { useEffect, useRef } from 'react';
 import { showAppToast } from '../../../core/toast';
 import { platform } from '../../../platform';
-import { placeNameForDisplay, requestForecast, type StoredWeatherPlace } from '../../../services/weather';
+import { placeNameForDisplay, requestForecast } from '../../../services/weather';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
-import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
-import { PlaceSearchField } from '../PlaceSearchField';
-import { weatherPageActions, WeatherBusyRing } from '../WeatherAppBarActions';
+import { weatherPageActions } from '../WeatherAppBarActions';
 import { WeatherGlyph } from '../WeatherGlyph';
+import { weatherPlaceCard } from '../weatherPlaceCard';
 import { useWeatherPage, weatherSavedToast, type WeatherFetch, type WeatherPage } from '../useWeatherPage';
 import { readWeatherAnswer } from './weatherAnswer';
 import { showRefreshFailedSnackBar } from './weatherFailureSnackBar';
 import { FORECAST_DAY_COUNT, saveFetchedWeather, WEATHER_PAGE, WEATHER_TAP_ACTION_ID, weatherSettings, type FetchedWeather, type WeatherSettings } from './weatherSettings';
 import { WeatherWidgetPreview } from './WeatherWidgetPreview';
-import styles from './WeatherWidgetSettingsPage.module.css';
 
 export const WEATHER_PAGE_TITLE = 'ويدجت الطقس';
 export const NO_PLACE_TITLE = 'ملاحظة';
 export const NO_PLACE_MESSAGE = 'يرجى تحديد موقع الطقس من الإعدادات الرئيسية';
-export const LOCATE_LABEL = 'استخدام موقعي الحالي';
-export const LOCATING_LABEL = 'جاري تحديد موقعك...';
-export const CHOSEN_PLACE_TITLE = 'المدينة المختارة';
 
 export const fontChoices = [
   { value: 'vorin', label: 'الخط الافتراضي' },
@@ -33,8 +28,6 @@ export const fontChoices = [
   { value: 'vorin2', label: 'خط فورن 7' },
   { value: 'vorin19', label: 'خط فورن 8' },
 ] as const;
-
-const accent = 'var(--palette-accent)';
 
 const optionCard = card<WeatherSettings>([
   {
@@ -87,39 +80,14 @@ const partCard = card<WeatherSettings>([
   { kind: 'switch', key: 'showTime', title: fixed('وقت التحديث'), icon: <WeatherGlyph name="time" /> },
 ]);
 
-/** The chosen place as its row shows it: the name, two spaces and the coordinates with two decimals. */
-export const chosenPlaceText = (place: StoredWeatherPlace): string => `${placeNameForDisplay(place.city)}  (${place.lat.toFixed(2)}, ${place.lon.toFixed(2)})`;
-
 // The place card shows the current-place lookup under way, so it is made again when that changes.
 const placeCard = (weather: WeatherPage) =>
-  card<WeatherSettings>(
-    [
-      { kind: 'custom', id: 'heading', render: () => <h2 className={styles.heading}>الموقع</h2> },
-      {
-        kind: 'custom',
-        id: 'locate',
-        render: () => (
-          <div className={styles.locateRow}>
-            <button type="button" className={styles.locate} disabled={weather.activity.busy} onClick={weather.locate}>
-              {weather.activity.locating ? <WeatherBusyRing size={16} /> : <WeatherGlyph name="myLocation" size={18} color={accent} />}
-              <span>{weather.activity.locating ? LOCATING_LABEL : LOCATE_LABEL}</span>
-            </button>
-          </div>
-        ),
-      },
-      {
-        kind: 'custom',
-        id: 'search',
-        render: (values) => <PlaceSearchField placeholder={`ابحث عن مدينة... (${placeNameForDisplay(values.place.city)})`} onSelected={weather.choosePlace} />,
-      },
-      {
-        kind: 'custom',
-        id: 'chosen',
-        render: (values) => <SettingsOptionRow title={CHOSEN_PLACE_TITLE} subtitle={chosenPlaceText(values.place)} icon={<WeatherGlyph name="place" />} />,
-      },
-    ],
-    ['place'],
-  );
+  weatherPlaceCard<WeatherSettings>({
+    ...weather,
+    place: (values) => values.place,
+    searchPlaceholder: (values) => `ابحث عن مدينة... (${placeNameForDisplay(values.place.city)})`,
+    reads: ['place'],
+  });
 
 /**
  * The page's fetch: three days for the place, in the chosen unit. A failure shows the red notice.
