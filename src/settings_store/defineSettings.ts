@@ -183,6 +183,13 @@ export type FieldDeclarations = { readonly [field: string]: FieldDeclaration<any
 /** A page's values, from its field declarations. */
 export type ValuesOf<F> = { readonly [K in keyof F]: ValueOfField<F[K]> };
 
+/**
+ * One field's change as arguments: a field of V and a value of its type. A handler taking these
+ * for V also serves a part of V (a shared group's rows), which a handler generic in the field's
+ * name would not.
+ */
+export type FieldChange<V, K extends keyof V = keyof V> = { [P in K]-?: [field: P, value: V[P]] }[K];
+
 /** A page's values, from its table: `type DigitalClockSettings = SettingsOf<typeof digitalClockSettings>`. */
 export type SettingsOf<Table> = Table extends SettingsTable<infer V> ? V : never;
 

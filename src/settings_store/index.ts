@@ -8,3 +8,4 @@ export * from './loadSettings';
 export * from './saveSettings';
 export * from './useSettingsPage';
 export * from './inlineBackground';
+export * from './fragment';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { log } from '../platform';
-import { initialValues, type LoadPlan, type SettingsTable } from './defineSettings';
+import { initialValues, type FieldChange, type LoadPlan, type SettingsTable } from './defineSettings';
 import { loadSettings } from './loadSettings';
 import { redrawWidget, saveField, saveSettings } from './saveSettings';
 
@@ -25,13 +25,13 @@ export interface SettingsPage<V> {
   /** True until the load has ended; the frame shows no sections meanwhile. */
   readonly loading: boolean;
   /** One control's change: one update, one new preview. */
-  set<K extends keyof V>(field: K, value: V[K]): void;
+  set(...change: FieldChange<V>): void;
   /**
    * A choice its control stores at once, for a field the table declares `writeAtOnce`: the page
    * takes the value and its key (or keys) are written now with the field's encoding, without a
    * redraw. Resolves when the write is done; rejects when it failed (the page keeps the value).
    */
-  setNow<K extends keyof V & string>(field: K, value: V[K]): Promise<void>;
+  setNow(...change: FieldChange<V, keyof V & string>): Promise<void>;
   /** Asks the widget to redraw from what is stored, after a field written at once. */
   redraw(): Promise<void>;
   /**
@@ -137,7 +137,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     };
   }, [runLoad]);
 
-  const set = useCallback(<K extends keyof V>(field: K, value: V[K]) => {
+  const set = useCallback((field: keyof V, value: V[keyof V]) => {
     if (!shown.current) return;
     unread.current.delete(field as string);
     const next = { ...latest.current, [field]: value };
@@ -146,7 +146,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   }, []);
 
   const setNow = useCallback(
-    async <K extends keyof V & string>(field: K, value: V[K]): Promise<void> => {
+    async (field: keyof V & string, value: V[keyof V & string]): Promise<void> => {
       const { table: savedTable, widgetId: id } = setup.current;
       set(field, value);
       await saveField(savedTable, id, field, value);

@@ -63,10 +63,10 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
     () => ({
       widgetId: '',
       values: () => latest.current.values,
-      set: (key, value) => latest.current.onChange(key, value),
-      setNow: (key, value) => {
-        latest.current.onChange(key, value);
-        return Promise.reject(new Error(`${String(key)} cannot be stored outside a page`));
+      set: (...change) => latest.current.onChange(...change),
+      setNow: (...change) => {
+        latest.current.onChange(...change);
+        return Promise.reject(new Error(`${change[0]} cannot be stored outside a page`));
       },
       redraw: () => Promise.reject(new Error('no widget to redraw outside a page')),
       save: () => Promise.resolve(false),

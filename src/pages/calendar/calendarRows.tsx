@@ -37,22 +37,22 @@ const filled = (v: { bgStyle: string }) => v.bgStyle === 'solid' || v.bgStyle ==
 const glass = (v: { bgStyle: string }) => v.bgStyle === 'glass';
 
 /** The style drop-down; a chosen style also sets the opacity that goes with it. */
-function styleRow<V extends Shaded<'gradFactor'>>(): RowSpec<V> {
-  const row = {
+function styleRow(): RowSpec<Shaded<'gradFactor'>> {
+  const row: OptionRowSpec<Shaded<'gradFactor'>> = {
     kind: 'option',
     key: 'bgStyle',
     title: 'background_style',
     subtitle: 'default_transparent',
     icon: <BackgroundGlyph name="wallpaper" />,
     choices: styleChoices,
-  } as unknown as OptionRowSpec<V>;
+  };
   return {
     kind: 'custom',
     id: 'option:bgStyle',
     render: (values, onChange, context) => {
-      const change: RowChangeHandler<V> = (field, value) => {
-        if (field === 'bgStyle') onChange('bgAlpha' as keyof V, alphaForStyle(String(value), context.values().bgAlpha) as V[keyof V]);
-        onChange(field, value);
+      const change: RowChangeHandler<Shaded<'gradFactor'>> = (...picked) => {
+        if (picked[0] === 'bgStyle') onChange('bgAlpha', alphaForStyle(String(picked[1]), context.values().bgAlpha));
+        onChange(...picked);
       };
       return drawOptionRow({ row, values, onChange: change, context, disabled: false });
     },
@@ -73,7 +73,7 @@ export function shadedBackgroundRows<V extends Shaded<F>, F extends string>(opti
   type S = Shaded<'gradFactor'>;
   const rows: RowSpec<S>[] = [
     { kind: 'heading', text: 'background' },
-    styleRow<S>(),
+    styleRow(),
     {
       kind: 'slider',
       key: 'cornerRadius',

@@ -3,10 +3,10 @@
 // once. Nothing is stored before the apply; the reset brings back the built-in design unsaved.
 import { memo, useRef, useState } from 'react';
 import { saveGlobalGlassSettings, type GlobalGlassPage } from '../../core/globalGlass';
-import { initialValues } from '../../settings_store';
+import { initialValues, type FieldChange } from '../../settings_store';
 import { card, widgetSettingsPage, type PageHandle } from '../../settings_ui/page/widgetSettingsPage';
 import { Glyph } from '../../settings_ui/rows/rowIcons';
-import { fixed, type RowSpec } from '../../settings_ui/rows/rowSpec';
+import { fixed, type RowChangeHandler, type RowSpec } from '../../settings_ui/rows/rowSpec';
 import { CornerWidthPreview, GlassPreviewCard } from './GlassPreviewCard';
 import {
   BORDER_TYPES,
@@ -51,9 +51,9 @@ function BorderTypeChips({ current, onSelect }: { current: string; onSelect: (ty
 }
 
 /** Every setting back to the built-in design, in one change; nothing is stored. */
-function resetGlobalGlassDefaults(set: <K extends keyof Values>(field: K, value: Values[K]) => void): void {
+function resetGlobalGlassDefaults(set: RowChangeHandler<Values>): void {
   const defaults = initialValues(globalGlassSettings);
-  for (const field of Object.keys(defaults) as (keyof Values)[]) set(field, defaults[field]);
+  for (const change of Object.entries(defaults) as FieldChange<Values>[]) set(...change);
 }
 
 const strength = (

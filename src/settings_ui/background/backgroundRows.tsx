@@ -93,9 +93,9 @@ function styleRow(accentColor: ColorInput | undefined, setsOpacity: boolean): Ro
     kind: 'custom',
     id: 'option:bgStyle',
     render: (values, onChange, context) => {
-      const change: RowChangeHandler<Fields> = (field, value) => {
-        if (field === 'bgStyle') onChange('bgAlpha', alphaForStyle(String(value), context.values().bgAlpha));
-        onChange(field, value);
+      const change: RowChangeHandler<Fields> = (...picked) => {
+        if (picked[0] === 'bgStyle') onChange('bgAlpha', alphaForStyle(String(picked[1]), context.values().bgAlpha));
+        onChange(...picked);
       };
       return drawOptionRow({ row, values, onChange: change, context, disabled: false });
     },

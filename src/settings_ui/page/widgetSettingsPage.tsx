@@ -225,8 +225,8 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
     () => ({
       widgetId,
       values: () => latest.current.values,
-      set: (key, value) => latest.current.set(key, value),
-      setNow: (key, value) => latest.current.setNow(key, value),
+      set: (...change) => latest.current.set(...change),
+      setNow: (...change) => latest.current.setNow(...change),
       redraw: () => latest.current.redraw(),
       save: saveAndReport,
       isShown: () => latest.current.isShown(),

@@ -7,6 +7,7 @@ import type { ColorInput } from '../../render/GlassCard';
 import { translate, type TranslationKey } from '../../core/languageService';
 import type { NavigatorState } from '../../core/navigator';
 import type { PlusSign } from '../../core/numberText';
+import type { FieldChange } from '../../settings_store/defineSettings';
 import type { DropdownChoice } from './SettingsDropdown';
 
 /** A translation key, or a text built from the current values (a fixed text, the chosen font's name). */
@@ -27,7 +28,11 @@ export function rowText<V>(source: RowText<V> | undefined, values: V): string | 
 /** The fields of V whose values are of type T. */
 export type FieldsOfType<V, T> = { [K in keyof V]-?: V[K] extends T ? K : never }[keyof V];
 
-export type RowChangeHandler<V> = <K extends keyof V>(key: K, value: V[K]) => void;
+/**
+ * A row's change of one field. Not generic in the field's name, so that the rows of a shared group,
+ * declared over the group's fields, are rows of every page that holds those fields.
+ */
+export type RowChangeHandler<V> = (...change: FieldChange<V>) => void;
 
 /** Opens the colour picker on the current colour; resolves with the chosen colour, or nothing when dismissed. */
 export type PickColour = (current: Argb) => Promise<Argb | null | undefined>;
@@ -43,7 +48,7 @@ export interface RowContext<V> {
   values(): V;
   set: RowChangeHandler<V>;
   /** Sets a field the page writes at once and writes it, with no redraw. */
-  setNow<K extends keyof V & string>(key: K, value: V[K]): Promise<void>;
+  setNow(...change: FieldChange<V, keyof V & string>): Promise<void>;
   /** Asks the page's widget to redraw from what is stored. */
   redraw(): Promise<void>;
   /** The page's save with its report; resolves false when it failed. */

@@ -2,6 +2,7 @@
 // shape, the decoration, and the colours of the dial, petals, numbers and hands, above a preview
 // of the face. The tap action saves the whole page; the number font waits for the save; the reset
 // asks first, then puts seventeen settings back and saves.
+import type { FieldChange } from '../../../settings_store/defineSettings';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackLayer } from '../../../core/backLayers';
@@ -109,7 +110,7 @@ function PetalReset({ page }: { readonly page: PageHandle<Values> }) {
   useBackLayer(asking, () => setAsking(false));
   const confirm = () => {
     setAsking(false);
-    for (const [field, value] of Object.entries(petalClockReset) as [keyof Values, Values[keyof Values]][]) page.set(field, value);
+    for (const change of Object.entries(petalClockReset) as FieldChange<Values>[]) page.set(...change);
     void page.saveAndReport();
   };
   return (

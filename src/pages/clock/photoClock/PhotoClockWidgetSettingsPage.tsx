@@ -2,6 +2,7 @@
 // the sizes and colours, above the live preview. The page always uses the id "pc1". A change of
 // the tap action saves the whole page; a chosen font is stored at once; the reset sets the page's
 // values back without writing anything.
+import type { FieldChange } from '../../../settings_store/defineSettings';
 import { translate } from '../../../core/languageService';
 import { log, platform } from '../../../platform';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
@@ -201,7 +202,7 @@ const secondsCard = card<Values>([{ kind: 'switch', key: 'showSeconds', title: '
 /** The reset: the listed settings back in one change, nothing written until the next save. */
 function resetButton(page: PageHandle<Values>) {
   const onReset = () => {
-    for (const [field, value] of Object.entries(photoClockReset) as [keyof Values, Values[keyof Values]][]) page.set(field, value);
+    for (const change of Object.entries(photoClockReset) as FieldChange<Values>[]) page.set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint={translate('reset')} />;
 }

@@ -2,6 +2,7 @@
 // font and digits, the cells, the four colours and the separator, above a preview that follows
 // the clock. The tap action saves the whole page and the font is stored at once; the reset puts
 // the page's settings back on the page only, to be saved with the button.
+import type { FieldChange } from '../../../settings_store/defineSettings';
 import type { Argb } from '../../../core/colorText';
 import { translate, type TranslationKey } from '../../../core/languageService';
 import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
@@ -86,7 +87,7 @@ const separatorCard = card<Values>([{ kind: 'switch', key: 'showSeparator', titl
 /** The reset: the listed settings back in one change, nothing written until the next save. */
 function resetButton(page: PageHandle<Values>) {
   const onReset = () => {
-    for (const [field, value] of Object.entries(splitClockReset) as [keyof Values, Values[keyof Values]][]) page.set(field, value);
+    for (const change of Object.entries(splitClockReset) as FieldChange<Values>[]) page.set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint={translate('reset')} />;
 }

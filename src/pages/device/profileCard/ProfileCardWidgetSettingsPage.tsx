@@ -3,6 +3,7 @@
 // the live preview. Its texts are the page's own Arabic ones. Every profile card shares one set
 // of settings; the tap action's id is "profileCard_default" and a change there saves the page. A
 // chosen font is stored at once; the reset sets the page's values back without writing anything.
+import type { FieldChange } from '../../../settings_store/defineSettings';
 import type { ReactNode } from 'react';
 import { log, platform } from '../../../platform';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
@@ -187,7 +188,7 @@ const innerCard = card<Values>([
 /** The reset: the listed settings back in one change, the typed texts kept, nothing written. */
 function resetButton(page: PageHandle<Values>) {
   const onReset = () => {
-    for (const [field, value] of Object.entries(profileCardReset) as [keyof Values, Values[keyof Values]][]) page.set(field, value);
+    for (const change of Object.entries(profileCardReset) as FieldChange<Values>[]) page.set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint="إعادة الضبط" />;
 }

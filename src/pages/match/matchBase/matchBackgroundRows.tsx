@@ -49,10 +49,10 @@ const styleRow: RowSpec<MatchBackground> = {
   id: 'option:bgStyle',
   render: (values, onChange, context) => {
     const locked = values.useTeamColorsGradient;
-    const change: RowChangeHandler<MatchBackground> = (field, value) => {
+    const change: RowChangeHandler<MatchBackground> = (...picked) => {
       if (locked) return;
-      if (field === 'bgStyle') onChange('bgAlpha', alphaForStyle(String(value), context.values().bgAlpha));
-      onChange(field, value);
+      if (picked[0] === 'bgStyle') onChange('bgAlpha', alphaForStyle(String(picked[1]), context.values().bgAlpha));
+      onChange(...picked);
     };
     return drawOptionRow({ row: styleOption, values, onChange: change, context, disabled: locked });
   },

@@ -2,6 +2,7 @@
 // the 12- or 24-hour time, the name, time and corner sizes, the card and text colours, and the
 // sunrise card. The reset sets the sizes a fresh load opens with, the rest as at creation, and
 // saves at once.
+import type { FieldChange } from '../../../settings_store/defineSettings';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
@@ -72,7 +73,7 @@ export const PrayerWidgetGridSettingsPage = widgetSettingsPage({
   actions: (page) => (
     <SettingsResetAction
       onReset={() => {
-        for (const [field, value] of Object.entries(gridResetValues) as [keyof Values, Values[keyof Values]][]) page.set(field, value);
+        for (const change of Object.entries(gridResetValues) as FieldChange<Values>[]) page.set(...change);
         void page.saveAndReport();
       }}
     />
