@@ -4,15 +4,31 @@
 // page is opened with: what an empty-store save writes (keys, order, stored types) and what the
 // next load reads back, a page closed during its load, a write refused midway and one commit per
 // input. Once per page: both ways in, and one unreadable entry costing that entry alone, tried in
-// each key the save writes back (a broken colour text only in the keys that hold colours).
+// each key the save writes back (a broken colour text only in the keys that hold colours). Where
+// the page's load is its table's alone (no load beside the main one, no set-up of the page's own),
+// the unreadable entries and the empty-store defaults are run through the table's load and save
+// over the store fake, without mounting the page: the page would read and write just the same.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, Profiler, type ComponentType, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, pageRoute } from '../core/navigator';
 import type { FakePlatform } from '../platform/fake';
 import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
-import { fieldContext, isGroupField, keyOfField, loadKeys, saveKeys, type FieldSpec, type KeyedField, type SaveStep } from '../settings_store';
+import {
+  fieldContext,
+  initialValues,
+  isGroupField,
+  keyOfField,
+  loadKeys,
+  loadSettings,
+  saveKeys,
+  saveSettings,
+  type FieldSpec,
+  type KeyedField,
+  type SaveStep,
+} from '../settings_store';
 import type { AnySettingsTable, WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
+import { pageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import {
   holdRead,
   install,
@@ -108,12 +124,36 @@ interface RegisteredPage {
   readonly widget: WidgetDescriptor;
   readonly settings: AnySettingsTable;
   readonly page: () => Promise<WidgetPageComponent>;
+  /**
+   * The id a page opened without one keys its settings with, when its declaration names it; and
+   * whether its load is its table's alone, so that the table's load and save stand for the page's.
+   */
+  readonly tableAlone: { readonly fixedId: string } | null;
 }
 
 /** The registered pages of one shard, each with its settings table loaded. */
 async function registeredPages(shard: number, shards: number): Promise<RegisteredPage[]> {
   const dealt = widgetRegistry.filter((_, index) => index % shards === shard - 1);
-  return Promise.all(dealt.map(async (widget) => ({ widget, settings: await widget.settings(), page: widget.page })));
+  return Promise.all(
+    dealt.map(async (widget) => {
+      const settings = await widget.settings();
+      return { widget, settings, page: widget.page, tableAlone: loadOfTableAlone(settings, await widget.page()) };
+    }),
+  );
+}
+
+/**
+ * Whether a page loads and saves through its table and nothing else: built from a declaration
+ * over this very table, without a set-up of its own (whose steps may read, fetch or change values
+ * when the page opens), without a load beside the main one and with the frame's own save button.
+ * Such a page's load and save are the table's load and save, which the engine runs alike with
+ * or without the page. Null for any other page: its cases open the page.
+ */
+function loadOfTableAlone(settings: AnySettingsTable, component: WidgetPageComponent): { fixedId: string } | null {
+  const declaration = pageDeclaration(component);
+  if (!declaration || declaration.settings !== settings || declaration.useSetup !== undefined) return null;
+  if ((settings.sideLoads ?? []).length > 0 || declaration.saveButton === false || typeof declaration.saveButton === 'object') return null;
+  return { fixedId: declaration.fixedId ?? '' };
 }
 
 /** The ids a page is opened with: the route table's and the catalogue's (null: its own fixed id). */
@@ -205,8 +245,48 @@ function lenientReading(settings: AnySettingsTable, pageId: string, key: string,
 /** A hook that opens a page and saves it may take a while on a loaded machine. */
 const HOOK_TIMEOUT_MS = 20_000;
 
-/** Opens the page over an empty store and saves: the id it keys its settings with, and what the save leaves. */
+/**
+ * The page's table loaded over `stored` and saved, as the page does from the store fake: a field
+ * whose read failed is left as stored. What the store holds then.
+ */
+async function tableLoadAndSave(settings: AnySettingsTable, pageId: string, stored: Record<string, WidgetValue>) {
+  // The interface language as on the opened pages: some defaults are texts in it.
+  platform = await install(stored);
+  const save = await tableLoad(settings, pageId);
+  await save();
+  return entries();
+}
+
+/** The table's load from the installed store, as the page's; gives the save that follows it. */
+async function tableLoad(settings: AnySettingsTable, pageId: string): Promise<() => Promise<void>> {
+  const { values, failures } = await loadSettings(settings, pageId, initialValues(settings));
+  const unread = new Set(failures.flatMap((failure) => (failure.field === undefined ? [] : [failure.field])));
+  return () => saveSettings(settings, pageId, () => values, (field) => unread.has(field));
+}
+
+/** The entries the table's load and save write over an empty store, in order. */
+async function emptyStoreWrites(settings: AnySettingsTable, pageId: string): Promise<string[]> {
+  platform = await install();
+  const writes = recordWrites(platform);
+  await (await tableLoad(settings, pageId))();
+  const saved = entries();
+  return writes.map((key) => entryText(key, saved[key]));
+}
+
+/** A load over what the store holds followed by a save; what the store holds then. */
+type LoadAndSave = (stored: Record<string, WidgetValue>) => Promise<Record<string, WidgetValue>>;
+
+/** The page's load and save: through its table alone where that stands for the page, else by opening it. */
+function loadAndSaveOf(entry: RegisteredPage, id: string | null, pageId: string): LoadAndSave {
+  return entry.tableAlone ? (stored) => tableLoadAndSave(entry.settings, pageId, stored) : (stored) => openAndSave(entry, id, stored);
+}
+
+/** Opens the page over an empty store and saves (or, for a page whose load is its table's alone, loads and saves its table): the id it keys its settings with, and what the save leaves. */
 async function emptyStoreSave(entry: RegisteredPage, id: string | null) {
+  if (entry.tableAlone) {
+    const pageId = id ?? entry.tableAlone.fixedId;
+    return { pageId, defaults: await tableLoadAndSave(entry.settings, pageId, {}) };
+  }
   platform = await install();
   await openOver(entry, id);
   const pageId = shownId();
@@ -226,6 +306,15 @@ async function openAndSave(entry: RegisteredPage, id: string | null, stored: Rec
 }
 
 const savedKeysOf = (table: AnySettingsTable, id: string) => saveKeys(table, id).map(([key]) => key);
+
+/** The keys read that the save never writes, but for an older name of a field and the reads a page makes by design. */
+function readNotSaved({ settings, widget }: RegisteredPage, pageId: string, reads: readonly { key: string }[]): string[] {
+  const saved = new Set(savedKeysOf(settings, pageId));
+  const legacy = legacyKeys(settings, pageId);
+  const exceptions = loadedNotSaved[widget.provider] ?? [];
+  const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
+  return [...new Set(reads.map(({ key }) => key))].filter((key) => !saved.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
+}
 
 /** How many test files the pages are dealt out over; one pageContract.N.test.tsx per shard. */
 export const PAGE_CONTRACT_SHARDS = 8;
@@ -252,14 +341,19 @@ export async function describePageContract(shard: number, shards: number): Promi
       ({ pageId, defaults } = await emptyStoreSave(entry, id));
     }, HOOK_TIMEOUT_MS);
 
+    // Through the table alone where it stands for the page; both ways in then opens the page.
     it('an empty-store save writes the table\'s keys in order with their declared types; the next load reads them back', async () => {
       platform = await install();
       const reads = recordReads(platform);
-      await openOver(entry, id);
-      expect(shownId()).toBe(id ?? pageId);
+      let save = pressSaveAndWait;
+      if (entry.tableAlone) save = await tableLoad(settings, pageId);
+      else {
+        await openOver(entry, id);
+        expect(shownId()).toBe(id ?? pageId);
+      }
       const loaded = [...reads];
       const writes = recordWrites(platform);
-      await pressSaveAndWait();
+      await save();
       const expected = savedKeysOf(settings, pageId);
       const tableWrites = new Set(expected);
       expect(writes.filter((key) => tableWrites.has(key))).toEqual(expected);
@@ -268,15 +362,10 @@ export async function describePageContract(shard: number, shards: number): Promi
       expect(expected.map((key) => `${key} ${saved[key]?.type}`)).toEqual(expected.map((key) => `${key} ${types.get(key) ?? saved[key]?.type}`));
       await expect(writes.map((key) => entryText(key, saved[key])).join('\n') + '\n').toMatchFileSnapshot(`./__contract__/${widget.pageName}_${id ?? 'own_id'}.txt`);
 
-      // Every key it reads is one it saves.
-      const legacy = legacyKeys(settings, pageId);
-      const exceptions = loadedNotSaved[widget.provider] ?? [];
-      const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
-      const readOnly = [...new Set(loaded.map(({ key }) => key))].filter((key) => !tableWrites.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
-      expect(readOnly).toEqual([]);
+      expect(readNotSaved(entry, pageId, loaded)).toEqual([]);
 
       // The next load reads what was saved: its save writes the same entries back.
-      const again = await openAndSave(entry, id, saved);
+      const again = await loadAndSaveOf(entry, id, pageId)(saved);
       expect(expected.map((key) => entryText(key, again[key]))).toEqual(expected.map((key) => entryText(key, saved[key])));
     });
 
@@ -350,7 +439,8 @@ export async function describePageContract(shard: number, shards: number): Promi
   });
 
   // Once per page, over its first id: another id changes the keys' ends alone, which both ways in checks.
-  describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: one unreadable entry costs that entry alone', (_name, entry) => {
+  const through = (entry: RegisteredPage) => (entry.tableAlone ? 'its table' : 'the page');
+  describe.each(registered.map((entry) => [entry.widget.pageName, through(entry), entry] as const))('%s: one unreadable entry costs that entry alone (through %s)', (_name, _through, entry) => {
     const { settings } = entry;
     const id = idsOf(entry.widget)[0] ?? null;
     /** The id the page keys its settings with (its own for a fixed-id page). */
@@ -365,8 +455,12 @@ export async function describePageContract(shard: number, shards: number): Promi
     }, HOOK_TIMEOUT_MS);
 
     // Some five opening saves, one per round of neighbours tried.
+    /** The page's load and save, through its table where that stands for the page. */
+    let loadAndSave: LoadAndSave = () => Promise.reject(new Error('not set up'));
+
     beforeAll(async () => {
-      stored = await unlikeDefaults(entry, id, defaults);
+      loadAndSave = loadAndSaveOf(entry, id, pageId);
+      stored = await unlikeDefaults(loadAndSave, defaults);
       cleanup();
     }, 3 * HOOK_TIMEOUT_MS);
 
@@ -376,13 +470,13 @@ export async function describePageContract(shard: number, shards: number): Promi
       expect(original, `${own} is saved by an empty-store save`).toBeDefined();
       if (what === 'a broken colour text') expect(original!.type === 'text' && isColourText(original!.value), `${own} holds a colour text`).toBe(true);
       const broken = what === 'a broken colour text' ? wv.text('not a colour') : original!.type === 'bool' ? wv.text('yes') : wv.bool(true);
-      const after = await openAndSave(entry, id, { ...stored, [own]: broken });
+      const after = await loadAndSave({ ...stored, [own]: broken });
       const others = readKeys(settings, pageId).filter((k) => k !== own && stored[k] !== undefined);
       expect(others.map((k) => entryText(k, after[k]))).toEqual(others.map((k) => entryText(k, stored[k])));
       const lenient = what === 'a broken colour text' ? lenientReading(settings, pageId, own, 'not a colour') : null;
       if (lenient) return void expect(entryText(own, after[own])).toBe(entryText(own, lenient));
       // Read as absent: its default, or what an older name of it holds.
-      const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await openAndSave(entry, id, withoutKey(stored, own));
+      const absent = entryText(own, after[own]) === entryText(own, defaults[own]) ? defaults : await loadAndSave(withoutKey(stored, own));
       expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
     });
   });
@@ -395,6 +489,8 @@ export async function describePageContract(shard: number, shards: number): Promi
     ];
 
     it.each(ways.map((way) => [way.way, way.id ?? 'its own', way] as const))('opened from %s it reads and writes the keys of its id (%s)', async (_way, _id, { way, id }) => {
+      // What the table's own load and save write over an empty store, for a page they stand for.
+      const tableWrites = entry.tableAlone ? await emptyStoreWrites(settings, id ?? entry.tableAlone.fixedId) : [];
       platform = await install();
       const reads = recordReads(platform);
       render(<AppFrame />);
@@ -408,15 +504,21 @@ export async function describePageContract(shard: number, shards: number): Promi
       await pageShown();
       if (id !== null) expect(shownId()).toBe(id);
       const pageId = shownId();
+      // The id the table-level cases key a page's settings with.
+      if (entry.tableAlone) expect(pageId).toBe(id ?? entry.tableAlone.fixedId);
       const own = new Set(readKeys(settings, pageId));
       // Loads beside the main one may still be reading.
       await waitFor(() => expect([...own].filter((key) => !reads.some((read) => read.key === key))).toEqual([]));
       const others = ways.filter((other) => other.id !== null && other.id !== pageId).flatMap((other) => readKeys(settings, other.id!).filter((key) => !own.has(key)));
       expect(reads.filter((read) => others.includes(read.key))).toEqual([]);
+      // What the page and its preview read, the save writes (the empty-store case checks it through the table alone).
+      if (entry.tableAlone) expect(readNotSaved(entry, pageId, reads)).toEqual([]);
       const writes = recordWrites(platform);
       await pressSaveAndWait();
       const expected = savedKeysOf(settings, pageId);
       expect(writes.filter((key) => expected.includes(key))).toEqual(expected);
+      // A page whose load and save are its table's writes what they write, and nothing besides.
+      if (entry.tableAlone) expect(writes.map((key) => entryText(key, entries()[key]))).toEqual(tableWrites);
       expect(writes.filter((key) => others.includes(key))).toEqual([]);
     });
   });
@@ -482,7 +584,7 @@ function unlike(value: WidgetValue, round: number): WidgetValue | null {
  * The defaults with every read key moved to a value the page saves back as it is: each key tries a
  * few neighbours of its default in turn, and keeps its default when none comes back unchanged.
  */
-async function unlikeDefaults(entry: RegisteredPage, id: string | null, defaults: Record<string, WidgetValue>) {
+async function unlikeDefaults(loadAndSave: LoadAndSave, defaults: Record<string, WidgetValue>) {
   const candidates = { ...defaults };
   const settled = new Set<string>();
   for (let round = 0; round < 4; round++) {
@@ -492,14 +594,14 @@ async function unlikeDefaults(entry: RegisteredPage, id: string | null, defaults
       candidates[key] = next ?? defaults[key]!;
       if (next === null) settled.add(key);
     }
-    const after = await openAndSave(entry, id, candidates);
+    const after = await loadAndSave(candidates);
     for (const key of trying) {
       if (entryText(key, after[key]) === entryText(key, candidates[key])) settled.add(key);
     }
   }
   for (const key of Object.keys(candidates)) if (!settled.has(key)) candidates[key] = defaults[key]!;
   // Once more as a whole, so that values which depend on each other settle together.
-  const after = await openAndSave(entry, id, candidates);
+  const after = await loadAndSave(candidates);
   for (const key of Object.keys(candidates)) if (entryText(key, after[key]) !== entryText(key, candidates[key])) candidates[key] = defaults[key]!;
   return candidates;
 }
