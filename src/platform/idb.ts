@@ -44,6 +44,8 @@ function requestError(request: IDBRequest | IDBOpenDBRequest | IDBTransaction, f
  */
 export class Database {
   private pending: Promise<IDBDatabase> | null = null;
+  /** The read-only transaction the last read went into, offered to the next read while active. */
+  private reading: { db: IDBDatabase; store: string; tx: IDBTransaction } | null = null;
 
   constructor(readonly spec: DatabaseSpec) {}
 
@@ -90,6 +92,7 @@ export class Database {
   }
 
   private forget(db: IDBDatabase): void {
+    if (this.reading?.db === db) this.reading = null;
     void this.pending?.then((current) => {
       if (current === db) this.pending = null;
     });
@@ -100,17 +103,10 @@ export class Database {
    * called once the transaction has committed, so a resolved write is a durable write.
    */
   async run<T>(stores: string | string[], mode: IDBTransactionMode, work: (tx: IDBTransaction) => () => T): Promise<T> {
-    let db = await this.open();
-    let tx: IDBTransaction;
-    try {
-      tx = db.transaction(stores, mode);
-    } catch (error) {
-      // The connection was closing under us: reopen once.
-      if (!(error instanceof DOMException) || error.name !== 'InvalidStateError') throw error;
-      this.pending = null;
-      db = await this.open();
-      tx = db.transaction(stores, mode);
-    }
+    // A read that joined an older transaction would not see this write, and would hold it up.
+    if (mode !== 'readonly') this.reading = null;
+    const tx = await this.transaction(stores, mode);
+    if (mode !== 'readonly') this.reading = null;
     return new Promise<T>((resolve, reject) => {
       let read: (() => T) | null = null;
       tx.oncomplete = () => {
@@ -135,10 +131,73 @@ export class Database {
     });
   }
 
+  private async transaction(stores: string | string[], mode: IDBTransactionMode): Promise<IDBTransaction> {
+    const db = await this.open();
+    return this.transactionOn(db, stores, mode);
+  }
+
+  /** A transaction on `db`, or, when that connection was closing under us, on a reopened one. */
+  private transactionOn(db: IDBDatabase, stores: string | string[], mode: IDBTransactionMode): IDBTransaction | Promise<IDBTransaction> {
+    try {
+      return db.transaction(stores, mode);
+    } catch (error) {
+      if (!(error instanceof DOMException) || error.name !== 'InvalidStateError') throw error;
+      this.pending = null;
+      return this.open().then((reopened) => reopened.transaction(stores, mode));
+    }
+  }
+
+  /**
+   * One read of one store, resolved with its request's result. A read goes into the read-only
+   * transaction of the read before it while that one is still active (during its success event
+   * and the promise callbacks after it), so an awaited chain of reads costs one transaction
+   * instead of one each; once that transaction has finished, or after a write was started, the
+   * read opens a new one. A read that fails fails alone: it does not abort the transaction that
+   * the reads around it share.
+   */
+  async read<T>(store: string, issue: (os: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.open();
+    let request: IDBRequest<T> | null = null;
+    const shared = this.reading;
+    if (shared && shared.db === db && shared.store === store) {
+      try {
+        request = issue(shared.tx.objectStore(store));
+      } catch (error) {
+        if (!(error instanceof DOMException) || (error.name !== 'TransactionInactiveError' && error.name !== 'InvalidStateError')) throw error;
+        if (this.reading === shared) this.reading = null;
+      }
+    }
+    if (!request) {
+      // Without an await between here and the read's request when the connection is open, reads
+      // started together all go into the first one's transaction.
+      const opened = this.transactionOn(db, store, 'readonly');
+      const tx = opened instanceof Promise ? await opened : opened;
+      const entry = { db: tx.db, store, tx };
+      const finished = () => {
+        if (this.reading === entry) this.reading = null;
+      };
+      tx.addEventListener('complete', finished);
+      tx.addEventListener('abort', finished);
+      this.reading = entry;
+      request = issue(tx.objectStore(store));
+    }
+    const issued = request;
+    return new Promise<T>((resolve, reject) => {
+      issued.onsuccess = () => resolve(issued.result);
+      issued.onerror = (event) => {
+        // Handled here, so the transaction goes on for the other reads in it.
+        event.preventDefault();
+        event.stopPropagation();
+        reject(requestError(issued, 'IndexedDB read failed'));
+      };
+    });
+  }
+
   /** Closes the connection (tests, and a worker that is about to end). */
   async close(): Promise<void> {
     const pending = this.pending;
     this.pending = null;
+    this.reading = null;
     if (pending) (await pending.catch(() => null))?.close();
   }
 }

@@ -163,11 +163,7 @@ export function mapBackend<E>(entries: Map<string, unknown>, beforeWrite: () => 
 /** A backend over one IndexedDB object store. */
 export function idbBackend<E>(db: Database, store = 'entries'): EntryBackend<E> {
   return {
-    get: (key) =>
-      db.run(store, 'readonly', (tx) => {
-        const request = tx.objectStore(store).get(key);
-        return () => request.result as unknown;
-      }),
+    get: (key) => db.read(store, (os) => os.get(key) as IDBRequest<unknown>),
     put: (key, entry) =>
       db.run(store, 'readwrite', (tx) => {
         tx.objectStore(store).put(entry, key);
