@@ -7,6 +7,7 @@ import { createFakeClock, type FakeClockControls } from '../../platform/system.f
 import { ClockHandsPainter } from './clockPainters';
 import type { DrawingSurface, Painter, Size } from './drawingSurface';
 import { PainterCanvas } from './PainterCanvas';
+import { PaintPacingContext, type PaintPacer } from './paintPacing';
 import { RecordingSurface } from './recordingSurface';
 
 /** Counts its paints; repaints when its version differs. */
@@ -220,5 +221,70 @@ describe('PainterCanvas', () => {
       0, 0,
     ]);
     expect(CountingPainter.paints[0]!.size).toEqual({ width: 0, height: 0 });
+  });
+});
+
+/** A pacer run by hand: `next()` runs the oldest queued paint. */
+function handPacer() {
+  const queue: Array<{ paint: () => void; cancelled: boolean }> = [];
+  const pacer: PaintPacer = {
+    schedule(paint) {
+      const item = { paint, cancelled: false };
+      queue.push(item);
+      return () => void (item.cancelled = true);
+    },
+  };
+  return {
+    pacer,
+    queued: () => queue.filter((item) => !item.cancelled).length,
+    next() {
+      const item = queue.shift();
+      if (item && !item.cancelled) item.paint();
+    },
+  };
+}
+
+describe('PainterCanvas under a pacer', () => {
+  const paced = (pacer: PaintPacer, painter: Painter, size: Size) => (
+    <PaintPacingContext value={pacer}>
+      <PainterCanvas painter={painter} size={size} />
+    </PaintPacingContext>
+  );
+
+  it('leaves its first drawing to the pacer, then draws the painter and size current at its turn', () => {
+    const hand = handPacer();
+    const { container, rerender } = render(paced(hand.pacer, new CountingPainter(1), { width: 50, height: 50 }));
+    expect(CountingPainter.paints).toEqual([]);
+    rerender(paced(hand.pacer, new CountingPainter(2), { width: 80, height: 40 }));
+    // One turn is asked for however often the canvas renders before it.
+    expect(hand.queued()).toBe(1);
+    expect(CountingPainter.paints).toEqual([]);
+    hand.next();
+    expect(CountingPainter.paints).toEqual([{ version: 2, size: { width: 80, height: 40 } }]);
+    const canvas = container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([160, 80]);
+  });
+
+  it('draws later changes at once, as without a pacer', () => {
+    const hand = handPacer();
+    const { rerender } = render(paced(hand.pacer, new CountingPainter(1), { width: 50, height: 50 }));
+    hand.next();
+    rerender(paced(hand.pacer, new CountingPainter(2), { width: 50, height: 50 }));
+    rerender(paced(hand.pacer, new CountingPainter(2), { width: 60, height: 50 }));
+    expect(CountingPainter.paints.map((p) => [p.version, p.size.width])).toEqual([
+      [1, 50],
+      [2, 50],
+      [2, 60],
+    ]);
+    expect(hand.queued()).toBe(0);
+  });
+
+  it('gives its turn back when it leaves before it', () => {
+    const hand = handPacer();
+    const { unmount } = render(paced(hand.pacer, new CountingPainter(1), { width: 50, height: 50 }));
+    unmount();
+    expect(hand.queued()).toBe(0);
+    hand.next();
+    expect(CountingPainter.paints).toEqual([]);
   });
 });

@@ -3,9 +3,10 @@
 // every new second, and a painter whose last drawing had text again when a font finishes
 // loading, so text drawn before its font arrived is not left in the fallback face. Painters
 // without text are left alone then: a screen full of previews must not all redraw per font.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { log, platform } from '../../platform';
 import { needsRepaint, type CanvasTarget, type Painter, type Size } from './drawingSurface';
+import { PaintPacingContext } from './paintPacing';
 
 export interface PainterCanvasProps {
   painter: Painter;
@@ -88,6 +89,10 @@ export function PainterCanvas({ painter, size, bleed: bleedProp, className }: Pa
   const height = logical(size.height);
   const bleed = logical(bleedProp);
   const ticking = painter.readsClock === true;
+  // Under a pacer the first drawing waits its turn, with the painter and size current then.
+  const pacer = useContext(PaintPacingContext);
+  const frame = useRef<Frame>({ width, height, bleed });
+  const pendingFirst = useRef<(() => void) | null>(null);
 
   const repaint = useCallback(() => {
     const canvas = canvasRef.current;
@@ -100,6 +105,7 @@ export function PainterCanvas({ painter, size, bleed: bleedProp, className }: Pa
     if (!canvas) return;
     const old = painterRef.current;
     painterRef.current = painter;
+    frame.current = { width, height, bleed };
     const last = painted.current;
     const reframed =
       !last ||
@@ -107,9 +113,26 @@ export function PainterCanvas({ painter, size, bleed: bleedProp, className }: Pa
       last.height !== height ||
       last.bleed !== bleed ||
       last.ratio !== pixelRatio(canvas);
-    if (reframed || needsRepaint(painter, old))
-      painted.current = drawPainter(canvas, painter, { width, height, bleed });
-  }, [painter, width, height, bleed]);
+    if (!reframed && !needsRepaint(painter, old)) return;
+    if (pacer && !last) {
+      pendingFirst.current ??= pacer.schedule(() => {
+        pendingFirst.current = null;
+        const target = canvasRef.current;
+        if (target) painted.current = drawPainter(target, painterRef.current, frame.current);
+      });
+      return;
+    }
+    painted.current = drawPainter(canvas, painter, { width, height, bleed });
+  }, [painter, width, height, bleed, pacer]);
+
+  // A canvas that leaves before its turn gives the turn back.
+  useEffect(
+    () => () => {
+      pendingFirst.current?.();
+      pendingFirst.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!ticking) return;

@@ -8,6 +8,9 @@ import { CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './Cat
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
+import type { Painter } from '../../render/painters/drawingSurface';
+import { PainterCanvas } from '../../render/painters/PainterCanvas';
+import { RecordingSurface } from '../../render/painters/recordingSurface';
 
 let platform: FakePlatform;
 let entries: WidgetCatalogueEntry[];
@@ -125,6 +128,42 @@ describe('CatalogueCard', () => {
     FakeIntersectionObserver.live()[0]!.report(false);
     expect(box.querySelector('[data-preview]')).not.toBeNull();
     expect(FakeIntersectionObserver.live()).toEqual([]);
+  });
+
+  it('draws the previews of cards shown together one a frame, none in the commit that shows it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingSurface() as unknown as CanvasRenderingContext2D);
+    const drawn: string[] = [];
+    const painterOf = (name: string): Painter => ({ paint: () => void drawn.push(name), shouldRepaint: () => false });
+    const base = byProvider('DigitalClockWidgetProvider');
+    const cards = ['first', 'second', 'third'].map((name) => ({
+      ...base,
+      providerName: name,
+      title: name,
+      preview: <PainterCanvas painter={painterOf(name)} size={{ width: 40, height: 40 }} />,
+    }));
+    render(
+      <>
+        {cards.map((entry) => (
+          <CatalogueCard key={entry.providerName} entry={entry} entranceDelayMs={0} isDark onOpen={() => {}} onToggleFavorite={() => {}} isFavorite={false} />
+        ))}
+      </>,
+    );
+    expect(document.querySelectorAll('canvas')).toHaveLength(3);
+    expect(drawn).toEqual([]);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      const before = drawn.length;
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+        vi.runOnlyPendingTimers();
+      });
+      perFrame.push(drawn.slice(before));
+    }
+    expect(perFrame).toEqual([['first'], ['second'], ['third'], []]);
+    vi.useRealTimers();
   });
 
   it('asks for its page’s code once it is laid out, not before and not again', () => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { requestPinWidget } from '../homeBanners';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
+import { framePacer, PaintPacingContext } from '../../render/painters/paintPacing';
 import { CatalogueIcon } from './catalogueIcons';
 import { CardActionButton } from './CardActionButton';
 import { CardIconButton } from './CardIconButton';
@@ -11,6 +12,13 @@ import { MarqueeTitle } from './MarqueeTitle';
 import { useLaidOut } from './useLaidOut';
 import type { WidgetCatalogueEntry } from './widgetCatalogue';
 import styles from './CatalogueCard.module.css';
+
+/**
+ * The previews' canvases draw one a frame, each in a task of its own, so that the commit that
+ * mounts a card's preview does not also draw it, and cards built one after the other never pile
+ * their drawings into one long task.
+ */
+const previewPaints = framePacer();
 
 /** The add button's label, a fixed text of the card. */
 
@@ -52,7 +60,7 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
     >
       {/* The settings button opens the same page for keyboards and screen readers. */}
       <div ref={previewBox} className={styles.preview} onClick={onOpen} data-part="preview">
-        {previewShown && entry.preview}
+        {previewShown && <PaintPacingContext value={previewPaints}>{entry.preview}</PaintPacingContext>}
       </div>
       <div className={styles.divider} />
       <div className={styles.titleRow} data-part="title">
