@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { BUILD_AHEAD_PX, CardCollection } from './CardCollection';
+import { CardWorkContext } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
@@ -44,10 +46,28 @@ const endWatch = () => {
   return live[0]!;
 };
 
+/** A card that tells whether its later work waits its turn. */
+function WorkProbe({ name }: { name: string }) {
+  const work = useContext(CardWorkContext);
+  return <article data-provider={name} data-paced={String(work !== null)} />;
+}
+
 describe('CardCollection', () => {
   it('builds every card at once where the browser cannot tell how near the end is', () => {
     showCollection();
     expect(built()).toEqual(providers(4));
+  });
+
+  it.each([
+    ['not without an intersection observer', false, 'false'],
+    ['with an intersection observer', true, 'true'],
+  ])('paces its cards’ later work: %s', (_label, observer, paced) => {
+    if (observer) vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    render(<CardCollection entries={entries} variant="catalogue" label="All" renderCard={(entry) => <WorkProbe name={entry.providerName} />} />);
+    if (observer) act(() => FakeIntersectionObserver.live()[0]!.report(true));
+    const cards = screen.queryAllByRole('article');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.map((card) => card.getAttribute('data-paced'))).toEqual(cards.map(() => paced));
   });
 
   describe('with an intersection observer', () => {

@@ -2,6 +2,8 @@
 // favourites tab. Cards are built one a frame as the user scrolls, a fixed distance ahead of the
 // visible area, and stay built once made.
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { framePacer } from '../../render/painters/paintPacing';
+import { CardWorkContext } from './CatalogueCard';
 import type { WidgetCatalogueEntry } from './widgetCatalogue';
 import styles from './CardCollection.module.css';
 
@@ -27,6 +29,8 @@ export function CardCollection({ entries, variant, renderCard, label }: CardColl
   // Without an observer to tell how near the end is (tests, old engines), every card is built at
   // once; with one, the first card comes a frame after the screen's own first paint.
   const [built, setBuilt] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : 0));
+  // Cards built one a frame also leave their previews' drawing and page code for later frames.
+  const [work] = useState(() => (typeof IntersectionObserver === 'undefined' ? null : framePacer()));
 
   // A marker after the last built card: while it lies within the build-ahead distance, each step
   // builds more once the one before is laid out. The observer reports after layout, so no step
@@ -52,11 +56,13 @@ export function CardCollection({ entries, variant, renderCard, label }: CardColl
   return (
     <div ref={scroller} className={`${styles.collection} ${styles[variant]}`} data-layout-count={total}>
       <div className={styles.items} role="list" aria-label={label}>
-        {shown.map((entry, index) => (
-          <div key={entry.providerName} className={styles.cell} role="listitem">
-            {renderCard(entry, index)}
-          </div>
-        ))}
+        <CardWorkContext value={work}>
+          {shown.map((entry, index) => (
+            <div key={entry.providerName} className={styles.cell} role="listitem">
+              {renderCard(entry, index)}
+            </div>
+          ))}
+        </CardWorkContext>
       </div>
       <div ref={end} aria-hidden="true" />
     </div>

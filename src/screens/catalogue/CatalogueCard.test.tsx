@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageService, loadTranslations } from '../../core/languageService';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
+import { CardWorkContext, CatalogueCard, previewSizeFactor, type CatalogueCardProps } from './CatalogueCard';
 import { FakeIntersectionObserver } from './observerFakes';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
 import type { Painter } from '../../render/painters/drawingSurface';
 import { PainterCanvas } from '../../render/painters/PainterCanvas';
+import { framePacer } from '../../render/painters/paintPacing';
 import { RecordingSurface } from '../../render/painters/recordingSurface';
 
 let platform: FakePlatform;
@@ -31,6 +32,21 @@ afterEach(() => {
 });
 
 const byProvider = (name: string) => entries.find((e) => e.providerName === name)!;
+
+/** Frames drawn by hand: `step()` draws one and runs the tasks it queued. */
+function manualFrames() {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  return {
+    step() {
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+        vi.runOnlyPendingTimers();
+      });
+    },
+  };
+}
 
 function renderCard(props: Partial<CatalogueCardProps> = {}) {
   const onOpen = vi.fn();
@@ -130,10 +146,8 @@ describe('CatalogueCard', () => {
     expect(FakeIntersectionObserver.live()).toEqual([]);
   });
 
-  it('draws the previews of cards shown together one a frame, none in the commit that shows it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  it('draws the previews of cards shown together and takes in their pages’ code one a frame, none in the commit that shows them', () => {
+    const frames = manualFrames();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingSurface() as unknown as CanvasRenderingContext2D);
     const drawn: string[] = [];
     const painterOf = (name: string): Painter => ({ paint: () => void drawn.push(name), shouldRepaint: () => false });
@@ -143,26 +157,25 @@ describe('CatalogueCard', () => {
       providerName: name,
       title: name,
       preview: <PainterCanvas painter={painterOf(name)} size={{ width: 40, height: 40 }} />,
+      prefetchSettingsPage: () => void drawn.push(`${name} page`),
     }));
     render(
-      <>
+      <CardWorkContext value={framePacer()}>
         {cards.map((entry) => (
           <CatalogueCard key={entry.providerName} entry={entry} entranceDelayMs={0} isDark onOpen={() => {}} onToggleFavorite={() => {}} isFavorite={false} />
         ))}
-      </>,
+      </CardWorkContext>,
     );
     expect(document.querySelectorAll('canvas')).toHaveLength(3);
     expect(drawn).toEqual([]);
     const perFrame: string[][] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 7; i++) {
       const before = drawn.length;
-      act(() => {
-        for (const frame of frames.splice(0)) frame(0);
-        vi.runOnlyPendingTimers();
-      });
+      frames.step();
       perFrame.push(drawn.slice(before));
     }
-    expect(perFrame).toEqual([['first'], ['second'], ['third'], []]);
+    // Each card's page code comes in after its preview is drawn, in a task of its own too.
+    expect(perFrame).toEqual([['first'], ['second'], ['third'], ['first page'], ['second page'], ['third page'], []]);
     vi.useRealTimers();
   });
 
@@ -175,6 +188,23 @@ describe('CatalogueCard', () => {
     FakeIntersectionObserver.live()[0]!.report(false);
     rerender(<CatalogueCard entry={entry} entranceDelayMs={0} isDark onOpen={onOpen} onToggleFavorite={onToggleFavorite} isFavorite />);
     expect(prefetchSettingsPage).toHaveBeenCalledOnce();
+  });
+
+  it('does not take in the page code of a card that leaves before its turn', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const prefetchSettingsPage = vi.fn();
+    const frames = manualFrames();
+    const { unmount } = render(
+      <CardWorkContext value={framePacer()}>
+        <CatalogueCard entry={{ ...byProvider('DigitalClockWidgetProvider'), prefetchSettingsPage }} entranceDelayMs={0} isDark onOpen={() => {}} onToggleFavorite={() => {}} isFavorite={false} />
+      </CardWorkContext>,
+    );
+    FakeIntersectionObserver.live()[0]!.report(false);
+    unmount();
+    frames.step();
+    frames.step();
+    expect(prefetchSettingsPage).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
   it('scrolls a title that does not fit and leaves one that fits as plain text', () => {

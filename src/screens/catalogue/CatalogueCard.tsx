@@ -1,10 +1,10 @@
 // One catalogue entry as a card: its preview, title and badge, and the open, add-to-home-screen
 // and favourite buttons. The host decides what opening and marking do; pinning is the card's own.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { requestPinWidget } from '../homeBanners';
 import { translate } from '../../core/languageService';
 import { paletteColor } from '../../core/palette';
-import { framePacer, PaintPacingContext } from '../../render/painters/paintPacing';
+import { PaintPacingContext, type PaintPacer } from '../../render/painters/paintPacing';
 import { CatalogueIcon } from './catalogueIcons';
 import { CardActionButton } from './CardActionButton';
 import { CardIconButton } from './CardIconButton';
@@ -14,11 +14,11 @@ import type { WidgetCatalogueEntry } from './widgetCatalogue';
 import styles from './CatalogueCard.module.css';
 
 /**
- * The previews' canvases draw one a frame, each in a task of its own, so that the commit that
- * mounts a card's preview does not also draw it, and cards built one after the other never pile
- * their drawings into one long task.
+ * Where the cards' later work waits its turn: a preview's canvas drawing, then its page's code
+ * coming in, each run in a task of its own so that neither shares the commit that mounts the
+ * preview. Without one (tests, old engines) both happen as the preview is shown.
  */
-const previewPaints = framePacer();
+export const CardWorkContext = createContext<PaintPacer | null>(null);
 
 /** The add button's label, a fixed text of the card. */
 
@@ -47,10 +47,14 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
   // build and lay out both.
   const previewBox = useRef<HTMLDivElement>(null);
   const previewShown = useLaidOut(previewBox);
+  const work = useContext(CardWorkContext);
   // A card laid out is on screen or about to be: its page's code comes in before the tap.
   useEffect(() => {
-    if (previewShown) entry.prefetchSettingsPage?.();
-  }, [previewShown, entry]);
+    const prefetch = entry.prefetchSettingsPage;
+    if (!previewShown || !prefetch) return;
+    if (work) return work.schedule(prefetch);
+    prefetch();
+  }, [previewShown, entry, work]);
   return (
     <article
       className={isDark ? `${styles.card} ${styles.dark}` : styles.card}
@@ -60,7 +64,7 @@ export function CatalogueCard({ entry, entranceDelayMs, isDark, onOpen, onToggle
     >
       {/* The settings button opens the same page for keyboards and screen readers. */}
       <div ref={previewBox} className={styles.preview} onClick={onOpen} data-part="preview">
-        {previewShown && <PaintPacingContext value={previewPaints}>{entry.preview}</PaintPacingContext>}
+        {previewShown && (work ? <PaintPacingContext value={work}>{entry.preview}</PaintPacingContext> : entry.preview)}
       </div>
       <div className={styles.divider} />
       <div className={styles.titleRow} data-part="title">
