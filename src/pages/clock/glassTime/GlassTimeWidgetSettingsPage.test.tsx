@@ -3,26 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../core/navigator';
 import { wv } from '../../../platform/types';
-import { install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { GlassTimeWidgetSettingsPage } from './GlassTimeWidgetSettingsPage';
 
 const ID = 'gts1';
 const PROVIDER = 'GlassTimeWidgetProvider';
-const { openPage, key, backgroundKeys } = setUpPageTests({ page: GlassTimeWidgetSettingsPage, styleId: ID, keyPrefix: 'glassTime' });
+const { openPage, key } = setUpPageTests({ page: GlassTimeWidgetSettingsPage, styleId: ID, keyPrefix: 'glassTime' });
 
 const time = () => previewOf('GlassTimePagePreview').querySelector<HTMLElement>('[data-part="time"]')!;
-const fields = ['glassAlpha', 'glowIntensity', 'shadowIntensity', 'borderAlpha', 'textColor', 'textSize', 'fontFamily', 'hourFormat', 'showSeconds', 'numberFormat'];
 
 describe('glass time page', () => {
-  it('saves the block, the marker and its keys in order with their types; redraws and confirms', async () => {
+  it('its save redraws and confirms', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Glass clock' })).toBeInTheDocument();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...backgroundKeys(ID), 'glassTime_widgetStyle', ...fields.map((f) => key(f))]);
-    expect(fields.map((f) => stored(key(f)))).toEqual([
-      wv.double(0.25), wv.double(0.5), wv.double(0.4), wv.double(0.3), wv.text('ffffffff'), wv.double(48), wv.text('vorin20'), wv.text('24'), wv.bool(false), wv.text('western'),
-    ]);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
   });

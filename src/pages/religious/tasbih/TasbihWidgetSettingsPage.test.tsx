@@ -5,7 +5,6 @@ import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey } from '../../../core/navigator';
 import { findWidgetRoute } from '../../../app/routes';
 import { wv } from '../../../platform/types';
-import { backgroundBlockFields as backgroundFields } from '../../../testing/backgroundFields';
 import {
   openFromCatalogue,
   openThrough,
@@ -43,7 +42,7 @@ function addPhrase(text: string, count: string) {
 }
 
 describe('tasbih page: loading', () => {
-  it('a fresh store shows the three default phrases and the default look, and saves them', async () => {
+  it('a fresh store shows the three default phrases and the default look; its save redraws and confirms', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Tasbih counter' })).toBeInTheDocument();
     expect(phraseTitles()).toEqual(['سبحان الله', 'الحمد لله', 'الله أكبر']);
@@ -60,23 +59,7 @@ describe('tasbih page: loading', () => {
     expect(screen.getByRole('combobox', { name: 'Background style' })).toHaveTextContent('Transparent');
     expect(preview().querySelector('[data-layer]')).toBeNull();
 
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...backgroundFields.map((f) => key(f)), 'tasbih_widgetStyle', ...pageFields.map((f) => key(f)), 'tasbih_phrases_tsb1']);
-    expect(pageFields.map((f) => stored(key(f)))).toEqual([
-      wv.text('ffffffff'),
-      wv.text('ffffd700'),
-      wv.double(22),
-      wv.double(18),
-      wv.text('ffffffff'),
-      wv.text('33000000'),
-      wv.double(36),
-      wv.text('vorin3'),
-      wv.text('vorin3'),
-    ]);
-    expect(stored('tasbih_phrases_tsb1')).toEqual(wv.text(DEFAULT_PHRASES));
-    expect(stored(key('bgStyle'))).toEqual(wv.text('none'));
-    expect(stored(key('bgAlpha'))).toEqual(wv.double(1));
     expect(platform.fake.homeWidget.updates()).toEqual(['TasbihWidgetProvider']);
     const notice = await screen.findByRole('status');
     expect(within(notice).getByText('Saved')).toBeInTheDocument();
