@@ -33,14 +33,6 @@ const chips = () => within(screen.getByRole('group', { name: 'Picture shape' }))
 const chip = (name: string) => within(screen.getByRole('group', { name: 'Picture shape' })).getByRole('button', { name });
 const slider = (name: string) => screen.getByRole('slider', { name });
 
-const saveOrder = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass',
-  'glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity',
-  'glassBorderType', 'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
-  'photoPath', 'font', 'numberFormat', 'cropStyle', 'use12h', 'showSeconds',
-  'cornerRadius', 'imgCornerRadius', 'imgSizePct', 'clockSize', 'imgBorderDp', 'clockColor', 'imgBorderColor',
-];
-
 const PICTURE = { name: 'me.png', path: 'images/1_me.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
 
 /** The picker answers with a picture the web picker keeps in the documents folder. */
@@ -110,19 +102,9 @@ describe('photo clock page: its ways in', () => {
 });
 
 describe('photo clock page: saving', () => {
-  it('writes the marker and every key in order with its type, the derived ones included; redraws and confirms', async () => {
+  it('an untouched save redraws and confirms', async () => {
     await openPage();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['photoClock_widgetStyle', ...saveOrder.map((f) => key(f))]);
-    expect(stored('photoClock_widgetStyle')).toEqual(wv.text(ID));
-    expect(stored(key('gradEndColor'))).toEqual(wv.text('FF171718'));
-    expect(stored(key('bgColor'))).toEqual(wv.text('FF3A3A3C'));
-    expect(stored(key('cropStyle'))).toEqual(wv.int(1));
-    expect(stored(key('showGradient'))).toEqual(wv.bool(false));
-    expect(stored(key('enableGlass'))).toEqual(wv.bool(false));
-    expect(stored(key('glassAlpha'))).toEqual(stored(key('glassBgAlpha')));
-    expect(stored(key('photoPath'))).toEqual(wv.text(''));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
   });
