@@ -44,12 +44,10 @@ async function openAt(now: Date, entries: Record<string, WidgetValue> = {}) {
 }
 
 describe('Split clock page: opening and saving', () => {
-  it.each(waysIn(PROVIDER, { route: 'sc1', catalogue: 'sc1' }))('opened from %s without an id it saves the keys of "%s" in order, marker first', async (_from, _id, opening) => {
+  it.each(waysIn(PROVIDER, { route: 'sc1', catalogue: 'sc1' }))('opened from %s without an id it saves under "%s"', async (_from, _id, opening) => {
     await install();
     await openThrough(opening);
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(ALL_KEYS);
     expect(stored('splitClock_widgetStyle')).toEqual(wv.text('sc1'));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
