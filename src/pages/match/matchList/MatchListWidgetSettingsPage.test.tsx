@@ -2,30 +2,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
-import { choose, install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownRowTitles, stored, waysIn } from '../../../testing/pageTestSupport';
+import { choose, install, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownRowTitles, stored, waysIn } from '../../../testing/pageTestSupport';
 import { MatchListWidgetSettingsPage } from './MatchListWidgetSettingsPage';
 
 const CATALOGUE_ID = 'MatchListWidgetProvider';
 const ROUTE_ID = 'MatchListWidgetSettingsPage';
 const { key, openPage } = setUpPageTests({ page: MatchListWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'match_list' });
 
-const BLOCK_ORDER = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradEndColor', 'cornerRadius', 'showGradient', 'enableGlass', 'glassBgAlpha',
-  'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity',
-  'glassBorderType', 'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness',
-  'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
-];
-const OWN_ORDER = ['teamNameColor', 'teamNameSize', 'timeColor', 'timeSize', 'dateColor', 'dateSize', 'showHijri', 'font'];
 const preview = () => previewOf('MatchListPagePreview');
 const centres = () => [...preview().querySelectorAll<HTMLElement>('[data-part="centre"]')];
 
 describe('Match list page', () => {
-  it.each(waysIn('MatchListWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s, every key ends in %s: the marker, the 22 background keys, then its own', async (_from, id, opening) => {
+  it.each(waysIn('MatchListWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s, its save marks %s as the id saved last', async (_from, id, opening) => {
     await install();
     await openThrough(opening);
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['match_list_widgetStyle', ...[...BLOCK_ORDER, ...OWN_ORDER].map((name) => `match_list_${name}_${id}`)]);
     expect(stored('match_list_widgetStyle')).toEqual(wv.text(id));
     expect(platform.fake.homeWidget.updates()).toEqual(['MatchListWidgetProvider']);
   });

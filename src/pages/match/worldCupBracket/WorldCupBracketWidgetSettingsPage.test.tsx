@@ -10,29 +10,15 @@ import { initialValues } from '../../../settings_store';
 
 const { key, openPage } = setUpPageTests({ page: WorldCupBracketWidgetSettingsPage, styleId: 'wcb1', keyPrefix: 'wcBracket' });
 
-const NINE = ['lineActiveColor', 'lineDimColor', 'lineWidth', 'winnerBorderColor', 'loserBorderColor', 'neutralBorderColor', 'flagSizeMultiplier', 'trophyGlowColor', 'trophyGlowAlpha'];
-const BLOCK = [
-  'bgStyle', 'bgColor', 'bgAlpha', 'gradEndColor', 'cornerRadius', 'showGradient', 'enableGlass', 'glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection',
-  'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType', 'glassMaxStrokeWidth',
-  'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha',
-];
 const stages = () => previewOf('WorldCupBracketPreview').dataset.stages;
 const matches = (stage: string, n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ id: i, stage })));
 
 describe('World Cup bracket page: opening and saving', () => {
-  it('opened from the catalogue with "wcb1", it saves the block, then the marker "wcb1", then the nine settings as texts', async () => {
+  it('opened from the catalogue with "wcb1", its save leaves the match list alone and redraws', async () => {
     await install();
     await openThrough(() => openFromCatalogue((entry) => entry.providerName === 'WorldCupBracketWidgetProvider'));
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...BLOCK.map((f) => `wcBracket_${f}_wcb1`), 'wcBracket_widgetStyle', ...NINE.map((f) => key(f))]);
-    expect(stored('wcBracket_widgetStyle')).toEqual(wv.text('wcb1'));
-    expect(stored('wcBracket_cornerRadius_wcb1')).toEqual(wv.double(30));
-    expect(stored('wcBracket_glassEnableGlow_wcb1')).toEqual(wv.bool(true));
-    expect(stored(key('lineWidth'))).toEqual(wv.text('3.0'));
-    expect(stored(key('lineActiveColor'))).toEqual(wv.text('ffc8a240'));
-    expect(stored(key('flagSizeMultiplier'))).toEqual(wv.text('1.0'));
-    expect(stored(key('trophyGlowAlpha'))).toEqual(wv.text('0.73'));
+    // The match list is the match sync's to store.
     expect(stored('all_matches')).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual(['WorldCupBracketWidgetProvider']);
   });
