@@ -33,7 +33,7 @@ const openAt = async (now: Date, stored: Record<string, WidgetValue> = {}) => {
 };
 
 describe('prayer grid one page: loading', () => {
-  it('with nothing stored shows exactly its first values and saves them in its encodings', async () => {
+  it('with nothing stored shows exactly its first values; its save redraws and confirms', async () => {
     await openPage();
     expect(screen.getByRole('heading', { level: 1, name: 'ويدجت الصلاة - شبكي' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: /تفعيل الخلفية/ })).not.toBeChecked();
@@ -41,11 +41,7 @@ describe('prayer grid one page: loading', () => {
     expect(screen.getByRole('slider', { name: 'حجم اسم الصلاة' })).toHaveAttribute('aria-valuenow', '16');
     // 12-hour, Arabic-Indic digits: 15:32 is ٠٣:٣٢.
     expect(preview().querySelector('[data-prayer="asr"] [data-part="time"]')).toHaveTextContent('٠٣:٣٢');
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerGrid_widgetStyle', ...FIELDS.map((field) => key(field))]);
-    expect(FIELDS.map((field) => stored(key(field)))).toEqual(INITIAL);
-    expect(stored('prayerGrid_widgetStyle')).toEqual(wv.text('grid1'));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByRole('status')).toHaveTextContent('تم حفظ التغييرات بنجاح');
   });

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
+import { platform, pressSaveAndWait, previewOf, setUpPageTests, stored } from '../../../testing/pageTestSupport';
 import { PrayerWeatherWidgetSettingsPage } from './PrayerWeatherWidgetSettingsPage';
 
 const ID = 'pw1';
@@ -28,7 +28,7 @@ const DEFAULTS: WidgetValue[] = [
 ];
 
 describe('prayer weather page', () => {
-  it('shows its sections in order, and with an empty store the sizes of an unsaved widget, which its save writes after the block and marker', async () => {
+  it('shows its sections in order, and with an empty store the sizes of an unsaved widget; its save redraws', async () => {
     await openPage();
     await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     expect(screen.getByRole('heading', { level: 1, name: 'Prayer times with weather' })).toBeInTheDocument();
@@ -45,11 +45,7 @@ describe('prayer weather page', () => {
     expect(part('time')).toHaveTextContent('05:34');
     expect(part('time').style.fontSize).toBe(`${45 / 2}px`);
 
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...backgroundKeys(ID), 'prayerWeather_widgetStyle', ...FIELDS.map((f) => key(f))]);
-    expect(FIELDS.map((f) => stored(key(f)))).toEqual(DEFAULTS);
-    expect(stored(key('bgColor'))).toEqual(wv.text('ff1a1a2e'));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');
   });

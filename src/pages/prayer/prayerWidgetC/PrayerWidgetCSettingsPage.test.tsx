@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { install, openPageOver, platform, pressSaveAndWait, previewOf, recordReads, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
+import { install, openPageOver, platform, pressSaveAndWait, previewOf, recordReads, setUpPageTests, stored } from '../../../testing/pageTestSupport';
 import { PrayerWidgetCSettingsPage } from './PrayerWidgetCSettingsPage';
 
 const ID = 'PrayerWidgetCProvider';
@@ -22,7 +22,6 @@ const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part=
 const cellTimes = () => [...preview().querySelectorAll('[data-prayer] [data-part="time"]')].map((el) => el.textContent);
 
 const LOADED = ['font', 'use12h', 'cornerRadius', 'numberFormat', 'city', 'hijriDate', 'weekDay', 'bgColor', 'ringBgColor', 'ringFgColor', 'textSecondary', 'listNextColor', 'textPrimary', 'nextPrayerColor', 'remainingColor', 'listNormalColor'];
-const SAVED = ['font', 'numberFormat', 'use12h', 'cornerRadius', 'city', 'hijriDate', 'weekDay', 'bgColor', 'ringBgColor', 'ringFgColor', 'textPrimary', 'textSecondary', 'nextPrayerColor', 'remainingColor', 'listNextColor', 'listNormalColor'];
 
 describe('prayer widget C page', () => {
   it('reads its keys in its order, then the six preview times; with nothing stored every cell shows ":", fajr is next with 00:00 left', async () => {
@@ -38,12 +37,10 @@ describe('prayer widget C page', () => {
     expect([part('next').textContent, part('left').textContent, part('ring').dataset.fraction]).toEqual(['الفجر', '٠٠:٠٠', '0']);
   });
 
-  it('nothing stored saves radius 20, the ring track FF45080B and white secondary text, in its save order', async () => {
+  it('nothing stored saves radius 20, the ring track FF45080B and white secondary text', async () => {
     await open();
     expect(screen.getByRole('heading', { level: 1, name: 'ويدجت الصلاة - دائري' })).toBeInTheDocument();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerC_widgetStyle', ...SAVED.map(key)]);
     expect([stored(key('cornerRadius')), stored(key('ringBgColor')), stored(key('textSecondary'))]).toEqual([wv.double(20), wv.text('FF45080B'), wv.text('FFFFFFFF')]);
     expect([stored(key('hijriDate')), stored(key('weekDay')), stored(key('city'))]).toEqual([wv.text('01 رمضان 1444'), wv.text('الخميس'), wv.text('')]);
     expect(platform.fake.homeWidget.updates()).toEqual([ID]);

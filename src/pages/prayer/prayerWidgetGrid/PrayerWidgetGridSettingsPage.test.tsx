@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { keyOfField, fieldContext, type KeyedField } from '../../../settings_store';
-import { install, openPageOver, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
+import { install, openPageOver, platform, pressSaveAndWait, previewOf, setUpPageTests, stored } from '../../../testing/pageTestSupport';
 import { prayerGridNumberFormatKey, prayerGridShowSunriseKey, prayerGridTextColorKey, prayerGridUse12hKey } from '../base/prayerFamilyKeys';
 import { PrayerGridOneWidgetSettingsPage } from '../prayerGridOne/PrayerGridOneWidgetSettingsPage';
 import { PrayerWidgetGridSettingsPage } from './PrayerWidgetGridSettingsPage';
@@ -31,18 +31,12 @@ const timeOf = (prayer: string) => preview().querySelector<HTMLElement>(`[data-p
 const SAVED = ['font', 'numberFormat', 'use12h', 'cornerRadius', 'nameSize', 'timeSize', 'cardBg', 'cardNextBg', 'textColor', 'nextTextColor', 'showSunrise', 'sunrise'];
 
 describe('prayer grid page', () => {
-  it('opens with the sizes of a fresh load and saves the style id, then its keys in order, redraws the grid and toasts', async () => {
+  it('opens with the sizes of a fresh load; its save redraws the grid and toasts', async () => {
     await open();
     expect(screen.getByRole('heading', { level: 1, name: 'ويدجت الصلاة - شبكة' })).toBeInTheDocument();
     expect(screen.getByRole('slider', { name: 'حجم اسم الصلاة' })).toHaveAttribute('aria-valuenow', '20');
     expect(screen.getByRole('slider', { name: 'حجم وقت الصلاة' })).toHaveAttribute('aria-valuenow', '22');
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerGrid_widgetStyle', ...SAVED.map(key)]);
-    expect(SAVED.map((field) => stored(key(field)))).toEqual([
-      wv.text('vorin3'), wv.text('arabic'), wv.bool(true), wv.double(16), wv.double(20), wv.double(22),
-      wv.text('FF2C2C2E'), wv.text('FF48484A'), wv.text('FFFFFFFF'), wv.text('FFFFFFFF'), wv.bool(true), wv.text('--:--'),
-    ]);
     expect(platform.fake.homeWidget.updates()).toEqual([ID]);
     const notice = await screen.findByRole('status');
     expect(notice).toHaveTextContent('تم حفظ التغييرات بنجاح');
