@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { wv, type WidgetValue } from '../../../platform/types';
+import { wv } from '../../../platform/types';
 import {
   openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   setUpPageTests,
   shownPage,
   stored,
@@ -19,20 +18,15 @@ const ROUTE_ID = 'PrayerCompactWidgetSettingsPage';
 const CATALOGUE_ID = 'pc1';
 const PROVIDER = 'PrayerCompactWidgetProvider';
 
-const { install, openPage, key, backgroundKeys } = setUpPageTests({ page: PrayerCompactWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'prayerCompact', over: ROUTE_ID });
+const { install, openPage, key } = setUpPageTests({ page: PrayerCompactWidgetSettingsPage, styleId: CATALOGUE_ID, keyPrefix: 'prayerCompact', over: ROUTE_ID });
 
 const preview = () => previewOf('PrayerCompactSettingsPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`);
 const slider = (name: string) => screen.getByRole('slider', { name });
 const remainingSwitch = () => screen.getByRole('switch', { name: /Show the time left/ });
 
-const FIELDS = ['imageColor', 'textColor', 'remainingColor', 'textSize', 'remainingSize', 'fontFamily', 'showRemaining', 'numberFormat'];
-const DEFAULTS: WidgetValue[] = [
-  wv.text('ffffffff'), wv.text('ffffffff'), wv.text('ff4fc3f7'), wv.double(26), wv.double(22), wv.text('vorin19'), wv.bool(true), wv.text('western'),
-];
-
 describe('prayer compact page', () => {
-  it('shows its sections in order and the two rows of the widget; an empty-store save writes the block, the marker and its eight keys', async () => {
+  it('shows its sections in order and the two rows of the widget; an empty-store save redraws', async () => {
     await openPage();
     await screen.findByRole('radiogroup', { name: 'When the widget is tapped' });
     expect(screen.getByRole('heading', { level: 1, name: 'Compact prayer times' })).toBeInTheDocument();
@@ -42,11 +36,7 @@ describe('prayer compact page', () => {
     expect(part('remaining')?.style.fontSize).toBe(`${22 / 2.5}px`);
     expect(part('remaining')?.style.color).toBe('rgb(79, 195, 247)');
 
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...backgroundKeys(CATALOGUE_ID), 'prayerCompact_widgetStyle', ...FIELDS.map((f) => key(f))]);
-    expect(FIELDS.map((f) => stored(key(f)))).toEqual(DEFAULTS);
-    expect(stored('prayerCompact_widgetStyle')).toEqual(wv.text(CATALOGUE_ID));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });
 

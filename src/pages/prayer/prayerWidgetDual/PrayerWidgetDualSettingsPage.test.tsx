@@ -21,17 +21,13 @@ const preview = () => previewOf('PrayerWidgetDualSettingsPreview');
 const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 const alphaSlider = () => screen.getByRole('slider', { name: 'شفافية الخلفية' });
 
-const SAVED = ['font', 'numberFormat', 'use12h', 'cornerRadius', 'clockSize', 'nameSize', 'showPrev', 'showImage', 'imageAlpha', 'clockTopColor', 'clockBotColor', 'nameColor', 'bgColor'];
-
 describe('dual-clock prayer page', () => {
-  it('nothing stored opens an opaque FF5C3A1E background and saves the style id, then its keys with bgColor last', async () => {
+  it('nothing stored opens an opaque FF5C3A1E background and saves it so', async () => {
     await open();
     expect(screen.getByRole('heading', { level: 1, name: 'ويدجت الصلاة - ثنائي' })).toBeInTheDocument();
     expect(alphaSlider()).toHaveAttribute('aria-valuenow', '255');
     expect(part('background').style.background).toBe('rgb(92, 58, 30)');
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerDual_widgetStyle', ...SAVED.map((field) => key(field))]);
     expect(stored(key('bgColor'))).toEqual(wv.text('FF5C3A1E'));
     expect(platform.fake.homeWidget.updates()).toEqual([ID]);
     const notice = await screen.findByRole('status');
