@@ -133,7 +133,13 @@ export function createBench({ browser, targets, runs }) {
     const results = [];
     for (let i = 0; i < runs; i += 1) results.push(await fn(i));
     const fields = Object.keys(results[0] ?? {});
-    return Object.fromEntries(fields.map((field) => [field, median(results.map((result) => result[field]))]));
+    // What is not a number (a list of names) is the last run's.
+    return Object.fromEntries(
+      fields.map((field) => [
+        field,
+        typeof results[0][field] === 'number' ? median(results.map((result) => result[field])) : results.at(-1)[field],
+      ]),
+    );
   }
 
   // The bare pages are measured once per bench run, when a figure first asks for them, and every
@@ -315,13 +321,45 @@ function installCommitHook() {
       this.renderers.set(id, renderer);
       return id;
     },
-    onCommitFiberRoot() {
-      window.__benchCommit?.();
+    onCommitFiberRoot(_id, root) {
+      if (!window.__benchCommit) return;
+      // Timed before the walk below, which then costs nothing of the commit's measured time.
+      const at = performance.now();
+      window.__benchCommit(at, renderedComponents(root.current));
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
+  // The components a commit rendered, as React's developer tools find them: a fiber new in the
+  // commit, or one that performed work in it. A subtree whose child list is the one the last commit
+  // left (a bail-out) rendered nothing and is not entered. A memo wrapper with a compare function
+  // is left out for the component fiber inside it, so that each drawn component counts once.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  function renderedComponents(committed) {
+    const rendered = [];
+    const mounted = (fiber) => {
+      for (let child = fiber; child; child = child.sibling) {
+        if (COMPONENT_TAGS.has(child.tag)) rendered.push(child);
+        if (child.child) mounted(child.child);
+      }
+    };
+    const visit = (next, prev) => {
+      if (COMPONENT_TAGS.has(next.tag) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) rendered.push(next);
+      if (next.child === prev.child) return;
+      for (let child = next.child; child; child = child.sibling) {
+        if (child.alternate) visit(child, child.alternate);
+        else {
+          if (COMPONENT_TAGS.has(child.tag)) rendered.push(child);
+          if (child.child) mounted(child.child);
+        }
+      }
+    };
+    if (committed.alternate) visit(committed, committed.alternate);
+    else if (committed.child) mounted(committed.child);
+    return rendered;
+  }
   // The scheduler renders in message tasks: each one's start is kept, so that a commit is timed
   // from the start of the task that rendered it.
   const Channel = window.MessageChannel;
@@ -423,8 +461,71 @@ export async function dragSlider(page, { pageName, slider, steps }) {
     const mutations = new MutationObserver(() => undefined);
     mutations.observe(thumbEl.closest('main'), { subtree: true, childList: true, attributes: true, characterData: true });
     state.mutations = mutations;
-    window.__benchCommit = () => {
-      const at = performance.now();
+    // What each commit rendered, in three parts: the dragged slider's row (the keyed row around
+    // the thumb, or the slider itself on a page without one), the preview, and everything else,
+    // which is named. A component belongs to a part when all it drew lies in that part's element.
+    const fiberOf = (el) => {
+      const key = Object.keys(el).find((name) => name.startsWith('__reactFiber$'));
+      return key ? el[key] : null;
+    };
+    const HOST_TAGS = new Set([5, 6, 26, 27]);
+    const hostNodes = (fiber) => {
+      const nodes = [];
+      const walk = (first) => {
+        for (let child = first; child; child = child.sibling) {
+          if (HOST_TAGS.has(child.tag)) nodes.push(child.stateNode);
+          else if (child.child) walk(child.child);
+        }
+      };
+      walk(fiber.child);
+      if (nodes.length > 0) return nodes;
+      // Drawing nothing of its own, a component lies where its nearest element does.
+      for (let up = fiber.return; up; up = up.return) {
+        if (up.tag === 5 || up.tag === 27) return [up.stateNode];
+        if (up.tag === 3) return [up.stateNode.containerInfo];
+      }
+      return [];
+    };
+    let rowFiber = null;
+    for (let up = fiberOf(thumbEl)?.return; up; up = up.return) {
+      // A card's rows pass through Children.toArray, which keys each ".$" and its own key; an
+      // index key (".0") names no row.
+      if (typeof up.key === 'string' && !/^(\.\d+)+$/.test(up.key) && !HOST_TAGS.has(up.tag)) {
+        rowFiber = up;
+        break;
+      }
+    }
+    const rowNodes = rowFiber ? hostNodes(rowFiber) : [];
+    const sliderRoot = thumbEl.closest('span[dir]');
+    const rowEl = rowNodes.length === 1 && rowNodes[0].contains(thumbEl) ? rowNodes[0] : sliderRoot;
+    state.rowRule = rowEl === sliderRoot ? 'the slider (no keyed row around it)' : `the row keyed "${rowFiber.key}"`;
+    const within = (el, nodes) => el !== null && nodes.length > 0 && nodes.every((node) => el.contains(node));
+    const nameOf = (fiber) => {
+      const type = fiber.type;
+      const name = type?.displayName || type?.name || type?.render?.displayName || type?.render?.name || '';
+      if (name.length > 2) return name;
+      // A minified name says nothing: the element it drew does.
+      const node = hostNodes(fiber)[0];
+      if (!node || node.nodeType !== 1) return `${name || '?'} (text)`;
+      const data = [...node.attributes].find((attr) => attr.name.startsWith('data-'));
+      const described = [node.localName, node.className && typeof node.className === 'string' ? `.${node.className.split(' ')[0]}` : '', data ? `[${data.name}]` : ''];
+      return `${name || '?'} <${described.join('')}>`;
+    };
+    state.parts = { row: 0, preview: 0, other: 0 };
+    state.others = new Map();
+    const countRendered = (rendered) => {
+      for (const fiber of rendered) {
+        const nodes = hostNodes(fiber);
+        const part = within(rowEl, nodes) ? 'row' : within(preview, nodes) ? 'preview' : 'other';
+        state.parts[part] += 1;
+        if (part === 'other') {
+          const name = nameOf(fiber);
+          state.others.set(name, (state.others.get(name) ?? 0) + 1);
+        }
+      }
+    };
+    window.__benchCommit = (at, rendered) => {
+      countRendered(rendered);
       const records = mutations.takeRecords();
       const input = state.inputs.findLast((entry) => entry.commitAt === undefined) ?? null;
       if (input) {
@@ -504,6 +605,9 @@ export async function dragSlider(page, { pageName, slider, steps }) {
               valueSteps: commits.filter((commit) => commit.value).length,
               longFrames: state.longFrames,
               longestFrame: state.longestFrame,
+              parts: state.parts,
+              others: [...state.others],
+              rowRule: state.rowRule,
             });
           },
           { timeout: 5000 },
@@ -527,6 +631,28 @@ export async function dragSlider(page, { pageName, slider, steps }) {
     previewCommitsPerStep: run.valueSteps === 0 ? Number.NaN : run.previewCommits / run.valueSteps,
     longFrames: run.longFrames,
     longestFrameMs: run.longestFrame,
+    ...componentsPerStep(run),
+  };
+}
+
+/**
+ * Components React rendered per value step of the drag, all of them and in their parts, and what
+ * rendered outside the row and the preview, most often first, per step.
+ */
+function componentsPerStep(run) {
+  const perStep = (count) => (run.valueSteps === 0 ? Number.NaN : count / run.valueSteps);
+  const { row, preview, other } = run.parts;
+  return {
+    componentsPerStep: perStep(row + preview + other),
+    rowComponentsPerStep: perStep(row),
+    previewComponentsPerStep: perStep(preview),
+    otherComponentsPerStep: perStep(other),
+    componentsOutside: {
+      row: run.rowRule,
+      rendered: run.others
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, count]) => `${name} ×${Math.round(perStep(count) * 100) / 100}`),
+    },
   };
 }
 
@@ -558,6 +684,33 @@ export function sliderDragLines(prefix, drag, bareDrag) {
     figure('preview-commits-per-step', 'previewCommitsPerStep', 'ratio'),
     figure('long-frames', 'longFrames', 'count'),
     figure('longest-frame', 'longestFrameMs', 'ms'),
+    ...componentLines(`${prefix}.slider-drag`, drag, bareDrag),
+  ];
+}
+
+/** At most this many components per slider step besides the dragged row's and the preview's. */
+export const COMPONENTS_BESIDE_ROW_AND_PREVIEW = 5;
+
+/**
+ * Components per slider step, each beside the bare slider page's: in all, with the goal of the
+ * dragged row's and the preview's own plus a few; then those parts, and what rendered besides.
+ */
+function componentLines(prefix, drag, bareDrag) {
+  const line = (name, field, extra = {}) => ({
+    name: `${prefix}.${name}`,
+    value: drag[field],
+    unit: 'components',
+    baseline: { name: `bare-slider.${name}`, value: bareDrag[field] },
+    ...extra,
+  });
+  const allowed = drag.rowComponentsPerStep + drag.previewComponentsPerStep + COMPONENTS_BESIDE_ROW_AND_PREVIEW;
+  return [
+    line('components-per-step', 'componentsPerStep', {
+      goal: { max: Math.round(allowed * 10) / 10, unit: 'components', text: `row + preview + ${COMPONENTS_BESIDE_ROW_AND_PREVIEW}` },
+    }),
+    line('components-per-step.dragged-row', 'rowComponentsPerStep'),
+    line('components-per-step.preview', 'previewComponentsPerStep'),
+    line('components-per-step.besides', 'otherComponentsPerStep', { detail: drag.componentsOutside }),
   ];
 }
 

@@ -2,7 +2,7 @@
 // Builds the app and the bare React pages (bench/baseline/: a first screen, and one slider with a
 // text preview), serves both on 127.0.0.1 and prints one JSON line per figure on stdout (medians
 // over the runs). A figure is a module in bench/figures/ exporting `measure(bench)` that returns
-// `[{ name, value, unit, baseline?, goal? }]`; see createBench() in lib.mjs. A time figure is
+// `[{ name, value, unit, baseline?, goal?, detail? }]`; see createBench() in lib.mjs. A time figure is
 // printed beside its bare page's figure from the same run and their ratio: the machine's load
 // changes both alike, so the ratio is what compares across runs. A figure with a goal says whether
 // it met it, and the goals missed are listed at the end.
@@ -68,7 +68,7 @@ await build({
 /** `≤ 8 ms`, `≤ 0.5× bare`: a goal as printed. */
 function goalText(goal) {
   const parts = [];
-  if (goal.max !== undefined) parts.push(`≤ ${goal.max} ${goal.unit ?? 'ms'}`);
+  if (goal.max !== undefined) parts.push(`≤ ${goal.max} ${goal.unit ?? 'ms'}${goal.text ? ` (${goal.text})` : ''}`);
   if (goal.maxRatio !== undefined) parts.push(`≤ ${goal.maxRatio}× bare`);
   return parts.join(' and ');
 }
@@ -77,10 +77,10 @@ function goalText(goal) {
 function figureLine(figure, defaultBaseline) {
   const line = { name: figure.name, value: round(figure.value, figure.unit), unit: figure.unit, median: true };
   const baseline = figure.baseline ?? (figure.unit === 'ms' ? defaultBaseline : undefined);
-  if (baseline && Number.isFinite(baseline.value) && baseline.value > 0) {
+  if (baseline && Number.isFinite(baseline.value)) {
     line.baseline = round(baseline.value, figure.unit);
     line.baselineName = baseline.name;
-    line.ratio = round(figure.value / baseline.value, 'ratio');
+    if (baseline.value > 0) line.ratio = round(figure.value / baseline.value, 'ratio');
   }
   if (figure.goal) {
     line.goal = goalText(figure.goal);
@@ -88,6 +88,8 @@ function figureLine(figure, defaultBaseline) {
     const maxMet = figure.goal.max === undefined || figure.value <= figure.goal.max;
     line.met = ratioMet && maxMet;
   }
+  // What the figure is made of, for the reader (the names of what rendered).
+  if (figure.detail !== undefined) line.detail = figure.detail;
   return line;
 }
 
