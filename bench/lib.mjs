@@ -706,7 +706,7 @@ function componentLines(prefix, drag, bareDrag) {
   const allowed = drag.rowComponentsPerStep + drag.previewComponentsPerStep + COMPONENTS_BESIDE_ROW_AND_PREVIEW;
   return [
     line('components-per-step', 'componentsPerStep', {
-      goal: { max: Math.round(allowed * 10) / 10, unit: 'components', text: `row + preview + ${COMPONENTS_BESIDE_ROW_AND_PREVIEW}` },
+      goal: { max: allowed, unit: 'components', text: `row + preview + ${COMPONENTS_BESIDE_ROW_AND_PREVIEW}` },
     }),
     line('components-per-step.dragged-row', 'rowComponentsPerStep'),
     line('components-per-step.preview', 'previewComponentsPerStep'),

@@ -32,6 +32,8 @@ function parseArgs(argv) {
 
 function round(value, unit) {
   if (unit === 'bytes') return Math.round(value);
+  // A count per step a little over its goal shows as over it.
+  if (unit === 'components') return Math.round(value * 100) / 100;
   return Math.round(value * (unit === 'ratio' ? 1000 : 10)) / (unit === 'ratio' ? 1000 : 10);
 }
 
@@ -68,7 +70,7 @@ await build({
 /** `≤ 8 ms`, `≤ 0.5× bare`: a goal as printed. */
 function goalText(goal) {
   const parts = [];
-  if (goal.max !== undefined) parts.push(`≤ ${goal.max} ${goal.unit ?? 'ms'}${goal.text ? ` (${goal.text})` : ''}`);
+  if (goal.max !== undefined) parts.push(`≤ ${round(goal.max, goal.unit ?? 'ms')} ${goal.unit ?? 'ms'}${goal.text ? ` (${goal.text})` : ''}`);
   if (goal.maxRatio !== undefined) parts.push(`≤ ${goal.maxRatio}× bare`);
   return parts.join(' and ');
 }

@@ -1,7 +1,7 @@
 // The skeleton of every widget settings page: a transparent title bar with the page's actions, the
 // live preview pinned at the top over a fade, the sections scrolling underneath, and one floating
 // save button. The frame owns only the busy state of a save; the page keeps and saves its values.
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Direction } from 'radix-ui';
 import { AppBar, appBarButtonClass } from '../core/AppBar';
 import { translate } from '../core/languageService';
@@ -45,6 +45,23 @@ export interface SettingsPageFrameProps {
   onSaveError?: (error: unknown) => void;
 }
 
+// Whether the page's text direction is given above the frame, by `SettingsPageDirection`.
+const DirectionGiven = createContext(false);
+
+/**
+ * The text direction of a page's frame, given above the part of the page that draws again at each
+ * change of its values, so that a slider's step does not draw the direction's provider again. A
+ * frame inside it gives none of its own.
+ */
+export function SettingsPageDirection({ children }: { children: ReactNode }) {
+  const dir = useTextDirection();
+  return (
+    <DirectionGiven.Provider value={true}>
+      <Direction.Provider dir={dir}>{children}</Direction.Provider>
+    </DirectionGiven.Provider>
+  );
+}
+
 // The bar and the save button draw again only when their own props change, not at every change of
 // the page's values (a slider's step redraws the preview and its row, not the frame's chrome).
 const FrameAppBar = memo(AppBar);
@@ -68,6 +85,7 @@ const SaveBar = memo(function SaveBar({ label, busyLabel, busy, saving, onPress 
 
 export function SettingsPageFrame({ title, centredTitle, actions, preview, previewHeight, sections, onSave, saveLabel, savingState = true, isLoading, onSaveError }: SettingsPageFrameProps) {
   const dir = useTextDirection();
+  const directionGiven = useContext(DirectionGiven);
   const [isSaving, setSaving] = useState(false);
   // The flag is read again synchronously: two taps in one frame must not start two saves.
   const saving = useRef(false);
@@ -112,20 +130,19 @@ export function SettingsPageFrame({ title, centredTitle, actions, preview, previ
   }
 
   const geometry = { '--preview-height': `${previewHeight}px` } as CSSProperties;
-  return (
-    <Direction.Provider dir={dir}>
-      <div className={styles.page} dir={dir} style={geometry}>
-        <div className={styles.sections} data-sections="">
-          {sections}
-        </div>
-        <div className={styles.previewPanel} data-preview-panel="">
-          <div className={styles.preview}>{preview}</div>
-        </div>
-        <FrameAppBar title={title} actions={actions} centredTitle={centredTitle} />
-        {onSave && <SaveBar label={saveLabel ?? translate('settings_ui.save_changes')} busyLabel={translate('settings_ui.saving')} busy={isSaving && savingState} saving={isSaving} onPress={pressSave} />}
+  const page = (
+    <div className={styles.page} dir={dir} style={geometry}>
+      <div className={styles.sections} data-sections="">
+        {sections}
       </div>
-    </Direction.Provider>
+      <div className={styles.previewPanel} data-preview-panel="">
+        <div className={styles.preview}>{preview}</div>
+      </div>
+      <FrameAppBar title={title} actions={actions} centredTitle={centredTitle} />
+      {onSave && <SaveBar label={saveLabel ?? translate('settings_ui.save_changes')} busyLabel={translate('settings_ui.saving')} busy={isSaving && savingState} saving={isSaving} onPress={pressSave} />}
+    </div>
   );
+  return directionGiven ? page : <Direction.Provider dir={dir}>{page}</Direction.Provider>;
 }
 
 export interface SettingsFrameActionProps {

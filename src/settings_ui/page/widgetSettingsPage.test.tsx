@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, Profiler } from 'react';
+import { Direction } from 'radix-ui';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { translate } from '../../core/languageService';
@@ -269,5 +270,51 @@ describe('page shell: a change of a value', () => {
     // The bar's reset still takes the values as they are now.
     fireEvent.click(screen.getByRole('button', { name: translate('settings_ui.reset_settings') }));
     await waitFor(() => expect(document.querySelector('[data-preview="ShellTest"]')!.textContent).toBe('1'));
+  });
+});
+
+describe('page shell: app-bar buttons of the page\'s own at a change of a value', () => {
+  const ownDraws = { count: 0 };
+  function OwnAction({ label }: { label: string }) {
+    ownDraws.count++;
+    return <button type="button">{label}</button>;
+  }
+  const slider = card<V>([{ kind: 'slider', key: 'first', title: fixed('First'), min: 0, max: 10, divisions: 10 }]);
+  const pageWithActions = (actions: WidgetPageDeclaration<V>['actions']) =>
+    widgetSettingsPage({ pageName: 'ShellActionsTestPage', settings, title: fixed('Shell test'), previewHeight: 100, preview: () => <div data-preview="ShellTest" />, actions, cards: [slider] });
+
+  it.each<[string, WidgetPageDeclaration<V>['actions'], number, string]>([
+    ['drawn anew with the same props, they and the bar are not drawn again', () => <OwnAction label="Fixed" />, 0, 'Fixed'],
+    ['showing the changed value, they are drawn again with it', (page) => <OwnAction label={`Value ${page.values.first}`} />, 1, 'Value 2'],
+  ])('%s', async (_name, actions, draws, shown) => {
+    await install();
+    await openPage(pageWithActions(actions), 'id1');
+    const [appBar, own] = [chromeDraws.appBar, ownDraws.count];
+    act(() => void fireEvent.keyDown(screen.getByRole('slider', { name: 'First' }), { key: 'ArrowRight' }));
+    expect([chromeDraws.appBar - appBar, ownDraws.count - own]).toEqual([draws, draws]);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+  });
+});
+
+describe('page shell: the text direction', () => {
+  function DirectionProbe() {
+    return <span data-testid="direction">{Direction.useDirection()}</span>;
+  }
+  const DirectionPage = widgetSettingsPage({
+    pageName: 'ShellDirectionTestPage',
+    settings,
+    title: fixed('Shell test'),
+    previewHeight: 100,
+    preview: () => <div data-preview="ShellTest" />,
+    cards: [card<V>([{ kind: 'custom', id: 'probe', render: () => <DirectionProbe /> }])],
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)('in %s the rows take %s from the page', async (language, direction) => {
+    await install({}, language);
+    await openPage(DirectionPage, 'id1');
+    expect(screen.getByTestId('direction').textContent).toBe(direction);
   });
 });

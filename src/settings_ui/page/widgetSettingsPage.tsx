@@ -6,7 +6,7 @@
 // frame with the pinned preview and the save button, and every card drawn through RowsCard, so
 // that a change redraws the preview and the cards that show the changed value only; the first
 // frame draws the first screen's sections, the others right after.
-import { Fragment, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { showAppToast } from '../../core/toast';
@@ -19,7 +19,7 @@ import type { SettingsPageProps } from '../defineWidget';
 import { withBounds } from '../rows/rowBounds';
 import type { FieldsOfType, RowContext, RowDeclaration, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
-import { SettingsFrameAction, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
+import { SettingsFrameAction, SettingsPageDirection, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
 import { TapActionKeyScope } from '../tapAction/TapActionKeyScope';
 import { TapActionSection, type TapActionSectionHandle } from '../tapAction/TapActionSection';
 import { SettingsSectionCard } from '../SectionCard';
@@ -294,6 +294,23 @@ function useResetButton<V>(reset: ResetAction<V> | undefined, settings: Settings
   }, [reset, settings, set, saveAndReport]);
 }
 
+function sameProps(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
+  const names = Object.keys(after);
+  return names.length === Object.keys(before).length && names.every((name) => Object.prototype.hasOwnProperty.call(before, name) && Object.is(before[name], after[name]));
+}
+
+/**
+ * The element drawn last time when the new one is the same component with the same key and props:
+ * a memo at the element, so that what receives it is not drawn again for a copy.
+ */
+function useSameElement(next: ReactNode): ReactNode {
+  const last = useRef(next);
+  const before = last.current;
+  if (isValidElement(before) && isValidElement(next) && before.type === next.type && before.key === next.key && sameProps(before.props as Record<string, unknown>, next.props as Record<string, unknown>)) return before;
+  last.current = next;
+  return next;
+}
+
 function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDeclaration<V, S>; widgetId: string }) {
   const { pageName, title, centredTitle, previewHeight, preview: Preview, previewPlace = 'pinned', loadingView = true, saveButton = true, tapAction, leadingCards = 0, background, backgroundPlace = 'top', idStrip, design, designSheetBars = false, reset, actions, cards } = declaration;
   const page = usePageHandle(declaration, widgetId);
@@ -364,8 +381,9 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const allDrawn = useDeferredValue(framed, false);
   const firstScreen = sectionList.findIndex((section) => section.key !== 'strip') + 1 || sectionList.length;
 
-  // The bar's buttons keep their elements across changes unless the page draws buttons of its own.
-  const ownActions = actions?.(page, extras);
+  // The bar's buttons keep their elements across changes; a page's own buttons drawn again with
+  // the same props keep theirs too.
+  const ownActions = useSameElement(actions?.(page, extras));
   const sharedActions = useMemo(
     () =>
       designSheet.button || resetButton ? (
@@ -433,7 +451,11 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
  */
 export function widgetSettingsPage<V, S = undefined>(declaration: WidgetPageDeclaration<V, S>): FunctionComponent<Partial<SettingsPageProps>> {
   function WidgetSettingsPage({ styleId }: Partial<SettingsPageProps>) {
-    return <PageView declaration={declaration} widgetId={styleId ?? declaration.fixedId ?? ''} />;
+    return (
+      <SettingsPageDirection>
+        <PageView declaration={declaration} widgetId={styleId ?? declaration.fixedId ?? ''} />
+      </SettingsPageDirection>
+    );
   }
   WidgetSettingsPage.displayName = declaration.pageName;
   // Static cards are settled here, so that a row whose bounds leave its field's range fails where the page is declared.

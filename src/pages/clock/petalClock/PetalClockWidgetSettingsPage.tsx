@@ -105,13 +105,14 @@ const handsCard = card<Values>([
 ]);
 
 /** The reset button and its question: "cancel" changes nothing, confirming resets and saves. */
-function PetalReset({ page }: { readonly page: PageHandle<Values> }) {
+// Given the page's setter and save, which keep their identity: a value's change does not draw the bar again.
+function PetalReset({ set, saveAndReport }: Pick<PageHandle<Values>, 'set' | 'saveAndReport'>) {
   const [asking, setAsking] = useState(false);
   useBackLayer(asking, () => setAsking(false));
   const confirm = () => {
     setAsking(false);
-    for (const change of Object.entries(petalClockReset) as FieldChange<Values>[]) page.set(...change);
-    void page.saveAndReport();
+    for (const change of Object.entries(petalClockReset) as FieldChange<Values>[]) set(...change);
+    void saveAndReport();
   };
   return (
     <>
@@ -148,6 +149,6 @@ export const PetalClockWidgetSettingsPage = widgetSettingsPage({
   previewHeight: 260,
   preview: PetalClockPreview,
   tapAction: { after: 'save', id: PETAL_CLOCK_ID },
-  actions: (page) => <PetalReset page={page} />,
+  actions: (page) => <PetalReset set={page.set} saveAndReport={page.saveAndReport} />,
   cards: [backgroundCard, numbersCard, shapeCard, decorationCard, dialCard, petalsCard, numberColoursCard, handsCard],
 });

@@ -200,9 +200,10 @@ const coloursCard = card<Values>([
 const secondsCard = card<Values>([{ kind: 'switch', key: 'showSeconds', title: 'show_seconds', subtitle: 'show_seconds_desc', icon: <ClockGlyph name="time" /> }]);
 
 /** The reset: the listed settings back in one change, nothing written until the next save. */
-function resetButton(page: PageHandle<Values>) {
+// Given the page's setter only, which keeps its identity: a value's change does not draw the bar again.
+function ResetButton({ set }: { readonly set: PageHandle<Values>['set'] }) {
   const onReset = () => {
-    for (const change of Object.entries(photoClockReset) as FieldChange<Values>[]) page.set(...change);
+    for (const change of Object.entries(photoClockReset) as FieldChange<Values>[]) set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint={translate('reset')} />;
 }
@@ -215,6 +216,6 @@ export const PhotoClockWidgetSettingsPage = widgetSettingsPage({
   previewHeight: 230,
   preview: PhotoClockPreview,
   tapAction: { after: 'save', id: PHOTO_CLOCK_ID },
-  actions: resetButton,
+  actions: (page) => <ResetButton set={page.set} />,
   cards: [backgroundCard, pictureCard, cropCard, fontCard, sizesCard, coloursCard, secondsCard],
 });

@@ -85,9 +85,10 @@ const coloursCard = card<Values>([
 const separatorCard = card<Values>([{ kind: 'switch', key: 'showSeparator', title: 'show_separator', subtitle: 'separator_desc', icon: <ClockGlyph name="time" /> }]);
 
 /** The reset: the listed settings back in one change, nothing written until the next save. */
-function resetButton(page: PageHandle<Values>) {
+// Given the page's setter only, which keeps its identity: a value's change does not draw the bar again.
+function ResetButton({ set }: { readonly set: PageHandle<Values>['set'] }) {
   const onReset = () => {
-    for (const change of Object.entries(splitClockReset) as FieldChange<Values>[]) page.set(...change);
+    for (const change of Object.entries(splitClockReset) as FieldChange<Values>[]) set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint={translate('reset')} />;
 }
@@ -100,6 +101,6 @@ export const SplitClockWidgetSettingsPage = widgetSettingsPage({
   previewHeight: 250,
   preview: SplitClockPreview,
   tapAction: { after: 'save', id: SPLIT_CLOCK_ID },
-  actions: resetButton,
+  actions: (page) => <ResetButton set={page.set} />,
   cards: [backgroundCard, layoutCard, fontCard, cellsCard, coloursCard, separatorCard],
 });

@@ -186,9 +186,10 @@ const innerCard = card<Values>([
 ]);
 
 /** The reset: the listed settings back in one change, the typed texts kept, nothing written. */
-function resetButton(page: PageHandle<Values>) {
+// Given the page's setter only, which keeps its identity: a value's change does not draw the bar again.
+function ResetButton({ set }: { readonly set: PageHandle<Values>['set'] }) {
   const onReset = () => {
-    for (const change of Object.entries(profileCardReset) as FieldChange<Values>[]) page.set(...change);
+    for (const change of Object.entries(profileCardReset) as FieldChange<Values>[]) set(...change);
   };
   return <SettingsResetAction onReset={onReset} hint="إعادة الضبط" />;
 }
@@ -201,6 +202,6 @@ export const ProfileCardWidgetSettingsPage = widgetSettingsPage({
   preview: ProfileCardPagePreview,
   savedToast: [fixed(PROFILE_CARD_SAVED[0]), fixed(PROFILE_CARD_SAVED[1])],
   tapAction: { after: 'save', id: PROFILE_CARD_TAP_ID },
-  actions: resetButton,
+  actions: (page) => <ResetButton set={page.set} />,
   cards: [pictureCard, textCard, cropCard, sizesCard, coloursCard, innerCard],
 });

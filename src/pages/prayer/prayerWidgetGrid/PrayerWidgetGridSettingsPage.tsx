@@ -5,7 +5,7 @@
 import type { FieldChange } from '../../../settings_store/defineSettings';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PrayerGlyph } from '../base/PrayerGlyph';
 import { buildDigitShapeRow, fontListRow, type FontChoice } from '../base/prayerRows';
@@ -62,6 +62,15 @@ const sunriseCard = card<Values>([
   { kind: 'switch', key: 'showSunrise', title: fixed('إظهار الشروق'), subtitle: fixed('عرض وقت شروق الشمس'), icon: <PageGlyph name="numbers" /> },
 ]);
 
+// Given the page's setter and save, which keep their identity: a value's change does not draw the bar again.
+function GridReset({ set, saveAndReport }: Pick<PageHandle<Values>, 'set' | 'saveAndReport'>) {
+  const onReset = () => {
+    for (const change of Object.entries(gridResetValues) as FieldChange<Values>[]) set(...change);
+    void saveAndReport();
+  };
+  return <SettingsResetAction onReset={onReset} />;
+}
+
 export const PrayerWidgetGridSettingsPage = widgetSettingsPage({
   pageName: PRAYER_WIDGET_GRID_PAGE,
   settings: prayerWidgetGridSettings,
@@ -70,13 +79,6 @@ export const PrayerWidgetGridSettingsPage = widgetSettingsPage({
   preview: PrayerWidgetGridSettingsPreview,
   savedToast: [fixed('تم حفظ التغييرات بنجاح'), fixed('تم الحفظ والتحديث')],
   idStrip: true,
-  actions: (page) => (
-    <SettingsResetAction
-      onReset={() => {
-        for (const change of Object.entries(gridResetValues) as FieldChange<Values>[]) page.set(...change);
-        void page.saveAndReport();
-      }}
-    />
-  ),
+  actions: (page) => <GridReset set={page.set} saveAndReport={page.saveAndReport} />,
   cards: [choicesCard, sizesCard, coloursCard, sunriseCard],
 });
