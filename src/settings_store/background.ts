@@ -6,7 +6,7 @@
 import type { Argb } from '../core/colorText';
 import { platform } from '../platform';
 import { wv, type WidgetValue } from '../platform/types';
-import type { FieldContext, KeyedField } from './defineSettings';
+import type { FieldContext, FieldSpecs, KeyedField } from './defineSettings';
 import { bool, hex8, realOrWhole, text, type AnyValueKind } from './fieldKinds';
 import { readKeyedField } from './loadSettings';
 
@@ -90,6 +90,16 @@ export const backgroundStyleFields = Object.freeze(Object.keys(backgroundFieldSp
 /** The record as a load gives it when every key is absent. */
 export const backgroundStyleDefaults: BackgroundStyleConfig = Object.freeze(
   Object.fromEntries(backgroundStyleFields.map((field) => [field, backgroundFieldSpecs[field].whenAbsent])) as unknown as BackgroundStyleConfig,
+);
+
+/** The record's fields as a table's, for the bounds of the rows that edit a record. */
+export const backgroundRecordFields: FieldSpecs<BackgroundStyleConfig> = Object.freeze(
+  Object.fromEntries(
+    backgroundStyleFields.map((field) => {
+      const { stored, whenAbsent, range } = backgroundFieldSpecs[field];
+      return [field, { kind: blockKinds[stored], initial: whenAbsent, whenAbsent, ...(range ? { range } : {}) }];
+    }),
+  ) as FieldSpecs<BackgroundStyleConfig>,
 );
 
 /** A record built in code, without loading: like the load's, but with no background opacity. */

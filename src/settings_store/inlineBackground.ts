@@ -21,6 +21,7 @@ import {
 } from './background';
 import type { ExtraWrite, FieldSpecs, KeyedField } from './defineSettings';
 import { bool, double, int, numberText, text, type AnyValueKind, type ValueKind } from './fieldKinds';
+import { fragment, type Fragment } from './fragment';
 
 /** The block's fields, as the page holds them. */
 export interface InlineBackground extends Omit<BackgroundStyleConfig, 'bgStyle'> {
@@ -47,6 +48,12 @@ export interface InlineBackgroundOptions {
 export const inlineBackgroundLoadOrder: readonly InlineBackgroundField[] = Object.freeze(
   backgroundStyleFields.flatMap((field): InlineBackgroundField[] => (field === 'glassBorderType' ? [field, 'glassBorderOffset'] : [field])),
 );
+
+/**
+ * The glass settings, the border offset among them, in their stored order: what a page's reset
+ * leaves as it is.
+ */
+export const glassFieldNames: readonly (InlineBackgroundField & `glass${string}`)[] = Object.freeze(inlineBackgroundLoadOrder.filter((field): field is InlineBackgroundField & `glass${string}` => field.startsWith('glass')));
 
 type Specs = Record<string, KeyedField<unknown>>;
 
@@ -107,6 +114,11 @@ export function inlineBackgroundFields({ colour, gradEndColor, ...shape }: Inlin
   return blockSpecs({ colour, ...shape, gradient }) as unknown as FieldSpecs<InlineBackground>;
 }
 
+/** The block with a gradient end colour as a fragment: its fields and the writes only the native widgets read. */
+export function inlineBackground(options: InlineBackgroundOptions): Fragment<InlineBackground> {
+  return fragment({ fields: inlineBackgroundFields(options), writes: inlineBackgroundWrites<InlineBackground>() });
+}
+
 /** The block of a page whose gradient is a shade of its background colour: a factor and a direction. */
 export type ShadedInlineBackground<Factor extends string> = Flat<
   Omit<InlineBackground, 'gradEndColor'> & Readonly<Record<Factor, number>> & {
@@ -134,6 +146,11 @@ export function shadedInlineBackgroundFields<Factor extends string>({ factor, fa
     gradAngle: { kind: text as AnyValueKind, initial: 'vertical', whenAbsent: 'vertical' },
   };
   return blockSpecs({ ...shape, gradient }) as unknown as FieldSpecs<ShadedInlineBackground<Factor>>;
+}
+
+/** The block with a shade factor and a direction as a fragment: its fields and the writes only the native widgets read. */
+export function shadedInlineBackground<Factor extends string>(options: ShadedInlineBackgroundOptions<Factor>): Fragment<ShadedInlineBackground<NoInfer<Factor>>> {
+  return fragment({ fields: shadedInlineBackgroundFields(options), writes: inlineBackgroundWrites<ShadedInlineBackground<Factor>>() });
 }
 
 /** The block of the date pages: no gradient key, the older key names, and on two of them a vertical padding. */

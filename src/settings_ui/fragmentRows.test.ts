@@ -35,7 +35,7 @@ describe('fragmentCard', () => {
     const onChange: RowChangeHandler<Page> = (...change) => changes.push(change);
     const [row] = fragmentCard<Page>(group).rows;
     if (row?.kind !== 'custom') throw new Error('the style row comes first');
-    row.render({ style: 'none', alpha: 0, size: 12 }, onChange, undefined as never);
+    row.render({ style: 'none', alpha: 0, size: 12 }, onChange, undefined as never, false);
     // @ts-expect-error -- a change carries a value of its field's type
     onChange('alpha', 'solid');
     changes.pop();

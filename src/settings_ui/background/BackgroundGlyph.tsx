@@ -13,6 +13,7 @@ const paths = {
   thickness: 'M3 17h18v-2H3v2zm0 3h18v-1H3v1zm0-7h18v-3H3v3zm0-9v4h18V4H3z',
   intensity: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18V4a8 8 0 0 1 0 16z',
   corner: 'M5 19V9a4 4 0 0 1 4-4h10v2H9a2 2 0 0 0-2 2v10H5z',
+  align: 'M7 15v2h10v-2H7zm-4 6h18v-2H3v2zm0-8h18v-2H3v2zm4-6v2h10V7H7zM3 3v2h18V3H3z',
 } as const;
 
 export type BackgroundGlyphName = keyof typeof paths;

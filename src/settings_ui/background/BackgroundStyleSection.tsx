@@ -6,7 +6,9 @@ import { useLanguage } from '../../core/languageHooks';
 import type { ColorInput } from '../../render/GlassCard';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
 import { SettingsRows, type PickColour, type RowChangeHandler } from '../SettingsRows';
-import { backgroundRows, sectionBackgroundOptions } from './backgroundRows';
+import { backgroundRecordFields } from '../../settings_store/background';
+import { withBounds } from '../rows/rowBounds';
+import { backgroundRows, sectionBackgroundOptions, type BackgroundRowFields } from './backgroundRows';
 import { applyBackgroundChange, type BackgroundStyleConfig } from './backgroundStyle';
 
 export interface BackgroundStyleSectionProps {
@@ -27,13 +29,13 @@ export function BackgroundStyleSection({ initial, onChanged, accentColor, onPick
   // Changes arriving before the next render (a drag, a picker closing) build on the latest record.
   const latest = useRef(config);
 
-  const change: RowChangeHandler<BackgroundStyleConfig> = (field, value) => {
-    const next = applyBackgroundChange(latest.current, field, value);
+  const change: RowChangeHandler<BackgroundRowFields> = (...picked) => {
+    const next = applyBackgroundChange(latest.current, ...picked);
     latest.current = next;
     setConfig(next);
     onChanged(next);
   };
 
-  const rows = useMemo(() => backgroundRows<BackgroundStyleConfig>({ ...sectionBackgroundOptions, accentColor }), [accentColor]);
+  const rows = useMemo(() => withBounds(backgroundRows({ ...sectionBackgroundOptions, accentColor }).rows, backgroundRecordFields), [accentColor]);
   return <SettingsRows rows={rows} values={config} onChange={change} onPickColour={onPickColour} />;
 }

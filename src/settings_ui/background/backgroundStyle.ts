@@ -2,6 +2,7 @@
 // border list, and the opacity that goes with a style. The record and its stored form live in
 // settings_store (background.ts).
 import type { BackgroundStyleConfig, BackgroundStyleField } from '../../settings_store/background';
+import type { FieldChange } from '../../settings_store/defineSettings';
 
 export type { BackgroundStyleConfig, BackgroundStyleField };
 
@@ -26,7 +27,9 @@ export function alphaForStyle(style: string, previousAlpha: number): number {
  * One change of the section: a new record with the one field replaced, and for a style change
  * the opacity that goes with the new style. Every other field, glass fields included, stays.
  */
-export function applyBackgroundChange<K extends BackgroundStyleField>(config: BackgroundStyleConfig, field: K, value: BackgroundStyleConfig[K]): BackgroundStyleConfig {
+export function applyBackgroundChange<K extends BackgroundStyleField>(config: BackgroundStyleConfig, field: K, value: BackgroundStyleConfig[K]): BackgroundStyleConfig;
+export function applyBackgroundChange(config: BackgroundStyleConfig, ...change: FieldChange<BackgroundStyleConfig>): BackgroundStyleConfig;
+export function applyBackgroundChange(config: BackgroundStyleConfig, field: BackgroundStyleField, value: BackgroundStyleConfig[BackgroundStyleField]): BackgroundStyleConfig {
   const next: { -readonly [F in BackgroundStyleField]: BackgroundStyleConfig[F] } = { ...config, [field]: value };
   if (field === 'bgStyle') next.bgAlpha = alphaForStyle(String(value), config.bgAlpha);
   return Object.freeze(next);

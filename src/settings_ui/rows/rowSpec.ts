@@ -231,7 +231,8 @@ export interface DateFormatRowSpec<V> extends RowCommon<V> {
 export interface CustomRowSpec<V> extends RowCommon<V> {
   kind: 'custom';
   id: string;
-  render: (values: V, onChange: RowChangeHandler<V>, context: RowContext<V>) => ReactNode;
+  /** `disabled`: the row's disabledIf answers true; a custom row then takes no change. */
+  render: (values: V, onChange: RowChangeHandler<V>, context: RowContext<V>, disabled: boolean) => ReactNode;
   /**
    * The fields `render` draws from. Given, the row draws again only when one of them changes;
    * absent, on every change of any value.

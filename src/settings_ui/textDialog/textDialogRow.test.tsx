@@ -33,7 +33,7 @@ function mount(spec: TextDialogRowDeclaration<Values>, first: Values = { note: '
         seen.push(next);
         return next;
       });
-    return <>{row.render(values, change, {} as RowContext<Values>)}</>;
+    return <>{row.render(values, change, {} as RowContext<Values>, false)}</>;
   }
   render(<Page />);
   return seen;

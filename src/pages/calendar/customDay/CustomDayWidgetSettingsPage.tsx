@@ -3,20 +3,19 @@
 // rows, the weekday picture style, font, colour and padding, which dates show with the widget's
 // Hijri offset and digits, and the decoration. Its app-bar action opens the design sheet; a
 // stored tap action runs the whole save with its toast. No reset.
+import { plainBackgroundRows } from '../../../settings_ui/background/backgroundRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { WeekdayStylePicker } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
-import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
-import type { ShadedInlineBackground } from '../../../settings_store/inlineBackground';
 import { CalendarGlyph } from '../CalendarGlyph';
-import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import { fontRow } from '../calendarRows';
 import { customDayDesign } from './customDayDesign';
 import { CustomDayPreview } from './CustomDayPreview';
 import { CUSTOM_DAY_PAGE, customDaySettings, type CustomDaySettings } from './customDaySettings';
 
 type V = CustomDaySettings;
-type Shaded = ShadedInlineBackground<'gradFactor'>;
 
 const size = <CalendarGlyph name="size" />;
 
@@ -25,21 +24,11 @@ const dateFormatCard = card<V>([
   { kind: 'dateFormat', key: 'dateFormatType' },
 ]);
 
-// The shared rows of the calendar pages without the factor and direction, which this page has not.
-const backgroundRows = (
-  shadedBackgroundRows<Shaded, 'gradFactor'>({
-    factor: 'gradFactor',
-    cornerRadius: { min: 5, max: 100, divisions: 12 },
-    colourTitle: 'background_color',
-    opacityTitle: 'opacity',
-    colourSwatches: [0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff],
-  }) as unknown as RowSpec<V>[]
-).filter((row) => !('key' in row) || (row.key !== ('gradFactor' as string) && row.key !== ('gradAngle' as string)));
-
-const backgroundCard = card<V>(
-  [...backgroundRows, { kind: 'slider', key: 'bgVerticalPadding', title: 'bg_height', min: 0, max: 40, divisions: 10, icon: size, valueLabel: (v) => String(Math.round(v)) }],
-  ['bgStyle'],
-);
+// The background rows without a gradient of their own, then the background's height.
+const background = plainBackgroundRows({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: [0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff] });
+const backgroundCard = fragmentCard<V>(background, [
+  { kind: 'slider', key: 'bgVerticalPadding', title: 'bg_height', min: 0, max: 40, divisions: 10, icon: size, valueLabel: (v) => String(Math.round(v)) },
+]);
 
 const designCard = card<V>(
   [

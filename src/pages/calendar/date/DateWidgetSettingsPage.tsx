@@ -4,6 +4,7 @@
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { FieldsOfType } from '../../../settings_ui/rows/rowSpec';
@@ -12,9 +13,8 @@ import { CalendarGlyph } from '../CalendarGlyph';
 import { DateWidgetPreview } from './DateWidgetPreview';
 import { DATE_PAGE, dateSettings, type DateSettings } from './dateSettings';
 
-// The style row and every showIf read the style.
-const backgroundCard = card<DateSettings>(
-  backgroundRows<DateSettings>({
+const backgroundCard = fragmentCard<DateSettings>(
+  backgroundRows({
     cornerRadius: { min: 5, max: 100, divisions: 12 },
     colourTitle: 'bg_color',
     opacityTitle: 'bg_opacity',
@@ -23,7 +23,6 @@ const backgroundCard = card<DateSettings>(
     cornerStrengths: false,
     styleSetsOpacity: true,
   }),
-  ['bgStyle'],
 );
 
 const displayCard = card<DateSettings>([

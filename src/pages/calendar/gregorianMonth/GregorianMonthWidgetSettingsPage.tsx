@@ -2,7 +2,8 @@
 // the month-name colour, the digits and the decoration. A tap-action change saves everything.
 import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { GregorianMonthStylePicker } from '../../../settings_ui/pictureStyles/MonthStylePicker';
-import { monthPictureCards } from '../monthPictureBase/monthPicturePage';
+import { monthPictureBackground, monthPictureCards } from '../monthPictureBase/monthPicturePage';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { GregorianMonthPreview } from '../monthPictureBase/MonthPicturePreview';
 import { GREGORIAN_MONTH_PAGE, gregorianMonthSettings, type GregorianMonthSettings } from '../monthPictureBase/monthPictureSettings';
 
@@ -13,5 +14,5 @@ export const GregorianMonthWidgetSettingsPage = widgetSettingsPage({
   previewHeight: 220,
   preview: GregorianMonthPreview,
   tapAction: { after: 'save' },
-  cards: monthPictureCards<GregorianMonthSettings>({ picker: (currentId, onChange) => <GregorianMonthStylePicker currentId={currentId} onChange={onChange} /> }),
+  cards: [fragmentCard<GregorianMonthSettings>(monthPictureBackground), ...monthPictureCards<GregorianMonthSettings>({ picker: (currentId, onChange) => <GregorianMonthStylePicker currentId={currentId} onChange={onChange} /> })],
 });

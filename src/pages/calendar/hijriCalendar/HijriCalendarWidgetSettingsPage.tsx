@@ -2,6 +2,7 @@
 // sizes of the title, the weekday names, the days, today's mark and the dimmed days, the font and
 // the digits. The tap action is stored by its section; everything else waits for the save.
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
@@ -11,9 +12,8 @@ import { HIJRI_CALENDAR_PAGE, hijriCalendarSettings, type HijriCalendarSettings 
 
 const size = <CalendarGlyph name="size" />;
 
-// The style row and every showIf read the style.
-const backgroundCard = card<HijriCalendarSettings>(
-  backgroundRows<HijriCalendarSettings>({
+const backgroundCard = fragmentCard<HijriCalendarSettings>(
+  backgroundRows({
     cornerRadius: { min: 5, max: 50, divisions: 9 },
     colourTitle: 'background_color',
     opacityTitle: 'opacity',
@@ -22,7 +22,6 @@ const backgroundCard = card<HijriCalendarSettings>(
     cornerStrengths: true,
     styleSetsOpacity: true,
   }),
-  ['bgStyle'],
 );
 
 const weekStartCard = card<HijriCalendarSettings>([

@@ -3,13 +3,16 @@
 // tap action runs the whole save with its toast. The reset takes every setting back but the glass
 // ones, the two texts around the remaining count included, and saves at once; it leaves the
 // background opacity at 1, ready for a style that shows it.
+import { glassFieldNames } from '../../../settings_store';
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { FieldsOfType, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
-import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { fontRow } from '../calendarRows';
 import { HijriDayMonthPreview } from './HijriDayMonthPreview';
 import { HIJRI_DAY_MONTH_PAGE, hijriDayMonthSettings, type HijriDayMonthSettings } from './hijriDayMonthSettings';
 
@@ -40,15 +43,14 @@ const tints = [0xffffffff, 0xffffc107, 0xff30d158, 0xff64d2ff];
 const sideBackgrounds = [0x00000000, 0x22ffffff, 0x33000000];
 const sideNumbers = [0xffffffff, 0xffffc107, 0xb3ffffff, 0x8affffff];
 
-const backgroundCard = card<V>(
-  shadedBackgroundRows<V, 'gradDarkFactor'>({
+const backgroundCard = fragmentCard<V>(
+  shadedBackgroundRows({
     factor: 'gradDarkFactor',
     cornerRadius: { min: 0, max: 30, divisions: 6 },
     colourTitle: 'background_color',
     opacityTitle: 'opacity',
     colourSwatches: [0xff1c3a5e, 0xff1a1a2e, 0xff2d6a4f, 0xff6b2d5e],
   }),
-  ['bgStyle'],
 );
 
 const fontCard = card<V>([
@@ -121,22 +123,7 @@ export const HijriDayMonthWidgetSettingsPage = widgetSettingsPage<V>({
   preview: HijriDayMonthPreview,
   tapAction: { after: 'save' },
   reset: {
-    keep: [
-      'glassBgAlpha',
-      'glassEnableGlow',
-      'glassEnableReflection',
-      'glassEnableBlur',
-      'glassGlowIntensity',
-      'glassReflectionIntensity',
-      'glassBlurIntensity',
-      'glassBorderType',
-      'glassBorderOffset',
-      'glassMaxStrokeWidth',
-      'glassTopRightThickness',
-      'glassTopLeftThickness',
-      'glassBottomRightThickness',
-      'glassBottomLeftThickness',
-    ],
+    keep: glassFieldNames,
     to: { bgAlpha: 1 },
   },
   cards: [backgroundCard, fontCard, layoutCard, daySideCard, centreCard, monthSideCard],

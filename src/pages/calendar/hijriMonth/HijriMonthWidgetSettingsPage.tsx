@@ -2,7 +2,8 @@
 // the widget's own day offset before the digits. A tap-action change saves everything.
 import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { HijriMonthStylePicker } from '../../../settings_ui/pictureStyles/MonthStylePicker';
-import { hijriOffsetRow, monthPictureCards } from '../monthPictureBase/monthPicturePage';
+import { hijriOffsetRow, monthPictureBackground, monthPictureCards } from '../monthPictureBase/monthPicturePage';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { HijriMonthPreview } from '../monthPictureBase/MonthPicturePreview';
 import { HIJRI_MONTH_PAGE, hijriMonthSettings, type HijriMonthSettings } from '../monthPictureBase/monthPictureSettings';
 
@@ -13,5 +14,5 @@ export const HijriMonthWidgetSettingsPage = widgetSettingsPage({
   previewHeight: 230,
   preview: HijriMonthPreview,
   tapAction: { after: 'save' },
-  cards: monthPictureCards<HijriMonthSettings>({ picker: (currentId, onChange) => <HijriMonthStylePicker currentId={currentId} onChange={onChange} />, beforeDigits: [hijriOffsetRow] }),
+  cards: [fragmentCard<HijriMonthSettings>(monthPictureBackground), ...monthPictureCards<HijriMonthSettings>({ picker: (currentId, onChange) => <HijriMonthStylePicker currentId={currentId} onChange={onChange} />, beforeDigits: [hijriOffsetRow] })],
 });

@@ -2,6 +2,7 @@
 // digits, the colours and the sizes. The tap action is stored by its section; everything else
 // waits for the save.
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
@@ -23,9 +24,8 @@ const weekStartCard = card<MonthCalendarSettings>([
   },
 ]);
 
-// The style row and every showIf read the style.
-const backgroundCard = card<MonthCalendarSettings>(
-  backgroundRows<MonthCalendarSettings>({
+const backgroundCard = fragmentCard<MonthCalendarSettings>(
+  backgroundRows({
     cornerRadius: { min: 5, max: 50, divisions: 9 },
     colourTitle: 'background_color',
     opacityTitle: 'opacity',
@@ -34,7 +34,6 @@ const backgroundCard = card<MonthCalendarSettings>(
     cornerStrengths: true,
     styleSetsOpacity: true,
   }),
-  ['bgStyle'],
 );
 
 const fontCard = card<MonthCalendarSettings>([

@@ -5,10 +5,12 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import type { SettingsTable } from '../../../settings_store';
+import { glassFieldNames, type SettingsTable } from '../../../settings_store';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
-import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { fontRow } from '../calendarRows';
 import type { MonthNameSettings } from './monthNameSettings';
 import { PictureColourRow } from './PictureColourRow';
 
@@ -22,35 +24,17 @@ export interface MonthNamePageVariant {
   readonly hijri: boolean;
 }
 
-const glassFields = [
-  'glassBgAlpha',
-  'glassEnableGlow',
-  'glassEnableReflection',
-  'glassEnableBlur',
-  'glassGlowIntensity',
-  'glassReflectionIntensity',
-  'glassBlurIntensity',
-  'glassBorderType',
-  'glassBorderOffset',
-  'glassMaxStrokeWidth',
-  'glassTopRightThickness',
-  'glassTopLeftThickness',
-  'glassBottomRightThickness',
-  'glassBottomLeftThickness',
-] as const;
-
 const size = <CalendarGlyph name="size" />;
 
 function cards(hijri: boolean): readonly CardSpec<V>[] {
-  const background = card<V>(
-    shadedBackgroundRows<V, 'gradFactor'>({
+  const background = fragmentCard<V>(
+    shadedBackgroundRows({
       factor: 'gradFactor',
       cornerRadius: { min: 0, max: 40, divisions: 8 },
       colourTitle: hijri ? 'bg_color' : 'background_color',
       opacityTitle: hijri ? 'bg_opacity' : 'opacity',
       colourSwatches: [0xff1c1c1e, 0xff1a1a2e, 0xff2d6a4f, 0xff6b2d5e],
     }),
-    ['bgStyle'],
   );
   const designAndFont = card<V>([
     { kind: 'heading', text: 'design_and_font' },
@@ -133,7 +117,7 @@ export function monthNamePage({ pageName, settings, title, preview, hijri }: Mon
     previewHeight: 185,
     preview,
     tapAction: { after: 'save' },
-    reset: { keep: [...glassFields], to: { bgAlpha: 1 } },
+    reset: { keep: [...glassFieldNames], to: { bgAlpha: 1 } },
     cards: cards(hijri),
   });
 }

@@ -1,8 +1,8 @@
 // The two date pages' cards: the background (no gradient end colour and no glass border rows:
-// those keys are written back as loaded), the design (picture style, number, month-name colour,
+// those keys are written back as loaded), then the design (picture style, number, month-name colour,
 // the Hijri page's offset, the digits) and the decoration. A tap-action change saves the page.
 import type { ReactNode } from 'react';
-import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { plainBackgroundRows } from '../../../settings_ui/background/backgroundRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card } from '../../../settings_ui/page/widgetSettingsPage';
 import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
@@ -12,21 +12,8 @@ import { HIJRI_OFFSET_RANGE, type HijriMonthSettings, type MonthPictureSettings 
 
 type V = MonthPictureSettings;
 
-// The date pages keep no gradient end colour and show no border rows.
-const withoutControl = new Set(['gradEndColor', 'glassBorderType', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness']);
-
-const backgroundCard = card<V>(
-  (backgroundRows({
-    cornerRadius: { min: 5, max: 100, divisions: 12 },
-    colourTitle: 'background_color',
-    opacityTitle: 'opacity',
-    colourSwatches: [0xff2196f3, 0xff2dd4bf, 0xff111827, 0xffffffff],
-    gradientEndSwatches: [],
-    cornerStrengths: false,
-    styleSetsOpacity: true,
-  }) as RowSpec<V>[]).filter((row) => !('key' in row && withoutControl.has(String(row.key)))),
-  ['bgStyle'],
-);
+/** The background card's rows, the same on both pages; they put it before the cards below. */
+export const monthPictureBackground = plainBackgroundRows({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: [0xff2196f3, 0xff2dd4bf, 0xff111827, 0xffffffff] });
 
 const numberChoices = translatedChoices([
   ['arabic', 'arabic_numbers'],
@@ -62,7 +49,7 @@ export function monthPictureCards<P extends V | HijriMonthSettings>({ picker, be
     ] as RowSpec<P>[],
     ['decorImage'],
   );
-  return [backgroundCard as unknown as ReturnType<typeof card<P>>, design, decoration];
+  return [design, decoration];
 }
 
 /** The Hijri page's offset row: minus, the offset in plain digits, plus; neither button leaves −3..3. */

@@ -2,6 +2,7 @@
 // bar and percentage colours with the font and padding, above the preview. Every key has the id
 // "progress_default" whichever way the page opens. A tap-action change and the reset save the
 // whole page at once; the reset keeps the glass settings and makes the opacity full.
+import { glassFieldNames } from '../../../settings_store';
 import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawOptionRow } from '../../../settings_ui/rows/kinds/optionRow';
@@ -84,10 +85,7 @@ export const ProgressWidgetSettingsPage = widgetSettingsPage({
   preview: ProgressBarsPagePreview,
   tapAction: { after: 'save', id: PROGRESS_ID },
   reset: {
-    keep: [
-      'glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity',
-      'glassBorderType', 'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness',
-    ],
+    keep: glassFieldNames,
     to: { bgAlpha: 1 },
     text: 'reset',
   },

@@ -2,33 +2,19 @@
 // date lines with the date format between them, the dividers, the font and the digits. A stored
 // tap action runs the whole save with its toast. The reset takes every setting back but the glass
 // ones and the date format, and saves; it leaves the background opacity at 1.
+import { glassFieldNames } from '../../../settings_store';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { TranslationKey } from '../../../core/languageService';
 import type { FieldsOfType, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
-import { fontRow, shadedBackgroundRows } from '../calendarRows';
+import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { fontRow } from '../calendarRows';
 import { WeekDayPreview } from './WeekDayPreview';
 import { WEEK_DAY_PAGE, weekDaySettings, type WeekDaySettings } from './weekDaySettings';
 
 type V = WeekDaySettings;
-
-const glassFields = [
-  'glassBgAlpha',
-  'glassEnableGlow',
-  'glassEnableReflection',
-  'glassEnableBlur',
-  'glassGlowIntensity',
-  'glassReflectionIntensity',
-  'glassBlurIntensity',
-  'glassBorderType',
-  'glassBorderOffset',
-  'glassMaxStrokeWidth',
-  'glassTopRightThickness',
-  'glassTopLeftThickness',
-  'glassBottomRightThickness',
-  'glassBottomLeftThickness',
-] as const;
 
 const size = <CalendarGlyph name="size" />;
 const toggle = (key: FieldsOfType<V, boolean>, title: TranslationKey, showIf?: (v: V) => boolean): RowSpec<V> => ({
@@ -44,15 +30,14 @@ const positions = translatedChoices([
   ['bottom', 'below_image'],
 ]);
 
-const backgroundCard = card<V>(
-  shadedBackgroundRows<V, 'gradFactor'>({
+const backgroundCard = fragmentCard<V>(
+  shadedBackgroundRows({
     factor: 'gradFactor',
     cornerRadius: { min: 0, max: 40, divisions: 8 },
     colourTitle: 'bg_color',
     opacityTitle: 'bg_opacity',
     colourSwatches: [0xff1c1c1e, 0xff000000, 0xff1a1a2e, 0xff2d6a4f],
   }),
-  ['bgStyle'],
 );
 
 const dayImageCard = card<V>([
@@ -127,6 +112,6 @@ export const WeekDayWidgetSettingsPage = widgetSettingsPage<V>({
   previewHeight: 215,
   preview: WeekDayPreview,
   tapAction: { after: 'save' },
-  reset: { keep: [...glassFields, 'dateFormatType'], to: { bgAlpha: 1 }, text: 'reset' },
+  reset: { keep: [...glassFieldNames, 'dateFormatType'], to: { bgAlpha: 1 }, text: 'reset' },
   cards: [backgroundCard, dayImageCard, decorationCard, hijriCard, dateFormatCard, gregorianCard, dividerCard, fontCard],
 });

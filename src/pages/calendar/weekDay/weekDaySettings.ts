@@ -8,9 +8,7 @@ import {
   colour,
   defineSettings,
   double,
-  inlineBackgroundLoadOrder,
-  inlineBackgroundWrites,
-  shadedInlineBackgroundFields,
+  shadedInlineBackground,
   styleMarker,
   text,
   type SettingsOf,
@@ -21,7 +19,7 @@ export const WEEK_DAY_PAGE = 'WeekDayWidgetSettingsPage';
 
 const pageColour = colour({ read: 'page', write: 'hex8-upper' });
 
-const background = shadedInlineBackgroundFields({
+const background = shadedInlineBackground({
   colour: pageColour,
   bgColor: 0xff1c1c1e,
   bgAlpha: 0,
@@ -31,9 +29,8 @@ const background = shadedInlineBackgroundFields({
   factorDefault: 0.45,
 });
 
-const backgroundOrder = inlineBackgroundLoadOrder.flatMap((field) => (field === 'gradEndColor' ? (['gradFactor', 'gradAngle'] as const) : [field]));
-const beforeGlass = backgroundOrder.slice(0, backgroundOrder.indexOf('glassBgAlpha'));
-const glassOnwards = backgroundOrder.slice(backgroundOrder.indexOf('glassBgAlpha'));
+const beforeGlass = background.order.slice(0, background.order.indexOf('glassBgAlpha'));
+const glassOnwards = background.order.slice(background.order.indexOf('glassBgAlpha'));
 
 const pageFields = {
   dayImgColor: { kind: pageColour, initial: 0xffffffff },
@@ -71,15 +68,15 @@ export const weekDaySettings = defineSettings({
   provider: WEEK_DAY_PROVIDER,
   key: (name, id) => `weekDay_${name}_${id}`,
   fields: {
-    ...background,
+    ...background.fields,
     // The format chooser stores its choice at once; the page opens on another until the load.
     dateFormatType: { kind: text, initial: 'D_MONTH_AR_Y', whenAbsent: 'DUAL_FULL_AR', writeAtOnce: true },
     ...pageFields,
   },
-  load: { order: ['bgStyle', 'dateFormatType', ...backgroundOrder.slice(1), ...pageOrder] },
+  load: { order: ['bgStyle', 'dateFormatType', ...background.order.slice(1), ...pageOrder] },
   save: {
     order: [...beforeGlass, 'dateFormatType', ...glassOnwards, ...pageOrder],
-    writes: [styleMarker('weekDay_widgetStyle'), ...inlineBackgroundWrites()],
+    writes: [styleMarker('weekDay_widgetStyle'), ...background.writes],
   },
 });
 

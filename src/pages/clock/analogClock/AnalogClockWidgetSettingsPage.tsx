@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import type { Argb } from '../../../core/colorText';
 import { translate } from '../../../core/languageService';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import type { DropdownChoice } from '../../../settings_ui/rows/SettingsDropdown';
 import { ClockGlyph } from '../ClockGlyph';
@@ -37,10 +38,7 @@ export const faceChoices = (): FaceChoices => ({
 const size = <ClockGlyph name="size" />;
 const time = <ClockGlyph name="time" />;
 
-const backgroundCard = card<Values>(
-  clockBackgroundRows<Values>({ cornerRadius: { min: 5, max: 150, divisions: 15 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: true }),
-  ['bgStyle'],
-);
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 5, max: 150, divisions: 15 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: true }));
 
 const decorShown = (v: Values) => v.showDecor;
 const numbersShown = (v: Values) => v.showNumbers;

@@ -2,7 +2,8 @@
 // clock and both date lines with the divider, above the preview. Nothing is written before the
 // save, the chosen font included.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ClockGlyph } from '../ClockGlyph';
 import { ClockNote } from '../ClockNote';
@@ -18,7 +19,7 @@ const DAY_PICTURE_SWATCHES: readonly Argb[] = [...COMMON_SWATCHES.slice(0, 11), 
 
 const size = <ClockGlyph name="size" />;
 
-const backgroundCard = card<Values>(clockBackgroundRows<Values>({ cornerRadius: { min: 5, max: 80, divisions: 15 }, colourSwatches: COMMON_SWATCHES, glassBorder: false }), ['bgStyle']);
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 5, max: 80, divisions: 15 }, colourSwatches: COMMON_SWATCHES, glassBorder: false }));
 
 const dayPictureCard = card<Values>([{ kind: 'colour', key: 'dayImgColor', title: 'day_image_color', swatches: DAY_PICTURE_SWATCHES }]);
 

@@ -3,7 +3,8 @@
 // bar's design sheet offers its three entries, which only close it: this widget has no design file.
 import { useState } from 'react';
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { DesignBackupSheet } from '../../../settings_ui/page/DesignBackupSheet';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
@@ -52,11 +53,8 @@ const GREGORIAN_PATTERNS: readonly DropdownChoice<string>[] = [
 const size = <ClockGlyph name="size" />;
 const none = () => '';
 
-const backgroundCard = card<Values>(
-  // The rows bring their own "background" heading.
-  clockBackgroundRows<Values>({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }),
-  ['bgStyle'],
-);
+// The rows bring their own "background" heading.
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 5, max: 100, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }));
 
 const timeCard = card<Values>(
   [

@@ -3,7 +3,8 @@
 // time and date. The tap action saves the whole page, the font is stored at once, and the reset
 // puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { ClockGlyph } from '../ClockGlyph';
@@ -24,7 +25,7 @@ const digitChoices = translatedChoices([
 // Every slider of the page carries the same icon.
 const slider = <ClockGlyph name="size" />;
 
-const backgroundCard = card<Values>(clockBackgroundRows<Values>({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }), ['bgStyle']);
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }));
 
 const timeCard = card<Values>([
   { kind: 'font', key: 'fontFamily', title: 'font', icon: <ClockGlyph name="bold" />, afterChoice: 'store' },

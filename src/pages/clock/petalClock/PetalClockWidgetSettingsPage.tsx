@@ -8,13 +8,13 @@ import { createPortal } from 'react-dom';
 import { useBackLayer } from '../../../core/backLayers';
 import type { Argb } from '../../../core/colorText';
 import { translate } from '../../../core/languageService';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
-import type { ClockInlineBackground } from '../../../settings_store/inlineBackground';
 import { ClockGlyph } from '../ClockGlyph';
 import { PetalClockPreview } from './PetalClockPreview';
 import { PETAL_CLOCK_ID, PETAL_CLOCK_PAGE, petalClockReset, petalClockSettings, type PetalClockSettings } from './petalClockSettings';
@@ -23,10 +23,7 @@ import styles from './PetalClockWidgetSettingsPage.module.css';
 type Values = PetalClockSettings;
 
 // The page's background has no glass border settings, so the card leaves their rows out.
-const backgroundCard = card<Values>(
-  clockBackgroundRows<ClockInlineBackground>({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: [0xff1a1a2e, 0xff000000, 0xff1a1a2e, 0xffffffff], glassBorder: false }) as unknown as RowSpec<Values>[],
-  ['bgStyle'],
-);
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: [0xff1a1a2e, 0xff000000, 0xff1a1a2e, 0xffffffff], glassBorder: false }));
 
 const numbersCard = card<Values>([
   {

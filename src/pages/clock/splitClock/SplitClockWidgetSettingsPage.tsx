@@ -5,7 +5,8 @@
 import type { FieldChange } from '../../../settings_store/defineSettings';
 import type { Argb } from '../../../core/colorText';
 import { translate, type TranslationKey } from '../../../core/languageService';
-import { clockBackgroundRows } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
@@ -19,11 +20,19 @@ type Values = SplitClockSettings;
 
 const slider = <ClockGlyph name="size" />;
 
-// The widget's outer corner takes the block's radius row.
-const backgroundRows = clockBackgroundRows<Values & { cornerRadius: number }>({ cornerRadius: { min: 0, max: 40, divisions: 40 }, colourSwatches: [0xff2c2c2e, 0xff000000, 0xff1a1a2e, 0x00000000], glassBorder: false }).map((row) =>
-  'key' in row && row.key === 'cornerRadius' ? { ...row, key: 'outerCorner' } : row,
-) as RowSpec<Values>[];
-const backgroundCard = card<Values>(backgroundRows, ['bgStyle']);
+// The widget's outer corner stands where the block's radius row would, after the heading and the style.
+const background = clockBackgroundRows({ cornerRadius: null, colourSwatches: [0xff2c2c2e, 0xff000000, 0xff1a1a2e, 0x00000000], glassBorder: false });
+const outerCornerRow: RowSpec<Values> = {
+  kind: 'slider',
+  key: 'outerCorner',
+  title: 'corner_radius',
+  min: 0,
+  max: 40,
+  divisions: 40,
+  icon: <BackgroundGlyph name="roundedCorner" size={22} />,
+  showIf: (v) => v.bgStyle !== 'none',
+};
+const backgroundCard = card<Values>([...background.rows.slice(0, 2), outerCornerRow, ...background.rows.slice(2)], background.alsoReads);
 
 const TILE_PATHS = {
   grid: 'M3 3h8v8H3zm10 0h8v8h-8zM3 13h8v8H3zm10 0h8v8h-8z',

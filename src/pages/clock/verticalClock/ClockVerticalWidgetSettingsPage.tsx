@@ -3,7 +3,8 @@
 // above a preview that follows the clock. The tap action saves the whole page, the font is stored
 // at once, and the reset puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
-import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/clockBackgroundRows';
+import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
@@ -26,7 +27,7 @@ const digitChoices = translatedChoices([
 
 const size = <ClockGlyph name="size" />;
 
-const backgroundCard = card<Values>(clockBackgroundRows<Values>({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }), ['bgStyle']);
+const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: BACKGROUND_SWATCHES, glassBorder: false }));
 
 const clockTextCard = card<Values>([
   { kind: 'font', key: 'fontFamily', title: 'font', icon: <ClockGlyph name="bold" />, afterChoice: 'store' },

@@ -2,6 +2,7 @@
 // sliders), the font, two colours and five sizes. Everything but the tap action waits for the
 // save; a font picked in the chooser too.
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
 import { GroupStandingsPagePreview } from './GroupStandingsPagePreview';
@@ -17,9 +18,8 @@ export const GroupStandingsWidgetSettingsPage = widgetSettingsPage({
   preview: GroupStandingsPagePreview,
   tapAction: { after: 'rebuild' },
   cards: [
-    // The style row and every showIf read the style.
-    card<GroupStandingsSettings>(
-      backgroundRows<GroupStandingsSettings>({
+    fragmentCard<GroupStandingsSettings>(
+      backgroundRows({
         cornerRadius: { min: 5, max: 50, divisions: 9 },
         colourTitle: 'background_color',
         opacityTitle: 'opacity',
@@ -28,7 +28,6 @@ export const GroupStandingsWidgetSettingsPage = widgetSettingsPage({
         cornerStrengths: false,
         styleSetsOpacity: true,
       }),
-      ['bgStyle'],
     ),
     card<GroupStandingsSettings>([
       { kind: 'heading', text: 'font' },

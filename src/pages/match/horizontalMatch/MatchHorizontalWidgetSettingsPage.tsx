@@ -4,7 +4,8 @@
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
-import { matchBackgroundCard, teamColoursCard } from '../matchBase/matchBackgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { matchBackgroundRows, teamColoursRows } from '../matchBase/matchBackgroundRows';
 import { MatchHorizontalPreview } from './MatchHorizontalPreview';
 import { MATCH_HORIZONTAL_PAGE, matchHorizontalSettings, type MatchHorizontalSettings } from './matchHorizontalSettings';
 
@@ -18,8 +19,8 @@ export const MatchHorizontalWidgetSettingsPage = widgetSettingsPage({
   preview: MatchHorizontalPreview,
   tapAction: { after: 'rebuild' },
   cards: [
-    teamColoursCard<MatchHorizontalSettings>(),
-    matchBackgroundCard<MatchHorizontalSettings>({ gradientEndSwatches: [0xff151525, 0xff0d0d1a, 0xff000000, 0xff3f51b5, 0xffffffff] }),
+    fragmentCard<MatchHorizontalSettings>(teamColoursRows),
+    fragmentCard<MatchHorizontalSettings>(matchBackgroundRows({ gradientEndSwatches: [0xff151525, 0xff0d0d1a, 0xff000000, 0xff3f51b5, 0xffffffff] })),
     card<MatchHorizontalSettings>([
       { kind: 'heading', text: 'team_name' },
       { kind: 'colour', key: 'textColor', title: 'team_name_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff03a9f4] },

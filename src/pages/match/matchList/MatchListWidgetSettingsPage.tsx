@@ -2,6 +2,7 @@
 // date and font. Everything but the tap action waits for the save; a font picked in the chooser too.
 import { translate } from '../../../core/languageService';
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
 import { MatchListPagePreview } from './MatchListPagePreview';
@@ -17,9 +18,8 @@ export const MatchListWidgetSettingsPage = widgetSettingsPage({
   preview: MatchListPagePreview,
   tapAction: { after: 'rebuild' },
   cards: [
-    // The style row and every showIf read the style.
-    card<MatchListSettings>(
-      backgroundRows<MatchListSettings>({
+    fragmentCard<MatchListSettings>(
+      backgroundRows({
         cornerRadius: { min: 5, max: 50, divisions: 9 },
         colourTitle: 'background_color',
         opacityTitle: 'opacity',
@@ -28,7 +28,6 @@ export const MatchListWidgetSettingsPage = widgetSettingsPage({
         cornerStrengths: true,
         styleSetsOpacity: true,
       }),
-      ['bgStyle'],
     ),
     card<MatchListSettings>([
       { kind: 'heading', text: 'team_name' },

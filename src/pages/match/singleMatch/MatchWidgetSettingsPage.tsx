@@ -4,7 +4,8 @@
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
-import { matchBackgroundCard, teamColoursCard } from '../matchBase/matchBackgroundRows';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { matchBackgroundRows, teamColoursRows } from '../matchBase/matchBackgroundRows';
 import { MatchPreview } from './MatchPreview';
 import { MATCH_PAGE, matchSettings, type MatchSettings } from './matchSettings';
 
@@ -18,8 +19,8 @@ export const MatchWidgetSettingsPage = widgetSettingsPage({
   preview: MatchPreview,
   tapAction: { after: 'rebuild' },
   cards: [
-    teamColoursCard<MatchSettings>(),
-    matchBackgroundCard<MatchSettings>({ gradientEndSwatches: [0xff151525, 0xff000000, 0xff3f51b5, 0xffffffff] }),
+    fragmentCard<MatchSettings>(teamColoursRows),
+    fragmentCard<MatchSettings>(matchBackgroundRows({ gradientEndSwatches: [0xff151525, 0xff000000, 0xff3f51b5, 0xffffffff] })),
     card<MatchSettings>([
       { kind: 'heading', text: 'match_status' },
       { kind: 'colour', key: 'statusColor', title: 'status_color', swatches: [0xffffffff, 0xfff5f5f5, 0xffffc107, 0xff69f0ae] },

@@ -2,6 +2,6 @@
 import type { ReactNode } from 'react';
 import type { CustomRowSpec, RowDrawProps } from '../rowSpec';
 
-export function drawCustomRow<V>({ row, values, onChange, context }: RowDrawProps<V, CustomRowSpec<V>>): ReactNode {
-  return row.render(values, onChange, context);
+export function drawCustomRow<V>({ row, values, onChange, context, disabled }: RowDrawProps<V, CustomRowSpec<V>>): ReactNode {
+  return row.render(values, onChange, context, disabled);
 }
