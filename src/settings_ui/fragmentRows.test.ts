@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fragmentCard, fragmentRows } from './fragmentRows';
+import { fragmentRows } from './fragmentRows';
+import { fragmentCard } from './page/widgetSettingsPage';
 import type { RowChangeHandler, RowDeclaration } from './rows/rowSpec';
 
 interface Group {

@@ -1,8 +1,7 @@
 // The rows half of a shared group (its fields half is a Fragment in settings_store): rows over the
 // group's fields alone, and the fields its card reads besides its rows' own (the style that every
 // showIf reads). Rows over a group's fields are rows of any page that holds those fields with the
-// same types, so a page places them in its cards as they are.
-import { card, type CardSpec } from './page/widgetSettingsPage';
+// same types, so a page places them in its cards as they are (`fragmentCard` in page/).
 import type { RowDeclaration } from './rows/rowSpec';
 
 export interface FragmentRows<F> {
@@ -13,13 +12,4 @@ export interface FragmentRows<F> {
 
 export function fragmentRows<F>(rows: readonly RowDeclaration<F>[], alsoReads: readonly (keyof F & string)[] = []): FragmentRows<F> {
   return Object.freeze({ rows: Object.freeze([...rows]), alsoReads: Object.freeze([...alsoReads]) });
-}
-
-/**
- * A card of a group's rows, then the page's own rows, reading what the group's rows read. The
- * group's part is taken by its shape rather than as FragmentRows<V>: the compiler relates two
- * instances of one generic type by its parameter alone, and so would refuse the rows of a part of V.
- */
-export function fragmentCard<V>(part: { readonly rows: readonly RowDeclaration<V>[]; readonly alsoReads: readonly (keyof V & string)[] }, own: readonly RowDeclaration<V>[] = [], alsoReads: readonly (keyof V & string)[] = []): CardSpec<V> {
-  return card<V>([...part.rows, ...own], [...part.alsoReads, ...alsoReads]);
 }

@@ -59,6 +59,15 @@ export function card<V>(rows: readonly RowDeclaration<V>[], alsoReads?: readonly
 }
 
 /**
+ * A card of a group's rows, then the page's own rows, reading what the group's rows read. The
+ * group's part is taken by its shape rather than as FragmentRows<V>: the compiler relates two
+ * instances of one generic type by its parameter alone, and so would refuse the rows of a part of V.
+ */
+export function fragmentCard<V>(part: { readonly rows: readonly RowDeclaration<V>[]; readonly alsoReads: readonly (keyof V & string)[] }, own: readonly RowDeclaration<V>[] = [], alsoReads: readonly (keyof V & string)[] = []): CardSpec<V> {
+  return card<V>([...part.rows, ...own], [...part.alsoReads, ...alsoReads]);
+}
+
+/**
  * What a stored tap action does to the page: nothing, draw it again, or run the whole save; with
  * "saveAndWait" the section waits for that save before it takes the next choice.
  */

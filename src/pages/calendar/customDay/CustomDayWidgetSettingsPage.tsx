@@ -5,8 +5,7 @@
 // stored tap action runs the whole save with its toast. No reset.
 import { plainBackgroundRows } from '../../../settings_ui/background/backgroundRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { WeekdayStylePicker } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';

@@ -4,9 +4,8 @@
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { FieldsOfType } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';

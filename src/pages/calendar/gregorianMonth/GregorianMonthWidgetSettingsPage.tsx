@@ -1,9 +1,8 @@
 // The Gregorian date widget's page: its background, the month picture's style, the day number,
 // the month-name colour, the digits and the decoration. A tap-action change saves everything.
-import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { GregorianMonthStylePicker } from '../../../settings_ui/pictureStyles/MonthStylePicker';
 import { monthPictureBackground, monthPictureCards } from '../monthPictureBase/monthPicturePage';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { GregorianMonthPreview } from '../monthPictureBase/MonthPicturePreview';
 import { GREGORIAN_MONTH_PAGE, gregorianMonthSettings, type GregorianMonthSettings } from '../monthPictureBase/monthPictureSettings';
 

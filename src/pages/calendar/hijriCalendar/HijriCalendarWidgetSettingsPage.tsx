@@ -2,8 +2,7 @@
 // sizes of the title, the weekday names, the days, today's mark and the dimmed days, the font and
 // the digits. The tap action is stored by its section; everything else waits for the save.
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { hijriCalWeekStartLabel, weekStartDays } from './hijriCalendarGrid';

@@ -6,12 +6,11 @@
 import { glassFieldNames } from '../../../settings_store';
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { FieldsOfType, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { fontRow } from '../calendarRows';
 import { HijriDayMonthPreview } from './HijriDayMonthPreview';
 import { HIJRI_DAY_MONTH_PAGE, hijriDayMonthSettings, type HijriDayMonthSettings } from './hijriDayMonthSettings';

@@ -1,9 +1,8 @@
 // The Hijri date widget's page: the Gregorian date page's cards with the Hijri month pictures and
 // the widget's own day offset before the digits. A tap-action change saves everything.
-import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { HijriMonthStylePicker } from '../../../settings_ui/pictureStyles/MonthStylePicker';
 import { hijriOffsetRow, monthPictureBackground, monthPictureCards } from '../monthPictureBase/monthPicturePage';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { HijriMonthPreview } from '../monthPictureBase/MonthPicturePreview';
 import { HIJRI_MONTH_PAGE, hijriMonthSettings, type HijriMonthSettings } from '../monthPictureBase/monthPictureSettings';
 

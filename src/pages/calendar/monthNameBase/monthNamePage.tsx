@@ -4,12 +4,11 @@
 // the background opacity at 1, ready for a style that shows it.
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../../core/languageService';
-import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import { glassFieldNames, type SettingsTable } from '../../../settings_store';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { fontRow } from '../calendarRows';
 import type { MonthNameSettings } from './monthNameSettings';
 import { PictureColourRow } from './PictureColourRow';

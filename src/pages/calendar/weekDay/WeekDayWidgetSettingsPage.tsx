@@ -3,13 +3,12 @@
 // tap action runs the whole save with its toast. The reset takes every setting back but the glass
 // ones and the date format, and saves; it leaves the background opacity at 1.
 import { glassFieldNames } from '../../../settings_store';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { TranslationKey } from '../../../core/languageService';
 import type { FieldsOfType, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
 import { shadedBackgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { fontRow } from '../calendarRows';
 import { WeekDayPreview } from './WeekDayPreview';
 import { WEEK_DAY_PAGE, weekDaySettings, type WeekDaySettings } from './weekDaySettings';

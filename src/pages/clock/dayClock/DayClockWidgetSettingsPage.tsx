@@ -3,8 +3,7 @@
 // save, the chosen font included.
 import type { Argb } from '../../../core/colorText';
 import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ClockGlyph } from '../ClockGlyph';
 import { ClockNote } from '../ClockNote';
 import { DayClockPreview } from './DayClockPreview';

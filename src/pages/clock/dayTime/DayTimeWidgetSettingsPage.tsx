@@ -4,12 +4,11 @@
 import { useState } from 'react';
 import type { Argb } from '../../../core/colorText';
 import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { DesignBackupSheet } from '../../../settings_ui/page/DesignBackupSheet';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { SettingsFrameAction } from '../../../settings_ui/SettingsPageFrame';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
 import type { DropdownChoice } from '../../../settings_ui/rows/SettingsDropdown';
 import { translate, type TranslationKey } from '../../../core/languageService';

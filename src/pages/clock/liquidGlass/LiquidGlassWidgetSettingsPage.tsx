@@ -4,8 +4,7 @@
 // puts everything but the gradient and glass settings back and saves.
 import type { Argb } from '../../../core/colorText';
 import { clockBackgroundRows, clockResetKeeps } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { ClockGlyph } from '../ClockGlyph';
 import { LiquidGlassPreview } from './LiquidGlassPreview';

@@ -2,8 +2,7 @@
 // sliders), the font, two colours and five sizes. Everything but the tap action waits for the
 // save; a font picked in the chooser too.
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
 import { GroupStandingsPagePreview } from './GroupStandingsPagePreview';
 import { GROUP_STANDINGS_PAGE, groupStandingsSettings, type GroupStandingsSettings } from './groupStandingsSettings';

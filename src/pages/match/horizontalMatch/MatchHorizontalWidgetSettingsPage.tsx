@@ -2,9 +2,8 @@
 // the team names with the font, time, date, status and accent colour. Everything but the tap
 // action waits for the save; a font picked in the chooser too.
 import { translate } from '../../../core/languageService';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { matchBackgroundRows, teamColoursRows } from '../matchBase/matchBackgroundRows';
 import { MatchHorizontalPreview } from './MatchHorizontalPreview';
 import { MATCH_HORIZONTAL_PAGE, matchHorizontalSettings, type MatchHorizontalSettings } from './matchHorizontalSettings';

@@ -2,8 +2,7 @@
 // date and font. Everything but the tap action waits for the save; a font picked in the chooser too.
 import { translate } from '../../../core/languageService';
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
 import { MatchListPagePreview } from './MatchListPagePreview';
 import { MATCH_LIST_PAGE, matchListSettings, type MatchListSettings } from './matchListSettings';

@@ -2,9 +2,8 @@
 // status line, team names, time, date, font and accent colour. Everything but the tap action
 // waits for the save; a font picked in the chooser too.
 import { translate } from '../../../core/languageService';
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { MatchGlyph } from '../MatchGlyph';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
 import { matchBackgroundRows, teamColoursRows } from '../matchBase/matchBackgroundRows';
 import { MatchPreview } from './MatchPreview';
 import { MATCH_PAGE, matchSettings, type MatchSettings } from './matchSettings';
