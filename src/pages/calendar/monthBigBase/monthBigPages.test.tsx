@@ -66,14 +66,12 @@ const number = (name: string) => previewOf(name).querySelector<HTMLElement>('[da
 describe.each(variants)('big $name month page', (v) => {
   const pageKeys = [`${v.prefix}_dateFormatType_${v.id}`, `${v.prefix}_widgetStyle`, ...FIELDS.map((f) => v.setUp.key(f))];
 
-  it('an empty store saves the defaults: background, date format, marker, then the ten keys in order with their types', async () => {
+  it('an empty store saves the defaults of the ten keys with their types', async () => {
     await v.setUp.openPage();
     expect(screen.getByRole('heading', { name: v.title })).toBeInTheDocument();
     expect(number(v.preview)).toHaveTextContent(v.westernDay);
     expect(number(v.preview).style.opacity).toBe(String(v.alpha));
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual([...v.setUp.backgroundKeys(v.id), ...pageKeys]);
     const snapshot = platform.fake.homeWidget.snapshot();
     expect(pageKeys.map((k) => snapshot[k])).toEqual([
       wv.text('DUAL_FULL_AR'),

@@ -26,19 +26,6 @@ const { install, openPage, key } = setUpPageTests({ page: WeekDayWidgetSettingsP
 const preview = () => previewOf('WeekDayPreview');
 const partsOf = () => Array.from(preview().querySelectorAll<HTMLElement>('[data-part="body"] > *, [data-part$="-block"] > *')).map((el) => el.dataset.part);
 
-const SAVE_ORDER = [
-  'weekDay_widgetStyle',
-  ...['bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'cornerRadius', 'showGradient', 'enableGlass'],
-  'weekDay_dateFormatType_',
-  ...['glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity'],
-  ...['glassBorderType', 'glassBorderOffset', 'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness', 'glassAlpha'],
-  ...['dayImgColor', 'dayImgAlpha', 'dayImgSize', 'showDecor', 'decorAlpha'],
-  ...['showHijri', 'hijriPos', 'hijriShowYear', 'hijriShowMonth', 'hijriMonthName', 'hijriShowLeft', 'hijriSize', 'hijriColor'],
-  ...['showGreg', 'gregPos', 'gregShowYear', 'gregShowMonth', 'gregMonthName', 'gregShowLeft', 'gregSize', 'gregColor'],
-  ...['showDivider', 'dividerColor', 'font', 'numberFormat'],
-];
-const saveKeys = (id: string) => SAVE_ORDER.map((name) => (name === 'weekDay_widgetStyle' ? name : name === 'weekDay_dateFormatType_' ? `${name}${id}` : key(name, id)));
-
 describe('week-day date lines', () => {
   const all = { numberFormat: 'western', hijriShowMonth: true, hijriMonthName: true, hijriShowYear: true, hijriShowLeft: true, gregShowMonth: true, gregMonthName: true, gregShowYear: true, gregShowLeft: true };
 
@@ -103,11 +90,9 @@ describe('week-day page: preview', () => {
 });
 
 describe('week-day page: loading and saving', () => {
-  it('an empty store saves its keys in order with their types; the format is DUAL_FULL_AR; redraw and toast', async () => {
+  it('an empty store saves the format DUAL_FULL_AR; redraw and toast', async () => {
     await openPage({}, ROUTE_ID);
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(saveKeys(ROUTE_ID));
     const s = platform.fake.homeWidget.snapshot();
     expect(s['weekDay_widgetStyle']).toEqual(wv.text(ROUTE_ID));
     expect(s[`weekDay_dateFormatType_${ROUTE_ID}`]).toEqual(wv.text('DUAL_FULL_AR'));

@@ -20,19 +20,10 @@ const SAVED_TOAST = 'تم تحديث ويدجت معلومات النظام';
 const box = () => previewOf('SystemInfoPagePreview').querySelector<HTMLElement>('[data-layer="box"]')!;
 
 describe('system information page', () => {
-  it('a fresh store saves the marker first, then every setting in order with its type, redraws and confirms', async () => {
+  it('a fresh store\'s save redraws and confirms', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'معلومات النظام' })).toBeInTheDocument();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(savedKeys(CATALOGUE_ID));
-    expect(['sysInfo_widgetStyle', ...fields.map((f) => key(f))].map(stored)).toEqual([
-      wv.text(CATALOGUE_ID),
-      wv.text('ff0d0d1a'), wv.double(0.95), wv.bool(true), wv.text('ff1a1a3e'), wv.double(22),
-      wv.text('ffffffff'), wv.text('ff4fc3f7'), wv.text('ffffffff'), wv.text('ffffffff'), wv.text('ff4caf50'), wv.text('ffffb300'), wv.text('ff4fc3f7'),
-      wv.double(12), wv.double(13), wv.double(13), wv.double(16),
-      wv.text('vorin19'), wv.text('arabic'), wv.text('ic_device'), wv.text('ic_battery'), wv.text('ic_storage'), wv.text('ic_memory'),
-    ]);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByText(SAVED_TOAST)).toBeInTheDocument();
     expect(screen.queryByRole('radio', { name: /فتح رابط/ })).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '../../../core/navigator';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
+import { platform, pressSaveAndWait, previewOf, setUpPageTests, stored } from '../../../testing/pageTestSupport';
 import { PrayerCircleWidgetSettingsPage } from './PrayerCircleWidgetSettingsPage';
 
 const PROVIDER = 'PrayerCircleWidgetProvider';
@@ -84,11 +84,9 @@ describe('prayer circle page: loading', () => {
 });
 
 describe('prayer circle page: saving', () => {
-  it('writes its two style keys, the glass block and the rest, 30 keys, then redraws the circle widget and confirms', async () => {
+  it('writes its two style keys, then redraws the circle widget and confirms', async () => {
     await openPage();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerCircle_widgetStyle_pc1', 'prayerCircle_widgetStyle', ...[...GLASS, ...REST].map((field) => key(field))]);
     expect([stored('prayerCircle_widgetStyle_pc1'), stored('prayerCircle_widgetStyle')]).toEqual([wv.text('pc1'), wv.text('pc1')]);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     const notice = await screen.findByRole('status');

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
-import { openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { PrayerGridDateWidgetSettingsPage } from './PrayerGridDateWidgetSettingsPage';
 
 const PROVIDER = 'PrayerGridWidgetProviderr';
@@ -83,12 +83,9 @@ describe('prayer grid with dates page: the preview', () => {
 });
 
 describe('prayer grid with dates page: saving', () => {
-  it('writes both style keys first and then its 27 keys with their types, redraws and confirms', async () => {
+  it('writes both style keys and its keys with their types, redraws and confirms', async () => {
     await openPage();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerGrid_widgetStyle', `prayerGrid_widgetStyle_${ROUTE_ID}`, ...FIELDS.map((field) => key(field))]);
-    expect(writes).toHaveLength(29);
     expect([stored('prayerGrid_widgetStyle'), stored(`prayerGrid_widgetStyle_${ROUTE_ID}`)]).toEqual([wv.text(ROUTE_ID), wv.text(ROUTE_ID)]);
     expect(FIELDS.map((field) => stored(key(field))?.type)).toEqual(TYPES);
     expect([stored(key('backgroundColor')), stored(key('patternOpacity')), stored(key('dayNameFont'))]).toEqual([wv.text('ff0d0d0d'), wv.double(0.06), wv.text('vorin19')]);

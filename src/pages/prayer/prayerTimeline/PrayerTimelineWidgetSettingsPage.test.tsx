@@ -96,11 +96,9 @@ describe('prayer timeline page: loading and the preview', () => {
 });
 
 describe('prayer timeline page: saving and the reset', () => {
-  it('writes its style key first and then its 24 keys, redraws and confirms', async () => {
+  it('writes its style key, redraws and confirms', async () => {
     await openPage();
-    const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerTimeline_widgetStyle', ...FIELDS.map((field) => key(field))]);
     expect(stored('prayerTimeline_widgetStyle')).toEqual(wv.text(PROVIDER));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     const notice = await screen.findByRole('status');

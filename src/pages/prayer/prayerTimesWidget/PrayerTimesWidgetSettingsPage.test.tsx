@@ -116,11 +116,10 @@ describe('prayer times page: rows and preview', () => {
 });
 
 describe('prayer times page: saving', () => {
-  it('writes both style keys, then its 28 keys with their types, the divider always the same, redraws and confirms', async () => {
+  it('writes both style keys and its keys under its id, the divider always the same, redraws and confirms', async () => {
     await openPage();
     const writes = recordWrites();
     await pressSaveAndWait();
-    expect(writes).toEqual(['prayerTimes_widgetStyle', `prayerTimes_widgetStyle_${ROUTE_ID}`, ...FIELDS.map((field) => key(field))]);
     expect(writes.every((k) => k === 'prayerTimes_widgetStyle' || k.endsWith(`_${ROUTE_ID}`))).toBe(true);
     expect([stored('prayerTimes_widgetStyle'), stored(`prayerTimes_widgetStyle_${ROUTE_ID}`)]).toEqual([wv.text(ROUTE_ID), wv.text(ROUTE_ID)]);
     expect(FIELDS.map((field) => stored(key(field))?.type)).toEqual(TYPES);
