@@ -2,7 +2,7 @@
 // kept as fields of the page's own with a shade factor and a direction, colours read tolerantly (a
 // broken text is grey) and written in eight upper-case digits. The two texts around the remaining
 // count have no control; every save writes them back as loaded.
-import { bool, defineSettings, double, inlineBackgroundWrites, shadedInlineBackgroundFields, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, defineSettings, double, shadedInlineBackground, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { pageColour } from '../monthNameBase/monthNameSettings';
 
 export const HIJRI_DAY_MONTH_PROVIDER = 'HijriDayMonthWidgetProvider';
@@ -12,11 +12,13 @@ const WHITE = 0xffffffff;
 const CLEAR = 0x00000000;
 
 // Read and written in the order declared.
+const background = shadedInlineBackground({ colour: pageColour, bgColor: 0xff1c3a5e, bgAlpha: 0, cornerRadius: 20, cornerRadiusRange: [0, 30], factor: 'gradDarkFactor', factorDefault: 0.4 });
+
 export const hijriDayMonthSettings = defineSettings({
   provider: HIJRI_DAY_MONTH_PROVIDER,
   key: (name, id) => `hijriDM_${name}_${id}`,
   fields: {
-    ...shadedInlineBackgroundFields({ colour: pageColour, bgColor: 0xff1c3a5e, bgAlpha: 0, cornerRadius: 20, cornerRadiusRange: [0, 30], factor: 'gradDarkFactor', factorDefault: 0.4 }),
+    ...background.fields,
     font: { kind: text, default: 'vorin3' },
     /** "arabic" (Arabic-Indic) or "western". */
     numberFormat: { kind: text, default: 'arabic' },
@@ -50,7 +52,7 @@ export const hijriDayMonthSettings = defineSettings({
     yearColor: { kind: pageColour, initial: WHITE },
     leftBgColor: { kind: pageColour, initial: CLEAR },
   },
-  save: { writes: [styleMarker('hijriDM_widgetStyle'), ...inlineBackgroundWrites()] },
+  save: { writes: [styleMarker('hijriDM_widgetStyle'), ...background.writes] },
 });
 
 export type HijriDayMonthSettings = SettingsOf<typeof hijriDayMonthSettings>;

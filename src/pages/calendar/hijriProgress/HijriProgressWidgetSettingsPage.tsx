@@ -1,8 +1,8 @@
 // The Hijri date-progress widget's page: the Hijri adjustment, the tap action, a background that
 // changes only the preview, the dots, the texts and the advanced sliders. Every key, the tap
 // action's included, uses the id "hp1"; a tap-action change only redraws the page.
-import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
-import { advancedCard, dotCard, textCard, useAdvancedFlag, type AdvancedFlag } from '../progressBase/progressCards';
+import { card, widgetSettingsPage, fragmentCard } from '../../../settings_ui/page/widgetSettingsPage';
+import { advancedRows, dotRows, textRows, useAdvancedFlag, type AdvancedFlag } from '../progressBase/progressCards';
 import { HijriOffsetRow } from './HijriOffsetDialog';
 import { HijriProgressPreview } from './HijriProgressPreview';
 import { HIJRI_PROGRESS_ID, HIJRI_PROGRESS_PAGE, hijriProgressSettings, type HijriProgressPageSettings } from './hijriProgressSettings';
@@ -13,8 +13,8 @@ const offsetCard = card<Values>([
   { kind: 'heading', text: 'adjust_hijri_date' },
   { kind: 'custom', id: 'hijriOffset', render: (values, change) => <HijriOffsetRow offset={values.hijriOffset} onChange={(offset) => change('hijriOffset', offset)} /> },
 ], ['hijriOffset']);
-const dots = dotCard<Values>();
-const texts = textCard<Values>();
+const dots = fragmentCard<Values>(dotRows);
+const texts = fragmentCard<Values>(textRows);
 
 export const HijriProgressWidgetSettingsPage = widgetSettingsPage<Values, AdvancedFlag>({
   pageName: HIJRI_PROGRESS_PAGE,
@@ -27,5 +27,5 @@ export const HijriProgressWidgetSettingsPage = widgetSettingsPage<Values, Advanc
   leadingCards: 1,
   background: 'background',
   useSetup: useAdvancedFlag,
-  cards: (advanced) => [offsetCard, dots, texts, advancedCard<Values>(advanced)],
+  cards: (advanced) => [offsetCard, dots, texts, fragmentCard<Values>(advancedRows(advanced))],
 });

@@ -13,8 +13,7 @@ import {
   double,
   mappedText,
   parsePageHexColor,
-  shadedInlineBackgroundFields,
-  inlineBackgroundWrites,
+  shadedInlineBackground,
   styleMarker,
   text,
   type SettingsOf,
@@ -64,11 +63,12 @@ function monthNameTable(variant: MonthNameVariant) {
   const font = { kind: text, default: 'vorin3' } as const;
   /** "western" or "arabic" (Arabic-Indic). */
   const numberFormat = { kind: text, default: 'western' } as const;
+  const background = shadedInlineBackground({ colour: pageColour, bgColor: 0xff1c1c1e, bgAlpha: 0, cornerRadius: 20, cornerRadiusRange: [0, 40], factor: 'gradFactor', factorDefault: 0.4 });
   return defineSettings({
     provider: hijri ? 'HijriMonthNameWidgetProvider' : 'MonthNameWidgetProvider',
     key: (name, id) => `${prefix}_${name}_${id}`,
     fields: {
-      ...shadedInlineBackgroundFields({ colour: pageColour, bgColor: 0xff1c1c1e, bgAlpha: 0, cornerRadius: 20, cornerRadiusRange: [0, 40], factor: 'gradFactor', factorDefault: 0.4 }),
+      ...background.fields,
       // Read and written in this order: the Hijri page puts the picture set first, the Gregorian last.
       ...(hijri ? { designSet, font, numberFormat } : { font, numberFormat, designSet }),
       /** "center", "left", "right", or "none" for no number. */
@@ -79,7 +79,7 @@ function monthNameTable(variant: MonthNameVariant) {
       imgColor: hijri ? { kind: optionalColour, default: null } : { kind: whiteWhenNone, default: WHITE },
       ...pictureFields,
     },
-    save: { writes: [styleMarker(`${prefix}_widgetStyle`), ...inlineBackgroundWrites()] },
+    save: { writes: [styleMarker(`${prefix}_widgetStyle`), ...background.writes] },
   });
 }
 

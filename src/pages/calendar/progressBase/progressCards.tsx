@@ -3,8 +3,8 @@
 // hidden.
 import { useMemo, useState } from 'react';
 import { translate } from '../../../core/languageService';
-import { card, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { fragmentRows, type FragmentRows } from '../../../settings_ui/fragmentRows';
+import type { RowDeclaration } from '../../../settings_ui/rows/rowSpec';
 import { SettingsSwitchRow } from '../../../settings_ui/rows/SettingsSwitchRow';
 import { CalendarGlyph } from '../CalendarGlyph';
 
@@ -35,39 +35,33 @@ export function useAdvancedFlag(): AdvancedFlag {
 
 const size = <CalendarGlyph name="size" />;
 
-export function dotCard<V extends DotProgressFields>(): CardSpec<V> {
-  return card<V>([
-    { kind: 'colour', key: 'dotColor', title: 'dot_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4, 0xffe91e63] },
-    { kind: 'slider', key: 'dotSize', title: 'dot_size', divisions: 11, icon: <CalendarGlyph name="dots" /> },
-  ] as RowSpec<V>[]);
-}
+export const dotRows: FragmentRows<DotProgressFields> = fragmentRows<DotProgressFields>([
+  { kind: 'colour', key: 'dotColor', title: 'dot_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4, 0xffe91e63] },
+  { kind: 'slider', key: 'dotSize', title: 'dot_size', divisions: 11, icon: <CalendarGlyph name="dots" /> },
+]);
 
-export function textCard<V extends DotProgressFields>(): CardSpec<V> {
-  return card<V>([
-    { kind: 'colour', key: 'textColor', title: 'text_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
-    { kind: 'font', key: 'fontFamily', title: 'font', icon: <CalendarGlyph name="font" /> },
-    { kind: 'switch', key: 'showWeekday', title: 'show_day_name', icon: <CalendarGlyph name="week" /> },
-  ] as RowSpec<V>[]);
-}
+export const textRows: FragmentRows<DotProgressFields> = fragmentRows<DotProgressFields>([
+  { kind: 'colour', key: 'textColor', title: 'text_color', swatches: [0xffffffff, 0xffffc107, 0xff03a9f4] },
+  { kind: 'font', key: 'fontFamily', title: 'font', icon: <CalendarGlyph name="font" /> },
+  { kind: 'switch', key: 'showWeekday', title: 'show_day_name', icon: <CalendarGlyph name="week" /> },
+]);
 
 // The advanced rows stay drawn while hidden, so that the switch shows them in its one change.
-function advancedRows<V extends DotProgressFields>(shown: boolean): RowSpec<V>[] {
+/** The advanced switch, then the finer sliders, shown while it is on. */
+export function advancedRows({ shown, setShown }: AdvancedFlag): FragmentRows<DotProgressFields> {
   const showIf = () => shown;
-  const rows = [
-    { kind: 'slider', key: 'dotSpacing', title: 'dot_spacing', divisions: 18, icon: size, showIf },
-    { kind: 'slider', key: 'dotAlphaFilled', title: 'filled_dot_opacity', divisions: 41, icon: size, showIf },
-    { kind: 'slider', key: 'dotAlphaEmpty', title: 'empty_dot_opacity', divisions: 30, icon: size, showIf },
-    { kind: 'slider', key: 'padding', title: 'padding', divisions: 18, icon: size, showIf },
-    { kind: 'slider', key: 'textSize', title: 'text_size', divisions: 14, icon: size, showIf },
-  ] as unknown as RowSpec<V>[];
-  return rows.map((row) => ({ ...row, keepMounted: true }));
-}
-
-export function advancedCard<V extends DotProgressFields>({ shown, setShown }: AdvancedFlag): CardSpec<V> {
-  const toggle: RowSpec<V> = {
-    kind: 'custom',
-    id: 'advanced',
-    render: () => <SettingsSwitchRow title={translate('advanced_settings')} icon={<CalendarGlyph name="dots" />} value={shown} onChanged={setShown} />,
-  };
-  return card<V>([toggle, ...advancedRows<V>(shown)]);
+  const keepMounted = true;
+  const rows: RowDeclaration<DotProgressFields>[] = [
+    {
+      kind: 'custom',
+      id: 'advanced',
+      render: () => <SettingsSwitchRow title={translate('advanced_settings')} icon={<CalendarGlyph name="dots" />} value={shown} onChanged={setShown} />,
+    },
+    { kind: 'slider', key: 'dotSpacing', title: 'dot_spacing', divisions: 18, icon: size, showIf, keepMounted },
+    { kind: 'slider', key: 'dotAlphaFilled', title: 'filled_dot_opacity', divisions: 41, icon: size, showIf, keepMounted },
+    { kind: 'slider', key: 'dotAlphaEmpty', title: 'empty_dot_opacity', divisions: 30, icon: size, showIf, keepMounted },
+    { kind: 'slider', key: 'padding', title: 'padding', divisions: 18, icon: size, showIf, keepMounted },
+    { kind: 'slider', key: 'textSize', title: 'text_size', divisions: 14, icon: size, showIf, keepMounted },
+  ];
+  return fragmentRows(rows);
 }

@@ -1,5 +1,6 @@
 // The web search bar's page: built like the video-site search page, with a white logo drawn as
 // the search sign and the lens as its last icon.
+import { fragmentCard } from '../../../settings_ui/page/widgetSettingsPage';
 import { searchBarPage, AMBER, BLUE, GREEN, GREY, MATERIAL_RED, WHITE } from '../searchBars/searchBarPage';
 import { SearchBarGlyph } from '../searchBars/SearchBarGlyph';
 import { searchBarPreview } from '../searchBars/SearchBarPreview';
@@ -10,6 +11,7 @@ type V = GoogleSearchSettings;
 export const GOOGLE_SEARCH_HINT = 'ابحث في Google';
 
 export const GoogleSearchWidgetSettingsPage = searchBarPage<V>({
+  sharedCard: fragmentCard<V>,
   pageName: 'GoogleSearchWidgetSettingsPage',
   settings: googleSearchSettings,
   title: 'widgets.google_search',

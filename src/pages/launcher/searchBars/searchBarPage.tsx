@@ -7,8 +7,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import type { SettingsTable } from '../../../settings_store';
-import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { fragmentRows, type FragmentRows } from '../../../settings_ui/fragmentRows';
+import { widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
+import type { RowDeclaration, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
 import { SearchBarGlyph } from './SearchBarGlyph';
 import type { SearchBarValues } from './SearchBarPreview';
@@ -36,20 +37,25 @@ export interface SearchBarPageSpec<V extends SearchBarValues & { readonly fontFa
   readonly lastIconRows: readonly RowSpec<V>[];
   /** Cards after the buttons card. */
   readonly moreCards?: readonly CardSpec<V>[];
+  /**
+   * The page's own `fragmentCard<V>`: the template places the rows every bar shares through it, so
+   * that they are checked against this bar's fields where the bar's type is known.
+   */
+  readonly sharedCard: (part: FragmentRows<Bar>, own?: readonly RowDeclaration<V>[]) => CardSpec<V>;
 }
 
 type Bar = SearchBarValues & { readonly fontFamily: string };
 
-function logoCard(logo: SearchBarPageSpec<Bar>['logo']): CardSpec<Bar> {
-  return card<Bar>([
+function logoRows(logo: SearchBarPageSpec<Bar>['logo']): FragmentRows<Bar> {
+  return fragmentRows<Bar>([
     { kind: 'heading', text: logo.heading },
     { kind: 'switch', key: 'showLogo', title: logo.switchTitle, icon: logo.icon },
     { kind: 'colour', key: 'logoColor', title: 'logo_color', swatches: logo.swatches, showIf: (v) => v.showLogo },
   ]);
 }
 
-function searchTextCard(placeholder: () => string): CardSpec<Bar> {
-  return card<Bar>([
+function searchTextRows(placeholder: () => string): FragmentRows<Bar> {
+  return fragmentRows<Bar>([
     { kind: 'heading', text: 'search_text' },
     { kind: 'colour', key: 'textColor', title: 'hint_color', swatches: [GREY, WHITE, MATERIAL_GREY] },
     textDialogRow<Bar>({
@@ -62,20 +68,18 @@ function searchTextCard(placeholder: () => string): CardSpec<Bar> {
   ], ['searchHint']);
 }
 
-const micRows: readonly RowSpec<Bar>[] = [
+const micRows: FragmentRows<Bar> = fragmentRows<Bar>([
   { kind: 'heading', text: 'buttons' },
   { kind: 'switch', key: 'showMic', title: 'show_mic', subtitle: 'voice_search', icon: <SearchBarGlyph name="mic" /> },
   { kind: 'colour', key: 'micColor', title: 'mic_color', swatches: [GREY, BLUE, MATERIAL_RED, WHITE], showIf: (v) => v.showMic },
-];
+]);
 
 /** The page component of one search bar. */
 export function searchBarPage<V extends Bar>(spec: SearchBarPageSpec<V>) {
-  // The shared rows read only the fields every bar has, so they serve each bar's values.
-  const shared = (c: CardSpec<Bar>) => c as unknown as CardSpec<V>;
   const cards: CardSpec<V>[] = [
-    shared(logoCard(spec.logo as SearchBarPageSpec<Bar>['logo'])),
-    shared(searchTextCard(spec.hintPlaceholder)),
-    card<V>([...(micRows as unknown as readonly RowSpec<V>[]), ...spec.lastIconRows]),
+    spec.sharedCard(logoRows(spec.logo)),
+    spec.sharedCard(searchTextRows(spec.hintPlaceholder)),
+    spec.sharedCard(micRows, spec.lastIconRows),
     ...(spec.moreCards ?? []),
   ];
   return widgetSettingsPage<V>({

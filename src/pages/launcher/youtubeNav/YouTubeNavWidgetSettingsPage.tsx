@@ -1,7 +1,7 @@
 // The video-site navigation bar's page: the tap action (stored at once by its card, the page only
 // redrawn), the search bar's cards, and the four shortcut buttons, each with its colour while shown.
 import { translate } from '../../../core/languageService';
-import { card } from '../../../settings_ui/page/widgetSettingsPage';
+import { card, fragmentCard } from '../../../settings_ui/page/widgetSettingsPage';
 import { searchBarPage, AMBER, BLUE, GREEN, GREY, MATERIAL_RED, RED, WHITE } from '../searchBars/searchBarPage';
 import { SearchBarGlyph } from '../searchBars/SearchBarGlyph';
 import { NavigationBarPreview } from '../searchBars/SearchBarPreview';
@@ -22,6 +22,7 @@ const shortcutsCard = card<V>([
 ]);
 
 export const YouTubeNavWidgetSettingsPage = searchBarPage<V>({
+  sharedCard: fragmentCard<V>,
   pageName: 'YouTubeNavWidgetSettingsPage',
   settings: youtubeNavSettings,
   title: 'youtube_nav',

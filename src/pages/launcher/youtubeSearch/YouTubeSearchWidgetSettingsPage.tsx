@@ -1,5 +1,6 @@
 // The video-site search bar's page: no tap-action card and no shortcut buttons; its last icon is
 // the search sign.
+import { fragmentCard } from '../../../settings_ui/page/widgetSettingsPage';
 import { searchBarPage, BLUE, GREEN, GREY, RED, WHITE, AMBER } from '../searchBars/searchBarPage';
 import { SearchBarGlyph } from '../searchBars/SearchBarGlyph';
 import { searchBarPreview } from '../searchBars/SearchBarPreview';
@@ -10,6 +11,7 @@ type V = YoutubeSearchSettings;
 export const YOUTUBE_SEARCH_HINT = 'ابحث في YouTube';
 
 export const YouTubeSearchWidgetSettingsPage = searchBarPage<V>({
+  sharedCard: fragmentCard<V>,
   pageName: 'YouTubeSearchWidgetSettingsPage',
   settings: youtubeSearchSettings,
   title: 'widgets.youtube_search',
