@@ -3,7 +3,7 @@
 // copies of six settings are one field here: the load gives both the stored value and the save
 // writes it. A value that does not read costs that setting alone.
 import { wv } from '../../../platform/types';
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, glassFieldNames, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { DAY_TIME_PROVIDER } from './names';
 export { DAY_TIME_PAGE, DAY_TIME_PROVIDER } from './names';
 
@@ -57,9 +57,7 @@ export const dayTimeSettings = defineSettings({
   },
   save: {
     order: [
-      'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'cornerRadius', 'glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur',
-      'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType', 'glassBorderOffset', 'glassMaxStrokeWidth',
-      'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness',
+      'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'cornerRadius', ...glassFieldNames,
       'hijriOffset', 'timeFontFamily', 'dateFontFamily', 'showMonthName', 'showHijriDate', 'showGregorianDate', 'hijriFormat', 'gregorianFormat',
       'datePosition', 'dateTextColor', 'dateFontSize', 'dateVerticalOffset', 'timeVerticalOffset',
       'timeFormat', 'showSeconds', 'dayOffset', 'numberFormat', 'dayStyle', 'showDayName', 'textColor', 'timeFontSize', 'dayFontSize', 'decorColor', 'decorImage', 'decorOpacity',

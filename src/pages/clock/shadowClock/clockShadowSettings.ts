@@ -3,7 +3,7 @@
 // A colour text that does not read is grey; a number text that does not read is the field's
 // default. The load reads every key on: a value of another kind takes the field's default, and a
 // read the store fails is logged, leaves the field as it was and is not written over by a save.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, glassFieldNames, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { CLOCK_SHADOW_PROVIDER } from './names';
 export { CLOCK_SHADOW_PAGE, CLOCK_SHADOW_PROVIDER } from './names';
 
@@ -56,9 +56,7 @@ export const clockShadowSettings = defineSettings({
   load: {
     guard: { log: 'Error loading settings: ', unreadable: true },
     order: [
-      'bgStyle', 'timeFormat', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'glassBgAlpha', 'glassEnableGlow', 'glassEnableReflection',
-      'glassEnableBlur', 'glassGlowIntensity', 'glassReflectionIntensity', 'glassBlurIntensity', 'glassBorderType', 'glassBorderOffset',
-      'glassMaxStrokeWidth', 'glassTopRightThickness', 'glassTopLeftThickness', 'glassBottomRightThickness', 'glassBottomLeftThickness',
+      'bgStyle', 'timeFormat', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', ...glassFieldNames,
       'numberFormat', 'fontFamily', 'showSeconds', 'clockSize', 'dateOffset', 'showDate', 'dateType', 'dateFormat', 'dateNumbers', 'dateSize',
       'overlapFactor', 'textPrimary', 'dateColor', 'cornerRadius',
     ],
