@@ -6,7 +6,7 @@ import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { PreviewImage, useFontFamily } from '../../../render/previews/shared';
 import { decorationPath } from '../../../settings_ui/decoration/decorationAssets';
-import { finalWidgetColor } from '../../prayer/base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import type { DateTimeSettings } from './dateTimeSettings';
 import { dateTimeTimeParts, formatGregorianDatePattern, formatHijriDatePattern } from './dateTimeTexts';
 import styles from './DateTimePreview.module.css';

@@ -5,7 +5,7 @@
 // whole key, shared with the liquid glass page, and the page's own) and the widget's fill colour.
 import { wv } from '../../../platform/types';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
-import { finalWidgetColor } from '../../prayer/base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { DATE_TIME_PROVIDER } from './names';
 export { DATE_TIME_PAGE, DATE_TIME_PROVIDER } from './names';
 

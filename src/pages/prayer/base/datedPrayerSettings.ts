@@ -7,16 +7,33 @@
 // correction page saved. The save ends with the prayer widget refresh, which redraws the base
 // widget from the style saved last, and a redraw of the page's own widget.
 import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
-import { wv } from '../../../platform';
-import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, defineSettings, text, type SettingsOf } from '../../../settings_store';
 import { designFile, type DesignFileSpec } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
-import { DAY_OFFSET_RANGE, digitShapes, finalWidgetColor, HIJRI_OFFSET_RANGE } from './prayerStyleValues';
+import { datedPrayerStyle } from '../../../settings_store/prayerStyle';
 
 export type DatedPrayerWord = 'alt' | 'new';
 
+const pictures = { decorations: decorationAssets.map((decoration) => decoration.name), dayStyles: weekdayImageStyles.map((style) => style.id) };
+
+function datedStyle(word: DatedPrayerWord) {
+  return datedPrayerStyle({
+    marker: `prayer_widgetStyle_${word}`,
+    markerAfter: 'gregorianFormat',
+    clamps: false,
+    countdown: { size: 20, sizeRange: [10, 30], title: 'متبقي للصلاة:' },
+    nameSize: { initial: 20, range: [10, 28] },
+    timeSize: { initial: 24, range: [12, 30] },
+    dayFontSize: { initial: 20, whenAbsent: 16 },
+    decorOpacity: 0.2,
+    decoration: DEFAULT_DECORATION,
+    pictures,
+  });
+}
+
 function datedPrayerTable(word: DatedPrayerWord, provider: string) {
+  const style = datedStyle(word);
   return defineSettings({
     provider,
     key: (name, id) => `prayer_${name}_${word}_${id}`,
@@ -28,30 +45,7 @@ function datedPrayerTable(word: DatedPrayerWord, provider: string) {
       hijriDateFormat: { kind: text, default: 'number' },
       hijriFormat: { kind: text, initial: 'yyyy/MMMM/dd', whenAbsent: 'dd MMMM yyyy' },
       gregorianFormat: { kind: text, initial: 'dd/MM/yyyy', whenAbsent: 'dd/MMMM/yyyy' },
-      // Without a stored value the countdown keeps the page's own values.
-      showCountdown: { kind: bool, initial: true },
-      countdownColor: { kind: hex8, initial: 0xffffc107 },
-      countdownSize: { kind: double, initial: 20 },
-      countdownTitle: { kind: text, initial: 'متبقي للصلاة:' },
-      nameFontSize: { kind: double, initial: 20 },
-      timeFontSize: { kind: double, initial: 24 },
-      hijriOffset: { kind: int, default: 0, range: HIJRI_OFFSET_RANGE },
-      numberFormat: { kind: text, default: 'arabic' },
-      use12h: { kind: bool, default: false },
-      showDayName: { kind: bool, default: true },
-      dayStyle: { kind: text, default: 'style_a' },
-      dayOffset: { kind: int, default: 0, range: DAY_OFFSET_RANGE },
-      dayFontSize: { kind: double, initial: 20, whenAbsent: 16 },
-      backgroundColor: { kind: hex8, name: 'page_backgroundColor', initial: 0xff4f3924 },
-      backgroundOpacity: { kind: double, initial: 0 },
-      widgetRadius: { kind: double, initial: 40 },
-      textColor: { kind: hex8, initial: 0xffffffff },
-      nextPrayerColor: { kind: hex8, initial: 0xffffc107 },
-      highlightNextPrayer: { kind: bool, initial: true },
-      decorColor: { kind: hex8, initial: 0xffffffff },
-      decorOpacity: { kind: double, initial: 0.2 },
-      decorImage: { kind: text, default: DEFAULT_DECORATION },
-      bgVerticalPadding: { kind: int, initial: 0 },
+      ...style.fields,
     },
     sideLoads: [
       {
@@ -62,21 +56,8 @@ function datedPrayerTable(word: DatedPrayerWord, provider: string) {
         ],
       },
     ],
-    load: {
-      order: ['backgroundColor', 'nameFontSize', 'timeFontSize', 'nextPrayerColor', 'highlightNextPrayer', 'backgroundOpacity', 'widgetRadius', 'textColor', 'decorColor', 'decorImage', 'decorOpacity', 'bgVerticalPadding'],
-    },
-    save: {
-      writes: [
-        styleMarker(`prayer_widgetStyle_${word}`, { after: 'gregorianFormat' }),
-        { write: 'ownWidgetStyle', after: 'widgetStyle', key: (context) => `prayer_widgetStyle_${word}_${context.id}`, value: (_values, context) => wv.text(context.id) },
-        {
-          write: 'finalWidgetColor',
-          after: 'bgVerticalPadding',
-          key: (context) => `prayer_finalWidgetColor_${word}_${context.id}`,
-          value: (values) => wv.text(colorToHexString(finalWidgetColor(values.backgroundColor, values.backgroundOpacity))),
-        },
-      ],
-    },
+    load: { order: style.colourLoad },
+    save: { writes: style.writes },
     redraw: refreshThenRedraw(provider),
   });
 }
@@ -90,42 +71,13 @@ export interface DatedPrayerFileTexts {
   readonly shareText: string;
 }
 
-const pictureOf = (names: readonly string[]) => ({ oneOf: names, refusal: 'design_file.unknown_picture' });
-
 /** The one design map of both pages, in file order ("styleId" after "hijriDateFormat"). */
 function datedPrayerDesign(table: DatedPrayerTable, texts: DatedPrayerFileTexts): DesignFileSpec<DatedPrayerSettings> {
   return designFile(table, {
     ...texts,
     styleIdAfter: 'hijriDateFormat',
     plainSheetTitles: true,
-    entries: [
-      'showHijriDate',
-      'showGregorianDate',
-      'hijriDateFormat',
-      { field: 'nameFontSize', name: 'prayerNameFontSize' },
-      { field: 'timeFontSize', name: 'prayerTimeFontSize' },
-      'showCountdown',
-      'countdownColor',
-      'countdownSize',
-      'countdownTitle',
-      'showDayName',
-      { field: 'dayStyle', ...pictureOf(weekdayImageStyles.map((style) => style.id)) },
-      'dayOffset',
-      'dayFontSize',
-      'backgroundColor',
-      'backgroundOpacity',
-      'widgetRadius',
-      'textColor',
-      'decorColor',
-      'decorOpacity',
-      { field: 'decorImage', name: 'decorName', ...pictureOf(decorationAssets.map((decoration) => decoration.name)) },
-      'bgVerticalPadding',
-      'nextPrayerColor',
-      'highlightNextPrayer',
-      'hijriOffset',
-      { field: 'numberFormat', oneOf: digitShapes },
-      { field: 'use12h', name: 'use12Hour' },
-    ],
+    entries: ['showHijriDate', 'showGregorianDate', 'hijriDateFormat', ...datedStyle('alt').design],
   });
 }
 

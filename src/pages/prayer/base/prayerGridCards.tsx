@@ -8,7 +8,7 @@ import { card, type CardSpec } from '../../../settings_ui/page/widgetSettingsPag
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import type { RawPrayerTimes } from '../rawPrayerTimes';
-import { PrayerGlyph } from './PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 
 /** The values of both pages' tables: the fields these cards show and the preview's times. */
 export interface PrayerGridValues {

@@ -4,8 +4,8 @@
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
-import { prayerTextDialog } from '../base/prayerTextDialog';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { prayerTextDialog } from '../../../settings_ui/prayerStyle/prayerTextDialog';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { buildDigitShapeRow, storedFontRow } from '../base/prayerRows';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerBarSettingsPreview } from './PrayerBarSettingsPreview';

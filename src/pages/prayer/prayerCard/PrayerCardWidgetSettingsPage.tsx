@@ -4,9 +4,9 @@
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowDeclaration } from '../../../settings_ui/rows/rowSpec';
 import { textDialogRow } from '../../../settings_ui/textDialog/textDialogRow';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
-import { prayerTextDialog } from '../base/prayerTextDialog';
+import { prayerTextDialog } from '../../../settings_ui/prayerStyle/prayerTextDialog';
 import { PrayerCardSettingsPreview } from './PrayerCardSettingsPreview';
 import { PRAYER_CARD_PAGE, prayerCardSettings, type PrayerCardSettings } from './prayerCardSettings';
 

@@ -4,7 +4,7 @@
 import type { Argb } from '../../../core/colorText';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerCircleSettingsPreview } from './PrayerCircleSettingsPreview';
 import { PRAYER_CIRCLE_ID, PRAYER_CIRCLE_PAGE, prayerCircleSettings, type PrayerCircleSettings } from './prayerCircleSettings';

@@ -4,7 +4,7 @@
 // value and saves.
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerDualSettingsPreview } from './PrayerDualSettingsPreview';

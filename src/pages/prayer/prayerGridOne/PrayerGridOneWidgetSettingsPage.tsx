@@ -4,7 +4,7 @@
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerGridOneSettingsPreview } from './PrayerGridOneSettingsPreview';
 import { PRAYER_GRID_ONE_ID, PRAYER_GRID_ONE_PAGE, prayerGridOneSettings, type PrayerGridOneSettings } from './prayerGridOneSettings';

@@ -5,7 +5,7 @@ import type { Argb } from '../../../core/colorText';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec, type SliderRowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerTimelineSettingsPreview } from './PrayerTimelineSettingsPreview';
 import { PRAYER_TIMELINE_PAGE, prayerTimelineSettings, type PrayerTimelineSettings } from './prayerTimelineSettings';

@@ -11,7 +11,7 @@ import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { datedPrayerCards, type Reload } from '../base/datedPrayerCards';
 import type { DatedPrayerSettings } from '../base/datedPrayerSettings';
 import { formatCountdown, pickNextPrayerName } from '../base/prayerClock';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { noPrayerTimes } from '../samplePrayerTimes';
 import { PRAYER_ALT_PAGE, prayerWidgetAltDesign, prayerWidgetAltSettings } from './prayerWidgetAltSettings';
 

@@ -3,7 +3,7 @@
 // and week day texts to its creation value and saves at once.
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { buildDigitShapeRow, fontListRow, type FontChoice } from '../base/prayerRows';
 import { withCommonSwatches } from '../base/prayerSwatches';
 import { PrayerWidgetCSettingsPreview } from './PrayerWidgetCSettingsPreview';

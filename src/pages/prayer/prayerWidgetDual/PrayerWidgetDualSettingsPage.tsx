@@ -8,7 +8,7 @@ import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettin
 import { SettingsColorRow } from '../../../settings_ui/rows/SettingsColorRow';
 import { SettingsSliderRow } from '../../../settings_ui/rows/SettingsSliderRow';
 import { fixed, type RowChangeHandler, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { buildDigitShapeRow, storedFontRow } from '../base/prayerRows';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerWidgetDualSettingsPreview } from './PrayerWidgetDualSettingsPreview';

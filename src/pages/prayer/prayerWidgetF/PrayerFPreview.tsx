@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import { fillDatePattern, gregorianMonthNamesAr, gregorianParts, hijriMonthNamesAr } from '../../../render/live/prayerRendering';
 import { decorationPath } from '../../../settings_ui/decoration/decorationAssets';
 import { FridayDayImage } from '../../../settings_ui/pictureStyles/StyleImages';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { prayerFClockText, prayerFCountdown, prayerFDefaultTimes, prayerFNextKey, prayerFPrayers, type PrayerFTimes } from './prayerFClock';
 import type { PrayerWidgetFSettings } from './prayerWidgetFSettings';
 

@@ -5,14 +5,15 @@
 import type { Argb } from '../../../core/colorText';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { timeOfDayText } from '../../../prayer/prayerTimesClient';
-import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
+import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { countdownRows } from '../../../settings_ui/prayerStyle/countdownRows';
+import { decorationRows, prayerBackgroundRows, prayerStyleSwatches } from '../../../settings_ui/prayerStyle/prayerStyleCards';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
-import { countdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { prayerFDefaultTimes, prayerFPrayers, type PrayerFKey, type PrayerFTimes } from './prayerFClock';
@@ -68,15 +69,7 @@ function usePrayerFSetup(page: PageHandle<Values>): PrayerFSetup {
   return useMemo(() => ({ times, busy, advanced, toggleAdvanced, prompts }), [times, busy, advanced, toggleAdvanced, prompts]);
 }
 
-const T: readonly Argb[] = [0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 0xff6a8a9a, 0xff9a6a6a, 0xff9a9a6a, 0xff6a9a9a, 0xff6a6a9a];
-const swatches = {
-  date: [0xffffffff, 0xff000000, 0xff2196f3, 0xff9e9e9e],
-  decor: [0xffffffff, ...T, 0xffffffff, 0xff000000, 0xff2196f3, 0xff2dd4bf],
-  background: [0xffffffff, ...T, 0xff2196f3, 0xff000000, 0xffffffff, 0xff2dd4bf],
-  text: [0xffffffff, ...T, 0xffffffff, 0xff000000, 0xff2196f3, 0xff2dd4bf],
-  nextPrayer: [0xffffffff, ...T, 0xffffc107, 0xff4caf50, 0xffff9800, 0xff9c27b0],
-  countdown: [0xffffffff, ...T, 0xff4caf50, 0xffff9800, 0xff9c27b0, 0xffffffff],
-} as const;
+const dateSwatches: readonly Argb[] = [0xffffffff, 0xff000000, 0xff2196f3, 0xff9e9e9e];
 
 export const hijriFormatChoices = [
   { value: 'dd MMMM yyyy هـ', label: '٠١ رمضان ١٤٤٦ هـ' },
@@ -115,7 +108,7 @@ const datesCard = card<Values>([
   { kind: 'option', key: 'hijriFormat', title: fixed('التنسيق'), subtitle: fixed(''), icon: <PrayerGlyph name="today" />, choices: hijriFormatChoices, showIf: (values) => values.showHijriDate },
   { kind: 'switch', key: 'showGregorianDate', title: fixed('إظهار التاريخ الميلادي'), subtitle: shownOrHidden((values) => values.showGregorianDate), icon: <PrayerGlyph name="today" /> },
   { kind: 'option', key: 'gregorianFormat', title: fixed('التنسيق'), subtitle: fixed(''), icon: <PrayerGlyph name="today" />, choices: gregorianFormatChoices, showIf: (values) => values.showGregorianDate },
-  { kind: 'colour', key: 'dateTextColor', title: fixed('لون التاريخ'), swatches: swatches.date },
+  { kind: 'colour', key: 'dateTextColor', title: fixed('لون التاريخ'), swatches: dateSwatches },
   { kind: 'slider', key: 'dateFontSize', title: fixed('حجم خط التاريخ'), divisions: 15, icon: <PrayerGlyph name="size" /> },
 ]);
 
@@ -130,26 +123,6 @@ const dayCard = card<Values>(
   ],
   ['dayStyle'],
 );
-
-const decorationCard = card<Values>(
-  [
-    {
-      kind: 'custom',
-      id: 'decorImage',
-      render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
-    },
-    { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: swatches.decor },
-    { kind: 'opacity', key: 'decorOpacity', title: fixed('شفافية الزخرفة') },
-  ],
-  ['decorImage'],
-);
-
-const backgroundCard = card<Values>([
-  { kind: 'colour', key: 'backgroundColor', title: fixed('لون الخلفية'), swatches: swatches.background },
-  { kind: 'opacity', key: 'backgroundOpacity', title: fixed('شفافية الخلفية') },
-  { kind: 'colour', key: 'textColor', title: fixed('لون النص'), swatches: swatches.text },
-  { kind: 'slider', key: 'widgetRadius', title: fixed('انحناء الزوايا'), min: 5, max: 100, divisions: 12, icon: <PrayerGlyph name="corner" /> },
-]);
 
 const clockCard = card<Values>([{ kind: 'slider', key: 'timeFontSize', title: fixed('حجم الساعة'), min: 60, max: 200, divisions: 14, icon: <PrayerGlyph name="size" /> }]);
 
@@ -171,21 +144,12 @@ const prayerTextCard = card<Values>([
 
 const highlightCard = card<Values>([
   { kind: 'switch', key: 'highlightNextPrayer', title: fixed('تمييز الصلاة القادمة'), subtitle: fixed('إظهار أقرب صلاة بلون مختلف'), icon: <PrayerGlyph name="star" /> },
-  { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
+  { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: prayerStyleSwatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
 ]);
 
-const countdownDialog: CountdownTitleDialog = { title: 'تغيير نص العداد', hint: 'أدخل النص الذي تريده' };
-
-const countdownShown = (values: Values) => values.showCountdown;
-const countdownCard = card<Values>(
-  [
-    { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
-    { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
-    { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), min: 10, max: 30, divisions: 20, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
-    countdownTitleRow<Values>(countdownDialog, countdownShown),
-  ],
-  ['countdownTitle'],
-);
+const decorationCard = fragmentCard<Values>(decorationRows);
+const backgroundCard = fragmentCard<Values>(prayerBackgroundRows);
+const countdown = fragmentCard<Values>(countdownRows({ swatches: prayerStyleSwatches.countdown, sizeDivisions: 20, titleDialog: { title: 'تغيير نص العداد', hint: 'أدخل النص الذي تريده' } }));
 
 const busyCard = card<Values>([
   {
@@ -240,7 +204,7 @@ function prayerFCards({ busy, advanced, toggleAdvanced }: PrayerFSetup): readonl
       decorationCard,
       backgroundCard,
       advancedHeader(advanced, toggleAdvanced),
-      ...(advanced ? [clockCard, prayerTextCard, highlightCard, countdownCard] : []),
+      ...(advanced ? [clockCard, prayerTextCard, highlightCard, countdown] : []),
     ];
     lists.set(name, list);
   }

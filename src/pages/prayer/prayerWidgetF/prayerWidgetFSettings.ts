@@ -8,9 +8,10 @@
 import { log, platform, wv } from '../../../platform';
 import { StoredTypeError } from '../../../platform/types';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
+import { countdownFields } from '../../../settings_store/countdown';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { PRAYER_F_PROVIDER } from './names';
 export { PRAYER_F_PAGE, PRAYER_F_PROVIDER } from './names';
 
@@ -71,10 +72,7 @@ export const prayerWidgetFSettings = defineSettings({
     dateFontFamily: { kind: text, default: 'vorin19', writeAtOnce: true },
     countdownFontFamily: { kind: text, default: 'vorin19', writeAtOnce: true },
     dayFontFamily: { kind: text, default: 'vorin19' },
-    showCountdown: { kind: bool, initial: true },
-    countdownColor: { kind: hex8, initial: 0xffffc107 },
-    countdownSize: { kind: double, initial: 16, range: [10, 30] },
-    countdownTitle: { kind: text, initial: '' },
+    ...countdownFields({ size: 16, sizeRange: [10, 30], title: '' }),
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: false },
     showDayName: { kind: bool, default: true },

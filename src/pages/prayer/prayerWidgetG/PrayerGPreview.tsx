@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { argbToCss } from '../../../core/colorText';
 import { platform } from '../../../platform';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { prayerGCellTime, prayerGNextKey, prayerGProgress, prayerGTimeLeft, prayerGTimes, weekdayNamesAr, type PrayerGTimes } from './prayerGClock';
 import type { PrayerWidgetGSettings } from './prayerWidgetGSettings';
 

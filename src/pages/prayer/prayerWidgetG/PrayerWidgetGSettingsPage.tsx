@@ -12,8 +12,8 @@ import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { readSampleTimes, useLocationTimes, type LocationTimesStep } from '../base/locationTimesStep';
-import { countdownTitleRow, type CountdownTitleDialog } from '../base/CountdownTitleRow';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { countdownTitleRow } from '../../../settings_ui/prayerStyle/countdownRows';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { fontListRow } from '../base/prayerRows';
 import type { LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { prayerGDefaultTimes, prayerGTimes, type PrayerGKey, type PrayerGTimes } from './prayerGClock';
@@ -153,15 +153,13 @@ const timesCard = card<Values>([
   { kind: 'colour', key: 'nextPrayerColor', title: fixed('لون الصلاة القادمة'), swatches: swatches.nextPrayer, showIf: (values) => values.highlightNextPrayer },
 ]);
 
-const countdownDialog: CountdownTitleDialog = { title: 'تغيير النص', hint: 'أدخل النص' };
-
 const countdownShown = (values: Values) => values.showCountdown;
 const countdownCard = card<Values>(
   [
     { kind: 'switch', key: 'showCountdown', title: fixed('إظهار العداد التنازلي'), subtitle: fixed('عرض الوقت المتبقي للصلاة القادمة'), icon: <PrayerGlyph name="timer" /> },
     { kind: 'colour', key: 'countdownColor', title: fixed('لون العداد'), swatches: swatches.countdown, showIf: countdownShown },
     { kind: 'colour', key: 'subTextColor', title: fixed('لون النص الثانوي'), swatches: swatches.subText, showIf: countdownShown },
-    countdownTitleRow<Values>(countdownDialog, countdownShown),
+    countdownTitleRow({ title: 'تغيير النص', hint: 'أدخل النص' }),
   ],
   ['countdownTitle'],
 );

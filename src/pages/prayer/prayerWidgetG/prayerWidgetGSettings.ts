@@ -6,7 +6,7 @@ import { wv } from '../../../platform';
 import { bool, colorToHexString, defineSettings, double, hex8, styleMarker, text, type FieldContext, type SettingsOf, type ValueKind } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import type { Argb } from '../../../core/colorText';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { PRAYER_G_PROVIDER } from './names';
 export { PRAYER_G_PAGE, PRAYER_G_PROVIDER } from './names';
 

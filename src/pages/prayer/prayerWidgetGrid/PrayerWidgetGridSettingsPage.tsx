@@ -7,7 +7,7 @@ import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { buildDigitShapeRow, fontListRow, type FontChoice } from '../base/prayerRows';
 import { withCommonSwatches } from '../base/prayerSwatches';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';

@@ -5,7 +5,7 @@ import type { Argb } from '../../../core/colorText';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { PrayerWidgetListSettingsPreview } from './PrayerWidgetListSettingsPreview';
 import { PRAYER_LIST_PAGE, prayerWidgetListSettings, type PrayerWidgetListSettings } from './prayerWidgetListSettings';

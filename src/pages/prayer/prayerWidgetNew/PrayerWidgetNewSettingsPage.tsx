@@ -7,7 +7,7 @@ import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { datedPrayerCards, type Reload } from '../base/datedPrayerCards';
 import type { DatedPrayerSettings } from '../base/datedPrayerSettings';
-import { finalWidgetColor } from '../base/prayerStyleValues';
+import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { useUse12hPreferenceStep } from '../base/use12hPreferenceStep';
 import { noPrayerTimes } from '../samplePrayerTimes';
 import { PRAYER_NEW_PAGE, prayerWidgetNewDesign, prayerWidgetNewSettings } from './prayerWidgetNewSettings';

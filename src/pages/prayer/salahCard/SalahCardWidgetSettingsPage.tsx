@@ -4,7 +4,7 @@
 // returns every setting, the twelve gradient colours among them, to its creation value and saves.
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { buildDigitShapeRow, storedFontRow } from '../base/prayerRows';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 import { SalahCardSettingsPreview } from './SalahCardSettingsPreview';

@@ -4,7 +4,7 @@
 import type { Argb } from '../../../core/colorText';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { PrayerGlyph } from '../base/PrayerGlyph';
+import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 import { digitSegmentsRow, storedFontRow } from '../base/prayerRows';
 import { UnifiedSettingsPreview } from './UnifiedSettingsPreview';
 import { UNIFIED_PAGE, unifiedSettings, type UnifiedSettings } from './unifiedSettings';

@@ -1,0 +1,38 @@
+// The countdown to the next prayer that several prayer pages show: whether it shows, its colour,
+// its size and its title. Nothing stored keeps the page's own value. A page gives its own values
+// and the size's bounds; on a page that takes stored numbers as they are, the bounds hold only for
+// its slider.
+import type { Argb } from '../core/colorText';
+import { bool, double, hex8, text } from './fieldKinds';
+
+export interface CountdownOptions {
+  /** Amber unless the page gives another. */
+  readonly color?: Argb;
+  readonly size: number;
+  readonly sizeRange: readonly [min: number, max: number];
+  /** False: a stored or imported size outside the range is kept as it is. */
+  readonly clampSize?: boolean;
+  readonly title: string;
+}
+
+export const COUNTDOWN_AMBER: Argb = 0xffffc107;
+
+/** The four fields in the order they are read and written. */
+export function countdownFields({ color = COUNTDOWN_AMBER, size, sizeRange, clampSize = true, title }: CountdownOptions) {
+  return {
+    showCountdown: { kind: bool, initial: true },
+    countdownColor: { kind: hex8, initial: color },
+    countdownSize: { kind: double, initial: size, range: sizeRange, ...(clampSize ? {} : { clamp: false as const }) },
+    countdownTitle: { kind: text, initial: title },
+  };
+}
+
+export type CountdownFields = {
+  readonly showCountdown: boolean;
+  readonly countdownColor: Argb;
+  readonly countdownSize: number;
+  readonly countdownTitle: string;
+};
+
+/** The fields' names in that order, for a page's loads and design file. */
+export const COUNTDOWN_FIELDS = ['showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle'] as const satisfies readonly (keyof CountdownFields)[];
