@@ -1,47 +1,19 @@
 // The cards of the prayer times widget and prayer grid with dates pages, alike on both: the
 // background, the pattern, the colours, the six fonts (each stored at once with a redraw), the
-// sizes and what is shown. The pages differ only in their size sliders' bounds and order, the
+// sizes and what is shown. The pages differ only in their size sliders' order and steps, the
 // Gregorian switch's subtitle and how the digit choice is drawn.
 import type { Argb } from '../../../core/colorText';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
+import type { ValuesOf } from '../../../settings_store';
+import type { PrayerGridStyleFields } from '../../../settings_store/prayerGridStyle';
 import type { RawPrayerTimes } from '../rawPrayerTimes';
 import { PrayerGlyph } from '../../../settings_ui/prayerStyle/PrayerGlyph';
 
-/** The values of both pages' tables: the fields these cards show and the preview's times. */
-export interface PrayerGridValues {
-  backgroundColor: number;
-  backgroundOpacity: number;
-  useGradient: boolean;
-  gradientEndColor: number;
-  widgetRadius: number;
-  showPattern: boolean;
-  patternOpacity: number;
-  textColor: number;
-  currentPrayerColor: number;
-  countdownColor: number;
-  dayNameSize: number;
-  hijriDateSize: number;
-  gregorianDateSize: number;
-  prayerNameSize: number;
-  prayerTimeSize: number;
-  countdownSize: number;
-  dayNameFont: string;
-  hijriFont: string;
-  gregorianFont: string;
-  prayerNameFont: string;
-  prayerTimeFont: string;
-  countdownFont: string;
-  showSunrise: boolean;
-  showGregorianDate: boolean;
-  showCountdown: boolean;
-  numberFormat: string;
-  use12h: boolean;
-  /** The day's stored times the previews draw. */
-  prayerTimes: RawPrayerTimes;
-}
+/** The values of both pages' tables: the style these cards show, and the day's stored times the previews draw. */
+export type PrayerGridValues = ValuesOf<PrayerGridStyleFields> & { readonly prayerTimes: RawPrayerTimes };
 
 type Values = PrayerGridValues;
 export type PrayerGridSizeField =
@@ -53,13 +25,8 @@ export type PrayerGridSizeField =
   | 'countdownSize';
 
 export interface PrayerGridCardOptions {
-  /** The size sliders in the order they stand: field, lowest, highest and steps between. */
-  readonly sizes: readonly (readonly [
-    field: PrayerGridSizeField,
-    min: number,
-    max: number,
-    divisions: number,
-  ])[];
+  /** The size sliders in the order they stand, each with its steps; their bounds are the fields' ranges. */
+  readonly sizes: readonly (readonly [field: PrayerGridSizeField, divisions: number])[];
   readonly gregorianSubtitle: string;
   /** The digit choice as two segments side by side instead of a drop-down. */
   readonly digitsAsSegments?: boolean;
@@ -108,8 +75,6 @@ const backgroundCard = card<Values>([
     kind: 'slider',
     key: 'widgetRadius',
     title: fixed('انحناء الزوايا'),
-    min: 5,
-    max: 100,
     divisions: 12,
     icon: <PrayerGlyph name="corner" />,
   },
@@ -169,12 +134,10 @@ export function prayerGridCards({
   digitsAsSegments = false,
 }: PrayerGridCardOptions): readonly CardSpec<Values>[] {
   const sizesCard = card<Values>(
-    sizes.map(([key, min, max, divisions]) => ({
+    sizes.map(([key, divisions]) => ({
       kind: 'slider',
       key,
       title: fixed(sizeTitles[key]),
-      min,
-      max,
       divisions,
       icon: size,
     })),

@@ -12,12 +12,12 @@ export const SAVED_TOAST = ['تم تحديث ويدجت الشبكة', 'تم ا�
 
 const cards = prayerGridCards({
   sizes: [
-    ['dayNameSize', 12, 50, 19],
-    ['hijriDateSize', 10, 40, 15],
-    ['gregorianDateSize', 10, 40, 15],
-    ['prayerNameSize', 8, 28, 10],
-    ['prayerTimeSize', 8, 28, 10],
-    ['countdownSize', 10, 28, 9],
+    ['dayNameSize', 19],
+    ['hijriDateSize', 15],
+    ['gregorianDateSize', 15],
+    ['prayerNameSize', 10],
+    ['prayerTimeSize', 10],
+    ['countdownSize', 9],
   ],
   gregorianSubtitle: 'إظهار التاريخ الميلادي',
 });

@@ -12,12 +12,12 @@ export const SAVED_TOAST = ['تم تحديث ويدجت مواقيت الصلا�
 
 const cards = prayerGridCards({
   sizes: [
-    ['hijriDateSize', 10, 40, 15],
-    ['gregorianDateSize', 10, 40, 15],
-    ['dayNameSize', 10, 50, 20],
-    ['prayerNameSize', 8, 30, 11],
-    ['prayerTimeSize', 8, 30, 11],
-    ['countdownSize', 10, 30, 10],
+    ['hijriDateSize', 15],
+    ['gregorianDateSize', 15],
+    ['dayNameSize', 20],
+    ['prayerNameSize', 11],
+    ['prayerTimeSize', 11],
+    ['countdownSize', 10],
   ],
   gregorianSubtitle: 'إظهار التاريخ الميلادي تحت الهجري',
   digitsAsSegments: true,
