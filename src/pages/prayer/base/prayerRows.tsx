@@ -2,7 +2,7 @@
 // at once with a redraw, the font chosen from a page's short list, and the two digit shapes side by
 // side or in a drop-down.
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
-import { fixed, type FieldsOfType, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { fixed, type FieldsOfType, type RowDeclaration, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PrayerStyleGlyph } from '../prayerStyle/PrayerStyleGlyph';
 
 /** "الخط": the chosen family is written at once under its own key and the widget redrawn. */
@@ -10,12 +10,14 @@ export function storedFontRow<V>(key: FieldsOfType<V, string>): RowSpec<V> {
   return { kind: 'font', key, title: fixed('الخط'), icon: <PrayerStyleGlyph name="font" />, afterChoice: 'store' };
 }
 
+/** The digit shape every page with these rows stores as text under "numberFormat". */
+type DigitShape = { readonly numberFormat: string };
+
 /** "شكل الأرقام" with its two choices side by side. */
-export function digitSegmentsRow<V>(key: FieldsOfType<V, string>): RowSpec<V> {
-  // The option row's type pairs each key with the choices of its field; this key holds texts.
+export function digitSegmentsRow(): RowDeclaration<DigitShape> {
   return {
     kind: 'option',
-    key,
+    key: 'numberFormat',
     title: fixed('شكل الأرقام'),
     icon: <PageGlyph name="numbers" />,
     look: 'segments',
@@ -23,7 +25,7 @@ export function digitSegmentsRow<V>(key: FieldsOfType<V, string>): RowSpec<V> {
       { value: 'arabic', label: '١٢٣ عربية' },
       { value: 'western', label: '123 غربية' },
     ],
-  } as unknown as RowSpec<V>;
+  };
 }
 
 export const DIGIT_SHAPE_CHOICES = [
@@ -35,15 +37,15 @@ export const DIGIT_SHAPE_CHOICES = [
  * "شكل الأرقام" with its two choices in a drop-down at the row's end; the subtitle is empty unless
  * the page gives one.
  */
-export function buildDigitShapeRow<V>(key: FieldsOfType<V, string>, subtitle = ''): RowSpec<V> {
+export function buildDigitShapeRow(subtitle = ''): RowDeclaration<DigitShape> {
   return {
     kind: 'option',
-    key,
+    key: 'numberFormat',
     title: fixed('شكل الأرقام'),
     subtitle: fixed(subtitle),
     icon: <PageGlyph name="numbers" />,
     choices: DIGIT_SHAPE_CHOICES,
-  } as unknown as RowSpec<V>;
+  };
 }
 
 /** A family stored by name and shown by its label. */

@@ -31,7 +31,7 @@ type ColourField =
 
 export const PAGE_TITLE = 'ويدجت الصلاة - شريطي';
 
-const choicesCard = card<Values>([storedFontRow<Values>('font'), buildDigitShapeRow<Values>('numberFormat')]);
+const choicesCard = card<Values>([storedFontRow<Values>('font'), buildDigitShapeRow()]);
 
 const sizes: readonly (readonly [SizeField, string, number, number])[] = [
   ['headerNameSize', 'اسم الصلاة القادمة (عنوان)', 12, 26],

@@ -14,7 +14,7 @@ type Values = PrayerCardSettings;
 
 const fontAndDigitsCard = card<Values>([
   storedFontRow<Values>('font'),
-  digitSegmentsRow<Values>('numberFormat'),
+  digitSegmentsRow(),
 ]);
 
 const cornerCard = card<Values>([

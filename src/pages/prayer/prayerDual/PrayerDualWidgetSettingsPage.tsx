@@ -35,7 +35,7 @@ type ColourField =
 
 const choicesCard = card<Values>([
   storedFontRow<Values>('font'),
-  digitSegmentsRow<Values>('numberFormat'),
+  digitSegmentsRow(),
   {
     kind: 'option',
     key: 'dividerStyle',

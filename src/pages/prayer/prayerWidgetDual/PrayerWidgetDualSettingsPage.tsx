@@ -18,7 +18,7 @@ type Values = PrayerWidgetDualSettings;
 
 export const PAGE_TITLE = 'ويدجت الصلاة - ثنائي';
 
-const choicesCard = card<Values>([storedFontRow<Values>('font'), buildDigitShapeRow<Values>('numberFormat')]);
+const choicesCard = card<Values>([storedFontRow<Values>('font'), buildDigitShapeRow()]);
 
 const size = <PrayerStyleGlyph name="size" />;
 const slidersCard = card<Values>([

@@ -29,7 +29,7 @@ export const GRID_FONTS: readonly FontChoice[] = [
 
 const choicesCard = card<Values>([
   fontListRow<Values>('font', 'خط الأرقام', GRID_FONTS),
-  buildDigitShapeRow<Values>('numberFormat', 'عربية أو غربية'),
+  buildDigitShapeRow('عربية أو غربية'),
   {
     kind: 'option',
     key: 'use12h',

@@ -17,7 +17,7 @@ export const PAGE_TITLE = 'ويدجت بطاقة الصلاة';
 
 const choicesCard = card<Values>([
   storedFontRow<Values>('font'),
-  buildDigitShapeRow<Values>('numberFormat'),
+  buildDigitShapeRow(),
   {
     kind: 'option',
     key: 'gradAngle',

@@ -38,7 +38,7 @@ const slider = (key: NumberField, title: string, min: number, max: number, divis
 });
 const colour = (key: ColourField, title: string, list: readonly Argb[]): RowSpec<Values> => ({ kind: 'colour', key, title: fixed(title), swatches: list });
 
-const fontCard = card<Values>([storedFontRow<Values>('font'), digitSegmentsRow<Values>('numberFormat')]);
+const fontCard = card<Values>([storedFontRow<Values>('font'), digitSegmentsRow()]);
 
 const backgroundCard = card<Values>([
   colour('bgColor', 'لون الخلفية', swatches.background),
