@@ -8,12 +8,12 @@ import { defineSettings, type SettingsOf } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
-import { DAY_OFFSET_RANGE, datedPrayerStyle, digitShapes, finalWidgetColor, HIJRI_OFFSET_RANGE } from '../../../settings_store/prayerStyle';
+import { datedPrayerStyle, finalWidgetColor } from '../../../settings_store/prayerStyle';
 
 export const PRAYER_WIDGET_PROVIDER = 'PrayerWidgetProvider';
 export const PRAYER_WIDGET_PAGE = 'PrayerWidgetSettingsPage';
 
-export { DAY_OFFSET_RANGE, digitShapes, finalWidgetColor, HIJRI_OFFSET_RANGE };
+export { finalWidgetColor };
 
 const style = datedPrayerStyle({
   marker: 'prayer_widgetStyle',
