@@ -1,8 +1,7 @@
 // The cards of the alternative-layout and new-arrangement prayer pages, alike on both: the two
 // prayer-time pages, the dates with their formats, the day line, the decoration, the background
 // and text, the prayer rows and the countdown. The texts are the pages' own Arabic ones.
-import { card, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { card, type CardSpec, fragmentCard } from '../../../settings_ui/page/widgetSettingsPage';
 import { countdownRows } from '../../../settings_ui/prayerStyle/countdownRows';
 import { datedPrayerLineRows, dayLineRows, decorationRows, prayerBackgroundRows, prayerStyleSwatches } from '../../../settings_ui/prayerStyle/prayerStyleCards';
 import { fixed } from '../../../settings_ui/rows/rowSpec';

@@ -4,8 +4,7 @@
 // own keys. The page's texts are its own Arabic ones.
 import { memo } from 'react';
 import { platform } from '../../../platform';
-import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { countdownRows } from '../../../settings_ui/prayerStyle/countdownRows';
 import { datedPrayerLineRows, dayLineRows, decorationRows, prayerBackgroundRows, prayerStyleSwatches } from '../../../settings_ui/prayerStyle/prayerStyleCards';
 import { fixed } from '../../../settings_ui/rows/rowSpec';

@@ -4,8 +4,7 @@
 import { memo } from 'react';
 import { platform } from '../../../platform';
 import { PrayerBarRenderer } from '../../../render/live/PrayerBarRenderer';
-import { widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
-import { fragmentCard } from '../../../settings_ui/fragmentRows';
+import { fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { countdownRows } from '../../../settings_ui/prayerStyle/countdownRows';
 import { decorationRows, plainPrayerLineRows, prayerBackgroundRows, prayerStyleSwatches } from '../../../settings_ui/prayerStyle/prayerStyleCards';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
