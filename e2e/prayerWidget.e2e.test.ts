@@ -10,6 +10,7 @@ import type { OpenApp } from './harness';
 import {
   openFromRouteTable as openPageFromRouteTable,
   openStartedApp as openApp,
+  pageWhole,
   saveAndWait as savePageAndWait,
   saveButton as saveButtonOf,
   seed,
@@ -33,6 +34,7 @@ const openStartedApp = () => openApp({ channel: 'widget_update_channel', waitFor
 async function openByNativePrayerRequest(page: Page): Promise<void> {
   await page.evaluate(() => (window as TestWindow).nativeHost!.invoke('widget_update_channel', 'openSettingsPrayer'));
   await saveButton(page).waitFor({ timeout: 10_000 });
+  await pageWhole(page, PAGE);
 }
 
 const openFromRouteTable = (page: Page) => openPageFromRouteTable(page, 'PrayerWidgetProvider', PAGE);
