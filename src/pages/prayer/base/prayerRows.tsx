@@ -54,14 +54,22 @@ export interface FontChoice {
   readonly label: string;
 }
 
-/** A font chosen from the page's own list in a drop-down, its family name as the subtitle; kept until the save. */
-export function fontListRow<V>(key: FieldsOfType<V, string>, title: string, fonts: readonly FontChoice[]): RowSpec<V> {
-  return {
+type FontField = { readonly font: string };
+type PrayerFontField = { readonly prayerFontFamily: string };
+
+/**
+ * A font chosen from the page's own list in a drop-down, its family name as the subtitle; kept
+ * until the save. The pages keep it under "font", or under "prayerFontFamily" on page G.
+ */
+export function fontListRow(key: 'font', title: string, fonts: readonly FontChoice[]): RowDeclaration<FontField>;
+export function fontListRow(key: 'prayerFontFamily', title: string, fonts: readonly FontChoice[]): RowDeclaration<PrayerFontField>;
+export function fontListRow(key: 'font' | 'prayerFontFamily', title: string, fonts: readonly FontChoice[]): RowDeclaration<FontField> | RowDeclaration<PrayerFontField> {
+  const common = {
     kind: 'option',
-    key,
     title: fixed(title),
-    subtitle: (values: V) => String(values[key]),
     icon: <PrayerStyleGlyph name="font" />,
     choices: fonts.map(({ name, label }) => ({ value: name, label })),
-  } as unknown as RowSpec<V>;
+  } as const;
+  if (key === 'font') return { ...common, key, subtitle: (values: FontField) => values.font };
+  return { ...common, key, subtitle: (values: PrayerFontField) => values.prayerFontFamily };
 }

@@ -23,7 +23,7 @@ export const C_FONTS: readonly FontChoice[] = [
   { name: 'vorin3', label: 'خط فورن 8' },
 ];
 
-const choicesCard = card<Values>([fontListRow<Values>('font', 'الخط', C_FONTS), buildDigitShapeRow('عربية أو غربية')]);
+const choicesCard = card<Values>([fontListRow('font', 'الخط', C_FONTS), buildDigitShapeRow('عربية أو غربية')]);
 
 const cornersCard = card<Values>([
   { kind: 'slider', key: 'cornerRadius', title: fixed('انحناء زوايا الويدجت'), divisions: 15, icon: <PrayerGlyph name="corner" /> },

@@ -114,7 +114,7 @@ const secondStripCard = card<Values>([
   },
 ]);
 
-const fontCard = card<Values>([fontListRow<Values>('prayerFontFamily', 'خط الصلوات والعداد', prayerGFonts)]);
+const fontCard = card<Values>([fontListRow('prayerFontFamily', 'خط الصلوات والعداد', prayerGFonts)]);
 
 const formCard = card<Values>([
   {

@@ -28,7 +28,7 @@ export const GRID_FONTS: readonly FontChoice[] = [
 ];
 
 const choicesCard = card<Values>([
-  fontListRow<Values>('font', 'خط الأرقام', GRID_FONTS),
+  fontListRow('font', 'خط الأرقام', GRID_FONTS),
   buildDigitShapeRow('عربية أو غربية'),
   {
     kind: 'option',
