@@ -3,7 +3,7 @@ import { hex8 } from '../../settings_store/fieldKinds';
 import { clockInlineBackgroundFields, shadedInlineBackgroundFields } from '../../settings_store/inlineBackground';
 import { withBounds } from '../rows/rowBounds';
 import type { RowDeclaration } from '../rows/rowSpec';
-import { backgroundRows, clockBackgroundRows, plainBackgroundRows, sectionBackgroundOptions, shadedBackgroundRows } from './backgroundRows';
+import { backgroundRows, backgroundStyleRow, clockBackgroundRows, plainBackgroundRows, sectionBackgroundOptions, shadedBackgroundRows } from './backgroundRows';
 
 const idOf = <V,>(row: RowDeclaration<V>): string => ('key' in row ? String(row.key) : row.kind === 'custom' ? row.id : row.kind);
 
@@ -40,6 +40,12 @@ describe('the background forms', () => {
   it('every form reads the style besides its rows’ own fields', () => {
     expect(backgroundRows(sectionBackgroundOptions).alsoReads).toEqual(['bgStyle']);
     expect(plainBackgroundRows({ cornerRadius: radius, colourSwatches: swatches }).alsoReads).toEqual(['bgStyle']);
+  });
+
+  it('the style row of a page’s own fields names the style as all it draws from, so a drag of another row leaves it undrawn', () => {
+    expect(backgroundStyleRow().reads).toEqual(['bgStyle']);
+    const shaded = shadedBackgroundRows({ factor: 'gradFactor', cornerRadius: radius, colourTitle: 'background_color', opacityTitle: 'opacity', colourSwatches: swatches }).rows;
+    expect(shaded.find((row) => row.kind === 'custom' && row.id === 'option:bgStyle')).toMatchObject({ reads: ['bgStyle'] });
   });
 
   it("its sliders take their bounds from the fields' ranges, the radius from the page", () => {

@@ -125,6 +125,9 @@ export function backgroundStyleRow({ accentColor, disabledSubtitle }: StyleRowOp
   return {
     kind: 'custom',
     id: 'option:bgStyle',
+    // It draws the style alone (the opacity is read only when a style is chosen), so a drag of
+    // another row leaves it as it is.
+    reads: ['bgStyle'],
     render: (values, onChange, context, disabled) => {
       const change: RowChangeHandler<Common> = (...picked) => {
         if (disabled) return;
