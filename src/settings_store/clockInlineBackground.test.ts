@@ -1,12 +1,12 @@
-// The clock form of the inline background block: its fields in their stored order, typed reals or
-// decimal texts, and the writes only the native widgets read.
+// The clock form of the inline background block as a fragment: its fields in their stored order,
+// typed reals or decimal texts, and the writes only the native widgets read.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv } from '../platform/types';
 import { defineSettings, initialValues, styleMarker } from './defineSettings';
-import { colour, hex8 } from './fieldKinds';
-import { clockInlineBackgroundFields, clockInlineBackgroundWrites, type ClockNumbers } from './inlineBackground';
+import { colour, double, hex8 } from './fieldKinds';
+import { clockInlineBackground, type ClockNumbers } from './inlineBackground';
 import { loadSettings } from './loadSettings';
 import { saveSettings } from './saveSettings';
 
@@ -17,13 +17,18 @@ beforeEach(() => {
 });
 afterEach(() => setPlatform(null));
 
-function clockTable(numbers: ClockNumbers, flagsAfter?: 'gradEndColor' | 'cornerRadius') {
+function clockForm(numbers: ClockNumbers, flagsAfter?: 'gradEndColor' | 'cornerRadius') {
   const kind = numbers === 'texts' ? colour({ read: 'pageWithoutHash', write: 'hex8-upper' }) : hex8;
+  return clockInlineBackground({ colour: kind, numbers, bgColor: 0xff0d0d1a, bgAlpha: 1, gradFactor: 0.4, cornerRadius: 28, cornerRadiusRange: [0, 60], flagsAfter });
+}
+
+function clockTable(numbers: ClockNumbers, flagsAfter?: 'gradEndColor' | 'cornerRadius') {
+  const background = clockForm(numbers, flagsAfter);
   return defineSettings({
     provider: 'ClockWidgetProvider',
     key: (name, id) => `clk_${name}_${id}`,
-    fields: clockInlineBackgroundFields({ colour: kind, numbers, bgColor: 0xff0d0d1a, bgAlpha: 1, gradFactor: 0.4, cornerRadius: 28, cornerRadiusRange: [0, 60] }),
-    save: { writes: [styleMarker('clk_widgetStyle'), ...clockInlineBackgroundWrites({ colour: kind, numbers, flagsAfter })] },
+    fields: background.fields,
+    save: { writes: [styleMarker('clk_widgetStyle'), ...background.writes] },
   });
 }
 
@@ -42,6 +47,7 @@ const saved = async (numbers: ClockNumbers, flagsAfter?: 'gradEndColor' | 'corne
 describe('the clock form of the inline background block', () => {
   it('keeps the record\u2019s fields with a factor and a direction in place of the end colour, the border offset after the border type', () => {
     expect(Object.keys(clockTable('reals').fields)).toEqual(FIELDS);
+    expect(clockForm('texts').order).toEqual(FIELDS);
   });
 
   it.each([
@@ -74,5 +80,30 @@ describe('the clock form of the inline background block', () => {
     for (const [key, value] of Object.entries(entries)) platform.fake.homeWidget.entries.set(key, value);
     const { values } = await loadSettings(table, 'c1', initialValues(table));
     expect([values.gradFactor, values.bgAlpha, values.glassBgAlpha, values.cornerRadius, values.bgColor]).toEqual([0.4, 0.5, 0.85, 60, 0xff1a2b3c]);
+  });
+
+  // A page that keeps its radius after its own fields, or a corner field of its own in its place.
+  const radiusLast = () => {
+    const { cornerRadius, ...rest } = clockForm('reals').fields;
+    return { ...rest, size: { kind: double, default: 12 }, cornerRadius };
+  };
+  const withoutRadius = () => {
+    const { cornerRadius: _radius, ...rest } = clockForm('reals').fields;
+    return { ...rest, outerCorner: { kind: double, default: 22 } };
+  };
+  it.each([
+    ['after the page’s own fields', radiusLast, ['glassBottomLeftThickness', 'glassAlpha', 'size', 'cornerRadius']],
+    ['left out for a corner of the page’s own', withoutRadius, ['glassBottomLeftThickness', 'glassAlpha', 'outerCorner']],
+  ] as const)('with the radius %s the save still writes the shade, the flags and the glass copy in their places', async (_case, fields, tail) => {
+    const table = defineSettings({
+      provider: 'ClockWidgetProvider',
+      key: (name, id) => `clk_${name}_${id}`,
+      fields: fields(),
+      save: { writes: [styleMarker('clk_widgetStyle'), ...clockForm('reals').writes] },
+    });
+    await saveSettings(table, 'c1', () => initialValues(table));
+    const keys = Object.keys(platform.fake.homeWidget.snapshot()).map((key) => key.replace(/^clk_/, '').replace(/_c1$/, ''));
+    expect(keys.slice(4, 9)).toEqual(['gradFactor', 'gradAngle', 'gradEndColor', 'showGradient', 'enableGlass']);
+    expect(keys.slice(-tail.length)).toEqual(tail);
   });
 });

@@ -198,45 +198,44 @@ export type ClockNumbers = 'reals' | 'texts';
 export interface ClockInlineBackgroundOptions extends Omit<InlineBackgroundOptions, 'gradEndColor'> {
   readonly numbers: ClockNumbers;
   readonly gradFactor: number;
+  /** The step the two style flags follow: the shade (default), or the radius where it comes after the shade. */
+  readonly flagsAfter?: 'gradEndColor' | 'cornerRadius';
+}
+
+/** What the clock form's own writes read: a page that keeps the radius elsewhere still takes them. */
+export type ClockInlineBackgroundWriteInputs = Pick<ClockInlineBackground, 'bgStyle' | 'bgColor' | 'gradFactor' | 'glassBgAlpha'>;
+
+/** The clock form as a fragment; its writes read only the style, the colour, the factor and the glass opacity. */
+export interface ClockInlineBackgroundFragment extends Fragment<ClockInlineBackground> {
+  readonly writes: readonly ExtraWrite<ClockInlineBackgroundWriteInputs>[];
 }
 
 const clockReal = (numbers: ClockNumbers) => (whenAbsent: number): AnyValueKind => (numbers === 'texts' ? numberText(whenAbsent) : double);
 
-/** The field specs of the clock form, in their stored order, to spread into a page's table. */
-export function clockInlineBackgroundFields({ numbers, gradFactor, ...shape }: ClockInlineBackgroundOptions): FieldSpecs<ClockInlineBackground> {
+/** The shade a clock page saves as its gradient's other colour. */
+export const clockGradientEnd = ({ bgColor, gradFactor }: Pick<ClockInlineBackground, 'bgColor' | 'gradFactor'>): Argb => scaleColor(bgColor, gradFactor);
+
+/**
+ * The clock form: its fields in their stored order, and the writes that no field holds (the shade
+ * after the direction, the two style flags after `flagsAfter`, the copy of the glass opacity after
+ * the last corner share). A page that keeps the radius in another place takes it out of `fields`
+ * and names it where it goes.
+ */
+export function clockInlineBackground({ numbers, gradFactor, flagsAfter = 'gradEndColor', ...shape }: ClockInlineBackgroundOptions): ClockInlineBackgroundFragment {
   const real = clockReal(numbers);
   const gradient: Specs = {
     gradFactor: { kind: real(gradFactor), initial: gradFactor, whenAbsent: gradFactor, range: [0.1, 0.9] },
     gradAngle: { kind: text as AnyValueKind, initial: 'vertical', whenAbsent: 'vertical' },
   };
-  return blockSpecs({ ...shape, gradient, real, glassAlphaInPlace: false }) as unknown as FieldSpecs<ClockInlineBackground>;
-}
-
-/** The shade a clock page saves as its gradient's other colour. */
-export const clockGradientEnd = ({ bgColor, gradFactor }: Pick<ClockInlineBackground, 'bgColor' | 'gradFactor'>): Argb => scaleColor(bgColor, gradFactor);
-
-export interface ClockInlineBackgroundWriteOptions {
-  readonly colour: ValueKind<Argb>;
-  readonly numbers: ClockNumbers;
-  /** The step the two style flags follow: the shade (default), or the radius where it comes after the shade. */
-  readonly flagsAfter?: 'gradEndColor' | 'cornerRadius';
-}
-
-/**
- * The clock form's writes that no field holds: the shade after the direction, the two style flags
- * after `flagsAfter`, the copy of the glass opacity after the last corner share.
- */
-export function clockInlineBackgroundWrites<V extends Pick<ClockInlineBackground, 'bgStyle' | 'bgColor' | 'gradFactor' | 'glassBgAlpha'>>({
-  colour,
-  numbers,
-  flagsAfter = 'gradEndColor',
-}: ClockInlineBackgroundWriteOptions): ExtraWrite<V>[] {
-  const real = clockReal(numbers)(0);
+  const fields = blockSpecs({ ...shape, gradient, real, glassAlphaInPlace: false }) as unknown as FieldSpecs<ClockInlineBackground>;
+  const glassAlpha = real(0);
+  type V = ClockInlineBackgroundWriteInputs;
   const write = (name: string, after: string, value: (values: V) => ReturnType<AnyValueKind['encode']>): ExtraWrite<V> => ({ write: name, after, key: (context) => context.key(name), value });
-  return [
-    write('gradEndColor', 'gradAngle', (values) => colour.encode(clockGradientEnd(values))),
+  const writes: readonly ExtraWrite<V>[] = Object.freeze([
+    write('gradEndColor', 'gradAngle', (values) => shape.colour.encode(clockGradientEnd(values))),
     write('showGradient', flagsAfter, (values) => wv.bool(values.bgStyle === 'gradient')),
     write('enableGlass', 'showGradient', (values) => wv.bool(values.bgStyle === 'glass')),
-    write('glassAlpha', 'glassBottomLeftThickness', (values) => real.encode(values.glassBgAlpha)),
-  ];
+    write('glassAlpha', 'glassBottomLeftThickness', (values) => glassAlpha.encode(values.glassBgAlpha)),
+  ]);
+  return Object.freeze({ ...fragment<ClockInlineBackground>({ fields }), writes });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hex8 } from '../../settings_store/fieldKinds';
-import { clockInlineBackgroundFields, shadedInlineBackgroundFields } from '../../settings_store/inlineBackground';
+import { clockInlineBackground, shadedInlineBackgroundFields } from '../../settings_store/inlineBackground';
 import { withBounds } from '../rows/rowBounds';
 import type { RowDeclaration } from '../rows/rowSpec';
 import { backgroundRows, backgroundStyleRow, clockBackgroundRows, plainBackgroundRows, sectionBackgroundOptions, shadedBackgroundRows } from './backgroundRows';
@@ -56,7 +56,7 @@ describe('the background forms', () => {
   });
 
   it('a radius row wider than its field range is refused where the page is declared', () => {
-    const fields = clockInlineBackgroundFields({ colour: hex8, numbers: 'reals', bgColor: 0xff000000, bgAlpha: 1, gradFactor: 0.4, cornerRadius: 20, cornerRadiusRange: [0, 40] });
+    const { fields } = clockInlineBackground({ colour: hex8, numbers: 'reals', bgColor: 0xff000000, bgAlpha: 1, gradFactor: 0.4, cornerRadius: 20, cornerRadiusRange: [0, 40] });
     const rows = clockBackgroundRows({ cornerRadius: { min: 0, max: 60, divisions: 12 }, colourSwatches: swatches, glassBorder: true }).rows;
     expect(() => withBounds(rows, fields)).toThrow('the slider row of "cornerRadius" (0–60) leaves its field\'s range 0–40');
   });

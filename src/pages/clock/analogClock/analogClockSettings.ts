@@ -4,8 +4,7 @@
 // control here: the page carries their stored values through its save unchanged.
 import {
   bool,
-  clockInlineBackgroundFields,
-  clockInlineBackgroundWrites,
+  clockInlineBackground,
   defineSettings,
   double,
   hex8,
@@ -16,7 +15,7 @@ import {
 import { ANALOG_CLOCK_PROVIDER } from './names';
 export { ANALOG_CLOCK_PAGE, ANALOG_CLOCK_PROVIDER } from './names';
 
-const { bgStyle, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: hex8,
   numbers: 'reals',
   bgColor: 0xff1a1a2e,
@@ -24,7 +23,9 @@ const { bgStyle, ...background } = clockInlineBackgroundFields({
   gradFactor: 0.4,
   cornerRadius: 30,
   cornerRadiusRange: [5, 150],
+  flagsAfter: 'cornerRadius',
 });
+const { bgStyle, ...backgroundFields } = background.fields;
 
 // Read and written in the order declared: the style, the day picture, the rest of the background,
 // the dates, the face layers and the hands.
@@ -37,7 +38,7 @@ export const analogClockSettings = defineSettings({
     dayImageAlpha: { kind: double, default: 0.75 },
     // Colours without a stored text keep the page's own.
     dayImageColor: { kind: hex8, initial: 0xffffffff },
-    ...background,
+    ...backgroundFields,
     showDates: { kind: bool, default: true },
     showHijri: { kind: bool, default: true },
     showGreg: { kind: bool, default: true },
@@ -72,7 +73,7 @@ export const analogClockSettings = defineSettings({
     shadowRadius: { kind: double, default: 2, range: [0, 10] },
   },
   save: {
-    writes: [styleMarker('analogClock_widgetStyle'), ...clockInlineBackgroundWrites({ colour: hex8, numbers: 'reals', flagsAfter: 'cornerRadius' })],
+    writes: [styleMarker('analogClock_widgetStyle'), ...background.writes],
   },
 });
 

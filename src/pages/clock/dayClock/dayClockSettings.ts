@@ -2,11 +2,11 @@
 // lower-case digits, numbers as reals, the background kept as fields of the page's own. The two
 // app-wide values its preview shows (the 12-hour flag and the Hijri day offset) are read, never
 // written.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { DAY_CLOCK_PROVIDER } from './names';
 export { DAY_CLOCK_PAGE, DAY_CLOCK_PROVIDER } from './names';
 
-const { cornerRadius, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: hex8,
   numbers: 'reals',
   bgColor: 0xff0d0d1a,
@@ -15,6 +15,7 @@ const { cornerRadius, ...background } = clockInlineBackgroundFields({
   cornerRadius: 24,
   cornerRadiusRange: [5, 80],
 });
+const { cornerRadius, ...backgroundFields } = background.fields;
 
 // Read and written in the order declared; the two app-wide values are read last.
 export const dayClockSettings = defineSettings({
@@ -27,7 +28,7 @@ export const dayClockSettings = defineSettings({
     numberFormat: { kind: text, default: 'arabic' },
     showSeconds: { kind: bool, default: false },
     cornerRadius,
-    ...background,
+    ...backgroundFields,
     // Colours without a stored text keep the page's own.
     clockColor: { kind: hex8, initial: 0xffffffff },
     clockAlpha: { kind: double, default: 0.25, range: [0, 1] },
@@ -50,7 +51,7 @@ export const dayClockSettings = defineSettings({
   },
   save: {
     omit: ['use12h', 'hijriOffset'],
-    writes: [styleMarker('dayClock_widgetStyle'), ...clockInlineBackgroundWrites({ colour: hex8, numbers: 'reals' })],
+    writes: [styleMarker('dayClock_widgetStyle'), ...background.writes],
   },
 });
 

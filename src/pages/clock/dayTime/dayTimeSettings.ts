@@ -3,11 +3,11 @@
 // copies of six settings are one field here: the load gives both the stored value and the save
 // writes it. A value that does not read costs that setting alone.
 import { wv } from '../../../platform/types';
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, defineSettings, double, glassFieldNames, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { DAY_TIME_PROVIDER } from './names';
 export { DAY_TIME_PAGE, DAY_TIME_PROVIDER } from './names';
 
-const background = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: hex8,
   numbers: 'reals',
   bgColor: 0xff111827,
@@ -21,7 +21,7 @@ export const dayTimeSettings = defineSettings({
   provider: DAY_TIME_PROVIDER,
   key: (name, id) => `daytime_${name}_${id}`,
   fields: {
-    ...background,
+    ...background.fields,
     /** A name of the page's font list; the widget picks the family. */
     timeFontFamily: { kind: text, default: 'default' },
     dateFontFamily: { kind: text, default: 'default' },
@@ -57,7 +57,7 @@ export const dayTimeSettings = defineSettings({
   },
   save: {
     order: [
-      'bgStyle', 'bgColor', 'bgAlpha', 'gradFactor', 'gradAngle', 'cornerRadius', ...glassFieldNames,
+      ...background.order,
       'hijriOffset', 'timeFontFamily', 'dateFontFamily', 'showMonthName', 'showHijriDate', 'showGregorianDate', 'hijriFormat', 'gregorianFormat',
       'datePosition', 'dateTextColor', 'dateFontSize', 'dateVerticalOffset', 'timeVerticalOffset',
       'timeFormat', 'showSeconds', 'dayOffset', 'numberFormat', 'dayStyle', 'showDayName', 'textColor', 'timeFontSize', 'dayFontSize', 'decorColor', 'decorImage', 'decorOpacity',
@@ -65,7 +65,7 @@ export const dayTimeSettings = defineSettings({
     writes: [
       styleMarker('daytime_widgetStyle'),
       { write: 'ownWidgetStyle', after: 'widgetStyle', key: (context) => context.key('widgetStyle'), value: (_values, context) => wv.text(context.id) },
-      ...clockInlineBackgroundWrites({ colour: hex8, numbers: 'reals', flagsAfter: 'gradEndColor' }),
+      ...background.writes,
     ],
   },
 });

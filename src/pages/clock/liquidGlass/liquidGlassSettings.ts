@@ -4,7 +4,7 @@
 // leaves its id there. A colour text that does not read is grey, a number text that does not read
 // the field's default. The load reads every key on: a value of another kind is logged and takes
 // the field's default, and a read the store fails is logged and not written over by a save.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { LIQUID_GLASS_PROVIDER } from './names';
 export { LIQUID_GLASS_PAGE, LIQUID_GLASS_PROVIDER } from './names';
 
@@ -15,7 +15,7 @@ const glassColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 
 const real = (fallback: number, range: readonly [number, number]) => ({ kind: numberText(fallback), default: fallback, range });
 
-const { cornerRadius, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: glassColour,
   numbers: 'texts',
   bgColor: 0xff1c1c1e,
@@ -24,13 +24,14 @@ const { cornerRadius, ...background } = clockInlineBackgroundFields({
   cornerRadius: 24,
   cornerRadiusRange: [0, 60],
 });
+const { cornerRadius, ...backgroundFields } = background.fields;
 
 // Read and written in the order declared: the background, the time, the date, the colours, the radius last.
 export const liquidGlassSettings = defineSettings({
   provider: LIQUID_GLASS_PROVIDER,
   key: (name, id) => `datetime_${name}_${id}`,
   fields: {
-    ...background,
+    ...backgroundFields,
     /** "12h"; any other text is the 24-hour clock. No row edits it. */
     timeFormat: { kind: text, default: '12h' },
     /** "arabic" or "western": the digits of the time. */
@@ -52,7 +53,7 @@ export const liquidGlassSettings = defineSettings({
     cornerRadius,
   },
   load: { guard: { log: 'Error loading settings: ', unreadable: true } },
-  save: { writes: [styleMarker('datetime_widgetStyle'), ...clockInlineBackgroundWrites({ colour: glassColour, numbers: 'texts' })] },
+  save: { writes: [styleMarker('datetime_widgetStyle'), ...background.writes] },
 });
 
 export type LiquidGlassSettings = SettingsOf<typeof liquidGlassSettings>;

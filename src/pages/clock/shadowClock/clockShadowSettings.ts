@@ -3,7 +3,7 @@
 // A colour text that does not read is grey; a number text that does not read is the field's
 // default. The load reads every key on: a value of another kind takes the field's default, and a
 // read the store fails is logged, leaves the field as it was and is not written over by a save.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, glassFieldNames, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, colour, defineSettings, glassFieldNames, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { CLOCK_SHADOW_PROVIDER } from './names';
 export { CLOCK_SHADOW_PAGE, CLOCK_SHADOW_PROVIDER } from './names';
 
@@ -14,7 +14,7 @@ const shadowColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 
 const real = (fallback: number, range: readonly [number, number]) => ({ kind: numberText(fallback), default: fallback, range });
 
-const { cornerRadius, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: shadowColour,
   numbers: 'texts',
   bgColor: 0xff1c1c1e,
@@ -23,13 +23,14 @@ const { cornerRadius, ...background } = clockInlineBackgroundFields({
   cornerRadius: 24,
   cornerRadiusRange: [0, 150],
 });
+const { cornerRadius, ...backgroundFields } = background.fields;
 
 // Written in the order declared: the background, the clock, the date, the colours, the radius last.
 export const clockShadowSettings = defineSettings({
   provider: CLOCK_SHADOW_PROVIDER,
   key: (name, id) => `clockshadow_${name}_${id}`,
   fields: {
-    ...background,
+    ...backgroundFields,
     /** "12h"; any other text is the 24-hour clock. No row edits it. */
     timeFormat: { kind: text, default: '12h' },
     /** Moves the date line up (negative) or down without moving the digits. */
@@ -61,7 +62,7 @@ export const clockShadowSettings = defineSettings({
       'overlapFactor', 'textPrimary', 'dateColor', 'cornerRadius',
     ],
   },
-  save: { writes: [styleMarker('clockshadow_widgetStyle'), ...clockInlineBackgroundWrites({ colour: shadowColour, numbers: 'texts' })] },
+  save: { writes: [styleMarker('clockshadow_widgetStyle'), ...background.writes] },
 });
 
 export type ClockShadowSettings = SettingsOf<typeof clockShadowSettings>;

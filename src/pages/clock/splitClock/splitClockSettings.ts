@@ -3,7 +3,7 @@
 // numbers as doubles and the layout choices as ints. A first-time user gets the font "vorin3" and
 // opaque white labels and separator; the page's own values (and its reset) are "vorin", 99FFFFFF
 // and 8AFFFFFF.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, double, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, colour, defineSettings, double, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { SPLIT_CLOCK_PROVIDER } from './names';
 export { SPLIT_CLOCK_PAGE, SPLIT_CLOCK_PROVIDER } from './names';
 
@@ -12,7 +12,7 @@ export const SPLIT_CLOCK_ID = 'sc1';
 const splitColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 
 // The widget's outer corner is a field of its own ("outerCorner"), so the block's radius is left out.
-const { cornerRadius: _blockRadius, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: splitColour,
   numbers: 'reals',
   bgColor: 0xff2c2c2e,
@@ -21,13 +21,14 @@ const { cornerRadius: _blockRadius, ...background } = clockInlineBackgroundField
   cornerRadius: 22,
   cornerRadiusRange: [0, 40],
 });
+const { cornerRadius: _blockRadius, ...backgroundFields } = background.fields;
 
 // Stored values are kept as they are; the preview bounds the gap when it draws.
 export const splitClockSettings = defineSettings({
   provider: SPLIT_CLOCK_PROVIDER,
   key: (name, id) => `splitClock_${name}_${id}`,
   fields: {
-    ...background,
+    ...backgroundFields,
     // The font chooser stores its choice at once.
     font: { kind: text, initial: 'vorin', whenAbsent: 'vorin3', writeAtOnce: true },
     numberFormat: { kind: text, default: 'western' },
@@ -49,7 +50,7 @@ export const splitClockSettings = defineSettings({
     labelColor: { kind: splitColour, initial: 0x99ffffff, whenAbsent: 0xffffffff },
     separatorColor: { kind: splitColour, initial: 0x8affffff, whenAbsent: 0xffffffff },
   },
-  save: { writes: [styleMarker('splitClock_widgetStyle'), ...clockInlineBackgroundWrites({ colour: splitColour, numbers: 'reals' })] },
+  save: { writes: [styleMarker('splitClock_widgetStyle'), ...background.writes] },
 });
 
 export type SplitClockSettings = SettingsOf<typeof splitClockSettings>;

@@ -3,7 +3,7 @@
 // A colour text that does not read is grey; a number text that does not read is the field's
 // default. The load reads every key on: a value of another kind takes the field's default, and a
 // read the store fails is logged, leaves the field as it was and is not written over by a save.
-import { bool, clockInlineBackgroundFields, clockInlineBackgroundWrites, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, clockInlineBackground, colour, defineSettings, numberText, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { CLOCK_VERTICAL_PROVIDER } from './names';
 export { CLOCK_VERTICAL_PAGE, CLOCK_VERTICAL_PROVIDER } from './names';
 
@@ -14,7 +14,7 @@ const verticalColour = colour({ read: 'pageWithoutHash', write: 'hex8-upper' });
 
 const real = (fallback: number, range: readonly [number, number]) => ({ kind: numberText(fallback), default: fallback, range });
 
-const { cornerRadius, ...background } = clockInlineBackgroundFields({
+const background = clockInlineBackground({
   colour: verticalColour,
   numbers: 'texts',
   bgColor: 0xff0d0d1a,
@@ -23,13 +23,14 @@ const { cornerRadius, ...background } = clockInlineBackgroundFields({
   cornerRadius: 28,
   cornerRadiusRange: [0, 60],
 });
+const { cornerRadius, ...backgroundFields } = background.fields;
 
 // Read and written in the order declared: the background, the clock, the date, the colours, the radius last.
 export const clockVerticalSettings = defineSettings({
   provider: CLOCK_VERTICAL_PROVIDER,
   key: (name, id) => `clockvertical_${name}_${id}`,
   fields: {
-    ...background,
+    ...backgroundFields,
     /** "12h" or "24h". */
     timeFormat: { kind: text, default: '12h' },
     /** "arabic" or "western": the digits of the time. */
@@ -54,7 +55,7 @@ export const clockVerticalSettings = defineSettings({
     cornerRadius,
   },
   load: { guard: { log: 'Error loading settings: ', unreadable: true } },
-  save: { writes: [styleMarker('clockvertical_widgetStyle'), ...clockInlineBackgroundWrites({ colour: verticalColour, numbers: 'texts' })] },
+  save: { writes: [styleMarker('clockvertical_widgetStyle'), ...background.writes] },
 });
 
 export type ClockVerticalSettings = SettingsOf<typeof clockVerticalSettings>;
