@@ -4,6 +4,7 @@
 // its slider.
 import type { Argb } from '../core/colorText';
 import { bool, double, hex8, text } from './fieldKinds';
+import { fragment } from './fragment';
 
 export interface CountdownOptions {
   /** Amber unless the page gives another. */
@@ -17,14 +18,16 @@ export interface CountdownOptions {
 
 export const COUNTDOWN_AMBER: Argb = 0xffffc107;
 
-/** The four fields in the order they are read and written. */
-export function countdownFields({ color = COUNTDOWN_AMBER, size, sizeRange, clampSize = true, title }: CountdownOptions) {
-  return {
-    showCountdown: { kind: bool, initial: true },
-    countdownColor: { kind: hex8, initial: color },
-    countdownSize: { kind: double, initial: size, range: sizeRange, ...(clampSize ? {} : { clamp: false as const }) },
-    countdownTitle: { kind: text, initial: title },
-  };
+/** The countdown as a fragment: its four fields in the order they are read and written. */
+export function countdown({ color = COUNTDOWN_AMBER, size, sizeRange, clampSize = true, title }: CountdownOptions) {
+  return fragment({
+    fields: {
+      showCountdown: { kind: bool, initial: true },
+      countdownColor: { kind: hex8, initial: color },
+      countdownSize: { kind: double, initial: size, range: sizeRange, ...(clampSize ? {} : { clamp: false as const }) },
+      countdownTitle: { kind: text, initial: title },
+    },
+  });
 }
 
 export type CountdownFields = {

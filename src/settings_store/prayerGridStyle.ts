@@ -4,8 +4,9 @@
 // keeps the page's own value; stored numbers are brought inside their ranges. The save puts the
 // style marker and the page's own style entry first. A page gives its pattern opacity, its sizes
 // with their ranges, and whether the day name's size and font come before the dates' or after.
-import { styleMarker, type ExtraWrite } from './defineSettings';
+import { styleMarker, type ExtraWrite, type ValuesOf } from './defineSettings';
 import { bool, double, hex8, text } from './fieldKinds';
+import { fragment } from './fragment';
 
 type Range = readonly [min: number, max: number];
 type Size = readonly [initial: number, range: Range];
@@ -68,7 +69,7 @@ function writes<V>(marker: string): ExtraWrite<V>[] {
 }
 
 export function prayerGridStyle(options: PrayerGridStyleOptions) {
-  return { fields: fields(options), writes: writes<unknown>(options.marker) };
+  return fragment({ fields: fields(options), writes: writes<ValuesOf<PrayerGridStyleFields>>(options.marker) });
 }
 
 export type PrayerGridStyleFields = ReturnType<typeof fields>;

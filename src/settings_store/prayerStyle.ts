@@ -9,9 +9,10 @@
 import type { Argb } from '../core/colorText';
 import { wv } from '../platform/types';
 import { colorToHexString } from './colourParsers';
-import { countdownFields, type CountdownOptions } from './countdown';
+import { countdown, type CountdownOptions } from './countdown';
 import { styleMarker, type ExtraWrite, type ValuesOf } from './defineSettings';
 import { bool, double, hex8, int, text } from './fieldKinds';
+import { fragment } from './fragment';
 
 export const DAY_OFFSET_RANGE = [-7, 7] as const;
 export const HIJRI_OFFSET_RANGE = [-3, 3] as const;
@@ -61,7 +62,7 @@ function sizeField(initial: number, range: Range, clamps: boolean) {
 function datedFields(options: DatedPrayerStyleOptions) {
   const { clamps, dayFontSize } = options;
   return {
-    ...countdownFields({ ...options.countdown, clampSize: clamps }),
+    ...countdown({ ...options.countdown, clampSize: clamps }).fields,
     nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range, clamps),
     timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range, clamps),
     hijriOffset: { kind: int, default: 0, range: HIJRI_OFFSET_RANGE },
@@ -79,7 +80,7 @@ function datedFields(options: DatedPrayerStyleOptions) {
 function plainFields(options: PrayerStyleOptions) {
   const { clamps } = options;
   return {
-    ...countdownFields({ ...options.countdown, clampSize: clamps }),
+    ...countdown({ ...options.countdown, clampSize: clamps }).fields,
     nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range, clamps),
     timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range, clamps),
     numberFormat: { kind: text, default: 'arabic' },
@@ -158,22 +159,14 @@ const colourLoad = ['backgroundColor', 'nameFontSize', 'timeFontSize', 'nextPray
 
 /** The style of a page with the Hijri correction, the day line and the vertical padding. */
 export function datedPrayerStyle(options: DatedPrayerStyleOptions) {
-  return {
-    fields: datedFields(options),
-    writes: styleWrites<StyleValues>(options, 'bgVerticalPadding'),
-    design: datedDesign(options),
-    colourLoad: [...colourLoad, 'bgVerticalPadding'] as const,
-  };
+  const style = fragment({ fields: datedFields(options), writes: styleWrites<StyleValues>(options, 'bgVerticalPadding'), design: datedDesign(options) });
+  return { ...style, colourLoad: [...colourLoad, 'bgVerticalPadding'] as const };
 }
 
 /** The style of the page without dates. */
 export function plainPrayerStyle(options: PrayerStyleOptions) {
-  return {
-    fields: plainFields(options),
-    writes: styleWrites<StyleValues>(options, 'decorImage'),
-    design: plainDesign(options),
-    colourLoad,
-  };
+  const style = fragment({ fields: plainFields(options), writes: styleWrites<StyleValues>(options, 'decorImage'), design: plainDesign(options) });
+  return { ...style, colourLoad };
 }
 
 /** The values of a page with the dated parts, and of the page without them. */

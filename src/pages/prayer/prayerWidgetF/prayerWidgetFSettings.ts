@@ -8,7 +8,7 @@
 import { log, platform, wv } from '../../../platform';
 import { StoredTypeError } from '../../../platform/types';
 import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
-import { countdownFields } from '../../../settings_store/countdown';
+import { countdown } from '../../../settings_store/countdown';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { finalWidgetColor } from '../../../settings_store/prayerStyle';
@@ -72,7 +72,7 @@ export const prayerWidgetFSettings = defineSettings({
     dateFontFamily: { kind: text, default: 'vorin19', writeAtOnce: true },
     countdownFontFamily: { kind: text, default: 'vorin19', writeAtOnce: true },
     dayFontFamily: { kind: text, default: 'vorin19' },
-    ...countdownFields({ size: 16, sizeRange: [10, 30], title: '' }),
+    ...countdown({ size: 16, sizeRange: [10, 30], title: '' }).fields,
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: false },
     showDayName: { kind: bool, default: true },
