@@ -83,3 +83,49 @@ describe('openWidgetSettingsPage', () => {
     expect(document.querySelectorAll('main[data-page]')).toHaveLength(1);
   });
 });
+
+describe('the Hijri calendar set up while a page loads', () => {
+  function platformWithHijri(fromGregorian: (date: Date) => { year: number; month: number; day: number }) {
+    const fake = createFakePlatform();
+    const calls: Date[] = [];
+    const hijri = {
+      ...fake.hijri,
+      fromGregorian(date: Date) {
+        calls.push(date);
+        return fromGregorian(date);
+      },
+    };
+    setPlatform({ ...fake, hijri });
+    return { calls, now: fake.clock.now() };
+  }
+
+  it("converts today's date once, at the request itself, for a page that converts none", async () => {
+    const { calls, now } = platformWithHijri(() => ({ year: 1446, month: 9, day: 1 }));
+    render(<AppFrame />);
+    act(() => openWidgetSettingsPage('MatchWidgetProvider'));
+    // The match page converts no date of its own: the one call is the set-up, made at the request.
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.getTime()).toBe(now.getTime());
+    await waitFor(() => expect(shownPage()).toEqual({ page: 'MatchWidgetSettingsPage', styleId: 'MatchWidgetSettingsPage' }));
+  });
+
+  it('opens the page when the engine has no Umm al-Qura calendar', async () => {
+    platformWithHijri(() => {
+      throw new Error('This engine has no Umm al-Qura calendar');
+    });
+    render(<AppFrame />);
+    act(() => openWidgetSettingsPage('MatchWidgetProvider'));
+    expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(['MatchWidgetSettingsPage']);
+    await waitFor(() => expect(shownPage()).toEqual({ page: 'MatchWidgetSettingsPage', styleId: 'MatchWidgetSettingsPage' }));
+  });
+
+  it.each([
+    ['an unknown name', 'NoSuchWidgetProvider', true],
+    ['a known name with no navigator yet', 'MatchWidgetProvider', false],
+  ])('converts nothing for %s', (_label, name, withNavigator) => {
+    const { calls } = platformWithHijri(() => ({ year: 1446, month: 9, day: 1 }));
+    if (withNavigator) render(<AppFrame />);
+    act(() => openWidgetSettingsPage(name));
+    expect(calls).toHaveLength(0);
+  });
+});
