@@ -37,5 +37,3 @@ export type CountdownFields = {
   readonly countdownTitle: string;
 };
 
-/** The fields' names in that order, for a page's loads and design file. */
-export const COUNTDOWN_FIELDS = ['showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle'] as const satisfies readonly (keyof CountdownFields)[];
