@@ -1,4 +1,5 @@
 // The glyphs of the calendar pages' rows, drawn in the current text colour. None is directional.
+import { glyphSet } from '../../settings_ui/glyphSet';
 const paths = {
   size: 'M9 4v3h5v12h3V7h5V4H9zm-6 8h3v7h3v-7h3V9H3v3z',
   font: 'M9.93 13.5h4.14L12 7.98zM20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-4.05 16.5l-1.14-3H9.17l-1.12 3H5.96l5.11-13h1.86l5.11 13h-2.09z',
@@ -16,17 +17,4 @@ const paths = {
 
 export type CalendarGlyphName = keyof typeof paths;
 
-export function CalendarGlyph({ name, size = 20 }: { name: CalendarGlyphName; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={name}
-    >
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const CalendarGlyph = glyphSet(paths);

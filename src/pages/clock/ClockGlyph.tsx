@@ -1,4 +1,5 @@
 // The glyphs of the clock pages' rows, drawn in the current text colour. None is directional.
+import { glyphSet } from '../../settings_ui/glyphSet';
 const paths = {
   time: 'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
   bold: 'M15.6 10.79c.97-.67 1.65-1.77 1.65-2.79 0-2.26-1.75-4-4-4H7v14h7.04c2.09 0 3.71-1.7 3.71-3.79 0-1.52-.86-2.82-2.15-3.42zM10 6.5h3c.83 0 1.5.67 1.5 1.5s-.67 1.5-1.5 1.5h-3v-3zm3.5 9H10v-3h3.5c.83 0 1.5.67 1.5 1.5s-.67 1.5-1.5 1.5z',
@@ -9,10 +10,4 @@ const paths = {
 
 export type ClockGlyphName = keyof typeof paths;
 
-export function ClockGlyph({ name, size = 20 }: { name: ClockGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const ClockGlyph = glyphSet(paths);

@@ -1,5 +1,6 @@
 // The glyphs of the match pages' rows, drawn in the current text colour. None is directional but
 // the swap arrows, which read the same both ways.
+import { glyphSet } from '../../settings_ui/glyphSet';
 const paths = {
   palette:
     'M12 3a9 9 0 0 0 0 18c.83 0 1.5-.67 1.5-1.5 0-.39-.15-.74-.39-1.01-.23-.26-.38-.61-.38-.99 0-.83.67-1.5 1.5-1.5H16c2.76 0 5-2.24 5-5 0-4.42-4.03-8-9-8zm-5.5 9a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm3-4a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm5 0a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm3 4a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z',
@@ -11,10 +12,4 @@ const paths = {
 
 export type MatchGlyphName = keyof typeof paths;
 
-export function MatchGlyph({ name, size = 20 }: { name: MatchGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const MatchGlyph = glyphSet(paths);

@@ -1,5 +1,6 @@
 // The glyphs of the Quran verse and tasbih pages, drawn in the current text colour. The arrows of
 // the tasbih buttons keep their direction: they name the widget's own buttons, not a reading way.
+import { glyphSet } from '../../settings_ui/glyphSet';
 const paths = {
   book: 'M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
@@ -26,10 +27,4 @@ const paths = {
 
 export type ReligiousGlyphName = keyof typeof paths;
 
-export function ReligiousGlyph({ name, size = 20 }: { name: ReligiousGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const ReligiousGlyph = glyphSet(paths);

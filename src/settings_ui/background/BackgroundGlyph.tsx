@@ -1,5 +1,6 @@
 // The glyphs of the background section's rows, drawn in the current text colour. None is
 // directional.
+import { glyphSet } from '../glyphSet';
 const paths = {
   wallpaper:
     'M4 4h7V2H4c-1.1 0-2 .9-2 2v7h2V4zm6 9-4 5h12l-3-4-2.03 2.71L10 13zm7-4.5c0-.83-.67-1.5-1.5-1.5S14 7.67 14 8.5s.67 1.5 1.5 1.5S17 9.33 17 8.5zM20 2h-7v2h7v7h2V4c0-1.1-.9-2-2-2zm0 18h-7v2h7c1.1 0 2-.9 2-2v-7h-2v7zM4 13H2v7c0 1.1.9 2 2 2h7v-2H4v-7z',
@@ -18,10 +19,4 @@ const paths = {
 
 export type BackgroundGlyphName = keyof typeof paths;
 
-export function BackgroundGlyph({ name, size = 20 }: { name: BackgroundGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const BackgroundGlyph = glyphSet(paths);

@@ -1,5 +1,6 @@
 // The glyphs of the page shell's own parts (the style id strip, the design sheet) and the digit
 // shape row, drawn in the current text colour. None is directional.
+import { glyphSet } from '../glyphSet';
 const paths = {
   backup: 'M19.35 10.04C18.67 6.59 15.64 4 12 4 9.11 4 6.6 5.64 5.35 8.04 2.34 8.36 0 10.91 0 14c0 3.31 2.69 6 6 6h13c2.76 0 5-2.24 5-5 0-2.64-2.05-4.78-4.65-4.96zM14 13v4h-4v-4H7l5-5 5 5h-3z',
   save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7l-4-4zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3zm3-10H5V5h10v4z',
@@ -10,10 +11,4 @@ const paths = {
 
 export type PageGlyphName = keyof typeof paths;
 
-export function PageGlyph({ name, size = 20 }: { name: PageGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const PageGlyph = glyphSet(paths);

@@ -1,5 +1,6 @@
 // The glyphs of the prayer pages' rows and design sheet, drawn in the current text colour. None is
 // directional.
+import { glyphSet } from '../glyphSet';
 const paths = {
   location: 'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
   time: 'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
@@ -14,10 +15,4 @@ const paths = {
 
 export type PrayerGlyphName = keyof typeof paths;
 
-export function PrayerGlyph({ name, size = 20 }: { name: PrayerGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const PrayerGlyph = glyphSet(paths);

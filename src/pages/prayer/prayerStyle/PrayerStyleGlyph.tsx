@@ -1,4 +1,5 @@
 // The glyphs of the prayer style pages' rows, drawn in the current text colour. None is directional.
+import { glyphSet } from '../../../settings_ui/glyphSet';
 const paths = {
   font: 'M9.93 13.5h4.14L12 7.98zM20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-4.05 16.5-1.14-3H9.17l-1.12 3H5.96l5.11-13h1.86l5.11 13h-2.09z',
   digits:
@@ -11,10 +12,4 @@ const paths = {
 
 export type PrayerStyleGlyphName = keyof typeof paths;
 
-export function PrayerStyleGlyph({ name, size = 20 }: { name: PrayerStyleGlyphName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-glyph={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const PrayerStyleGlyph = glyphSet(paths);

@@ -1,5 +1,6 @@
 // The glyphs of the prayer-time screens, drawn in the current text colour. The arrows point the
 // same way in every language: the back arrow of the settings page points right, a row's arrow left.
+import { glyphSet } from '../../../settings_ui/glyphSet';
 const paths = {
   sun: 'M6.76 4.84 4.96 3.05 3.55 4.46l1.79 1.79 1.42-1.41zM4 10.5H1v2h3v-2zm9-9.95h-2V3.5h2V.55zm7.45 3.91-1.41-1.41-1.79 1.79 1.41 1.41 1.79-1.79zm-3.21 13.7 1.79 1.8 1.41-1.41-1.8-1.79-1.4 1.4zM20 10.5v2h3v-2h-3zm-8-5c-3.31 0-6 2.69-6 6s2.69 6 6 6 6-2.69 6-6-2.69-6-6-6zm-1 16.95h2V19.5h-2v2.95zm-7.45-3.91 1.41 1.41 1.79-1.8-1.41-1.41-1.79 1.8z',
   twilight: 'm16.95 10.23 1.41-1.41 1.42 1.42-1.41 1.41zM2 16h20v2H2zm9-11h2v3h-2zM4.22 10.24l1.42-1.42 1.41 1.42-1.42 1.41zM12 10c-2.76 0-5 2.24-5 5h10c0-2.76-2.24-5-5-5z',
@@ -24,10 +25,4 @@ const paths = {
 
 export type PrayerTimesIconName = keyof typeof paths;
 
-export function PrayerTimesIcon({ name, size = 20 }: { name: PrayerTimesIconName; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-icon={name}>
-      <path d={paths[name]} fill="currentColor" />
-    </svg>
-  );
-}
+export const PrayerTimesIcon = glyphSet(paths, 'data-icon');
