@@ -7,7 +7,12 @@ import { chunkSizes } from './chunkSizes.mjs';
 export const FIRST_SCREEN_BUDGET_BYTES = 105_000;
 
 export function checkFirstScreen(outDir, budget = FIRST_SCREEN_BUDGET_BYTES, options = {}) {
-  const { firstScreen } = chunkSizes(outDir, options);
+  const { firstScreen, entryImports } = chunkSizes(outDir, options);
+  // The launch frame paints while the entry is parsed; a chunk the entry imports statically would
+  // be evaluated before that paint.
+  if (entryImports.length > 0) {
+    return { ok: false, message: `first screen: the entry imports ${entryImports.join(', ')} before the launch frame is painted; load the app after the first frame` };
+  }
   const lines = firstScreen.files.map((file) => `  ${file}`);
   if (firstScreen.gzipBytes > budget) {
     return {

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const SHELL_MODULE = 'src/app/HomeShell.tsx';
+// The app proper, which the entry takes in after the launch frame's first paint: still the first screen.
+export const BOOT_MODULE = 'src/boot.tsx';
 const PAGE_MODULE = /^src\/pages\/.+Page\.tsx$/;
 
 /** The manifest's entries reached from `keys` through static imports. */
@@ -24,9 +26,10 @@ export function staticClosure(manifest, keys) {
 }
 
 /**
- * `{ firstScreen, shell, pages }`, each `{ files, gzipBytes }` (pages also with `module`, largest
+ * `{ firstScreen, shell, pages, entryImports }`, the first three each `{ files, gzipBytes }` (pages also with `module`, largest
  * first); the shell is null in a build without one. The shell and pages count only the files the first screen has not already loaded.
- * The first screen is the build's one HTML entry, or `entry` where a build has several pages.
+ * The first screen is the build's one HTML entry, or `entry` where a build has several pages, with
+ * the app module the entry loads after its first paint.
  */
 export function chunkSizes(outDir, { readFile = (path) => readFileSync(path), entry } = {}) {
   const manifest = JSON.parse(readFile(join(outDir, '.vite', 'manifest.json')).toString('utf8'));
@@ -44,12 +47,14 @@ export function chunkSizes(outDir, { readFile = (path) => readFileSync(path), en
   };
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry && key.endsWith('.html') && (entry === undefined || key === entry));
   if (entries.length !== 1) throw new Error(`expected one HTML entry${entry ? ` ${entry}` : ''} in the manifest, found ${entries.length}`);
-  const firstScreen = part(entries);
+  const booted = entries.flatMap((key) => (manifest[key].dynamicImports ?? []).filter((imported) => imported === BOOT_MODULE));
+  const firstScreen = part([...entries, ...booted]);
   const loaded = new Set(firstScreen.files);
   const shell = manifest[SHELL_MODULE] ? part([SHELL_MODULE], loaded) : null;
   const pages = Object.keys(manifest)
     .filter((key) => PAGE_MODULE.test(key) && manifest[key].isDynamicEntry)
     .map((module) => ({ module, ...part([module], loaded) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  return { firstScreen, shell, pages };
+  const entryImports = entries.flatMap((key) => manifest[key].imports ?? []);
+  return { firstScreen, shell, pages, entryImports };
 }

@@ -51,6 +51,18 @@ describe('chunkSizes', () => {
     ]);
   });
 
+  it('counts the app module that the entry takes in after its first paint as first screen', () => {
+    const booting = {
+      ...manifest,
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/boot.tsx'] },
+      'src/boot.tsx': { file: 'assets/lib.js', isDynamicEntry: true, imports: ['_shared.js'], dynamicImports: ['src/app/HomeShell.tsx'] },
+    };
+    const read = (path: string) => (path.endsWith('manifest.json') ? Buffer.from(JSON.stringify(booting)) : readFile(path));
+    const { firstScreen, shell } = chunkSizes('build', { readFile: read });
+    expect(firstScreen.files).toEqual(['assets/index.js', 'assets/lib.js', 'assets/shared.js']);
+    expect(shell.files).toEqual(['assets/shell.js']);
+  });
+
   it('takes the named HTML entry of a build with two pages, and asks for a name otherwise', () => {
     const twoPages = { ...manifest, 'slider.html': { file: 'assets/clock.js', isEntry: true } };
     const readTwo = (path: string) => (path.endsWith('manifest.json') ? Buffer.from(JSON.stringify(twoPages)) : readFile(path));
@@ -61,11 +73,24 @@ describe('chunkSizes', () => {
 });
 
 describe('checkFirstScreen', () => {
+  const booting = {
+    ...manifest,
+    'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/boot.tsx'] },
+    'src/boot.tsx': { file: 'assets/shell.js', isDynamicEntry: true, imports: ['_shared.js'] },
+  };
+  const readBooting = (path: string) => (path.endsWith('manifest.json') ? Buffer.from(JSON.stringify(booting)) : readFile(path));
+
   it.each([
     ['at its budget', 0, true],
     ['a byte over its budget', -1, false],
   ])('passes a first screen %s only when within it', (_label, margin, ok) => {
-    const budget = gzip('assets/index.js', 'assets/shared.js') + margin;
-    expect(checkFirstScreen('build', budget, { readFile }).ok).toBe(ok);
+    const budget = gzip('assets/index.js', 'assets/shell.js', 'assets/shared.js') + margin;
+    expect(checkFirstScreen('build', budget, { readFile: readBooting }).ok).toBe(ok);
+  });
+
+  it('fails an entry that imports app code before the launch frame is painted, whatever its size', () => {
+    const result = checkFirstScreen('build', 1_000_000, { readFile });
+    expect(result.ok).toBe(false);
+    expect(result.message).toContain('the entry imports _shared.js before the launch frame is painted');
   });
 });

@@ -1,31 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { config } from './config';
-import { RootApp } from './app/RootApp';
-import { main } from './app/startup';
-import { translate } from './core/languageService';
-import { setPlatform } from './platform';
-import { installNativeHost } from './platform/nativeHost.web';
-import { createWebPlatform } from './platform/web';
-
-// The simulated native host stands in for the phone's native side; the platform talks to it. Its
-// background contexts run the app's worker script, which serves the app's entry points; its
-// notice of a pin request speaks the app's language.
-const host = installNativeHost({
-  exposePlatform: config.testBuild,
-  spawn: () => new Worker(new URL('./app/backgroundWorker.ts', import.meta.url), { type: 'module', name: 'background' }),
-  pinNoticeTitle: () => translate('widget_pin_added'),
-});
-setPlatform(createWebPlatform({ native: host.native, launcher: host.launch, onPinRequested: host.pinRequested }));
-
-main({
-  runApp(isDarkMode) {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <RootApp isDarkMode={isDarkMode} />
-      </StrictMode>,
-    );
-  },
-}).catch(() => {
-  // Start-up has logged why it ended; the app does not start without its preference store.
-});
+// The entry point. The launch frame in index.html is painted before any script runs; the app's
+// code is taken in only after that first frame, so that evaluating it never holds the first
+// paint back. `boot` wires the platform and starts the app.
+requestAnimationFrame(() => setTimeout(() => void import('./boot')));
