@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from 'sonner';
 import { setPlatform } from '../platform';
@@ -75,38 +75,33 @@ describe('showAppToast', () => {
     expect(logs.filter((l) => /^Toast \S+ auto complete$/.test(l))).toHaveLength(1);
   });
 
-  it('shows the close button only while the pointer is over the toast', async () => {
-    const card = await show('m', 't', 'error');
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
-    fireEvent.mouseEnter(card);
-    const close = screen.getByRole('button', { name: 'close' });
-    fireEvent.mouseLeave(card);
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
-    fireEvent.mouseEnter(card);
-    expect(close).not.toBeNull();
-  });
-
-  it('logs a tap, and closes with its close button', async () => {
+  it('lets every tap through to what it covers: the overlay takes no pointer and the card holds no control', async () => {
     const card = await show('m', 't', 'success');
-    fireEvent.click(card);
-    fireEvent.mouseEnter(card);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
-    // a frame for the dismissal, then the exit animation
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.queryByRole('status')).toBeNull();
-    const lines = logs.map((l) => l.replace(/^Toast \S+ /, ''));
-    expect(lines).toEqual(['tapped', 'close tapped', 'dismissed']);
+    const overlay = card.closest<HTMLElement>('[data-sonner-toaster]')!;
+    expect(getComputedStyle(overlay).pointerEvents).toBe('none');
+    expect(card.querySelector('button, a, input, [tabindex]')).toBeNull();
   });
 
-  it('keeps several toasts on screen at once', async () => {
+  it('a newer toast replaces the one showing, and keeps its own 4 seconds', async () => {
     render(<AppToaster />);
     await act(async () => {
       showAppToast('a', 'one', 'success');
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    await act(async () => {
       showAppToast('b', 'two', 'error');
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getAllByRole('status')).toHaveLength(2);
+    // a frame for the dismissal, then the older one's fade
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual(['twob']);
+    await act(() => vi.advanceTimersByTimeAsync(TOAST_DURATION_MS - 1000 - 100));
+    expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual(['twob']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('status')).toBeNull();
+    const lines = logs.map((l) => l.replace(/^Toast \S+ /, ''));
+    expect(lines).toEqual(['dismissed', 'auto complete']);
   });
 
   it('never throws for the caller, even without a toaster', () => {

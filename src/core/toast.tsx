@@ -1,7 +1,9 @@
 // The one app-wide notice after an action: a floating card at the top right with a bold title, a
 // message line and the icon and colour of its kind. The body and text take the theme palette's
-// card and text roles; sonner does the queueing, timers and swiping.
-import { useState, type CSSProperties, type ReactElement } from 'react';
+// card and text roles; sonner does the timers and the fade. The card lies over the app bar and
+// holds no control, so it takes no pointer at all: a tap reaches what it covers, and a pointer
+// resting on it cannot hold its timer. One is shown at a time; a newer one takes its place.
+import { type CSSProperties, type ReactElement } from 'react';
 import { Toaster, toast } from 'sonner';
 import { log } from '../platform';
 import { argbToCss, type Argb } from './colorText';
@@ -35,7 +37,6 @@ const iconPaths: Record<KindStyle['icon'] | 'close', string> = {
   error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
   warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
 };
 
 function Icon({ name, color, size }: { name: keyof typeof iconPaths; color: string; size: number }): ReactElement {
@@ -47,14 +48,12 @@ function Icon({ name, color, size }: { name: keyof typeof iconPaths; color: stri
 }
 
 interface AppToastCardProps {
-  id: string | number;
   message: string;
   title: string;
   kind: string;
 }
 
-function AppToastCard({ id, message, title, kind }: AppToastCardProps): ReactElement {
-  const [hovered, setHovered] = useState(false);
+function AppToastCard({ message, title, kind }: AppToastCardProps): ReactElement {
   const { icon, primary } = toastKindStyle(kind);
   const primaryCss = argbToCss(primary);
   const style: CSSProperties = {
@@ -73,36 +72,21 @@ function AppToastCard({ id, message, title, kind }: AppToastCardProps): ReactEle
     animation: `app-toast-fade ${FADE_MS}ms ease-out`,
   };
   return (
-    <div
-      role="status"
-      data-toast-kind={kind}
-      style={style}
-      onClick={() => log(`Toast ${id} tapped`)}
-      onMouseEnter={() => setHovered(true)}
-      onMouseLeave={() => setHovered(false)}
-    >
+    <div role="status" data-toast-kind={kind} style={style}>
       <Icon name={icon} color={primaryCss} size={24} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700 }}>{title}</div>
         <div style={{ fontWeight: 400 }}>{message}</div>
       </div>
-      {hovered && (
-        <button
-          type="button"
-          aria-label="close"
-          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
-          onClick={(event) => {
-            event.stopPropagation();
-            log(`Toast ${id} close tapped`);
-            toast.dismiss(id);
-          }}
-        >
-          <Icon name="close" color={paletteColor('text')} size={18} />
-        </button>
-      )}
     </div>
   );
 }
+
+/** The app toast on screen, which the next one replaces. */
+let shownToast: string | number | null = null;
+const forget = (id: string | number) => {
+  if (shownToast === id) shownToast = null;
+};
 
 /**
  * Shows a toast: the message under a bold title, coloured by its kind. Never fails for the
@@ -110,10 +94,17 @@ function AppToastCard({ id, message, title, kind }: AppToastCardProps): ReactEle
  */
 export function showAppToast(message: string, title: string, kind: ToastKind | string): void {
   try {
-    toast.custom((id) => <AppToastCard id={id} message={message} title={title} kind={kind} />, {
+    if (shownToast !== null) toast.dismiss(shownToast);
+    shownToast = toast.custom(() => <AppToastCard message={message} title={title} kind={kind} />, {
       duration: TOAST_DURATION_MS,
-      onAutoClose: (t) => log(`Toast ${t.id} auto complete`),
-      onDismiss: (t) => log(`Toast ${t.id} dismissed`),
+      onAutoClose: (t) => {
+        forget(t.id);
+        log(`Toast ${t.id} auto complete`);
+      },
+      onDismiss: (t) => {
+        forget(t.id);
+        log(`Toast ${t.id} dismissed`);
+      },
     });
   } catch (error) {
     log(`⚠️ Toast failed: ${String(error)}`);
@@ -131,7 +122,10 @@ export function AppToaster(): ReactElement {
         offset={0}
         mobileOffset={0}
         gap={0}
-        visibleToasts={5}
+        visibleToasts={1}
+        // No shortcut expands the list either: an expanded list holds every timer.
+        hotkey={[]}
+        style={{ pointerEvents: 'none' }}
         toastOptions={{ unstyled: true, style: { width: '100%', transitionDuration: `${FADE_MS}ms` } }}
       />
     </>
