@@ -56,10 +56,12 @@ const widgetFolderPattern = (folder) => {
   };
 };
 
-// Sheets and dialogs come through the app's roots in core/, which the back action closes.
-const modalRoots = 'Open sheets and dialogs through core/backDialog, core/backAlertDialog or core/backDrawer, so that Back closes them.';
+// Sheets, dialogs and drop-down lists come through the app's roots in core/, which the back action closes.
+const modalRoots = 'Open sheets, dialogs and drop-down lists through core/backDialog, core/backAlertDialog, core/backDrawer or core/backSelect, so that Back closes them.';
 const modalPaths = [
-  { name: 'radix-ui', importNames: ['Dialog', 'AlertDialog'], message: modalRoots },
+  { name: 'radix-ui', importNames: ['Dialog', 'AlertDialog', 'Select', 'DropdownMenu'], message: modalRoots },
+  { name: '@radix-ui/react-select', message: modalRoots },
+  { name: '@radix-ui/react-dropdown-menu', message: modalRoots },
   { name: 'vaul', message: modalRoots },
 ];
 

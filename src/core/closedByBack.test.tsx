@@ -6,6 +6,7 @@ import { createFakeSystemBack } from '../platform/systemBack.fake';
 import { AlertDialog } from './backAlertDialog';
 import { Dialog } from './backDialog';
 import { Drawer } from './backDrawer';
+import { Select } from './backSelect';
 import { followSystemBack } from './followSystemBack';
 import { createNavigatorState, pageRoute } from './navigator';
 
@@ -46,6 +47,25 @@ const kinds: Record<string, (props: { open: boolean; onClose: () => void }) => R
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
+  ),
+  'drop-down list': ({ open, onClose }) => (
+    <Select.Root open={open} onOpenChange={(next) => !next && onClose()}>
+      <Select.Trigger aria-label="list">
+        <Select.Value />
+      </Select.Trigger>
+      <Select.Portal>
+        <Select.Content position="popper">
+          <Select.Viewport>
+            <Select.Item value="sheet">
+              <Select.ItemText>sheet</Select.ItemText>
+            </Select.Item>
+          </Select.Viewport>
+          <button type="button" onClick={onClose}>
+            إغلاق
+          </button>
+        </Select.Content>
+      </Select.Portal>
+    </Select.Root>
   ),
 };
 

@@ -1,8 +1,9 @@
 // The drop-down list at the end of option rows (digit shape, date format, background style …):
 // a Radix select, keyed by position so that any value type works. A current value that is not
-// among the choices selects none and shows an empty trigger, instead of failing.
+// among the choices selects none and shows an empty trigger, instead of failing. An open list is
+// closed by the back action before the page is.
 import { useMemo, useState } from 'react';
-import { Select } from 'radix-ui';
+import { Select } from '../../core/backSelect';
 import { Glyph } from './rowIcons';
 import { useTextDirection } from './useTextDirection';
 import styles from './SettingsDropdown.module.css';
