@@ -116,12 +116,12 @@ describe('choosing', () => {
   it('stores a typed address trimmed once it is submitted, and nothing before', async () => {
     store({ [keys.action]: wv.text('url') });
     await mount();
-    fireEvent.change(urlField(), { target: { value: '  https://vorin.example/a b  ' } });
+    fireEvent.change(urlField(), { target: { value: '  https://vorin.example/a%20b  ' } });
     await act(async () => undefined);
     expect(platform.fake.homeWidget.writes()).toBe(0);
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    expect(storedTexts()).toEqual(texts('url', '', 'https://vorin.example/a b'));
+    expect(storedTexts()).toEqual(texts('url', '', 'https://vorin.example/a%20b'));
   });
 
   it.each([
@@ -129,6 +129,7 @@ describe('choosing', () => {
     ['intent://', 'intent://scan/#Intent;scheme=zxing;end'],
     ['data:', 'data:text/html,<script>alert(1)</script>'],
     ['file:', 'file:///sdcard/secret.txt'],
+    ['words for a', 'not a link'],
   ])('refuses a %s link with a message and stores nothing', async (_name, link) => {
     store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
     await mount();

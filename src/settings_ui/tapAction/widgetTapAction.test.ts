@@ -3,7 +3,9 @@ import { safeTapUrl } from './widgetTapAction';
 
 describe('safeTapUrl', () => {
   it.each([
-    ['an https link as typed', 'https://vorin.example/a b', 'https://vorin.example/a b'],
+    ['an https link as typed', 'https://vorin.example/a%20b', 'https://vorin.example/a%20b'],
+    ['a host written in Arabic', 'مثال.example/x', 'https://مثال.example/x'],
+    ['an IPv6 address', 'http://[::1]:8080/', 'http://[::1]:8080/'],
     ['an http link', 'http://example.org/page?q=1#top', 'http://example.org/page?q=1#top'],
     ['a scheme in capitals', 'HTTPS://Example.org', 'HTTPS://Example.org'],
     ['a bare host, with https before it', 'example.org', 'https://example.org'],
@@ -26,6 +28,12 @@ describe('safeTapUrl', () => {
     ['mailto:', 'mailto:someone@example.org'],
     ['a scheme with no host', 'https://'],
     ['text that is no link', 'not a link at all'],
+    ['words, with https before them', 'not a link'],
+    ['words after the scheme', 'https://not a link'],
+    ['a blank in the path', 'example.org/a b'],
+    ['a tab inside', 'example.org\t/x'],
+    ['an escaped blank in the host', 'not%20a%20link'],
+    ['a host of signs only', 'https://%25'],
   ])('refuses %s', (_name, typed) => {
     expect(safeTapUrl(typed)).toBeNull();
   });

@@ -36,15 +36,21 @@ export function tapActionKeys(storageId: string): { action: string; packageName:
 // "localhost:8080" is a host and port, not a scheme.
 const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d+(?:[/?#]|$))/i;
 
+// What a host is made of once parsed (names come back in punycode), or an IPv6 address in
+// brackets. Browsers differ on the rest: one keeps "not%20a%20link" as a host where another
+// refuses it, so the host is checked here rather than left to the parser.
+const HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*\.?|\[[0-9a-f:.]+\])$/i;
+
 /**
  * The address a widget may open, as it is stored: an http or https link as typed, a bare host
  * ("example.org") with "https://" before it, "" for no address. Null for anything else
- * (javascript:, intent:, data:, file: and every other scheme, or text that is no link), which
- * the native widget must never be handed.
+ * (javascript:, intent:, data:, file: and every other scheme, text with a blank inside, or text
+ * that gives no host), which the native widget must never be handed.
  */
 export function safeTapUrl(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return '';
+  if (/\s/.test(trimmed)) return null;
   const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
   if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
   const candidate = scheme !== undefined ? trimmed : trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
@@ -54,7 +60,7 @@ export function safeTapUrl(text: string): string | null {
   } catch {
     return null;
   }
-  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.hostname === '') return null;
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !HOST.test(parsed.hostname)) return null;
   return candidate;
 }
 
