@@ -124,6 +124,7 @@ export const HijriDayMonthWidgetSettingsPage = widgetSettingsPage<V>({
   reset: {
     keep: glassFieldNames,
     to: { bgAlpha: 1 },
+    text: 'reset',
   },
   cards: [backgroundCard, fontCard, layoutCard, daySideCard, centreCard, monthSideCard],
 });

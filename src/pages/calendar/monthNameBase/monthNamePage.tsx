@@ -116,7 +116,7 @@ export function monthNamePage({ pageName, settings, title, preview, hijri }: Mon
     previewHeight: 185,
     preview,
     tapAction: { after: 'save' },
-    reset: { keep: [...glassFieldNames], to: { bgAlpha: 1 } },
+    reset: { keep: [...glassFieldNames], to: { bgAlpha: 1 }, text: 'reset' },
     cards: cards(hijri),
   });
 }
