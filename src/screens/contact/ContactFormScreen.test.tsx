@@ -38,6 +38,8 @@ const type = (field: HTMLElement, value: string) => fireEvent.change(field, { ta
 const snack = async (kind: 'success' | 'error') =>
   waitFor(() => expect(document.querySelector(`[data-snack-bar="${kind}"]`)).not.toBeNull());
 const launched = () => platform.fake.urlLauncher.launched;
+/** Well before a message's own 4 seconds are out. */
+const soon = { timeout: 1000 };
 
 describe('ContactFormScreen', () => {
   it('starts on the bug kind with the four kinds in order and the device facts from the platform', async () => {
@@ -86,6 +88,35 @@ describe('ContactFormScreen', () => {
     await snack('error');
     expect(document.querySelector('[data-snack-bar="error"]')).toHaveTextContent('Please fill in all fields');
     expect(launched()).toEqual([]);
+  });
+
+  it.each([
+    ['the fields are filled', false],
+    ['the send goes out', true],
+  ])('the red fill-in message goes once %s', async (_name, sendAgain) => {
+    showForm();
+    send();
+    await snack('error');
+    type(titleField(), 'Crash');
+    expect(document.querySelector('[data-snack-bar="error"]')).not.toBeNull();
+    type(detailsField(), 'On opening')
+    if (sendAgain) {
+      send();
+      await snack('success');
+    }
+    await waitFor(() => expect(document.querySelector('[data-snack-bar="error"]')).toBeNull(), soon);
+    expect(launched()).toHaveLength(sendAgain ? 1 : 0);
+  });
+
+  it('the WhatsApp message goes once a number is typed', async () => {
+    showForm();
+    chooseKind('Service');
+    type(titleField(), 'Custom widget');
+    type(detailsField('Service details'), 'A clock');
+    send();
+    await snack('error');
+    type(screen.getByRole('textbox', { name: 'WhatsApp number' }), '+966 500 000 000');
+    await waitFor(() => expect(document.querySelector('[data-snack-bar="error"]')).toBeNull(), soon);
   });
 
   it('a service request without a WhatsApp number shows enter_whatsapp', async () => {

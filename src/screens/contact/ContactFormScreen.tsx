@@ -8,7 +8,7 @@ import { useLanguage } from '../../core/languageHooks';
 import { translate, translationKey } from '../../core/languageService';
 import { useShownFlag } from '../../core/useShownFlag';
 import { log, platform } from '../../platform';
-import { showResultSnackBar } from '../catalogue/showResultSnackBar';
+import { dismissResultSnackBar, showResultSnackBar, type ResultSnackBar } from '../catalogue/showResultSnackBar';
 import { ScreenGlyph, type ScreenGlyphName } from '../screenIcons';
 import { canOpenUrl, openExternalUrl } from '../urlOperations';
 import {
@@ -69,8 +69,21 @@ export function ContactFormScreen({ inShell = false }: ContactFormScreenProps) {
     };
   }, []);
 
+  // The message of a field left empty, while it shows: it goes once the fields are filled.
+  const [missing, setMissing] = useState<{ readonly bar: ResultSnackBar; readonly key: string } | null>(null);
+  useEffect(() => {
+    if (!missing) return;
+    const stillMissing =
+      missing.key === 'fill_all_fields' ? title.trim() === '' || details.trim() === '' : kind === 'service' && whatsapp.trim() === '';
+    if (stillMissing) return;
+    dismissResultSnackBar(missing.bar);
+    setMissing(null);
+  }, [missing, title, details, whatsapp, kind]);
+
   const notify = (key: string, success: boolean) => {
-    if (shown.current) showResultSnackBar(translate(key), success);
+    if (!shown.current) return;
+    const bar = showResultSnackBar(translate(key), success);
+    setMissing(bar !== null && (key === 'fill_all_fields' || key === 'enter_whatsapp') ? { bar, key } : null);
   };
 
   const sendContactRequest = async () => {
