@@ -118,12 +118,36 @@ describe('the prayerUpdateTask pass in a fresh background context', () => {
     expect(entry('prayer_desired_time_fajr_pw1')).toEqual(wv.text('04:52'));
   });
 
-  it('writes "--:--" for a missing time and shifts nothing there', async () => {
-    server.state.omit = ['Maghrib'];
-    await prefs.setInt('prayer_calculated_offset_maghrib_default', 5);
+  it('writes "--:--" for a missing Sunrise and shifts nothing there', async () => {
+    server.state.omit = ['Sunrise'];
+    await prefs.setInt('prayer_calculated_offset_sunrise_default', 5);
     await runTask('prayerUpdateTask');
-    expect(entry('maghrib_raw')).toEqual(wv.text('--:--'));
-    expect(entry('prayer_desired_time_maghrib_default')).toBeUndefined();
+    expect(entry('sunrise_raw')).toEqual(wv.text('--:--'));
+    expect(entry('prayer_desired_time_sunrise_default')).toBeUndefined();
+    expect(entry('maghrib_raw')).toEqual(wv.text('18:14'));
+  });
+
+  it('writes a one-digit hour as it came, and shifts it by its offset', async () => {
+    server.state.timings = { Sunrise: '6:01', Fajr: '4:42' };
+    await prefs.setInt('prayer_calculated_offset_fajr_default', 10);
+    await runTask('prayerUpdateTask');
+    expect(entry('sunrise_raw')).toEqual(wv.text('6:01'));
+    expect(entry('fajr_auto')).toEqual(wv.text('4:42'));
+    expect(entry('fajr_raw')).toEqual(wv.text('04:52'));
+    expect(ui.fake.homeWidget.updates()).toEqual([...backgroundPrayerProviderNames]);
+  });
+
+  it('reads an offset stored as text as none, logs it, and writes the day with the other offsets', async () => {
+    await prefs.setString('prayer_calculated_offset_fajr_default', '5');
+    await prefs.setInt('prayer_calculated_offset_isha_default', 4);
+    await runTask('prayerUpdateTask');
+    expect(entry('fajr_raw')).toEqual(wv.text('04:42'));
+    expect(entry('prayer_desired_time_fajr_default')).toBeUndefined();
+    expect(entry('isha_raw')).toEqual(wv.text('19:27'));
+    expect(logged('⚠️ prayer_calculated_offset_fajr_default unreadable')).toBe(true);
+    expect(logged('✅ تم تحديث أوقات الصلاة بنجاح في الخلفية')).toBe(true);
+    expect(logged('❌ خطأ في تحديث الخلفية: ')).toBe(false);
+    expect(ui.fake.preferences.entries.get('prayer_calculated_offset_fajr_default')).toEqual({ type: 'string', value: '5' });
   });
 
   it.each([
@@ -169,7 +193,6 @@ describe('the prayerUpdateTask pass in a fresh background context', () => {
       server.state.zoneNote = '(+03)';
       await prefs.setInt('prayer_calculated_offset_dhuhr_default', 5);
     }],
-    ['an offset stored as text', () => prefs.setString('prayer_calculated_offset_fajr_default', '5')],
     ['an error answer', () => void (server.state.failure = { status: 400, body: { code: 400, status: 'BAD_REQUEST', data: 'Invalid coordinates.' } })],
   ])('logs a failed pass for %s, redraws nothing and still reports success', async (_case, arrange) => {
     await arrange();
@@ -198,7 +221,7 @@ describe('the prayerUpdateTask pass in a fresh background context', () => {
     ['a 100,000-character Dhuhr', 'Dhuhr', '1'.repeat(100_000)],
     ['a number as Asr', 'Asr', 99],
     ['an hour past the day as Isha', 'Isha', '25:10'],
-    ['a one-digit hour as Sunrise', 'Sunrise', '6:01'],
+    ['a null Maghrib', 'Maghrib', null],
     ['a time with text after it as Maghrib', 'Maghrib', '18:14 tomorrow'],
   ])('keeps the last good day when the answer has %s', async (_case, name, value) => {
     await runTask('prayerUpdateTask');

@@ -8,7 +8,7 @@ import { DEFAULT_PRAYER_STYLE, prayerEntryNames, prayerKeys } from '../prayer/pr
 import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
-import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
 
 export const PRAYER_UPDATE_TASK = 'prayerUpdateTask';
 
@@ -105,7 +105,7 @@ export async function recomputePrayerTimesForStyle(prefs: PreferenceStore, timin
     const time = times[entry] ?? MISSING_TIME;
     plan.widget(prayerKeys.auto(entry), wv.text(time)).widget(prayerKeys.raw(entry), wv.text(time));
 
-    const offset = (await prefs.getInt(prayerKeys.calculatedOffset(entry, style))) ?? 0;
+    const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(entry, style))) ?? 0;
     if (offset === 0 || time === MISSING_TIME || !hasTwoTimeParts(time)) continue;
     const adjusted = shiftTimeText(time, offset);
     plan.widget(prayerKeys.desiredTime(entry, style), wv.text(adjusted)).widget(prayerKeys.raw(entry), wv.text(adjusted));

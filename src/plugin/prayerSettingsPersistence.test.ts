@@ -127,16 +127,16 @@ describe('savePrayerLocationAndTimes', () => {
     expect(page.state.automaticTimes[prayer as 'fajr']).toBe(apiTime);
   });
 
-  it('writes a missing Isha as "--:--" without a desired time, even with an offset', async () => {
-    server.state.omit = ['Isha'];
-    await prefs.setInt('prayer_calculated_offset_isha_default', 5);
+  it('writes a missing Sunrise as "--:--" without a desired time, even with an offset, and the prayers as they came', async () => {
+    server.state.omit = ['Sunrise'];
+    await prefs.setInt('prayer_calculated_offset_sunrise_default', 5);
     const page = settingsPage();
     await savePrayerLocationAndTimes(page);
-    expect(entry('isha_raw')).toEqual(wv.text('--:--'));
-    expect(entry('isha_auto')).toBeUndefined();
-    expect(entry('prayer_desired_time_isha_default')).toBeUndefined();
-    expect(entry('isha_iqama')).toBeUndefined();
-    expect(page.state.automaticTimes.isha).toBe('--:--');
+    expect(entry('sunrise_raw')).toEqual(wv.text('--:--'));
+    expect(entry('prayer_desired_time_sunrise_default')).toBeUndefined();
+    expect(entry('isha_raw')).toEqual(wv.text('19:23'));
+    expect(page.state.automaticTimes.sunrise).toBe('--:--');
+    expect(showAppToast).toHaveBeenCalledWith('prayer_times_updated', 'updated', 'success');
   });
 
   it('fails without a request when GPS is off and no place is saved', async () => {

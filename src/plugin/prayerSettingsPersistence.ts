@@ -4,9 +4,9 @@
 import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
 import { showAppToast } from '../core/toast';
-import { log, platform, wv, type PreferenceStore } from '../platform';
+import { log, platform, wv } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
-import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from '../prayer/calculationMethods';
 import {
   defaultIqamaOffsets,
@@ -212,7 +212,7 @@ async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method
     const apiTime = times[prayer];
     // An absent time clears `<prayer>_auto`, as the answer has none.
     plan.widget(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
-    const offset = (await readOffset(prefs, prayerKeys.calculatedOffset(prayer))) ?? 0;
+    const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(prayer))) ?? 0;
     let time = apiTime ?? MISSING_TIME;
     if (offset !== 0 && time !== MISSING_TIME) {
       time = shiftTimeText(time, offset);
@@ -221,16 +221,6 @@ async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method
     plan.widget(prayerKeys.raw(prayer), wv.text(time));
   }
   return times;
-}
-
-/** A stored offset; one that cannot be read counts as absent (logged) and costs only itself. */
-async function readOffset(prefs: PreferenceStore, key: string): Promise<number | null> {
-  try {
-    return await prefs.getInt(key);
-  } catch (error) {
-    log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
-    return null;
-  }
 }
 
 /** Shows the API times of the written day on the page. */
@@ -265,13 +255,23 @@ export async function savePrayerCalculationSettings(page: PrayerSettingsPage): P
 const entriesOf = <K extends string>(map: Partial<Record<K, number>>): Array<[K, number]> =>
   Object.entries(map).filter((e): e is [K, number] => typeof e[1] === 'number');
 
+/** How a sheet's offsets came: the user's steps on some entries, or a reset of every entry. */
+export interface OffsetsChoice {
+  /** A reset: the user chose these values for every entry, those the page could not read included. */
+  every?: boolean;
+}
+
 /**
  * The entries of an offsets map to store: those read from the stores, and unread ones the user
- * gave another value (each counts as read from then on).
+ * gave another value or reset (each counts as read from then on).
  */
-function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, offsets: Partial<Record<K, number>>, unread: Set<K>): Array<[K, number]> {
+function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, offsets: Partial<Record<K, number>>, unread: Set<K>, { every = false }: OffsetsChoice): Array<[K, number]> {
   return entriesOf(offsets).filter(([name, minutes]) => {
     if (!unread.has(name)) return true;
+    if (every) {
+      unread.delete(name);
+      return true;
+    }
     if (current[name] === minutes) return false;
     unread.delete(name);
     return true;
@@ -279,9 +279,9 @@ function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, o
 }
 
 /** Stores the iqama offsets and each iqama time, counted from the automatic time. */
-export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap): Promise<void> {
+export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap, choice: OffsetsChoice = {}): Promise<void> {
   const { state } = page;
-  const toStore = offsetsToStore(state.iqamaOffsets, offsets, state.unread.iqamaOffsets);
+  const toStore = offsetsToStore(state.iqamaOffsets, offsets, state.unread.iqamaOffsets, choice);
   state.iqamaOffsets = { ...offsets };
   const prefs = await platform().openPreferences();
   const bridge = platform().homeWidget;
@@ -298,9 +298,9 @@ export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaO
 }
 
 /** Stores the calculated offsets (sunrise included) and the times the widgets show with them. */
-export async function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap): Promise<void> {
+export async function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap, choice: OffsetsChoice = {}): Promise<void> {
   const { state } = page;
-  const toStore = offsetsToStore(state.calculatedOffsets, offsets, state.unread.calculatedOffsets);
+  const toStore = offsetsToStore(state.calculatedOffsets, offsets, state.unread.calculatedOffsets, choice);
   state.calculatedOffsets = { ...offsets };
   const prefs = await platform().openPreferences();
   const bridge = platform().homeWidget;

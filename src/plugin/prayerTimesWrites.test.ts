@@ -92,9 +92,10 @@ describe('the four writers of a fetched day', () => {
       return;
     }
     expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);
-    // The GPS choice is stored before the update starts, as the settings screens do.
+    // The prayer settings screen stores its GPS choice before the update starts; the location
+    // page stores it with the day, so a refused answer leaves it too.
     const prefsAfter = new Map(p.fake.preferences.entries);
-    prefsAfter.delete('prayer_use_gps');
+    if (writer === 'settings') prefsAfter.delete('prayer_use_gps');
     expect(prefsAfter).toEqual(prefsBefore);
     expect(p.fake.homeWidget.updates()).toEqual([]);
     if (writer === 'settings') expect(told).toEqual([['prayer_update_failed', 'error', 'error']]);

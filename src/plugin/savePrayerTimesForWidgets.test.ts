@@ -158,12 +158,13 @@ describe('savePrayerTimesForWidgets', () => {
     expect(p.fake.logs.some((l) => l.startsWith('WeatherFetchWorker trigger error (non-fatal): '))).toBe(true);
   });
 
-  it('marks a time the answer lacks as missing for the widgets and clears its other entries', async () => {
-    server.state.omit = ['Isha'];
+  it('marks a Sunrise the answer lacks as missing for the widgets and clears its other entry', async () => {
+    await p.homeWidget.saveWidgetData('sunrise', wv.text('06:00'));
+    server.state.omit = ['Sunrise'];
     await savePrayerTimesForWidgets(locationPage().page);
     const entries = p.fake.homeWidget.entries;
-    expect(entries.get('isha_raw')).toEqual(wv.text('--:--'));
-    expect(entries.has('isha')).toBe(false);
-    expect(entries.has('isha_auto')).toBe(false);
+    expect(entries.get('sunrise_raw')).toEqual(wv.text('--:--'));
+    expect(entries.has('sunrise')).toBe(false);
+    expect(entries.get('isha_auto')).toEqual(wv.text('19:23'));
   });
 });

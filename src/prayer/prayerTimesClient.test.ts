@@ -97,7 +97,12 @@ describe('checkedTimings', () => {
     ['04:42 (+03)', true, false],
     ['24:00', false, false],
     ['12:60', false, false],
-    ['7:05', false, false],
+    ['7:05', true, true],
+    ['4:42 (+03)', true, false],
+    ['9:5', true, true],
+    ['004:42', false, false],
+    ['4:420', false, false],
+    ['29:00', false, false],
     ['04:42 ', false, false],
     ['04:42 (+03) <b>', false, false],
     ['٠٤:٤٢', false, false],
@@ -109,8 +114,16 @@ describe('checkedTimings', () => {
     }
   });
 
-  it('reads absent and null times as null, and refuses an answer with none of the names asked for', () => {
-    expect(checkedTimings({ Fajr: null, Isha: '19:23' }, ['Fajr', 'Sunrise', 'Isha'], { zoneNote: false })).toEqual({ Fajr: null, Sunrise: null, Isha: '19:23' });
+  it.each([
+    ['absent', { Fajr: '04:42', Isha: '19:23' }],
+    ['null', { Fajr: '04:42', Dhuhr: null, Isha: '19:23' }],
+  ])('refuses an answer whose Dhuhr is %s, and names it', (_how, timings) => {
+    expect(() => checkedTimings(timings, ['Fajr', 'Dhuhr', 'Isha'], { zoneNote: false })).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Dhuhr' }));
+  });
+
+  it('reads an absent or null Sunrise as null, and refuses an answer with none of the names asked for', () => {
+    expect(checkedTimings({ Fajr: '04:42', Sunrise: null, Isha: '19:23' }, ['Fajr', 'Sunrise', 'Isha'], { zoneNote: false })).toEqual({ Fajr: '04:42', Sunrise: null, Isha: '19:23' });
+    expect(checkedTimings({ Fajr: '04:42' }, ['Fajr', 'Sunrise'], { zoneNote: true })).toEqual({ Fajr: '04:42', Sunrise: null });
     const error = (() => {
       try {
         checkedTimings({ Imsak: '04:34', Fajr: null }, ['Fajr', 'Isha'], { zoneNote: true });

@@ -4,6 +4,7 @@ import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
 import { JsonReal, platform, type JsonValue } from '../platform';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from './calculationMethods';
+import { prayerApiNames, prayerNames } from './prayerKeys';
 
 /** How long one request may take, its whole body included. */
 export const PRAYER_TIME_LIMIT_MS = 10_000;
@@ -77,8 +78,10 @@ export class PrayerTimingFormatError extends Error {
   }
 }
 
-// "04:42", or with the zone note some answers append: "04:42 (+03)".
-const TIME_OF_DAY = /^(?:[01][0-9]|2[0-3]):[0-5][0-9](?: \([A-Za-z0-9+:-]{1,10}\))?$/;
+// An hour 0–23 and minutes 0–59, one digit or two each ("04:42", "4:42"): the service's own
+// form, kept as it came. With the zone note some answers append: "04:42 (+03)".
+const HOURS_MINUTES = '(?:[01]?[0-9]|2[0-3]):[0-5]?[0-9]';
+const TIME_OF_DAY = new RegExp(`^${HOURS_MINUTES}(?: \\([A-Za-z0-9+:-]{1,10}\\))?$`);
 
 /**
  * The timing of an API name as text, checked to be a time of day; null when absent. Throws for a
@@ -90,10 +93,10 @@ export function timeOfDayText(timings: PrayerTimings, apiName: string): string |
   return text;
 }
 
-/** An answer whose times cannot be written: a time that is not one, or no time at all. */
+/** An answer whose times cannot be written: a time that is not one, a prayer missing, or no time at all. */
 export class UnusablePrayerTimesError extends Error {
   constructor(
-    /** The API name of the first bad time; null when the answer has none of the times asked for. */
+    /** The API name of the first bad or missing time; null when the answer has none of the times asked for. */
     readonly apiName: string | null,
   ) {
     super(`${translate('prayer_answer_unusable')}${apiName === null ? '' : ` (${apiName})`}`);
@@ -106,27 +109,34 @@ export class UnusablePrayerTimesError extends Error {
   }
 }
 
-// "04:42", the form every writer stores.
-const PLAIN_TIME = /^(?:[01][0-9]|2[0-3]):[0-5][0-9]$/;
+// The time alone, the form the prayer settings page stores.
+const PLAIN_TIME = new RegExp(`^${HOURS_MINUTES}$`);
+
+/** The API names of the five prayers: a day without any one of them is no day to show. */
+const requiredPrayerApiNames: ReadonlySet<string> = new Set(prayerNames.map((prayer) => prayerApiNames[prayer]));
 
 /**
  * The times of the API names asked for, each checked before anything is written: null for an
- * absent one, the text as it came for a time of day. Throws UnusablePrayerTimesError for a value
- * that is not a text, a text that is not an hour 0–23 and minutes 0–59 (a zone note after it
- * only where `zoneNote` allows it), and for an answer without any of the times.
+ * absent one (Sunrise and the other entries only), the text as it came for a time of day. Throws
+ * UnusablePrayerTimesError for a prayer that is absent or null, a value that is not a text, a text
+ * that is not an hour 0–23 and minutes 0–59 (a zone note after it only where `zoneNote` allows
+ * it), and for an answer without any of the times.
  */
 export function checkedTimings<N extends string>(timings: PrayerTimings, apiNames: readonly N[], { zoneNote }: { zoneNote: boolean }): Record<N, string | null> {
   const form = zoneNote ? TIME_OF_DAY : PLAIN_TIME;
   const result = {} as Record<N, string | null>;
+  let missingPrayer: N | null = null;
   for (const name of apiNames) {
     const value = timings[name];
     if (value === undefined || value === null) {
       result[name] = null;
+      if (missingPrayer === null && requiredPrayerApiNames.has(name)) missingPrayer = name;
       continue;
     }
     if (typeof value !== 'string' || !form.test(value)) throw new UnusablePrayerTimesError(name);
     result[name] = value;
   }
   if (apiNames.every((name) => result[name] === null)) throw new UnusablePrayerTimesError(null);
+  if (missingPrayer !== null) throw new UnusablePrayerTimesError(missingPrayer);
   return result;
 }

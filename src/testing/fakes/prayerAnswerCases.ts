@@ -19,6 +19,8 @@ export interface PrayerAnswerCase {
 }
 
 const none: DayTimesWriter[] = [];
+const all: DayTimesWriter[] = ['settings', 'location', 'background', 'onboarding'];
+const prayers = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
 export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'empty timings', answer: (s) => void (s.omit = Object.keys(sampleTimings)), writtenBy: none },
@@ -31,7 +33,15 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   // The settings update stores plain "HH:mm" only; a zone note cannot be shifted by an offset.
   { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '19:23 (+03)' },
   { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: ['onboarding'], ishaAuto: '19:23 (+03)' },
-  { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: ['settings', 'location', 'background', 'onboarding'], ishaAuto: '19:23' },
+  { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
+  // A day is the five prayers: with any of them missing it is no day, whatever else came.
+  { name: 'no Dhuhr', answer: (s) => void (s.omit = ['Dhuhr']), writtenBy: none },
+  { name: 'a null Dhuhr', answer: (s) => void (s.timings = { Dhuhr: null }), writtenBy: none },
+  { name: 'a Fajr alone', answer: (s) => void (s.omit = Object.keys(sampleTimings).filter((name) => name !== 'Fajr')), writtenBy: none },
+  { name: 'none of the five prayers, Sunrise and the rest kept', answer: (s) => void (s.omit = prayers), writtenBy: none },
+  { name: 'no Sunrise', answer: (s) => void (s.omit = ['Sunrise']), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
+  { name: 'one-digit hours', answer: (s) => void (s.timings = { Fajr: '4:42', Isha: '7:23' }), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '7:23' },
+  { name: 'one-digit hours with a zone note', answer: (s) => void ((s.timings = { Fajr: '4:42', Isha: '7:23' }), (s.zoneNote = '(+03)')), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '7:23 (+03)' },
 ];
 
 /** Entries of an earlier day, in both stores, that a refused answer must leave as they are. */

@@ -121,6 +121,27 @@ describe('prayer settings page', () => {
     expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} unreadable`))).toBe(true);
   });
 
+  // The stored correction of one prayer is unreadable; a reset is the user's choice for all of them.
+  it.each([
+    ['تعديل أوقات الصلاة', 'prayer_calculated_offset_fajr_default', 0, { fajr_raw: wv.text('04:30'), prayer_desired_time_fajr_default: undefined, prayer_calculated_offset_fajr_default: wv.int(0) }],
+    ['تعديل أوقات الإقامة', 'prayer_iqama_offset_fajr_default', 20, { fajr_iqama: wv.text('04:50'), prayer_iqama_offset_fajr_default: wv.int(20) }],
+  ])('the sheet "%s": reset writes the unreadable %s too', async (sheet, damagedKey, resetTo, widgetAfter) => {
+    const stored = { fajr_auto: wv.text('04:30'), fajr_raw: wv.text('04:35'), prayer_desired_time_fajr_default: wv.text('04:35'), fajr_iqama: wv.text('05:05') };
+    await install(stored, 'ar');
+    platform.fake.location.permission = 'whileInUse';
+    const store = await platform.openPreferences();
+    await store.setString(damagedKey, '5');
+    pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
+    await screen.findByText('طريقة الحساب');
+    await waitFor(() => expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} unreadable`))).toBe(true));
+    fireEvent.click(screen.getByText(sheet));
+    fireEvent.click(await screen.findByRole('button', { name: 'إعادة تعيين' }));
+    await waitFor(async () => expect(await store.getInt(damagedKey)).toBe(resetTo));
+    await waitFor(() => expect(platform.fake.homeWidget.updates().length).toBeGreaterThan(0));
+    const widget = platform.fake.homeWidget.snapshot();
+    for (const [key, value] of Object.entries(widgetAfter)) expect(widget[key], key).toEqual(value);
+  });
+
   it('granted: no prompt', async () => {
     await open();
     expect(screen.queryByRole('dialog')).toBeNull();

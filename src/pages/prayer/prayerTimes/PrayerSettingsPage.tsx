@@ -247,7 +247,7 @@ export function PrayerSettingsPage() {
           offsets={{ ...state.calculatedOffsets }}
           defaults={{}}
           automaticTimes={state.automaticTimes}
-          onSave={(offsets) => saveCalculatedOffsets(page, offsets)}
+          onSave={(offsets, choice) => saveCalculatedOffsets(page, offsets, choice)}
           onClose={closeSheet}
           resetLabel={translate('reset')}
           dir={dir}
@@ -260,7 +260,7 @@ export function PrayerSettingsPage() {
           offsets={{ ...state.iqamaOffsets }}
           defaults={defaultIqamaOffsets}
           automaticTimes={state.automaticTimes}
-          onSave={(offsets) => saveIqamaOffsets(page, offsets)}
+          onSave={(offsets, choice) => saveIqamaOffsets(page, offsets, choice)}
           onClose={closeSheet}
           resetLabel={translate('reset')}
           dir={dir}

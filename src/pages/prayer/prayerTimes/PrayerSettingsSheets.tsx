@@ -122,7 +122,8 @@ export interface OffsetEditorSheetProps<K extends string> {
   offsets: Partial<Record<K, number>>;
   defaults: Partial<Record<K, number>>;
   automaticTimes: Partial<Record<K, string>>;
-  onSave: (offsets: Partial<Record<K, number>>) => Promise<void>;
+  /** `every` for a reset: the values are the user's choice for every entry. */
+  onSave: (offsets: Partial<Record<K, number>>, choice: { every: boolean }) => Promise<void>;
   onClose: () => void;
   resetLabel: string;
   dir: 'rtl' | 'ltr';
@@ -146,13 +147,13 @@ export function OffsetEditorSheet<K extends string>({ title, entries, offsets, d
   // Quick presses build on each other before the page redraws.
   const latest = useRef(working);
   const { saving, apply } = useApplyStep();
-  const commit = (next: Partial<Record<K, number>>) => {
+  const commit = (next: Partial<Record<K, number>>, every: boolean) => {
     latest.current = next;
     setWorking(next);
-    apply(() => onSave({ ...next }));
+    apply(() => onSave({ ...next }, { every }));
   };
-  const step = (name: K, by: number) => commit({ ...latest.current, [name]: (latest.current[name] ?? 0) + by });
-  const reset = () => commit(Object.fromEntries(entries.map((e) => [e.name, defaults[e.name] ?? 0])) as Partial<Record<K, number>>);
+  const step = (name: K, by: number) => commit({ ...latest.current, [name]: (latest.current[name] ?? 0) + by }, false);
+  const reset = () => commit(Object.fromEntries(entries.map((e) => [e.name, defaults[e.name] ?? 0])) as Partial<Record<K, number>>, true);
   return (
     <Sheet
       title={title}

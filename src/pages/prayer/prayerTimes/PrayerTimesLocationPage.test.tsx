@@ -35,15 +35,30 @@ const text = (key: string) => platform.fake.homeWidget.snapshot()[key];
 const refresh = () => fireEvent.click(screen.getByRole('button', { name: 'تحديث أوقات الصلاة' }));
 
 describe('location page', () => {
-  it('location off and no saved place: the error toast, and only prayer_use_gps written', async () => {
+  it('location off and no saved place: the error toast, and nothing written, the GPS choice included', async () => {
     await open();
     fireEvent.click(screen.getByRole('switch', { name: 'استخدام الموقع تلقائياً' }));
     const before = platform.fake.homeWidget.writes();
     refresh();
     await waitFor(() => expect(toastTexts()).toEqual(['error: خطأفشل تحديث أوقات الصلاة']));
     expect(platform.fake.homeWidget.writes()).toBe(before);
-    expect([...platform.fake.preferences.entries.keys()]).toEqual(['prayer_use_gps']);
-    expect(await (await platform.openPreferences()).getBool('prayer_use_gps')).toBe(false);
+    expect([...platform.fake.preferences.entries.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['a refused answer', () => void (server.state.omit = ['Asr']), 'error: خطأفشل تحديث أوقات الصلاة', true],
+    ['a good answer', () => undefined, 'success: تم التحديثتم تحديث أوقات الصلاة بنجاح', false],
+  ])('GPS switched off over a saved place, then %s: the choice is stored only with the day', async (_name, arrange, toast, storedAfter) => {
+    arrange();
+    await open();
+    const store = await platform.openPreferences();
+    await store.setBool('prayer_use_gps', true);
+    await store.setDouble('prayer_lat', 21.4225);
+    await store.setDouble('prayer_lon', 39.8262);
+    fireEvent.click(screen.getByRole('switch', { name: 'استخدام الموقع تلقائياً' }));
+    refresh();
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    expect(await store.getBool('prayer_use_gps')).toBe(storedAfter);
   });
 
   it.each([

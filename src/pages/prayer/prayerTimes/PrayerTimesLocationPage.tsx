@@ -8,7 +8,7 @@ import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
 import { registerPrayerAutoUpdate } from '../../../plugin/PrayerAutoUpdateService';
-import { answerTimes, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
+import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../../../prayer/calculationMethods';
 import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { fetchPrayerTimings } from '../../../prayer/prayerTimesClient';
@@ -60,12 +60,12 @@ class NoSavedCoordinatesError extends Error {
 
 /**
  * Fetches today's times for the position (or the saved place) and stores them with the
- * default style's offsets; answers the times as fetched. Throws at the first failed step; an
- * answer with a bad time, or without any, writes nothing.
+ * default style's offsets and the GPS choice; answers the times as fetched. Throws at the first
+ * failed step; an answer with a bad time, or without one of the prayers, writes nothing, the GPS
+ * choice included.
  */
 export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFetching: () => void): Promise<TodayTimes> {
   const prefs = await platform().openPreferences();
-  await prefs.setBool(prayerKeys.useGps, useLocation);
   onFetching();
   let latitude: number;
   let longitude: number;
@@ -82,7 +82,10 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
   const times = answerTimes(timings, [...prayerNames, 'sunrise'], { zoneNote: true });
 
   // Every write is planned, and every time checked and shifted, before the first one is made.
-  const plan = new TimesWritePlan().double(prayerKeys.lat, latitude).double(prayerKeys.lon, longitude);
+  const plan = new TimesWritePlan()
+    .preference(prayerKeys.useGps, { type: 'bool', value: useLocation })
+    .double(prayerKeys.lat, latitude)
+    .double(prayerKeys.lon, longitude);
   for (const key of [prayerKeys.plainLat, prayerKeys.lat] as const) plan.widget(key, wv.text(doubleToText(latitude)));
   for (const key of [prayerKeys.plainLon, prayerKeys.lon] as const) plan.widget(key, wv.text(doubleToText(longitude)));
   plan.widget(prayerKeys.calcMethod, wv.text(String(method))).widget(prayerKeys.calcSchool, wv.text(String(school)));
@@ -93,7 +96,7 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
   for (const prayer of prayerNames) {
     const returned = times[prayer];
     plan.widget(prayerKeys.auto(prayer), returned === null ? null : wv.text(returned));
-    const offset = (await prefs.getInt(prayerKeys.calculatedOffset(prayer, STYLE))) ?? 0;
+    const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(prayer, STYLE))) ?? 0;
     let time = returned ?? MISSING_TIME;
     if (offset !== 0 && time !== MISSING_TIME) {
       time = shiftTimeText(time, offset);
