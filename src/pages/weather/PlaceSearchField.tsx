@@ -3,9 +3,10 @@
 // text in the field and hands its record to the page. Failed searches list nothing.
 // The settings tab's weather sheet lists the places in the sheet itself instead: each place's name
 // over its country, a small ring while a search runs, a notice when a text found nothing, and
-// another, with a button to search again, when the search could not be done.
+// another, with a button to search again, when the search could not be done: one for a search that
+// got no answer (the connection), one for an answer that could not be read.
 import { useEffect, useId, useRef, useState } from 'react';
-import { PLACE_SEARCH_MIN_LENGTH, placeLabel, searchPlaces, type WeatherPlaceRecord } from '../../services/weather';
+import { PLACE_SEARCH_MIN_LENGTH, placeLabel, searchPlaces, type PlaceSearchFailure, type WeatherPlaceRecord } from '../../services/weather';
 import { WeatherGlyph } from './WeatherGlyph';
 import styles from './PlaceSearchField.module.css';
 
@@ -15,21 +16,31 @@ export interface PlaceSearchFieldProps {
   /**
    * 'suggestions' (the default): a drop-down under the field. 'sheet': the places listed in place,
    * with the searching ring, for a text that found nothing `noResultsText`, and for a search that
-   * failed `failedText` over a `retryText` button.
+   * failed, over a `retryText` button, `failedText` when it got no answer and `unreadableText`
+   * when its answer could not be read.
    */
   listing?: 'suggestions' | 'sheet';
   noResultsText?: string;
   failedText?: string;
+  unreadableText?: string;
   retryText?: string;
 }
 
-export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestions', noResultsText = '', failedText = '', retryText = '' }: PlaceSearchFieldProps) {
+export function PlaceSearchField({
+  placeholder,
+  onSelected,
+  listing = 'suggestions',
+  noResultsText = '',
+  failedText = '',
+  unreadableText = '',
+  retryText = '',
+}: PlaceSearchFieldProps) {
   const listId = useId();
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly WeatherPlaceRecord[]>([]);
   const [open, setOpen] = useState(false);
   const [searching, setSearching] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<PlaceSearchFailure | null>(null);
   // The text of the last search started: an answer to an older one is dropped.
   const latest = useRef('');
   const shown = useRef(false);
@@ -42,7 +53,7 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
 
   const search = (next: string) => {
     latest.current = next;
-    setFailed(false);
+    setFailed(null);
     if ([...next].length < PLACE_SEARCH_MIN_LENGTH) {
       // Too short to search: the list empties at once.
       setFound([]);
@@ -53,7 +64,7 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
     void searchPlaces(next).then((outcome) => {
       if (!shown.current || latest.current !== next) return;
       setFound(outcome.kind === 'found' ? outcome.places : []);
-      setFailed(outcome.kind === 'failed');
+      setFailed(outcome.kind === 'failed' ? outcome.reason : null);
       setSearching(false);
     });
   };
@@ -110,7 +121,7 @@ export function PlaceSearchField({ placeholder, onSelected, listing = 'suggestio
         {failed && !searching && (
           <div className={styles.noResults} role="alert">
             <WeatherGlyph name="cloudOff" size={40} />
-            <span>{failedText}</span>
+            <span>{failed === 'noAnswer' ? failedText : unreadableText}</span>
             <button type="button" className={styles.retry} onClick={() => search(text)}>
               {retryText}
             </button>

@@ -252,18 +252,39 @@ describe('weather place sheet', () => {
     expect(platform.fake.homeWidget.entries.get('weather_city')).toBeUndefined();
   });
 
-  it('a search that could not be done says so, not "no results", and searches again on "Try again"', async () => {
+  it.each<[string, () => void, string]>([
+    ['got no answer', () => Object.assign(config, { placeSearchBase: 'http://127.0.0.1:1' }), 'The search failed. Check your internet connection'],
+    ['was answered with an error page', () => (fakes.places.state.failure = { status: 503, body: '<html>Service unavailable</html>' }), 'The search failed: its answer could not be read'],
+    ['was answered with results that are no list', () => (fakes.places.state.failure = { body: { results: { name: 'الرياض' } } }), 'The search failed: its answer could not be read'],
+  ])('a search that %s says so, not "no results", and searches again on "Try again"', async (_name, arrange, notice) => {
     const sheet = await openSheet();
-    fakes.places.state.failure = { status: 503, body: '<html>Service unavailable</html>' };
-    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
-    const failed = await within(sheet).findByRole('alert');
-    expect(failed).toHaveTextContent('The search failed. Check your internet connection');
-    expect(within(sheet).queryByText('No results')).toBeNull();
+    arrange();
+    try {
+      fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+      const failed = await within(sheet).findByRole('alert');
+      expect(failed).toHaveTextContent(notice);
+      expect(within(sheet).queryByText('No results')).toBeNull();
+    } finally {
+      Object.assign(config, { placeSearchBase: fakes.places.url });
+    }
     fakes.places.reset();
-    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Try again' }));
     expect(await within(sheet).findByRole('button', { name: /الرياض/ })).toHaveTextContent('السعودية');
     expect(within(sheet).queryByRole('alert')).toBeNull();
     expect(fakes.places.server.requests.map((request) => request.query.get('name'))).toEqual(['الرياض']);
+  });
+
+  it('lists the places of an answer in which one result has no latitude, and no failure', async () => {
+    const sheet = await openSheet();
+    fakes.places.state.places = [
+      { name: 'الرياض', country: 'السعودية', latitude: 24.68773, longitude: 46.72185 },
+      { name: 'الرياض الجديدة', country: 'السعودية', longitude: 46.8 },
+      { name: 'الرياض الشمالية', country: 'السعودية', latitude: 24.9, longitude: 46.6 },
+    ];
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+    const list = await within(sheet).findByRole('list', { name: 'Search for a city' });
+    expect(within(list).getAllByRole('button').map((button) => button.textContent)).toEqual(['الرياضالسعودية', 'الرياض الشماليةالسعودية']);
+    expect(within(sheet).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -163,6 +163,7 @@ export function WeatherCitySheet({ dir, onChoose, onUseCurrentLocation, onClose 
         placeholder={translate('search_city')}
         noResultsText={translate('no_results')}
         failedText={translate('weather_place.search_failed')}
+        unreadableText={translate('weather_place.search_unreadable')}
         retryText={translate('weather_place.try_again')}
         onSelected={onChoose}
       />

@@ -224,10 +224,11 @@ describe('place search', () => {
 
   it.each([
     ['no match (no results member)', () => undefined, { kind: 'found', places: [] }],
-    ['an HTTP error with a JSON body', () => (places.state.failure = { status: 500, body: { error: true, reason: 'Internal' } }), { kind: 'failed' }],
-    ['a body that is not JSON', () => (places.state.failure = { status: 200, body: 'oops' }), { kind: 'failed' }],
-    ['a result without a numeric latitude', () => (places.state.places = [{ name: 'زززز مكان', latitude: '24.1', longitude: 46 }]), { kind: 'failed' }],
-    ['an unreachable service', () => Object.assign(config, { placeSearchBase: 'http://127.0.0.1:1' }), { kind: 'failed' }],
+    ['an HTTP error with a JSON body', () => (places.state.failure = { status: 500, body: { error: true, reason: 'Internal' } }), { kind: 'failed', reason: 'unreadable' }],
+    ['a body that is not JSON', () => (places.state.failure = { status: 200, body: 'oops' }), { kind: 'failed', reason: 'unreadable' }],
+    ['results that are not a list', () => (places.state.failure = { body: { results: { name: 'زززز' } } }), { kind: 'failed', reason: 'unreadable' }],
+    ['only results without a numeric latitude', () => (places.state.places = [{ name: 'زززز مكان', latitude: '24.1', longitude: 46 }]), { kind: 'found', places: [] }],
+    ['an unreachable service', () => Object.assign(config, { placeSearchBase: 'http://127.0.0.1:1' }), { kind: 'failed', reason: 'noAnswer' }],
   ])('tells %s apart from the other outcomes', async (_name, arrange, outcome) => {
     arrange();
     try {
@@ -235,6 +236,28 @@ describe('place search', () => {
     } finally {
       Object.assign(config, { placeSearchBase: places.url });
     }
+  });
+
+  it.each([
+    ['no latitude', { name: 'زززز ناقص', country: 'س', longitude: 46 }],
+    ['a latitude written as text', { name: 'زززز نص', country: 'س', latitude: '24.1', longitude: 46 }],
+    ['a null longitude', { name: 'زززز فارغ', country: 'س', latitude: 24.1, longitude: null }],
+    ['a name that is no text', { name: 7, country: 'س', latitude: 24.1, longitude: 46 }],
+    ['no object at all', 'زززز'],
+  ])('leaves out alone a result with %s and lists the others', async (_name, bad) => {
+    const results = [
+      { name: 'زززز أول', country: 'السعودية', latitude: 24.1, longitude: 46.7 },
+      bad,
+      { name: 'زززز ثان', country: '', latitude: -33.9, longitude: 18.4 },
+    ];
+    places.state.failure = { body: { results } };
+    expect(await searchPlaces('زززز')).toEqual({
+      kind: 'found',
+      places: [
+        { name: 'زززز أول', country: 'السعودية', lat: 24.1, lon: 46.7 },
+        { name: 'زززز ثان', country: '', lat: -33.9, lon: 18.4 },
+      ],
+    });
   });
 
   it('leaves out a result whose coordinates are no place on Earth and keeps the others', async () => {
