@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { DocumentsFolder } from '../platform/files';
 import { PlatformError } from '../platform/types';
 import { sampleTrueTypeFont } from '../settings_ui/fonts/testSupport';
+import { languageService, loadTranslations } from './languageService';
 import {
   deleteImportedFont,
   fontOptionFromFile,
@@ -12,6 +13,7 @@ import {
   importFont,
   isFontFile,
   loadImportedFonts,
+  MAX_FONT_FILE_BYTES,
   type FontOption,
   type ImportedFontsView,
 } from './importedFonts';
@@ -22,9 +24,10 @@ vi.mock('./toast', () => ({ showAppToast: vi.fn() }));
 let platform: FakePlatform;
 const font = sampleTrueTypeFont('Amiri');
 
-beforeEach(() => {
+beforeEach(async () => {
   platform = createFakePlatform();
   setPlatform(platform);
+  await loadTranslations(languageService(), 'ar');
   vi.mocked(showAppToast).mockClear();
 });
 afterEach(() => setPlatform(null));
@@ -37,6 +40,22 @@ function chooser(shown = true) {
 
 const pick = (name: string, bytes = font) => {
   platform.fake.files.pickedFile = { name, path: `picked/${name}`, bytes };
+};
+/** Bytes that are the same for every run: a small linear congruential sequence. */
+function randomBytes(count: number, seed = 7): Uint8Array {
+  const out = new Uint8Array(count);
+  let state = seed;
+  for (let i = 0; i < count; i++) {
+    state = (state * 1103515245 + 12345) >>> 0;
+    out[i] = state >>> 24;
+  }
+  return out;
+}
+/** The font's bytes padded with zeros to the given size. */
+const withSize = (bytes: Uint8Array, size: number): Uint8Array => {
+  const out = new Uint8Array(size);
+  out.set(bytes);
+  return out;
 };
 const stored = (path: string) => platform.fake.files.documentEntries.get(path);
 const toasts = () => vi.mocked(showAppToast).mock.calls;
@@ -84,7 +103,8 @@ describe('importing', () => {
     pick('Amiri.ttf');
     const { view, lists } = chooser();
     await importCustomFont(view);
-    expect(platform.fake.files.filePicks).toEqual([{ allowedExtensions: ['ttf', 'otf'] }]);
+    expect(platform.fake.files.filePicks).toEqual([{ allowedExtensions: ['ttf', 'otf'], maxBytes: MAX_FONT_FILE_BYTES }]);
+    expect(platform.fake.files.fontChecks).toEqual([font]);
     expect(stored('imported_fonts/Amiri.ttf')).toEqual({ kind: 'file', bytes: font });
     expect(lists).toEqual([[{ id: 'custom_Amiri.ttf', displayName: 'Amiri', type: 'custom', filePath: 'imported_fonts/Amiri.ttf' }]]);
     expect(toasts()).toEqual([['تم استيراد الخط بنجاح: Amiri.ttf', ' تم الاستيراد', 'success']]);
@@ -92,12 +112,64 @@ describe('importing', () => {
 
   it('replaces a file of the same name, keeping one entry', async () => {
     const { view, lists } = chooser();
-    pick('Amiri.ttf', new Uint8Array([1, 2, 3]));
+    pick('Amiri.ttf', sampleTrueTypeFont('Older'));
     await importFont(view);
     pick('Amiri.ttf');
     await importCustomFont(view);
     expect(stored('imported_fonts/Amiri.ttf')).toEqual({ kind: 'file', bytes: font });
     expect(lists.at(-1)?.map((f) => f.id)).toEqual(['custom_Amiri.ttf']);
+  });
+
+  // Bytes that begin like a font and go on with anything: only the font engine tells them apart.
+  const lookalike = (signature: string) => Uint8Array.from([...signature].map((c) => c.charCodeAt(0)).concat([...randomBytes(60)]));
+
+  // The fake engine loads whatever it is asked about: these show what reaches it.
+  it.each<[string, string, Uint8Array]>([
+    ['a real TrueType font', 'Amiri.ttf', font],
+    ['a TrueType font of the "true" kind', 'Mac.ttf', lookalike('true')],
+    ['an OpenType font', 'Cff.otf', lookalike('OTTO')],
+    ['a file of exactly the size bound', 'Big.ttf', withSize(font, MAX_FONT_FILE_BYTES)],
+  ])('keeps %s', async (_name, fileName, bytes) => {
+    pick(fileName, bytes);
+    await importCustomFont(chooser().view);
+    expect(platform.fake.files.fontChecks).toHaveLength(1);
+    const kept = stored(`imported_fonts/${fileName}`);
+    // Compared as buffers: element by element, ten megabytes take minutes.
+    expect(kept?.kind === 'file' && Buffer.from(kept.bytes).equals(Buffer.from(bytes))).toBe(true);
+    expect(toasts()).toEqual([[`تم استيراد الخط بنجاح: ${fileName}`, ' تم الاستيراد', 'success']]);
+  });
+
+  it.each<[string, string, Uint8Array, boolean, string]>([
+    ['a text file named .ttf', 'evil.ttf', new TextEncoder().encode('<script>alert(1)</script> not a font'), true, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+    ['random bytes', 'noise.otf', randomBytes(4096), true, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+    ['a file shorter than a signature', 'tiny.ttf', Uint8Array.from([0, 1]), true, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+    ['a bundled family as woff2', 'amiri.ttf', lookalike('wOF2'), true, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+    ['font-like bytes the engine refuses', 'broken.ttf', lookalike('\0\x01\0\0'), false, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+    ['a file one byte over the size bound', 'huge.ttf', withSize(font, MAX_FONT_FILE_BYTES + 1), true, 'حجم الملف أكبر من 10 ميغابايت'],
+  ])('refuses %s with the failure toast, storing nothing', async (_name, fileName, bytes, engineLoads, reason) => {
+    pick(fileName, bytes);
+    platform.fake.files.fontLoads = engineLoads;
+    const { view, lists } = chooser();
+    await importCustomFont(view);
+    expect(platform.fake.files.documentEntries.size).toBe(0);
+    expect(lists).toEqual([]);
+    expect(toasts()).toEqual([[`فشل استيراد الخط: ${reason}`, ' فشل الاستيراد', 'error']]);
+  });
+
+  it('asks the font engine only about bytes that begin like a font', async () => {
+    pick('evil.ttf', new TextEncoder().encode('hello'));
+    await importCustomFont(chooser().view);
+    pick('ok.ttf');
+    await importCustomFont(chooser().view);
+    expect(platform.fake.files.fontChecks).toEqual([font]);
+  });
+
+  it('shows a font engine that cannot check as the error toast, storing nothing', async () => {
+    pick('Amiri.ttf');
+    platform.fake.files.fontLoads = new PlatformError('NO_FONT_ENGINE', 'This browser cannot load font files');
+    await importCustomFont(chooser().view);
+    expect(platform.fake.files.documentEntries.size).toBe(0);
+    expect(toasts()).toEqual([['فشل استيراد الخط: This browser cannot load font files', ' فشل الاستيراد', 'error']]);
   });
 
   it('copies a file with a capital extension but does not list it', async () => {

@@ -4,6 +4,7 @@
 // registers no imported file with its own renderer, so in-app samples draw in the fallback family.
 import { log, platform } from '../platform';
 import { PlatformError } from '../platform/types';
+import { translate } from './languageService';
 import { showAppToast } from './toast';
 
 export type FontType = 'arabicText' | 'englishText' | 'custom';
@@ -22,6 +23,27 @@ export const IMPORTED_FONTS_DIRECTORY = 'imported_fonts';
 export const CUSTOM_FONT_PREFIX = 'custom_';
 /** What the file picker offers for an import. */
 export const FONT_FILE_EXTENSIONS: readonly string[] = ['ttf', 'otf'];
+
+/** The largest file the import keeps: 10 MB holds every family the app bundles. */
+export const MAX_FONT_FILE_BYTES = 10 * 1024 * 1024;
+
+// The first four bytes of a TrueType font (version 1.0, or Apple's "true") and of an OpenType one.
+const FONT_SIGNATURES: readonly string[] = ['\0\x01\0\0', 'true', 'OTTO'];
+
+/** Whether the bytes begin as a TrueType or OpenType font does. */
+export function hasFontSignature(bytes: Uint8Array): boolean {
+  return FONT_SIGNATURES.includes(String.fromCharCode(...bytes.subarray(0, 4)));
+}
+
+/**
+ * Refuses bytes that are not a font the platform's engine can load: a file renamed to ".ttf", or
+ * one that only begins like a font, would reach the widgets as a family they cannot draw with.
+ */
+export async function checkFontBytes(bytes: Uint8Array): Promise<void> {
+  if (!hasFontSignature(bytes) || !(await platform().fonts.canLoad(bytes))) {
+    throw new PlatformError('NOT_A_FONT', translate('font_import.not_a_font'));
+  }
+}
 
 /** Whether a listed file counts as a font: its path ends in ".ttf" or ".otf", small letters only. */
 export function isFontFile(path: string): boolean {
@@ -86,20 +108,25 @@ export async function loadImportedFonts(view: ImportedFontsView): Promise<void> 
   }
 }
 
+const importErrorText = (error: unknown): string =>
+  error instanceof PlatformError && error.code === 'FILE_TOO_LARGE' ? translate('font_import.too_large') : errorText(error);
+
 /**
  * Lets the user pick a TTF or OTF file and copies it into the fonts folder, replacing a file of the
- * same name, then refreshes the list. Cancelling shows nothing; a failure of the pick or the copy
- * shows the error toast (a file already copied stays).
+ * same name, then refreshes the list. Cancelling shows nothing; a file over the size bound, or one
+ * that is no font, is refused before anything is written; a failure of the pick, the check or the
+ * copy shows the error toast (a file already copied stays).
  */
 export async function importCustomFont(view: ImportedFontsView): Promise<void> {
   let fileName: string;
   try {
-    const picked = await platform().filePicker.pickFile({ allowedExtensions: [...FONT_FILE_EXTENSIONS] });
+    const picked = await platform().filePicker.pickFile({ allowedExtensions: [...FONT_FILE_EXTENSIONS], maxBytes: MAX_FONT_FILE_BYTES });
     if (!picked || picked.path === '') return;
     fileName = importedFontFileName(picked.name);
+    await checkFontBytes(picked.bytes);
     await platform().documents.write(`${IMPORTED_FONTS_DIRECTORY}/${fileName}`, picked.bytes);
   } catch (error) {
-    if (view.isShown()) showAppToast(`فشل استيراد الخط: ${errorText(error)}`, ' فشل الاستيراد', 'error');
+    if (view.isShown()) showAppToast(`فشل استيراد الخط: ${importErrorText(error)}`, ' فشل الاستيراد', 'error');
     return;
   }
   await loadImportedFonts(view);

@@ -1,8 +1,8 @@
 // In-memory files for tests: set what the pickers and the cropper answer, read what was written
 // to the Download folder; the documents folder follows the same rules as the web one. Assets are
 // read from public/assets on disk (node only), unless a test puts its own under the same path.
-import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, ImageCropper, ImagePicker } from './files';
-import { assetKey, checkExtension, createDocumentsFolder, DOWNLOAD_DIRECTORY, type DocumentEntry, type DocumentEntryStore } from './files.web';
+import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, FontEngine, ImageCropper, ImagePicker } from './files';
+import { assetKey, checkExtension, checkSize, createDocumentsFolder, DOWNLOAD_DIRECTORY, type DocumentEntry, type DocumentEntryStore } from './files.web';
 import { PlatformError, type PlatformFile } from './types';
 
 export function memoryEntryStore(entries = new Map<string, DocumentEntry>()): DocumentEntryStore {
@@ -24,7 +24,11 @@ export function memoryEntryStore(entries = new Map<string, DocumentEntry>()): Do
 export interface FakeFileControls {
   /** What the next file pick answers (null: cancelled); an Error rejects with it. */
   pickedFile: PlatformFile | null | Error;
-  filePicks: { allowedExtensions?: string[] }[];
+  filePicks: { allowedExtensions?: string[]; maxBytes?: number }[];
+  /** Whether the font engine loads the bytes it is asked about; an Error rejects with it. */
+  fontLoads: boolean | Error;
+  /** The bytes the font engine was asked about, in order. */
+  fontChecks: Uint8Array[];
   pickedImage: PlatformFile | null | Error;
   imagePicks: { imageQuality?: number; maxWidth?: number; maxHeight?: number }[];
   /** What the cropper answers; by default a copy of the picture under `images/cropped_<n>.jpg`. */
@@ -46,6 +50,7 @@ const answer = <T>(value: T | Error): T => {
 
 export interface FakeFiles {
   filePicker: FilePicker;
+  fonts: FontEngine;
   imagePicker: ImagePicker;
   imageCropper: ImageCropper;
   downloads: Downloads;
@@ -57,6 +62,8 @@ export function createFakeFiles(): { files: FakeFiles; controls: FakeFileControl
   const controls: FakeFileControls = {
     pickedFile: null,
     filePicks: [],
+    fontLoads: true,
+    fontChecks: [],
     pickedImage: null,
     imagePicks: [],
     cropResult: 'copy',
@@ -85,8 +92,17 @@ export function createFakeFiles(): { files: FakeFiles; controls: FakeFileControl
       async pickFile(options) {
         controls.filePicks.push({ ...options });
         const file = answer(controls.pickedFile);
-        if (file) checkExtension(file.name, options.allowedExtensions);
+        if (file) {
+          checkExtension(file.name, options.allowedExtensions);
+          checkSize(file.name, file.bytes.length, options.maxBytes);
+        }
         return file;
+      },
+    },
+    fonts: {
+      async canLoad(bytes) {
+        controls.fontChecks.push(bytes.slice());
+        return answer(controls.fontLoads);
       },
     },
     imagePicker: {

@@ -1,8 +1,17 @@
 import type { PlatformFile } from './types';
 
 export interface FilePicker {
-  /** One file restricted to the given extensions (without dots); null when cancelled. */
-  pickFile(options: { allowedExtensions?: string[] }): Promise<PlatformFile | null>;
+  /**
+   * One file restricted to the given extensions (without dots); null when cancelled. A file of
+   * more than `maxBytes` bytes is refused unread (PlatformError 'FILE_TOO_LARGE').
+   */
+  pickFile(options: { allowedExtensions?: string[]; maxBytes?: number }): Promise<PlatformFile | null>;
+}
+
+/** The platform's font engine, asked about a file before the app keeps it as a font. */
+export interface FontEngine {
+  /** Whether the engine loads the bytes as a font; false when it refuses them. */
+  canLoad(bytes: Uint8Array): Promise<boolean>;
 }
 
 export interface ImagePicker {

@@ -14,6 +14,7 @@ import {
   fitWithin,
   pathSegments,
   webDownloads,
+  webFonts,
 } from './files.web';
 import { createFakeHttp } from './http.fake';
 import { createFakeClock } from './system.fake';
@@ -152,6 +153,16 @@ describe('web pickers and downloads', () => {
     await expect(files().filePicker.pickFile({ allowedExtensions: ['json'] })).rejects.toMatchObject({ code: 'INVALID_FILE_TYPE' });
   });
 
+  it('refuses a file over the size bound before reading its bytes', async () => {
+    const file = new File([new Uint8Array(11)], 'big.ttf');
+    const read = vi.spyOn(file, 'arrayBuffer');
+    choose(file);
+    await expect(files().filePicker.pickFile({ allowedExtensions: ['ttf'], maxBytes: 10 })).rejects.toMatchObject({ code: 'FILE_TOO_LARGE' });
+    expect(read).not.toHaveBeenCalled();
+    choose(new File([new Uint8Array(10)], 'fits.ttf'));
+    expect((await files().filePicker.pickFile({ allowedExtensions: ['ttf'], maxBytes: 10 }))?.bytes).toHaveLength(10);
+  });
+
   it('keeps a picked picture in the documents folder, so its path reads later', async () => {
     const docs = createDocumentsFolder(memoryEntryStore());
     choose(new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' }));
@@ -176,6 +187,35 @@ describe('web pickers and downloads', () => {
 
   it.each(['', '../x.json', 'a/b.json'])('refuses the download name %j', async (name) => {
     await expect(webDownloads.writeFile(name, bytes('{}'), 'application/json')).rejects.toMatchObject({ code: 'INVALID_PATH' });
+  });
+});
+
+describe('the web font engine', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['loads', true],
+    ['refuses', false],
+  ])('answers whether the browser %s the bytes as a face, adding it nowhere', async (_name, loads) => {
+    const made: { family: string; source: unknown }[] = [];
+    vi.stubGlobal(
+      'FontFace',
+      class {
+        constructor(family: string, source: unknown) {
+          made.push({ family, source });
+        }
+        load = () => (loads ? Promise.resolve(this) : Promise.reject(new DOMException('bad font', 'SyntaxError')));
+      },
+    );
+    const bytes = new Uint8Array([0, 1, 0, 0, 9]);
+    expect(await webFonts.canLoad(bytes)).toBe(loads);
+    expect(made).toHaveLength(1);
+    expect(new Uint8Array(made[0]!.source as ArrayBuffer)).toEqual(bytes);
+  });
+
+  it('fails clearly where the browser has no font engine', async () => {
+    vi.stubGlobal('FontFace', undefined);
+    await expect(webFonts.canLoad(new Uint8Array(4))).rejects.toMatchObject({ code: 'NO_FONT_ENGINE' });
   });
 });
 

@@ -4,7 +4,7 @@
 // download; there is no system crop screen, so the picture is framed on the crop screen the app
 // lends (a centre crop to the aspect ratio while it lends none) and cut out here.
 import { areaWithin, lentCropScreen, type CropArea, type CropScreen } from './cropScreen';
-import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, ImageCropper, ImagePicker } from './files';
+import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, FontEngine, ImageCropper, ImagePicker } from './files';
 import type { HttpClient } from './http';
 import { database, type Database, type DatabaseSpec } from './idb';
 import type { Clock } from './system';
@@ -25,6 +25,11 @@ const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 };
+
+/** A picked file of more than `maxBytes` bytes is refused. */
+export function checkSize(name: string, size: number, maxBytes: number | undefined): void {
+  if (maxBytes !== undefined && size > maxBytes) throw new PlatformError('FILE_TOO_LARGE', `${name} is larger than ${maxBytes} bytes`);
+}
 
 /** A picked file must have one of the allowed extensions (compared case-insensitively). */
 export function checkExtension(name: string, allowed: string[] | undefined): void {
@@ -264,11 +269,13 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
   };
   return {
     filePicker: {
-      async pickFile({ allowedExtensions }) {
+      async pickFile({ allowedExtensions, maxBytes }) {
         const accept = (allowedExtensions ?? []).map((e) => `.${e.replace(/^\./, '')}`).join(',');
         const file = await chooseFile(accept);
         if (!file) return null;
         checkExtension(file.name, allowedExtensions);
+        // Refused before its bytes are read: a huge file never sits in memory.
+        checkSize(file.name, file.size, maxBytes);
         const bytes = await fileBytes(file);
         return file.type ? { name: file.name, path: `picked/${file.name}`, bytes, mimeType: file.type } : { name: file.name, path: `picked/${file.name}`, bytes };
       },
@@ -309,6 +316,23 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
     },
   };
 }
+
+/**
+ * The browser's font engine: a face made from the bytes and loaded, never added to the page's
+ * fonts, so a check leaves nothing behind.
+ */
+export const webFonts = {
+  async canLoad(bytes: Uint8Array) {
+    const Face = (globalThis as { FontFace?: typeof FontFace }).FontFace;
+    if (!Face) throw new PlatformError('NO_FONT_ENGINE', 'This browser cannot load font files');
+    try {
+      await new Face('imported-font-check', bytes.slice().buffer).load();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies FontEngine;
 
 /** A write to the Download folder becomes a download of that name. */
 export const webDownloads = {

@@ -4,7 +4,7 @@
 import type { BackgroundService, WorkScheduler } from './background';
 import type { HostedBackend } from './backend';
 import type { MethodChannels } from './channels';
-import type { AssetBundle, DocumentsFolder, Downloads, FilePicker, ImageCropper, ImagePicker } from './files';
+import type { AssetBundle, DocumentsFolder, Downloads, FilePicker, FontEngine, ImageCropper, ImagePicker } from './files';
 import type { HijriCalendar } from './hijri';
 import type { HomeWidgetBridge } from './homeWidget';
 import type { HttpClient } from './http';
@@ -43,6 +43,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   filePicker: FilePicker;
+  fonts: FontEngine;
   imagePicker: ImagePicker;
   imageCropper: ImageCropper;
   downloads: Downloads;

@@ -2,7 +2,7 @@
 // background work and log, which the platform core adds).
 import { config } from '../config';
 import { createWebBackend } from './backend.web';
-import { createHttpAssets, createWebDocuments, createWebFiles, webDownloads } from './files.web';
+import { createHttpAssets, createWebDocuments, createWebFiles, webDownloads, webFonts } from './files.web';
 import { webHijri } from './hijri.web';
 import { webHttp } from './http.web';
 import { defaultDatabaseNames, type WebDatabaseNames } from './idb';
@@ -49,6 +49,7 @@ export function createWebServices(options: WebServicesOptions = {}): PlatformSer
     urlLauncher: webUrlLauncher,
     share: webShare,
     filePicker: files.filePicker,
+    fonts: webFonts,
     imagePicker: files.imagePicker,
     imageCropper: files.imageCropper,
     downloads: webDownloads,
