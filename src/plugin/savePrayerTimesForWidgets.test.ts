@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, wv, type WidgetValue } from '../platform';
+import { HttpTimeoutError, LocationTimeoutError, setPlatform, wv, type WidgetValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
 import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
@@ -126,16 +126,27 @@ describe('savePrayerTimesForWidgets', () => {
     expect(stages(reports)).toContain('done');
   });
 
-  it('reports a failure with the first 60 characters of the error', async () => {
-    server.state.failure = aladhanError(400, 'Invalid coordinates.');
-    const { page, reports } = locationPage();
-    await savePrayerTimesForWidgets(page);
-    const failed = reports.find((r) => r.stage === 'failed');
-    const detail = String(failed?.error).slice(0, 60);
-    expect(String(failed?.error).length).toBeGreaterThan(60);
-    expect(failed?.statusText).toBe(`onboarding_location_failure ${detail}`);
-    expect(stages(reports)).toEqual(['started', 'locating', 'fetching', 'failed', 'ended']);
-    expect(writes).toEqual([]);
+  it.each([
+    ['an error status', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.')), 'prayer_answer_unusable'],
+    ['a server failure', () => void (server.state.failure = { status: 500, body: { code: 500, status: 'ERROR', data: 'down' } }), 'prayer_answer_unusable'],
+    ['an answer without Asr', () => void (server.state.omit = ['Asr']), 'prayer_answer_unusable'],
+    ['no connection', () => void (api.base = 'http://127.0.0.1:9'), 'prayer_reason_offline'],
+    ['no answer in time', () => void vi.spyOn(p.http, 'send').mockRejectedValue(new HttpTimeoutError('http://127.0.0.1/v1/timings', 10_000)), 'prayer_reason_timeout'],
+    ['a position that timed out', () => void (p.fake.location.position = new LocationTimeoutError()), 'prayer_reason_location'],
+    ['a position that failed for a reason of its own', () => void (p.fake.location.position = new Error('x'.repeat(200))), 'prayer_reason_location'],
+    ['a refused store write', () => p.fake.homeWidget.failWrite(1), 'prayer_reason_save'],
+  ])('reports %s with its translated reason, never the error text', async (_case, arrange, reason) => {
+    arrange();
+    try {
+      const { page, reports } = locationPage();
+      await savePrayerTimesForWidgets(page);
+      const failed = reports.find((r) => r.stage === 'failed');
+      expect(failed?.statusText).toBe(`onboarding_location_failure ${reason}`);
+      expect(failed?.error).toBeInstanceOf(Error);
+      expect(stages(reports).slice(-2)).toEqual(['failed', 'ended']);
+    } finally {
+      api.base = server.url;
+    }
   });
 
   it('makes only the first report to a page that has closed, and still saves', async () => {

@@ -2,12 +2,21 @@
 // day's prayer times and writes them, with the location, for the widgets.
 import { doubleToText } from '../core/numberText';
 import { translate, translationKey } from '../core/languageService';
-import { log, platform, wv } from '../platform';
+import {
+  HttpNetworkError,
+  HttpTimeoutError,
+  LocationPermissionDeniedError,
+  LocationServiceDisabledError,
+  LocationTimeoutError,
+  log,
+  platform,
+  wv,
+} from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import { applyManualPrayerTimes } from '../prayer/applyManualPrayerTimes';
 import { prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
-import { fetchPrayerTimings } from '../prayer/prayerTimesClient';
+import { fetchPrayerTimings, PrayerTimesAnswerError, UnusablePrayerTimesError } from '../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
 
 export type LocationStepStage =
@@ -48,11 +57,30 @@ const stageKeys: Partial<Record<LocationStepStage, string>> = {
   done: translationKey('onboarding_location_success'),
 };
 
-const FAILURE_DETAIL_LENGTH = 60;
+/** The part of the operation a failure came from, for a failure of no kind of its own. */
+type FailedStep = 'locating' | 'fetching' | 'saving';
 
-/** The failure line: the translated prefix, a blank and the first 60 characters of the error. */
-export function locationFailureText(error: unknown): string {
-  return `${translate('onboarding_location_failure')} ${String(error).slice(0, FAILURE_DETAIL_LENGTH)}`;
+/** Why the operation failed, in the user's words: never the internal error text. */
+function failureReason(error: unknown, step: FailedStep): string {
+  if (error instanceof HttpNetworkError) return translate('prayer_reason_offline');
+  if (error instanceof HttpTimeoutError) return translate('prayer_reason_timeout');
+  if (error instanceof PrayerTimesAnswerError || error instanceof UnusablePrayerTimesError) return translate('prayer_answer_unusable');
+  if (error instanceof LocationTimeoutError || error instanceof LocationServiceDisabledError || error instanceof LocationPermissionDeniedError) {
+    return translate('prayer_reason_location');
+  }
+  switch (step) {
+    case 'locating':
+      return translate('prayer_reason_location');
+    case 'fetching':
+      return translate('prayer_answer_unusable');
+    case 'saving':
+      return translate('prayer_reason_save');
+  }
+}
+
+/** The failure line: the translated prefix, a blank and the translated reason. */
+export function locationFailureText(error: unknown, step: FailedStep): string {
+  return `${translate('onboarding_location_failure')} ${failureReason(error, step)}`;
 }
 
 export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise<void> {
@@ -64,6 +92,7 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
 
   // The first report reaches the page even if it has just closed.
   page.report({ stage: 'started', statusText: translate('onboarding_location_requesting') });
+  let step: FailedStep = 'locating';
   try {
     const location = platform().location;
     if (!(await location.isLocationServiceEnabled())) {
@@ -86,8 +115,11 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
     const position = await location.getCurrentPosition({ accuracy: 'medium', timeLimitMs: 10_000 });
 
     report('fetching');
+    step = 'fetching';
     const answer = await fetchPrayerTimings(position.latitude, position.longitude);
-    await saveLocatedTimes(position.latitude, position.longitude, answerTimes(answer, prayerEntryNames, { zoneNote: true }));
+    const times = answerTimes(answer, prayerEntryNames, { zoneNote: true });
+    step = 'saving';
+    await saveLocatedTimes(position.latitude, position.longitude, times);
 
     try {
       await registerPrayerAutoUpdate();
@@ -101,7 +133,7 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
     await saveWeatherLocation(position.latitude, position.longitude);
     report('done');
   } catch (error) {
-    if (page.isShown()) page.report({ stage: 'failed', statusText: locationFailureText(error), error });
+    if (page.isShown()) page.report({ stage: 'failed', statusText: locationFailureText(error, step), error });
   } finally {
     if (page.isShown()) page.report({ stage: 'ended' });
   }
@@ -119,8 +151,8 @@ async function saveLocatedTimes(latitude: number, longitude: number, times: Reco
     .double(prayerKeys.lat, latitude)
     .double(prayerKeys.lon, longitude);
 
-  // A time the answer lacks reads "--:--" in the widgets' own entry and clears the other two,
-  // so no widget keeps a time of another place.
+  // The prayers are all there (checked); a Sunrise the answer lacks reads "--:--" in the widgets'
+  // own entry and clears the other, so no widget keeps a time of another place.
   const timeOf = (entry: PrayerEntryName) => {
     const text = times[entry];
     return text === null ? null : wv.text(text);

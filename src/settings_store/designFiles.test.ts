@@ -6,8 +6,8 @@ import type { JsonValue } from '../platform/json';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, type FieldDeclaration, type SettingsOf } from './defineSettings';
-import { applyImportedDesign, designFile, importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignPage } from './designFiles';
-import { bool, boldFlag, colour, double, hex8, int, realOrWhole, text } from './fieldKinds';
+import { applyImportedDesign, checkDesignText, designFile, importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignPage } from './designFiles';
+import { bool, boldFlag, colour, datePattern, double, fontName, hex8, int, link, nameText, realOrWhole, text, textBounds } from './fieldKinds';
 
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
 const toasts = () => vi.mocked(showAppToast).mock.calls.map(([message, title, kind]) => [message, title, kind]);
@@ -56,6 +56,7 @@ function fakePage<V extends object = Sample>(options: { saveSucceeds?: boolean; 
     },
     save,
     isShown: () => true,
+    knownFonts: async () => new Set(['vorin', 'vorin3']),
   };
   return { page, save, current: () => values };
 }
@@ -249,7 +250,8 @@ describe('entries derived from the settings table', () => {
     ['a text', { kind: text, default: '' }, 'text', undefined, '{"inFile": "باقي"}', 'باقي', '{"inFile": 3}'],
   ] as const)('%s: the entry takes the field kind and range, and the import holds a file to them', async (_case, field, kind, range, accepted, value, refused) => {
     const { design } = onePage<unknown>(field as FieldDeclaration<unknown>);
-    expect(design.entries).toEqual([{ name: 'inFile', field: 'value', kind, ...(range ? { range } : {}) }]);
+    const bound = field.kind.bound;
+    expect(design.entries).toEqual([{ name: 'inFile', field: 'value', kind, ...(range ? { range } : {}), ...(bound ? { bound } : {}) }]);
 
     const taking = fakePage({ values: { value: field.default as unknown } });
     await applyImportedDesign(design, taking.page, accepted);
@@ -450,5 +452,105 @@ describe('a member the page writes and reads itself', () => {
     const [[message, title]] = toasts() as [[string, string]];
     expect(title).toBe('فشل الاستعادة');
     expect(message).toContain('tagList');
+  });
+});
+
+describe('texts and fonts from a file', () => {
+  const bounded = defineSettings({
+    provider: 'TextsProvider',
+    key: (name, id) => `texts_${name}_${id}`,
+    fields: {
+      title: { kind: text, default: 'متبقي' },
+      style: { kind: nameText, default: 'style_a' },
+      pattern: { kind: datePattern, default: 'dd MMMM yyyy' },
+      address: { kind: link, default: '' },
+      font: { kind: fontName, default: 'vorin3' },
+      size: { kind: double, default: 20 },
+    },
+  });
+  type B = SettingsOf<typeof bounded>;
+  const design = designFile(bounded, { filePrefix: 'texts_', shareSubject: 'موضوع', entries: ['title', 'style', 'pattern', 'address', 'font', 'size'] });
+  const values: B = { title: 'متبقي', style: 'style_a', pattern: 'dd MMMM yyyy', address: '', font: 'vorin3', size: 20 };
+  const fileWith = (member: string, value: string) => JSON.stringify({ size: 30, [member]: value });
+
+  it.each([
+    ['a title', 'title', 100],
+    ['a name', 'style', 262],
+    ['a date pattern', 'pattern', 64],
+    ['a link', 'address', 2048],
+  ] as const)('%s ("%s") as long as its bound, %i, is taken; one more refuses the file naming it', async (_case, member, bound) => {
+    const fits = fakePage<B>({ values });
+    await applyImportedDesign(design, fits.page, fileWith(member, 'a'.repeat(bound)));
+    expect(fits.current()[member]).toHaveLength(bound);
+
+    vi.mocked(showAppToast).mockClear();
+    const over = fakePage<B>({ values });
+    await applyImportedDesign(design, over.page, fileWith(member, 'a'.repeat(bound + 1)));
+    expect(over.current()).toEqual(values);
+    expect(over.save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([[`نص في الملف أطول مما تعرضه الأداة: ${member}`, 'فشل الاستعادة', 'error']]);
+  });
+
+  it.each([
+    ['a name with a right-to-left override', 'style', 'style\u202Ea'],
+    ['a name with a NUL', 'style', 'style_a\u0000'],
+    ['a date pattern with a line break', 'pattern', 'dd\nMMMM'],
+    ['a date pattern with an isolate', 'pattern', '\u2067dd MMMM'],
+    ['a link with a C1 control', 'address', 'https://example.com/\u0085'],
+    ['a font with an override and a NUL', 'font', '\u202Eevil\u0000<img src=x>'],
+  ] as const)('%s refuses the file naming it', async (_case, member, value) => {
+    const { page, save, current } = fakePage<B>({ values });
+    await applyImportedDesign(design, page, fileWith(member, value));
+    expect(current()).toEqual(values);
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([[`نص في الملف يحوي محارف تحكم أو محارف تغيير الاتجاه: ${member}`, 'فشل الاستعادة', 'error']]);
+  });
+
+  it('a title keeps the direction marks of its language', async () => {
+    const { page, current } = fakePage<B>({ values });
+    await applyImportedDesign(design, page, fileWith('title', '\u200Fباقي 3'));
+    expect(current().title).toBe('\u200Fباقي 3');
+  });
+
+  it.each([
+    ['a font the app does not have', 'Comic Sans', 'vorin3'],
+    ['a bundled font', 'vorin', 'vorin'],
+    ['an imported font', 'custom_My Font.ttf', 'custom_My Font.ttf'],
+  ])('%s ("%s"): the rest of the file applies and the page holds "%s"', async (_case, font, kept) => {
+    const { page, save, current } = fakePage<B>({ values });
+    page.knownFonts = async () => new Set(['vorin', 'vorin3', 'custom_My Font.ttf']);
+    await applyImportedDesign(design, page, JSON.stringify({ size: 30, font }));
+    expect(current()).toEqual({ ...values, size: 30, font: kept });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success']]);
+  });
+
+  it('a file whose only member is a font the app does not have is refused as holding nothing to apply', async () => {
+    const { page, save } = fakePage<B>({ values });
+    await applyImportedDesign(design, page, '{"font": "Comic Sans"}');
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['الملف لا يحتوي على أي إعداد لهذه الصفحة', 'فشل الاستعادة', 'error']]);
+  });
+
+  it('asks for the fonts only where the file holds one', async () => {
+    const noFont = designFile(bounded, { filePrefix: 'texts_', shareSubject: 'موضوع', entries: ['title', 'size'] });
+    const { page } = fakePage<B>({ values });
+    const knownFonts = vi.fn(page.knownFonts);
+    page.knownFonts = knownFonts;
+    await applyImportedDesign(noFont, page, '{"size": 30}');
+    expect(knownFonts).not.toHaveBeenCalled();
+  });
+
+  it('a member read by the page\'s own reader may refuse with its own reason', async () => {
+    const table = defineSettings({ provider: 'OwnProvider', key: (name, id) => `own_${name}_${id}`, fields: { tags: { kind: text, default: '' } } });
+    const own = designFile(table, {
+      filePrefix: 'own_',
+      shareSubject: 'موضوع',
+      entries: [{ field: 'tags', name: 'tagList', custom: { write: (tags) => tags, read: (member) => checkDesignText('tagList', String(member), textBounds.line) } }],
+    });
+    const { page, save } = fakePage<{ tags: string }>({ values: { tags: '' } });
+    await applyImportedDesign(own, page, JSON.stringify({ tagList: 'x'.repeat(101) }));
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['نص في الملف أطول مما تعرضه الأداة: tagList', 'فشل الاستعادة', 'error']]);
   });
 });

@@ -164,7 +164,7 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByText('Location is set') !== null).toBe(done);
   });
 
-  it('an error of 200 characters shows its first 60 after the failure text; locate can be tried again', async () => {
+  it('a failed position shows the translated reason after the failure text, not the error; locate can be tried again', async () => {
     const error = new Error('x'.repeat(200));
     platform.fake.location.position = error;
     showOnboarding();
@@ -176,9 +176,8 @@ describe('OnboardingScreen', () => {
       expect(mainButton()).toHaveAttribute('aria-busy', 'false');
       return box!.textContent!;
     });
-    const detail = String(error).slice(0, 60);
-    expect(status).toBe(`${translate('onboarding_location_failure')} ${detail}`);
-    expect(detail).toHaveLength(60);
+    expect(status).toBe(`${translate('onboarding_location_failure')} ${translate('prayer_reason_location')}`);
+    expect(status).not.toContain('xxx');
     expect(mainButton()).toHaveTextContent('Find my location');
   });
 

@@ -16,6 +16,7 @@ import { importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignFi
 import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
 import type { SettingsPageProps } from '../defineWidget';
+import { appFontIds } from '../fonts/fontFamilies';
 import { withBounds } from '../rows/rowBounds';
 import type { FieldsOfType, RowContext, RowDeclaration, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
@@ -262,6 +263,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
       },
       save: saveAndReport,
       isShown,
+      knownFonts: appFontIds,
     };
     return (
       <DesignBackupSheet
