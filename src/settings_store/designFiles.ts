@@ -5,7 +5,8 @@
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
 // from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all,
 // and one with no member the page knows is refused. A number outside its field's range is brought
-// into it.
+// into it; a text longer than its field's bound, or one holding characters its bound refuses, is
+// refused. A font the app does not have (bundled or imported) is left out: the page keeps its own.
 // A page may instead copy a file's members in an order of its own, keeping those copied before the
 // first bad one, and follow the copy with a step of its own in place of the save. A member no single
 // value form holds (a group field, a list of records) is written and read by the page's own pair.
@@ -15,7 +16,7 @@ import { showAppToast } from '../core/toast';
 import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
 import { colorToHexString, readHexColour } from './colourParsers';
 import { isGroupField, type FieldSpec, type SettingsTable } from './defineSettings';
-import type { ValueForm } from './fieldKinds';
+import { textBoundProblem, type TextBound, type ValueForm } from './fieldKinds';
 
 /** How a setting is written in a file: colours as 8 lower-case hex digits, reals with a fraction. */
 export type DesignValueKind = ValueForm;
@@ -23,6 +24,8 @@ export type DesignValueKind = ValueForm;
 interface EntryLimits {
   /** Bounds a number from a file must keep: its field's range. */
   readonly range?: readonly [min: number, max: number];
+  /** What a text from a file must fit: its field's bound. */
+  readonly bound?: TextBound;
   /** The only texts a file may give (a choice, a picture name). */
   readonly oneOf?: readonly string[];
   /** Why a text outside `oneOf` is refused, as a translation key; the value follows it. */
@@ -153,7 +156,14 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     names.add(name);
     if (spec !== undefined && custom !== undefined) return Object.freeze({ name, field, kind: 'custom' as const, custom });
     if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
-    return Object.freeze({ name, field, kind: spec.kind.form, ...(spec.range && spec.clamp !== false ? { range: spec.range } : {}), ...limits });
+    return Object.freeze({
+      name,
+      field,
+      kind: spec.kind.form,
+      ...(spec.range ? { range: spec.range } : {}),
+      ...(spec.kind.bound ? { bound: spec.kind.bound } : {}),
+      ...limits,
+    });
   });
   for (const name of texts.copy?.order ?? []) if (!resolved.some((entry) => entry.name === name)) throw new Error(`${table.provider}: the copy names "${name}", which the design file lacks`);
   if (texts.styleIdAfter !== undefined && !resolved.some((entry) => entry.name === texts.styleIdAfter)) {
@@ -171,6 +181,8 @@ export interface DesignPage<V> {
   /** The page's own save with its own toasts; answers whether every write succeeded. */
   save(): Promise<boolean>;
   isShown(): boolean;
+  /** The ids of the fonts the app has, bundled and imported: a file's font must be one of them. */
+  knownFonts(): Promise<ReadonlySet<string>>;
 }
 
 /** A file refused by the checks; its message says why, for the user. */
@@ -224,7 +236,32 @@ function refuse(key: string, name: string, value?: string): never {
   throw new DesignFileError(`${translate(key)} ${name}${value === undefined ? '' : ` (${value})`}`);
 }
 
-function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | undefined): unknown {
+// A member the file gives that the page does not take, keeping its own value.
+const LEFT_OUT = Symbol('left out');
+
+/**
+ * Throws DesignFileError naming the member for a text longer than its bound, or holding characters
+ * its bound refuses; for the readers of members of a page's own shape too.
+ */
+export function checkDesignText(member: string, value: string, bound: TextBound): string {
+  const problem = textBoundProblem(value, bound);
+  if (problem === 'long') refuse('design_file.text_too_long', member);
+  if (problem === 'characters') refuse('design_file.text_characters', member);
+  return value;
+}
+
+function checkedText<V>(entry: DesignEntry<V>, value: JsonValue): string {
+  if (typeof value !== 'string') return refuse('design_file.bad_entry', entry.name);
+  return entry.bound ? checkDesignText(entry.name, value, entry.bound) : value;
+}
+
+/** What the readers know besides the file: the page's values and the fonts the app has. */
+interface ReadContext<V> {
+  readonly current: V | undefined;
+  readonly fonts: ReadonlySet<string>;
+}
+
+function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts }: ReadContext<V>): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
   // A number outside its row's bounds is brought inside them, as a stored one is when it loads;
   // only a number that is no number at all (too large to hold) is refused.
@@ -236,7 +273,9 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | und
     case 'custom':
       try {
         return entry.custom!.read(value, current?.[entry.field]);
-      } catch {
+      } catch (error) {
+        // A reader's own refusal already names the member and says why.
+        if (error instanceof DesignFileError) throw error;
         return bad();
       }
     case 'colour':
@@ -252,23 +291,32 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, current: V | und
       return inRange(value);
     case 'bool':
       return typeof value === 'boolean' ? value : bad();
-    case 'text':
-      if (typeof value !== 'string') return bad();
-      if (entry.oneOf && !entry.oneOf.includes(value)) refuse(entry.refusal ?? 'design_file.bad_entry', entry.name, value);
-      return value;
+    case 'text': {
+      const checked = checkedText(entry, value);
+      if (entry.oneOf && !entry.oneOf.includes(checked)) refuse(entry.refusal ?? 'design_file.bad_entry', entry.name, checked);
+      return checked;
+    }
+    case 'font':
+      return fonts.has(checkedText(entry, value)) ? value : LEFT_OUT;
   }
 }
 
 /**
  * The settings a decoded file gives: every entry the page knows, checked. A missing entry, or one
- * that is null, keeps the page's value; "styleId" and unknown keys are ignored. Throws
- * DesignFileError for the first entry that fails its check, before anything is applied. `current`,
- * the page's values, is what a page's own reader builds on.
+ * that is null, keeps the page's value, as does a font not in `fonts`; "styleId" and unknown keys
+ * are ignored. Throws DesignFileError for the first entry that fails its check, before anything is
+ * applied. `current`, the page's values, is what a page's own reader builds on.
  */
-export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current?: V): Partial<V> {
+export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
   checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
-  for (const entry of spec.entries) copyEntry(entry, decoded, values, current);
+  for (const entry of spec.entries) copyEntry(entry, decoded, values, { current, fonts });
+  return somethingTaken(values);
+}
+
+// A file whose only members were fonts the app lacks gives the page nothing to apply.
+function somethingTaken<V>(values: Partial<V>): Partial<V> {
+  if (Object.keys(values).length === 0) throw new DesignFileError(translate('design_file.nothing_to_apply'));
   return values;
 }
 
@@ -284,13 +332,14 @@ function checkSomethingToApply<V>(spec: DesignFileSpec<V>, decoded: JsonValue): 
 }
 
 /** One member into `values`: absent or null keeps the field, or clears it where the entry says so. */
-function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue }, values: Partial<V>, current: V | undefined): void {
+function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue }, values: Partial<V>, context: ReadContext<V>): void {
   const value = Object.hasOwn(decoded, entry.name) ? decoded[entry.name] : undefined;
   if (value === null || value === undefined) {
     if (entry.absent === 'clears') values[entry.field] = null as V[typeof entry.field];
     return;
   }
-  values[entry.field] = entryValue(entry, value, current) as V[typeof entry.field];
+  const taken = entryValue(entry, value, context);
+  if (taken !== LEFT_OUT) values[entry.field] = taken as V[typeof entry.field];
 }
 
 /** A file copied member by member, whose bad member stopped the copy; `copied` holds the members before it. */
@@ -304,18 +353,18 @@ export class PartlyCopiedDesign<V> extends DesignFileError {
  * The settings a decoded file gives, copied in the page's order: at the first bad member the copy
  * stops with PartlyCopiedDesign holding the members before it. A file that is no object copies nothing.
  */
-export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue, current?: V): Partial<V> {
+export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
   checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
   for (const name of copy.order) {
     const entry = spec.entries.find((candidate) => candidate.name === name)!;
     try {
-      copyEntry(entry, decoded, values, current);
+      copyEntry(entry, decoded, values, { current, fonts });
     } catch (error) {
       throw new PartlyCopiedDesign(error instanceof Error ? error.message : String(error), values);
     }
   }
-  return values;
+  return somethingTaken(values);
 }
 
 export interface WrittenDesignFile {
@@ -385,6 +434,10 @@ export async function importDesignFile<V>(spec: DesignFileSpec<V>, page: DesignP
   await applyImportedDesign(spec, page, text);
 }
 
+/** The fonts a file's font members are checked against; asked only of a page whose file holds one. */
+const fontsFor = <V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<ReadonlySet<string>> =>
+  spec.entries.some((entry) => entry.kind === 'font') ? page.knownFonts() : Promise.resolve(new Set());
+
 const applyFailureText = (error: unknown): string => {
   if (error instanceof SyntaxError) return translate('design_file.not_json');
   return error instanceof Error ? error.message : String(error);
@@ -398,7 +451,8 @@ export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: Desi
   if (spec.copy) return applyInOrder(spec, spec.copy, page, text);
   let saved: boolean;
   try {
-    const values = readDesignMap(spec, platform().json.parse(text), page.values());
+    const fonts = await fontsFor(spec, page);
+    const values = readDesignMap(spec, platform().json.parse(text), page.values(), fonts);
     // A page left while the file was read takes nothing and writes nothing.
     if (!page.isShown()) return;
     page.apply(values);
@@ -417,9 +471,10 @@ export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: Desi
  */
 async function applyInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, page: DesignPage<V>, text: string): Promise<void> {
   try {
+    const fonts = await fontsFor(spec, page);
     let values: Partial<V>;
     try {
-      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text), page.values());
+      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text), page.values(), fonts);
     } catch (error) {
       if (error instanceof PartlyCopiedDesign && page.isShown()) page.apply(error.copied as Partial<V>);
       throw error;

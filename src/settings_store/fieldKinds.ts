@@ -17,8 +17,51 @@ import {
 
 export type StoredValue = string | number | boolean;
 
-/** What a page's value is, apart from how the store holds it: a design file writes it in this form. */
-export type ValueForm = 'colour' | 'real' | 'integer' | 'bool' | 'text';
+/**
+ * What a page's value is, apart from how the store holds it: a design file writes it in this form.
+ * A font is a text that must name a font the app has.
+ */
+export type ValueForm = 'colour' | 'real' | 'integer' | 'bool' | 'text' | 'font';
+
+/**
+ * How much text a field may hold. A widget's texts reach the launcher in one transaction of at
+ * most 1 MB for the whole widget, so no text may be longer than what its widget can show.
+ */
+export interface TextBound {
+  /** The most UTF-16 units the text may hold. */
+  readonly maxLength: number;
+  /** Drawn as a pattern or looked up as a name: control and direction-override characters are refused. */
+  readonly plain: boolean;
+}
+
+/** The bounds the text kinds carry. */
+export const textBounds = {
+  /** A one-line title, label or hint: more runs past any widget's card. */
+  line: { maxLength: 100, plain: false },
+  /** A choice, a style, a picture or a font: an imported font's file name (255) and its "custom_". */
+  name: { maxLength: 262, plain: true },
+  /** A date pattern: the longest useful one spells out a few dozen letters. */
+  pattern: { maxLength: 64, plain: true },
+  /** One item of a list the widget shows in turn (a saying, a phrase): a few lines of the card. */
+  listItem: { maxLength: 500, plain: false },
+  /** A passage the widget shows whole (a verse): over twice the longest verse the app ships. */
+  passage: { maxLength: 1000, plain: false },
+  /** A web address: the length browsers and launchers reliably take. */
+  link: { maxLength: 2048, plain: true },
+} as const satisfies Record<string, TextBound>;
+
+export type TextBoundName = keyof typeof textBounds;
+
+// C0 and C1 controls, and the embeddings, overrides and isolates that reorder what follows them.
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const UNSAFE_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+
+/** Why a text does not fit its bound: "long", "characters", or nothing when it fits. */
+export function textBoundProblem(value: string, bound: TextBound): 'long' | 'characters' | undefined {
+  if (value.length > bound.maxLength) return 'long';
+  if (bound.plain && UNSAFE_CHARACTER.test(value)) return 'characters';
+  return undefined;
+}
 
 /** A second read under another stored type, for values written that way by older versions. */
 export interface LegacyRead<T> {
@@ -40,6 +83,8 @@ export interface ValueKind<T> {
   readonly form?: ValueForm;
   /** A value the save clears the key for instead of writing it, so that the widget shows it as missing. */
   readonly clears?: (value: T) => boolean;
+  /** Of a text: how long it may be and which characters it may hold. */
+  readonly bound?: TextBound;
 }
 
 /** A kind of any value, for lists that hold kinds of several. */
@@ -58,7 +103,19 @@ function asNumber(stored: StoredValue): number {
 /** A real read where a whole number belongs: the nearest whole number, which the next save writes. */
 const asWhole = (stored: StoredValue): number => Math.round(asNumber(stored));
 
-export const text: ValueKind<string> = { type: 'text', name: 'text', decode: asText, encode: wv.text, form: 'text' };
+const boundedText = (name: string, bound: TextBound, form: ValueForm = 'text'): ValueKind<string> =>
+  Object.freeze({ type: 'text', name, decode: asText, encode: wv.text, form, bound });
+
+/** A one-line text the user types or the page gives (a title, a label, a hint). */
+export const text: ValueKind<string> = boundedText('text', textBounds.line);
+/** A text the widget looks up: a choice, a style, a picture. */
+export const nameText: ValueKind<string> = boundedText('name text', textBounds.name);
+/** A font id: a bundled family or "custom_" and an imported file's name. */
+export const fontName: ValueKind<string> = boundedText('font name', textBounds.name, 'font');
+/** A date pattern ("dd MMMM yyyy"). */
+export const datePattern: ValueKind<string> = boundedText('date pattern', textBounds.pattern);
+/** A web address. */
+export const link: ValueKind<string> = boundedText('link', textBounds.link);
 // Either kind of number also reads the other one, as another writer may have stored it (20 for
 // 20.0, 12.0 for 12); the next save writes it in the field's own kind.
 export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, legacy: { type: 'int', decode: asNumber }, form: 'real' };

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fontOptionFromFile } from '../../core/importedFonts';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fake';
 import { fontRegistry } from '../../render/fonts';
-import { fontFamilies, fontListOffset, fontsForTab, initialFontTab } from './fontFamilies';
+import { appFontIds, fontFamilies, fontListOffset, fontsForTab, initialFontTab } from './fontFamilies';
 
 const amiri = fontOptionFromFile('imported_fonts/Amiri.ttf');
 
@@ -57,5 +59,23 @@ describe('tabs', () => {
 
   it('finds an imported font on its own tab', () => {
     expect(fontListOffset('custom_Amiri.ttf', 2, [fontOptionFromFile('imported_fonts/B.ttf'), amiri])).toBe(130);
+  });
+});
+
+describe('the fonts a page may store', () => {
+  afterEach(() => setPlatform(null));
+
+  it.each([
+    ['nothing imported', [], true, ['vorin', 'english45', 'vorin63', 'sans-serif'], ['custom_My.ttf', 'Comic Sans']],
+    ['an imported file', ['imported_fonts/My.ttf'], true, ['vorin', 'custom_My.ttf'], ['custom_Other.ttf', 'My.ttf']],
+    ['a folder that cannot be listed', ['imported_fonts/My.ttf'], false, ['vorin', 'Amiri'], ['custom_My.ttf']],
+  ])('with %s: the bundled families and the imported files', async (_case, files, listable, known, unknown) => {
+    const platform = createFakePlatform();
+    setPlatform(platform);
+    for (const path of files) await platform.documents.write(path, new Uint8Array([0, 1, 0, 0]));
+    if (!listable) platform.documents.list = () => Promise.reject(new Error('denied'));
+    const ids = await appFontIds();
+    for (const id of known) expect(ids.has(id), id).toBe(true);
+    for (const id of unknown) expect(ids.has(id), id).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 // The font chooser's families: the 69 built-in ids of the font registry in the chooser's order,
 // with the names their tiles show, grouped into the Arabic and the foreign tab; the third tab holds
 // the imported files.
-import type { FontOption, FontType } from '../../core/importedFonts';
+import { listImportedFonts, type FontOption, type FontType } from '../../core/importedFonts';
 import { translationKey } from '../../core/languageService';
+import { log } from '../../platform';
 import { builtInFontIds, fontRegistry } from '../../render/fonts';
 
 export type { FontOption, FontType } from '../../core/importedFonts';
@@ -62,4 +63,18 @@ export function initialFontTab(currentFont: string): number {
 export function fontListOffset(currentFont: string, tab: number, imported: readonly FontOption[]): number | null {
   const index = fontsForTab(tab, imported).findIndex((f) => f.id === currentFont);
   return index < 0 ? null : index * FONT_TILE_PITCH;
+}
+
+/**
+ * Every font id a page may store: the bundled families (those the chooser lists and those pages
+ * store outside it) and the imported files. A folder that cannot be listed leaves the bundled ones.
+ */
+export async function appFontIds(): Promise<ReadonlySet<string>> {
+  const ids = new Set(fontRegistry.keys());
+  try {
+    for (const option of (await listImportedFonts()) ?? []) ids.add(option.id);
+  } catch (error) {
+    log(`Listing the imported fonts failed: ${String(error)}`);
+  }
+  return ids;
 }

@@ -14,6 +14,7 @@ import {
   inlineBackgroundWrites,
   int,
   mappedText,
+  nameText,
   styleMarker,
   text,
   type SettingsOf,
@@ -44,7 +45,7 @@ const ownFields = {
   hijriOffset: { kind: int, default: 0 },
   /** "arabic" (Arabic-Indic) or "western". */
   numberFormat: { kind: text, default: 'arabic' },
-  dayStyle: { kind: text, default: 'style_a' },
+  dayStyle: { kind: nameText, default: 'style_a' },
   showDate: { kind: bool, default: true },
   showHijri: { kind: bool, default: true },
   /** A decoration name such as "decor_3"; null for none. */
@@ -70,7 +71,7 @@ export const customDaySettings = defineSettings({
     ...ownFields,
     ...afterPadding,
     // The format chooser stores its choice at once; the page opens on another until the load.
-    dateFormatType: { kind: text, name: 'date_dateFormatType', initial: 'D_MONTH_AR_Y', whenAbsent: 'DUAL_FULL_AR', writeAtOnce: true },
+    dateFormatType: { kind: nameText, name: 'date_dateFormatType', initial: 'D_MONTH_AR_Y', whenAbsent: 'DUAL_FULL_AR', writeAtOnce: true },
   },
   load: { order: [...blockOrder, ...ownOrder, 'dateFormatType'] },
   save: {

@@ -255,12 +255,30 @@ describe('Clock and date page: design files', () => {
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 
-  it('a font family "x; color: red" is saved as given and drawn in the app\'s own family', async () => {
-    await openPage();
-    await restore('{"fontFamily": "x; color: red"}');
-    await waitFor(() => expect(stored(key('fontFamily'))).toEqual(wv.text('x; color: red')));
+  it.each([
+    ['a font the app does not have', 'x; color: red', 'english3'],
+    ['a bundled font', 'english5', 'english5'],
+    ['an imported font', 'custom_My.ttf', 'custom_My.ttf'],
+  ])('%s ("%s") beside a colour: the colour applies, the page saves the font "%s"', async (_case, font, saved) => {
+    await openPage({ [key('fontFamily')]: wv.text('english3') });
+    await platform.documents.write('imported_fonts/My.ttf', new Uint8Array([0, 1, 0, 0]));
+    await restore(JSON.stringify({ textColor: 'ffff0000', fontFamily: font }));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));
+    expect(stored(key('fontFamily'))).toEqual(wv.text(saved));
+    expect(stored(key('textColor'))).toEqual(wv.text('ffff0000'));
     expect(part('time')?.style.fontFamily).not.toContain('x; color');
-    expect(part('time')?.style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['a font name with an override and a NUL', { fontFamily: '\u202Eevil\u0000<img src=x>' }, 'fontFamily'],
+    ['a Hijri pattern of a million characters', { hijriFormat: 'y'.repeat(1_000_000) }, 'hijriFormat'],
+    ['a Gregorian pattern with a line break', { gregorianFormat: 'dd\nMM' }, 'gregorianFormat'],
+  ])('%s refuses the file naming the member, and nothing is saved', async (_case, file, member) => {
+    await openPage();
+    await restore(JSON.stringify({ textColor: 'ffff0000', ...file }));
+    expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
+    expect(screen.getByText(new RegExp(`: ${member}$`))).toBeInTheDocument();
+    expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 
   it('a failed save inside a restore shows only the save\'s error', async () => {

@@ -4,7 +4,7 @@
 // that setting alone and the later keys still load. The save writes the style marker twice (the
 // whole key, shared with the liquid glass page, and the page's own) and the widget's fill colour.
 import { wv } from '../../../platform/types';
-import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf } from '../../../settings_store';
+import { bool, colorToHexString, datePattern, defineSettings, double, fontName, hex8, int, nameText, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { finalWidgetColor } from '../../../settings_store/prayerStyle';
 import { DATE_TIME_PROVIDER } from './names';
 export { DATE_TIME_PAGE, DATE_TIME_PROVIDER } from './names';
@@ -16,7 +16,7 @@ export const dateTimeSettings = defineSettings({
   key: (name, id) => `datetime_${name}_${id}`,
   fields: {
     /** "horizontal": one line; anything else: hour and minutes as two layers. No row edits it. */
-    timeLayout: { kind: text, default: 'horizontal' },
+    timeLayout: { kind: nameText, default: 'horizontal' },
     minuteOverlap: { kind: double, default: 10 },
     minuteOpacity: { kind: double, default: 0.7 },
     enableGlass: { kind: bool, default: false },
@@ -38,20 +38,20 @@ export const dateTimeSettings = defineSettings({
     /** Whole days added to today before the Hijri conversion, −3 to +3. */
     hijriCorrection: { kind: int, default: 0, range: [-3, 3], clamp: false },
     /** "12h" or "24h". */
-    timeFormat: { kind: text, default: '12h' },
+    timeFormat: { kind: nameText, default: '12h' },
     // No row edits it; a first load turns it on.
     showSeconds: { kind: bool, initial: false, whenAbsent: true },
     /** "arabic" or "western". */
-    numberFormat: { kind: text, default: 'arabic' },
+    numberFormat: { kind: nameText, default: 'arabic' },
     /** A family of the page's font list, or a name a design file brought in. */
-    fontFamily: { kind: text, default: 'vorin' },
+    fontFamily: { kind: fontName, default: 'vorin' },
     timeFontSize: { kind: double, default: 48, range: [20, 200], clamp: false },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
-    hijriFormat: { kind: text, default: 'yyyy/MM/dd' },
-    gregorianFormat: { kind: text, default: 'dd/MM/yyyy' },
+    hijriFormat: { kind: datePattern, default: 'yyyy/MM/dd' },
+    gregorianFormat: { kind: datePattern, default: 'dd/MM/yyyy' },
     /** "bottom" or "top". */
-    datePosition: { kind: text, default: 'bottom' },
+    datePosition: { kind: nameText, default: 'bottom' },
     dateTextColor: { kind: hex8, default: 0xffffffff },
     dateFontSize: { kind: double, default: 16, range: [10, 30], clamp: false },
     dateSpacing: { kind: double, default: 4 },

@@ -7,7 +7,7 @@
 // correction page saved. The save ends with the prayer widget refresh, which redraws the base
 // widget from the style saved last, and a redraw of the page's own widget.
 import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
-import { bool, defineSettings, text, type SettingsOf } from '../../../settings_store';
+import { bool, datePattern, defineSettings, nameText, text, type SettingsOf } from '../../../settings_store';
 import { designFile, type DesignFileSpec } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
@@ -42,9 +42,9 @@ function datedPrayerTable(word: DatedPrayerWord, provider: string) {
       hijriDisplayFormat: { kind: text, default: 'yyyy/MM/dd' },
       showHijriDate: { kind: bool, default: true },
       showGregorianDate: { kind: bool, default: true },
-      hijriDateFormat: { kind: text, default: 'number' },
-      hijriFormat: { kind: text, initial: 'yyyy/MMMM/dd', whenAbsent: 'dd MMMM yyyy' },
-      gregorianFormat: { kind: text, initial: 'dd/MM/yyyy', whenAbsent: 'dd/MMMM/yyyy' },
+      hijriDateFormat: { kind: nameText, default: 'number' },
+      hijriFormat: { kind: datePattern, initial: 'yyyy/MMMM/dd', whenAbsent: 'dd MMMM yyyy' },
+      gregorianFormat: { kind: datePattern, initial: 'dd/MM/yyyy', whenAbsent: 'dd/MMMM/yyyy' },
       ...style.fields,
     },
     sideLoads: [

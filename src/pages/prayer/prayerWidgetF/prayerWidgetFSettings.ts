@@ -7,7 +7,7 @@
 // prayer + "_raw" entries without the id; the location fetch writes the "_raw_fff" ones.
 import { log, platform, wv } from '../../../platform';
 import { StoredTypeError } from '../../../platform/types';
-import { bool, colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
+import { bool, colorToHexString, datePattern, defineSettings, double, hex8, int, nameText, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
 import { countdown } from '../../../settings_store/countdown';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
@@ -73,19 +73,19 @@ export const prayerWidgetFSettings = defineSettings({
     countdownFontFamily: { kind: text, default: 'vorin19', writeAtOnce: true },
     dayFontFamily: { kind: text, default: 'vorin19' },
     ...countdown({ size: 16, sizeRange: [10, 30], title: '' }).fields,
-    numberFormat: { kind: text, default: 'arabic' },
+    numberFormat: { kind: nameText, default: 'arabic' },
     use12h: { kind: bool, default: false },
     showDayName: { kind: bool, default: true },
-    dayStyle: { kind: text, default: 'syle2' },
+    dayStyle: { kind: nameText, default: 'syle2' },
     dayOffset: { kind: int, default: 0 },
     dayFontSize: { kind: double, initial: 40 },
-    timeFormat: { kind: text, default: '12h' },
+    timeFormat: { kind: nameText, default: '12h' },
     showSeconds: { kind: bool, initial: false, whenAbsent: true },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
-    hijriFormat: { kind: text, default: 'dd MMMM yyyy هـ' },
-    gregorianFormat: { kind: text, default: 'dd MMMM yyyy م' },
-    datePosition: { kind: text, default: 'bottom' },
+    hijriFormat: { kind: datePattern, default: 'dd MMMM yyyy هـ' },
+    gregorianFormat: { kind: datePattern, default: 'dd MMMM yyyy م' },
+    datePosition: { kind: nameText, default: 'bottom' },
     dateTextColor: { kind: hex8, initial: 0xffffffff },
     dateFontSize: { kind: double, initial: 16, range: [10, 40], clamp: false },
     nameFontSize: { kind: double, default: 14, range: [10, 24] },

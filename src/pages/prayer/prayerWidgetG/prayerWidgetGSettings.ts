@@ -3,7 +3,7 @@
 // its alpha forced to FF, while the design file keeps its own alpha. The preview's sample times are
 // read after the load, from "prayerG_" + prayer + "_raw_" + id; the location fetch writes them.
 import { wv } from '../../../platform';
-import { bool, colorToHexString, defineSettings, double, hex8, styleMarker, text, type FieldContext, type SettingsOf, type ValueKind } from '../../../settings_store';
+import { bool, colorToHexString, defineSettings, double, fontName, hex8, nameText, styleMarker, text, type FieldContext, type SettingsOf, type ValueKind } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import type { Argb } from '../../../core/colorText';
 import { finalWidgetColor } from '../../../settings_store/prayerStyle';
@@ -18,11 +18,11 @@ export const prayerWidgetGSettings = defineSettings({
   provider: PRAYER_G_PROVIDER,
   key: (name, id) => `prayerG_${name}_${id}`,
   fields: {
-    prayerFontFamily: { kind: text, default: 'Rodur' },
+    prayerFontFamily: { kind: fontName, default: 'Rodur' },
     showCountdown: { kind: bool, initial: true },
     countdownColor: { kind: hex8, initial: 0xffffffff },
     countdownTitle: { kind: text, initial: 'تقى على الأذان' },
-    numberFormat: { kind: text, default: 'arabic' },
+    numberFormat: { kind: nameText, default: 'arabic' },
     use12h: { kind: bool, default: true },
     nameFontSize: { kind: double, default: 20, range: [8, 30] },
     timeFontSizePrayer: { kind: double, default: 25, range: [10, 34] },

@@ -6,7 +6,7 @@
 import type { Argb } from '../../../core/colorText';
 import { log, platform } from '../../../platform';
 import { StoredTypeError, wv } from '../../../platform/types';
-import { colorToHexString, defineSettings, GroupReadFailure, double, hex8, int, styleMarker, text, type FieldContext, type FieldGroup, type SettingsOf } from '../../../settings_store';
+import { colorToHexString, defineSettings, GroupReadFailure, double, fontName, hex8, int, nameText, styleMarker, text, type FieldContext, type FieldGroup, type SettingsOf } from '../../../settings_store';
 import { encodeVerses, loadVerseList, parseVerseArray, type QuranVerse } from './quranVerses';
 
 export const QURAN_VERSE_PROVIDER = 'QuranVerseWidgetProvider';
@@ -73,7 +73,7 @@ export const quranVerseSettings = defineSettings({
   key: (name, id) => `quranverse_${name}_${id}`,
   fields: {
     verses: { group: verseChoice, initial: noVerses },
-    displayMode: { kind: text, initial: 'random' },
+    displayMode: { kind: nameText, initial: 'random' },
     /** Hours between two verses. */
     interval: { kind: int, initial: 24 },
     backgroundColor: { kind: hex8, initial: 0xff4f3924 },
@@ -86,8 +86,8 @@ export const quranVerseSettings = defineSettings({
     widgetRadius: { kind: double, initial: 40, range: [5, 100] },
     decorImage: { kind: text, initial: 'decor_1' },
     decorOpacity: { kind: double, initial: 0.4, range: [0, 1] },
-    verseFontFamily: { kind: text, initial: 'vorin21' },
-    surahFontFamily: { kind: text, initial: 'vorin21' },
+    verseFontFamily: { kind: fontName, initial: 'vorin21' },
+    surahFontFamily: { kind: fontName, initial: 'vorin21' },
   },
   sideLoads: [{ name: 'verses', order: ['verses'] }],
   load: {

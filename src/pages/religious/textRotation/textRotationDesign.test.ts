@@ -42,6 +42,7 @@ function fakePage(saveSucceeds = true) {
     },
     save,
     isShown: () => true,
+    knownFonts: async () => new Set(['vorin', 'vorin3']),
   };
   return { page, save, current: () => values };
 }

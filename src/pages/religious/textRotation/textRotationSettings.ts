@@ -7,7 +7,7 @@
 import type { Argb } from '../../../core/colorText';
 import { platform } from '../../../platform';
 import { wv } from '../../../platform/types';
-import { colorToHexString, defineSettings, double, hex8, int, styleMarker, text, type SettingsOf, type ValueKind } from '../../../settings_store';
+import { colorToHexString, defineSettings, double, fontName, hex8, int, styleMarker, text, type SettingsOf, type ValueKind } from '../../../settings_store';
 import { defaultTextRotationItems, textRotationItemList, type TextRotationItem } from './textRotationItems';
 import { TEXT_ROTATION_PROVIDER } from './names';
 export { TEXT_ROTATION_PAGE, TEXT_ROTATION_PROVIDER, TEXT_ROTATION_ROUTE_ID } from './names';
@@ -47,7 +47,7 @@ export const textRotationSettings = defineSettings({
     decorColor: { kind: unpaddedColour, initial: 0xffffffff },
     decorImage: { kind: text, initial: 'decor_1' },
     decorOpacity: { kind: double, initial: 0.4, range: [0, 1] },
-    fontName: { kind: text, initial: 'vorin' },
+    fontName: { kind: fontName, initial: 'vorin' },
   },
   sideLoads: [{ name: 'items', order: ['items', 'interval'], guard: { log: 'Error loading text items: ', unreadable: true } }],
   load: {
