@@ -187,6 +187,41 @@ describe('sheets and pickers in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
+  // The import checks a font before keeping it: the browser's own font engine has the last word,
+  // so bytes that only begin like a TrueType font are refused here as a text file is.
+  it('refuses a text file named .ttf, font-like noise and an over-size file, storing nothing', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, 'QuranVerseWidgetProvider', 'QuranVerseSettingsPage');
+    await shownPage(page, 'QuranVerseSettingsPage').getByRole('button', { name: 'خط الآية' }).click();
+    const chooser = page.locator('[data-route]:not([hidden])').last();
+    await chooser.getByRole('tab', { name: 'خط مخصص' }).click();
+    const noise = Buffer.alloc(4096, 0x5a);
+    noise.set([0, 1, 0, 0]);
+    const refusals: [name: string, buffer: Buffer, reason: string][] = [
+      ['evil.ttf', Buffer.from('<html><script>alert(1)</script></html>'), 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+      ['noise.ttf', noise, 'الملف ليس خط TTF أو OTF يمكن استخدامه'],
+      ['huge.otf', Buffer.alloc(10 * 1024 * 1024 + 1), 'حجم الملف أكبر من 10 ميغابايت'],
+    ];
+    for (const [name, buffer, reason] of refusals) {
+      const toast = page.getByText(`فشل استيراد الخط: ${reason}`);
+      const before = await toast.count();
+      const [fileChooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        chooser.getByRole('button', { name: 'استيراد خط' }).first().click(),
+      ]);
+      await fileChooser.setFiles({ name, mimeType: 'font/ttf', buffer });
+      await expect.poll(() => toast.count(), { timeout: 10_000 }).toBe(before + 1);
+    }
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/font-refused.png` });
+    expect(await page.getByText(/تم استيراد الخط بنجاح/).count()).toBe(0);
+    expect(await chooser.getByText('لا توجد خطوط مخصصة').count()).toBe(1);
+    const folder = await page.evaluate(() => (window as TestWindow).__platform!.documents.exists('imported_fonts'));
+    expect(folder).toBe(false);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
   it.each([
     [
       'the decorations of the date page',
