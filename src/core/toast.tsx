@@ -31,7 +31,7 @@ export function toastKindStyle(kind: string): KindStyle {
   return Object.hasOwn(kindStyles, kind) ? kindStyles[kind as ToastKind] : kindStyles.info;
 }
 
-const iconPaths: Record<KindStyle['icon'] | 'close', string> = {
+const iconPaths: Record<KindStyle['icon'], string> = {
   checkCircle:
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',

@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../core/languageService';
-import type { SettingsPageProps } from '../../settings_ui/page/widgetSettingsPage';
+import type { SettingsPageProps } from '../../settings_ui/defineWidget';
 import { install, openPage, setUpPageTests } from '../../testing/pageTestSupport';
 import { HijriDayMonthWidgetSettingsPage } from './hijriDayMonth/HijriDayMonthWidgetSettingsPage';
 import { HijriMonthNameWidgetSettingsPage } from './hijriMonthName/HijriMonthNameWidgetSettingsPage';
