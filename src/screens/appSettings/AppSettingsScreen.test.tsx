@@ -294,13 +294,22 @@ describe('rating and sharing rows', () => {
   const tap = (title: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
   const SHARED = 'Try the Vorin Widgets app: https://store.example/store/apps/details?id=com.vorin.widget';
 
-  it.each(['Share the app', 'Rate the app'])('without a store host, "%s" says the link is not available and opens nothing', async (row) => {
+  it('without a store host, "Rate the app" says the link is not available yet and opens nothing', async () => {
     Object.assign(config, { storeHost: '' });
     await open();
-    tap(row);
-    await waitFor(() => expect(toastTexts()).toEqual(['info: Not availableThis link has no address in this build of the app']));
+    tap('Rate the app');
+    await waitFor(() => expect(toastTexts()).toEqual(['info: Not availableThis link is not available yet']));
     expect(platform.fake.urlLauncher.launched).toEqual([]);
     expect(platform.fake.share.shares).toEqual([]);
+  });
+
+  it('without a store host, "Share the app" still shares the invitation, without an address', async () => {
+    Object.assign(config, { storeHost: '' });
+    await open();
+    tap('Share the app');
+    await waitFor(() => expect(platform.fake.share.shares).toEqual([{ kind: 'text', text: 'Try the Vorin Widgets app' }]));
+    expect(toastTexts()).toEqual([]);
+    expect(platform.fake.urlLauncher.launched).toEqual([]);
   });
 
   it.each([

@@ -2,11 +2,12 @@
 // adjustment (each a widget data write and the redraw of a fixed provider list), the background
 // service and its notification, the interface language, and the store and share links. Every
 // handler changes the shown value first; the store work after it goes on even when the screen
-// has closed, while toasts and screen changes wait for it to be shown.
+// has closed, while toasts and screen changes wait for it to be shown. A control never goes on
+// showing a value its write could not store.
 import { config } from '../../config';
-import { languageService, loadTranslations, translate, writeWidgetStrings, APP_LANGUAGE_KEY } from '../../core/languageService';
+import { languageService, switchAppLanguage, translate } from '../../core/languageService';
 import { showAppToast } from '../../core/toast';
-import { log, platform, StoredTypeError, wv, type WidgetValue } from '../../platform';
+import { log, platform, StoredTypeError, wv } from '../../platform';
 import {
   blurProviders,
   DEFAULT_SERVICE_NOTIFICATION_MODE,
@@ -92,40 +93,73 @@ export async function requestUpdates(providers: readonly string[]): Promise<void
   await Promise.all(providers.map((provider) => bridge.updateWidget(provider)));
 }
 
-/** Writes the value under the key, waits 100 ms, then redraws the whole list. */
-export async function saveGlobalSettingAndRefresh(key: string, value: WidgetValue, providers: readonly string[]): Promise<void> {
-  await platform().homeWidget.saveWidgetData(key, value);
-  await wait(GLOBAL_SETTING_REFRESH_DELAY_MS);
-  await requestUpdates(providers);
-}
-
-// A failed write or redraw ends the handler: the new value stays shown and nothing is toasted.
+// A failed redraw ends the handler: the value is stored, and the widgets show it at their next redraw.
 const quietly = (what: string) => (error: unknown) => log(`⚠️ ${what} failed: ${String(error)}`);
 
+type GlobalField = 'blurEnabled' | 'defaultGlassEnabled' | 'use12h' | 'hijriOffset';
+
+/** The app-wide widget settings the screen's controls show, each with its key and what an absent key reads as. */
+export const globalSettings = {
+  blurEnabled: { key: APP_SETTINGS_KEYS.blur, type: 'bool', absent: true },
+  defaultGlassEnabled: { key: APP_SETTINGS_KEYS.glass, type: 'bool', absent: false },
+  use12h: { key: APP_SETTINGS_KEYS.use12h, type: 'bool', absent: true },
+  hijriOffset: { key: APP_SETTINGS_KEYS.hijriOffset, type: 'int', absent: 0 },
+} as const satisfies Record<GlobalField, { key: string; type: 'bool' | 'int'; absent: boolean | number }>;
+
+/** The setting as stored now; a read that fails rejects. */
+export async function readGlobalSetting<F extends GlobalField>(field: F): Promise<AppSettingsValues[F]> {
+  const { key, type, absent } = globalSettings[field];
+  const stored = await platform().homeWidget.getWidgetData(key, type);
+  return (stored ?? absent) as AppSettingsValues[F];
+}
+
+/**
+ * Shows the new value, then writes it. A refused write leaves the control showing what is stored
+ * (the value shown before, when even that cannot be read) and says the change was not saved;
+ * a later change shown meanwhile is left alone, its own write answers for it. True when written.
+ */
+async function showAndStore<F extends GlobalField>(screen: AppSettingsScreenHandle, field: F, value: AppSettingsValues[F]): Promise<boolean> {
+  const before = screen.values[field];
+  screen.set({ [field]: value } as Pick<AppSettingsValues, F>);
+  const { key, type } = globalSettings[field];
+  try {
+    await platform().homeWidget.saveWidgetData(key, type === 'bool' ? wv.bool(value as boolean) : wv.int(value as number));
+    return true;
+  } catch (error) {
+    log(`⚠️ ${key} not saved: ${String(error)}`);
+    const stored = await readGlobalSetting(field).catch((readError: unknown) => {
+      log(`⚠️ ${key} unreadable after the refused write: ${String(readError)}`);
+      return before;
+    });
+    if (screen.values[field] === value) screen.set({ [field]: stored } as Pick<AppSettingsValues, F>);
+    if (screen.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+    return false;
+  }
+}
+
+/** Stores a switch, then after 100 ms redraws its whole list. */
+async function storeSwitch(screen: AppSettingsScreenHandle, field: Exclude<GlobalField, 'hijriOffset'>, value: boolean, providers: readonly string[]): Promise<void> {
+  if (!(await showAndStore(screen, field, value))) return;
+  await wait(GLOBAL_SETTING_REFRESH_DELAY_MS);
+  await requestUpdates(providers).catch(quietly(globalSettings[field].key));
+}
+
 export function setWidgetBlurEnabled(screen: AppSettingsScreenHandle, enabled: boolean): Promise<void> {
-  screen.set({ blurEnabled: enabled });
-  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.blur, wv.bool(enabled), blurProviders).catch(quietly(APP_SETTINGS_KEYS.blur));
+  return storeSwitch(screen, 'blurEnabled', enabled, blurProviders);
 }
 
 export function setGlobalGlassEnabled(screen: AppSettingsScreenHandle, enabled: boolean): Promise<void> {
-  screen.set({ defaultGlassEnabled: enabled });
-  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.glass, wv.bool(enabled), glassProviders).catch(quietly(APP_SETTINGS_KEYS.glass));
+  return storeSwitch(screen, 'defaultGlassEnabled', enabled, glassProviders);
 }
 
 export function setGlobalUse12h(screen: AppSettingsScreenHandle, use12h: boolean): Promise<void> {
-  screen.set({ use12h });
-  return saveGlobalSettingAndRefresh(APP_SETTINGS_KEYS.use12h, wv.bool(use12h), use12hProviders).catch(quietly(APP_SETTINGS_KEYS.use12h));
+  return storeSwitch(screen, 'use12h', use12h, use12hProviders);
 }
 
 /** Any whole number of days, without limit; the Hijri widgets redraw at once, with no pause. */
 export async function setHijriOffset(screen: AppSettingsScreenHandle, offset: number): Promise<void> {
-  screen.set({ hijriOffset: offset });
-  try {
-    await platform().homeWidget.saveWidgetData(APP_SETTINGS_KEYS.hijriOffset, wv.int(offset));
-    await requestUpdates(hijriProviders);
-  } catch (error) {
-    quietly(APP_SETTINGS_KEYS.hijriOffset)(error);
-  }
+  if (!(await showAndStore(screen, 'hijriOffset', offset))) return;
+  await requestUpdates(hijriProviders).catch(quietly(APP_SETTINGS_KEYS.hijriOffset));
 }
 
 /** Starts or stops the background update service and waits for its answer. */
@@ -203,13 +237,6 @@ export async function requestNowBarRefresh(): Promise<void> {
   }
 }
 
-/** The interface texts, the widgets' texts and the now bar, in the new language. */
-export async function applyLanguageEverywhere(code: string): Promise<void> {
-  await loadTranslations(languageService(), code);
-  await writeWidgetStrings();
-  await requestNowBarRefresh();
-}
-
 export interface LanguageChangeSteps {
   closeSheet(): void;
   /** Replaces the whole navigation stack with a fresh splash. */
@@ -217,14 +244,22 @@ export interface LanguageChangeSteps {
 }
 
 /**
- * Switches the interface language, also to the current one: the texts everywhere first, then the
- * stored code, then the app starts over from the splash.
+ * Switches the interface language, also to the current one: the widget texts and the stored code
+ * first (all or nothing), then the interface and the now bar, then the app starts over from the
+ * splash. When the stores refuse, the app stays in its language and says so.
  */
 export async function changeAppLanguage(screen: AppSettingsScreenHandle, code: string, steps: LanguageChangeSteps): Promise<void> {
   steps.closeSheet();
   screen.set({ currentLanguage: code });
-  await applyLanguageEverywhere(code);
-  await platform().homeWidget.saveWidgetData(APP_LANGUAGE_KEY, wv.text(code));
+  try {
+    await switchAppLanguage(languageService(), code);
+  } catch (error) {
+    log(`⚠️ The language change to ${code} failed: ${String(error)}`);
+    screen.set({ currentLanguage: languageService().languageCode });
+    if (screen.isShown()) showAppToast(translate('language_change_failed'), translate('error'), 'error');
+    return;
+  }
+  await requestNowBarRefresh();
   if (screen.isShown()) steps.restartFromSplash();
 }
 
@@ -255,12 +290,13 @@ export async function openStoreListing(): Promise<void> {
 /**
  * Shares the invitation text with the store address right after it. Where there is no share
  * sheet (a browser without the Web Share API) the text is copied and a toast says so; a share or
- * copy that fails says so too, and a build without a store host says the link is not available.
+ * copy that fails says so too. A build without a store host shares the invitation alone, without
+ * the colon that would lead to the address.
  */
 export async function shareAppLink(): Promise<void> {
   const url = await appStoreUrl();
-  if (url === null) return showLinkUnavailable();
-  const text = `${translate('share_message')}${url}`;
+  const invitation = translate('share_message');
+  const text = url === null ? invitation.replace(/[\s:]+$/u, '') : `${invitation}${url}`;
   try {
     if ((await platform().share.shareText(text)) !== 'unavailable') return;
     await platform().clipboard.setText(text);

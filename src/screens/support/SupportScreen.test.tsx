@@ -88,7 +88,7 @@ describe('SupportScreen', () => {
     fireEvent.click(row(new RegExp(`^${title}`)));
     await waitFor(() =>
       expect([...document.querySelectorAll('[data-toast-kind="info"]')].map((t) => t.textContent)).toEqual([
-        'Not availableThis link has no address in this build of the app',
+        'Not availableThis link is not available yet',
       ]),
     );
     expect(platform.fake.urlLauncher.launched).toEqual([]);
