@@ -96,11 +96,13 @@ describe('catalogue in the browser', () => {
 
     await card.getByRole('button', { name: 'إضافة للشاشة' }).click();
     await expect.poll(() => page.evaluate(() => (window as TestWindow).nativeHost!.pins())).toEqual(['WeeklyForecastWidgetProvider']);
-    // The simulated host answers as a phone's launcher would with its dialog: a notice naming the widget.
+    // The simulated host answers as a phone's launcher would with its dialog: a notice naming the
+    // widget by the title it is listed under.
     const notice = page.locator('[data-native-notice="pin"]');
     await notice.waitFor();
     expect(await notice.getAttribute('role')).toBe('status');
-    expect(await notice.innerText()).toBe('أُضيفت الودجت إلى الشاشة الرئيسية\nWeeklyForecastWidgetProvider');
+    expect(await notice.innerText()).toBe(`أُضيفت الودجت إلى الشاشة الرئيسية\n${title}`);
+    expect(title).not.toContain('Provider');
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
 
     // The shell's own tab bar is the last tab list on the page.

@@ -11,11 +11,13 @@ import { createWebPlatform } from './platform/web';
 
 // The simulated native host stands in for the phone's native side; the platform talks to it. Its
 // background contexts run the app's worker script, which serves the app's entry points; its
-// notice of a pin request speaks the app's language.
+// notice of a pin request speaks the app's language and names the widget by its catalogue title.
 const host = installNativeHost({
   exposePlatform: config.testBuild,
   spawn: () => new Worker(new URL('./app/backgroundWorker.ts', import.meta.url), { type: 'module', name: 'background' }),
   pinNoticeTitle: () => translate('widget_pin_added'),
+  // A launcher lists a widget under its label, the catalogue card's title.
+  pinNoticeName: (provider) => import('./app/catalogueTitle').then(({ catalogueTitle }) => catalogueTitle(provider)),
 });
 setPlatform(createWebPlatform({ native: host.native, launcher: host.launch, onPinRequested: host.pinRequested }));
 

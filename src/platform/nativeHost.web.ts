@@ -35,6 +35,8 @@ export interface NativeHostOptions {
   stopGraceMs?: number;
   /** The first line of the host's notice of a pin request, in the app's language; none by default. */
   pinNoticeTitle?: () => string;
+  /** The label the widget of a provider is listed under, as a launcher names it; its class name by default. */
+  pinNoticeName?: (provider: string) => string | Promise<string>;
 }
 
 export interface NativeHost {
@@ -175,7 +177,7 @@ export function createNativeHost(options: NativeHostOptions): NativeHost {
       return readLogs();
     },
   };
-  const pinRequested = createPinNotice({ title: options.pinNoticeTitle ?? (() => '') });
+  const pinRequested = createPinNotice({ title: options.pinNoticeTitle ?? (() => ''), ...(options.pinNoticeName ? { name: options.pinNoticeName } : {}) });
   return { api, native, launch, pinRequested };
 }
 

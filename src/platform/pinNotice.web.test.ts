@@ -29,6 +29,31 @@ describe('the host\u2019s notice of a pin request', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a label', () => 'Weekday weather', 'Weekday weather'],
+    ['a label that comes later', () => Promise.resolve('طقس أيام الأسبوع'), 'طقس أيام الأسبوع'],
+    ['no label found', () => '', 'WeekdayWeatherWidgetProvider'],
+    ['a lookup that fails', () => Promise.reject(new Error('no chunk')), 'WeekdayWeatherWidgetProvider'],
+  ])('names the widget by %s', async (_name, label: () => string | Promise<string>, shown) => {
+    const show = createPinNotice({ title: () => 'added', name: label });
+    show('WeekdayWeatherWidgetProvider');
+    await vi.waitFor(() => expect(notices().map((n) => n.textContent)).toEqual([`added${shown}`]));
+  });
+
+  it('a label that comes after a newer request is dropped', async () => {
+    let answer: (name: string) => void = () => {};
+    const labels: Record<string, () => string | Promise<string>> = {
+      AWidgetProvider: () => new Promise<string>((resolve) => (answer = resolve)),
+      BWidgetProvider: () => 'B',
+    };
+    const show = createPinNotice({ title: () => '', name: (provider) => labels[provider]!() });
+    show('AWidgetProvider');
+    show('BWidgetProvider');
+    answer('A');
+    await Promise.resolve();
+    expect(notices().map((n) => n.textContent)).toEqual(['B']);
+  });
+
   it('a second request replaces the notice, which then leaves after its time', () => {
     vi.useFakeTimers();
     const show = createPinNotice({ title: () => 'added' });

@@ -1,6 +1,8 @@
 // The simulated host's answer to a pin request: where a phone's launcher shows its own dialog for
 // adding the widget, the browser shows a small notice naming the widget for a few seconds. It is
 // the host's, drawn outside the app's tree; a second request replaces the notice and its timer.
+// The widget is named as the launcher names it, by the label it is listed under, where the host
+// is given one; else by its provider's class name.
 
 /** How long the notice stays. */
 export const PIN_NOTICE_MS = 3500;
@@ -8,13 +10,31 @@ export const PIN_NOTICE_MS = 3500;
 export interface PinNoticeOptions {
   /** The notice's line above the widget's name, in the app's language. */
   title: () => string;
+  /** The widget's label for the provider; its class name when none is given or none is found. */
+  name?: (provider: string) => string | Promise<string>;
   /** The document to draw in; the page's by default. */
   document?: Document;
 }
 
 export function createPinNotice(options: PinNoticeOptions): (provider: string) => void {
   let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+  let requests = 0;
   return (provider) => {
+    const request = ++requests;
+    let named: string | Promise<string>;
+    try {
+      named = options.name?.(provider) ?? provider;
+    } catch {
+      named = provider;
+    }
+    if (typeof named === 'string') return draw(named || provider);
+    named.then(
+      (name) => request === requests && draw(name || provider),
+      () => request === requests && draw(provider),
+    );
+  };
+
+  function draw(widgetName: string): void {
     const doc = options.document ?? (globalThis as { document?: Document }).document;
     if (!doc?.body) return;
     if (shown) {
@@ -46,9 +66,9 @@ export function createPinNotice(options: PinNoticeOptions): (provider: string) =
       element.append(title);
     }
     const name = doc.createElement('span');
-    // A provider's class name reads left to right in every language.
-    name.dir = 'ltr';
-    name.textContent = provider;
+    // A label in the app's language takes its own direction; a class name reads left to right.
+    name.dir = 'auto';
+    name.textContent = widgetName;
     element.append(name);
     doc.body.append(element);
     const timer = setTimeout(() => {
@@ -56,5 +76,5 @@ export function createPinNotice(options: PinNoticeOptions): (provider: string) =
       if (shown?.element === element) shown = null;
     }, PIN_NOTICE_MS);
     shown = { element, timer };
-  };
+  }
 }
