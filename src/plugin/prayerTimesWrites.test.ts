@@ -80,6 +80,7 @@ describe('the four writers of a fetched day', () => {
   it.each(cases)('%s, %s: all or nothing, told as success or failure', async (_name, writer, answerCase) => {
     answerCase.answer(server.state);
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await prefs.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
+    for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) await prefs.setString(`prayer_calculated_offset_${prayer}_default`, text);
     const widgetBefore = p.fake.homeWidget.snapshot();
     const prefsBefore = new Map(p.fake.preferences.entries);
 
@@ -89,6 +90,9 @@ describe('the four writers of a fetched day', () => {
     expect(ok, `told ${JSON.stringify(told)}`).toBe(written);
     if (written) {
       expect(p.fake.homeWidget.entries.get('isha_auto')).toEqual(wv.text(answerCase.ishaAuto!));
+      for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) {
+        expect(p.fake.preferences.entries.get(`prayer_calculated_offset_${prayer}_default`)).toEqual({ type: 'string', value: text });
+      }
       return;
     }
     expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);

@@ -38,9 +38,12 @@ export interface SettingsRowsProps<V> {
   onCommit?: RowChangeHandler<V>;
   /** The page the rows belong to; cards outside a page get one that only changes values. */
   context?: RowContext<V>;
-  /** The more-colours button of every colour row, when there is no page context. */
+  /** The more-colours button of every colour row, when there is no page context; the app's colour picker sheet by default. */
   onPickColour?: PickColour;
 }
+
+// Loaded on the first press: the sheet brings its dialog and colour maths, which no row needs until then.
+const pickWithSheet: PickColour = (current) => import('./colorPicker/showColorPickerSheet').then(({ showColorPickerSheet }) => showColorPickerSheet(current));
 
 export function rowKey<V>(row: RowSpec<V>, index: number): string {
   if (row.id !== undefined) return row.id;
@@ -73,7 +76,7 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
       isShown: () => shown.current,
       navigator: undefined,
       get pickColour() {
-        return latest.current.onPickColour;
+        return latest.current.onPickColour ?? pickWithSheet;
       },
     }),
     [],

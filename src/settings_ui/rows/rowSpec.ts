@@ -55,7 +55,8 @@ export interface RowContext<V> {
   save(): Promise<boolean>;
   isShown(): boolean;
   readonly navigator: NavigatorState | undefined;
-  readonly pickColour: PickColour | undefined;
+  /** The more-colours button of every colour row: always there, so that no row's button is dead. */
+  readonly pickColour: PickColour;
 }
 
 interface RowCommon<V> {

@@ -12,6 +12,8 @@ export interface PrayerAnswerCase {
   answer: (state: PrayerApiState) => void;
   /** Calculated offsets of the default style stored before the update, by prayer. */
   offsets?: Readonly<Record<string, number>>;
+  /** Calculated offsets stored as text, which no writer can read as minutes. */
+  unreadableOffsets?: Readonly<Record<string, string>>;
   /** The writers that write this answer; every other one refuses it whole. */
   writtenBy: readonly DayTimesWriter[];
   /** isha_auto once written: the answer's Isha as it came. */
@@ -34,6 +36,8 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '19:23 (+03)' },
   { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: ['onboarding'], ishaAuto: '19:23 (+03)' },
   { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
+  // An offset that cannot be read counts as none; it costs no writer the day.
+  { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
   // A day is the five prayers: with any of them missing it is no day, whatever else came.
   { name: 'no Dhuhr', answer: (s) => void (s.omit = ['Dhuhr']), writtenBy: none },
   { name: 'a null Dhuhr', answer: (s) => void (s.timings = { Dhuhr: null }), writtenBy: none },

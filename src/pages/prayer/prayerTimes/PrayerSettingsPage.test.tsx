@@ -92,7 +92,7 @@ describe('prayer settings page', () => {
   const good = { prayer_calc_method: 2, prayer_calc_school: 1, prayer_elapsed_min: 60, prayer_use_gps: false, prayer_show_iqama: false, prayer_calculated_offset_isha_default: 4 };
   it.each([
     ['a correction stored as text', 'prayer_calculated_offset_fajr_default', (s: Store) => s.setString('prayer_calculated_offset_fajr_default', '5')],
-    ['an iqama offset stored as a real number', 'prayer_iqama_offset_isha_default', (s: Store) => s.setDouble('prayer_iqama_offset_isha_default', 7.5)],
+    ['an iqama offset stored as a real that is no number', 'prayer_iqama_offset_isha_default', (s: Store) => s.setDouble('prayer_iqama_offset_isha_default', Number.NaN)],
     ['the method stored as text', 'prayer_calc_method', (s: Store) => s.setString('prayer_calc_method', '2')],
     ['the school stored as a switch', 'prayer_calc_school', (s: Store) => s.setBool('prayer_calc_school', true)],
     ['"show elapsed" stored as a number', 'prayer_show_elapsed', (s: Store) => s.setInt('prayer_show_elapsed', 1)],

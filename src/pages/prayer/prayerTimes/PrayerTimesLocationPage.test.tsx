@@ -84,6 +84,7 @@ describe('location page', () => {
     await open({ isha_raw: wv.text('19:27'), isha_auto: wv.text('19:22'), dhuhr_raw: wv.text('12:07') });
     const store = await platform.openPreferences();
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await store.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
+    for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) await store.setString(`prayer_calculated_offset_${prayer}_default`, text);
     const before = platform.fake.homeWidget.snapshot();
     refresh();
     if (answerCase.writtenBy.includes('location')) {

@@ -7,7 +7,6 @@ import { numberOf, rowText, type ColourRowSpec, type RowDrawProps } from '../row
 export function drawColourRow<V>({ row, values, onChange, context, disabled }: RowDrawProps<V, ColourRowSpec<V>>): ReactNode {
   const current = numberOf(values[row.key]);
   const pickMore = async () => {
-    if (!context.pickColour) return;
     try {
       const chosen = await context.pickColour(current);
       // The picker may close after the page did; a closed page takes no more changes.
