@@ -2,6 +2,7 @@
 // the texts the native widgets show (the `str_` entries) into the widget data store, because the
 // widgets cannot read the app's translation files.
 import { JsonReal, log, platform, wv, type JsonValue } from '../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 import { doubleToText } from './numberText';
 
 /** Interface languages, in the order the app offers them. */
@@ -60,18 +61,7 @@ export class LanguageService {
 
   /** The text of a dotted key in the current language; the key itself when there is none. */
   lookupTranslation(key: string): string {
-    if (!this.translations) return key;
-    try {
-      let node: JsonValue | undefined = this.translations;
-      for (const part of key.split('.')) {
-        if (!isMap(node)) return key;
-        node = Object.hasOwn(node, part) ? node[part] : undefined;
-      }
-      if (node === undefined || node === null) return key;
-      return valueText(node);
-    } catch {
-      return key;
-    }
+    return lookupIn(this.translations, key);
   }
 
   /** @internal used by loadTranslations. */
@@ -87,6 +77,27 @@ export class LanguageService {
     // language must still rebuild the screens that showed keys until then.
     this.current = { code, loaded: true };
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** What the widget texts are made from: a language code and the lookups of its table. */
+export interface TranslationSource {
+  readonly languageCode: string;
+  lookupTranslation(key: string): string;
+}
+
+function lookupIn(table: TranslationTable | null, key: string): string {
+  if (!table) return key;
+  try {
+    let node: JsonValue | undefined = table;
+    for (const part of key.split('.')) {
+      if (!isMap(node)) return key;
+      node = Object.hasOwn(node, part) ? node[part] : undefined;
+    }
+    if (node === undefined || node === null) return key;
+    return valueText(node);
+  } catch {
+    return key;
   }
 }
 
@@ -130,19 +141,21 @@ async function readTranslationFile(code: string): Promise<TranslationTable> {
   return table;
 }
 
+/** A language's table; a missing or malformed file gives Arabic's instead (whose failure propagates). */
+async function readLanguage(code: string): Promise<{ code: string; table: TranslationTable }> {
+  try {
+    return { code, table: await readTranslationFile(code) };
+  } catch (error) {
+    log(`⚠️ Language ${code} failed, using ${DEFAULT_LANGUAGE}: ${String(error)}`);
+    return { code: DEFAULT_LANGUAGE, table: await readTranslationFile(DEFAULT_LANGUAGE) };
+  }
+}
+
 /** Loads one language; a missing or malformed file loads Arabic instead (whose failure propagates). */
 export async function loadTranslations(service: LanguageService, code: string): Promise<void> {
   const sequence = service.beginLoad();
-  let table: TranslationTable;
-  let loadedCode = code;
-  try {
-    table = await readTranslationFile(code);
-  } catch (error) {
-    log(`⚠️ Language ${code} failed, using ${DEFAULT_LANGUAGE}: ${String(error)}`);
-    table = await readTranslationFile(DEFAULT_LANGUAGE);
-    loadedCode = DEFAULT_LANGUAGE;
-  }
-  service.install(sequence, loadedCode, table);
+  const loaded = await readLanguage(code);
+  service.install(sequence, loaded.code, loaded.table);
 }
 
 /** Widget data entry of the interface language. It lives in the widget data store, as text. */
@@ -215,8 +228,8 @@ export const widgetStringKeys: ReadonlyArray<readonly [widgetKey: string, transl
 
 export const WIDGET_RTL_KEY = 'str_is_rtl';
 
-/** The 50 widget text entries of the service's current language, in table order. */
-export function widgetStringEntries(service: LanguageService = languageService()): Array<[string, string]> {
+/** The 50 widget text entries of the service's current language (or another source's), in table order. */
+export function widgetStringEntries(service: TranslationSource = languageService()): Array<[string, string]> {
   const code = service.languageCode;
   return [
     ...widgetStringKeys.map(([widgetKey, key]): [string, string] => [widgetKey, service.lookupTranslation(key)]),
@@ -233,4 +246,21 @@ export async function writeWidgetStrings(service: LanguageService = languageServ
   );
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
+}
+
+/**
+ * Changes the interface language together with what the widgets show in it: the widget texts of
+ * the new language and `app_language` = the code are written as one (all or nothing), and only
+ * then does the interface switch. A refused write rejects, with the stores, the interface and the
+ * next start all left in the old language.
+ */
+export async function switchAppLanguage(service: LanguageService, code: string): Promise<void> {
+  const next = await readLanguage(code);
+  const source: TranslationSource = { languageCode: next.code, lookupTranslation: (key) => lookupIn(next.table, key) };
+  const plan = new StoreWritePlan();
+  for (const [key, value] of widgetStringEntries(source)) plan.widget(key, wv.text(value));
+  // The code asked for, also when its file failed and Arabic is shown: the next start tries it again.
+  plan.widget(APP_LANGUAGE_KEY, wv.text(code));
+  await writeAllOrNothing(plan);
+  service.install(service.beginLoad(), next.code, next.table);
 }

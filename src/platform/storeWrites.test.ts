@@ -25,14 +25,14 @@ const plan = () =>
 
 async function stored() {
   const prefs = await p.openPreferences();
-  const mixed = await prefs.getInt('mixed').catch(() => prefs.getDouble('mixed'));
+  const mixed = await prefs.getEntry('mixed');
   return { widget: p.fake.homeWidget.snapshot(), lang: await prefs.getString('lang'), mixed };
 }
 
 describe('writeAllOrNothing', () => {
   it('writes every entry in order when nothing fails', async () => {
     await writeAllOrNothing(plan());
-    expect(await stored()).toEqual({ widget: { a: wv.int(2), b: wv.bool(true) }, lang: 'en', mixed: 1.5 });
+    expect(await stored()).toEqual({ widget: { a: wv.int(2), b: wv.bool(true) }, lang: 'en', mixed: { type: 'double', value: 1.5 } });
   });
 
   it.each([
@@ -47,6 +47,15 @@ describe('writeAllOrNothing', () => {
     else p.fake.preferences.failWrite(n);
     await expect(writeAllOrNothing(plan())).rejects.toThrow(/Simulated/);
     expect(await stored()).toEqual(before);
+  });
+
+  it('puts a number back in the kind it was stored as, not in the kind the list wrote', async () => {
+    const prefs = await p.openPreferences();
+    await prefs.setDouble('offset', 2.4);
+    p.fake.preferences.failWrite(2);
+    await expect(writeAllOrNothing(new StoreWritePlan().preference('offset', { type: 'int', value: 1 }).preference('lang', { type: 'string', value: 'en' }))).rejects.toThrow(/Simulated/);
+    await expect(prefs.getEntry('offset')).resolves.toEqual({ type: 'double', value: 2.4 });
+    await expect(prefs.getEntry('mixed')).resolves.toEqual({ type: 'int', value: 3 });
   });
 
   it('puts back a key written twice in the list to the value it had before the list', async () => {

@@ -4,7 +4,7 @@
 import { platform, log } from './index';
 import type { PreferenceStore } from './preferences';
 import type { PreferenceEntry } from './typedEntries';
-import { StoredTypeError, type WidgetValue } from './types';
+import type { WidgetValue } from './types';
 
 export type StoreWrite =
   | { readonly store: 'widget'; readonly key: string; readonly value: WidgetValue | null }
@@ -38,36 +38,11 @@ export class StoreWritePlan {
 
 type Before = { readonly known: true; readonly value: WidgetValue | PreferenceEntry | null } | { readonly known: false };
 
-const preferenceReaders = {
-  string: (prefs: PreferenceStore, key: string) => prefs.getString(key),
-  int: (prefs: PreferenceStore, key: string) => prefs.getInt(key),
-  double: (prefs: PreferenceStore, key: string) => prefs.getDouble(key),
-  bool: (prefs: PreferenceStore, key: string) => prefs.getBool(key),
-  stringList: (prefs: PreferenceStore, key: string) => prefs.getStringList(key),
-} as const;
-
-type PreferenceType = keyof typeof preferenceReaders;
-const isPreferenceType = (type: string): type is PreferenceType => Object.hasOwn(preferenceReaders, type);
-
-/** The preference entry as stored, whatever its type; it is read under the planned type first. */
-async function storedPreference(prefs: PreferenceStore, key: string, planned: PreferenceType): Promise<PreferenceEntry | null> {
-  const read = async (type: PreferenceType): Promise<PreferenceEntry | null> => {
-    const value = await preferenceReaders[type](prefs, key);
-    return value === null ? null : ({ type, value } as PreferenceEntry);
-  };
-  try {
-    return await read(planned);
-  } catch (error) {
-    if (error instanceof StoredTypeError && isPreferenceType(error.actual)) return read(error.actual);
-    throw error;
-  }
-}
-
 async function before(write: StoreWrite, prefs: () => Promise<PreferenceStore>): Promise<Before> {
   try {
     if (write.store === 'widget') return { known: true, value: await platform().homeWidget.getWidgetValue(write.key) };
-    const planned = write.value?.type ?? 'string';
-    return { known: true, value: await storedPreference(await prefs(), write.key, planned) };
+    // As stored, not as the planned type reads it: a real read as an int would come back rounded.
+    return { known: true, value: await (await prefs()).getEntry(write.key) };
   } catch {
     return { known: false };
   }

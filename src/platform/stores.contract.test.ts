@@ -80,9 +80,40 @@ describe.each(preferenceSubjects)('preference store (%s)', (_name, make) => {
     await expect(get(store)).resolves.toEqual(expected);
   });
 
+  // Another writer may store either kind of number where the reader expects the other one.
+  const otherNumberKinds: [string, Setter, Getter, number][] = [
+    ['an int read as double', (s) => s.setInt('k', 150), (s) => s.getDouble('k'), 150],
+    ['a whole double read as int', (s) => s.setDouble('k', 18), (s) => s.getInt('k'), 18],
+    ['a double read as int, to the nearest', (s) => s.setDouble('k', 2.6), (s) => s.getInt('k'), 3],
+    ['a negative double read as int', (s) => s.setDouble('k', -1.4), (s) => s.getInt('k'), -1],
+    ['a double a half above read as int', (s) => s.setDouble('k', 2.5), (s) => s.getInt('k'), 3],
+  ];
+
+  it.each(otherNumberKinds)('reads %s', async (_label, set, get, expected) => {
+    const store = await make().open();
+    await set(store);
+    await expect(get(store)).resolves.toBe(expected);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e300])('rejects the double %s read as int: it has no whole number', async (value) => {
+    const store = await make().open();
+    await store.setDouble('k', value);
+    await expect(store.getInt('k')).rejects.toMatchObject({ name: 'StoredTypeError', key: 'k', expected: 'int', actual: 'double' });
+  });
+
+  it('answers an entry as stored, with its type, whatever the reads make of it', async () => {
+    const subject = make();
+    const store = await subject.open();
+    await store.setDouble('hijriOffset', 2.4);
+    await store.setStringList('favorite_widgets', ['A']);
+    await subject.putRaw('damaged', { type: 'int', value: 'six' });
+    await expect(store.getEntry('hijriOffset')).resolves.toEqual({ type: 'double', value: 2.4 });
+    await expect(store.getEntry('favorite_widgets')).resolves.toEqual({ type: 'stringList', value: ['A'] });
+    await expect(store.getEntry('missing')).resolves.toBeNull();
+    await expect(store.getEntry('damaged')).rejects.toMatchObject({ name: 'StoredTypeError', actual: 'unreadable' });
+  });
+
   const wrongReads: [string, Setter, Getter, string, string][] = [
-    ['an int read as double', (s) => s.setInt('k', 6), (s) => s.getDouble('k'), 'double', 'int'],
-    ['a double read as int', (s) => s.setDouble('k', 6), (s) => s.getInt('k'), 'int', 'double'],
     ['an int read as text', (s) => s.setInt('k', 6), (s) => s.getString('k'), 'string', 'int'],
     ['text read as bool', (s) => s.setString('k', 'true'), (s) => s.getBool('k'), 'bool', 'string'],
     ['a list read as text', (s) => s.setStringList('k', ['a']), (s) => s.getString('k'), 'string', 'stringList'],
@@ -120,7 +151,7 @@ describe.each(preferenceSubjects)('preference store (%s)', (_name, make) => {
     await expect(again.getString('app_language')).resolves.toBe('fr');
     await expect(again.getInt('hijriOffset')).resolves.toBe(-1);
     await expect(again.getDouble('prayer_lon')).resolves.toBe(39);
-    await expect(again.getInt('prayer_lon')).rejects.toBeInstanceOf(StoredTypeError);
+    await expect(again.getInt('prayer_lon')).resolves.toBe(39);
     await expect(again.getBool('is_dark_mode')).resolves.toBe(false);
     await expect(again.getStringList('favorite_widgets')).resolves.toEqual(['DigitalClockWidgetProvider']);
     expect((await again.keys()).sort()).toEqual(['app_language', 'favorite_widgets', 'hijriOffset', 'is_dark_mode', 'prayer_lon']);
@@ -249,9 +280,26 @@ describe.each(widgetSubjects)('widget data store (%s)', (_name, make) => {
     await expect(subject.snapshot()).resolves.toEqual({ clockSize: value });
   });
 
+  it.each<[string, WidgetValue, 'int' | 'double', number]>([
+    ['an int read as double', wv.int(150), 'double', 150],
+    ['a whole double read as int', wv.double(2), 'int', 2],
+    ['a double read as int, to the nearest', wv.double(1.6), 'int', 2],
+    ['a negative double read as int', wv.double(-0.4), 'int', 0],
+  ])('reads %s', async (_label, value, readAs, expected) => {
+    const bridge = make().bridge();
+    await bridge.saveWidgetData('k', value);
+    await expect(bridge.getWidgetData('k', readAs)).resolves.toBe(expected);
+    await expect(bridge.getWidgetValue('k')).resolves.toEqual(value);
+  });
+
+  it.each([Number.NaN, Number.NEGATIVE_INFINITY, -1e300])('rejects the double %s read as int: it has no whole number', async (value) => {
+    const bridge = make().bridge();
+    await bridge.saveWidgetData('k', wv.double(value));
+    await expect(bridge.getWidgetData('k', 'int')).rejects.toMatchObject({ name: 'StoredTypeError', key: 'k', expected: 'int', actual: 'double' });
+  });
+
   it.each<[string, WidgetValue, 'text' | 'int' | 'double' | 'bool']>([
-    ['an int read as double', wv.int(6), 'double'],
-    ['a double read as int', wv.double(6), 'int'],
+    ['an int read as text', wv.int(6), 'text'],
     ['text read as int', wv.text('6'), 'int'],
     ['a bool read as text', wv.bool(true), 'text'],
   ])('rejects %s, as Android does', async (_label, value, readAs) => {
@@ -280,7 +328,7 @@ describe.each(widgetSubjects)('widget data store (%s)', (_name, make) => {
     await subject.bridge().saveWidgetData('fajr_raw', wv.text('04:12'));
     const again = subject.reload();
     await expect(again.getWidgetValue('prayer_lat')).resolves.toEqual(wv.double(21));
-    await expect(again.getWidgetData('prayer_lat', 'int')).rejects.toBeInstanceOf(StoredTypeError);
+    await expect(again.getWidgetData('prayer_lat', 'int')).resolves.toBe(21);
     await expect(again.getWidgetData('fajr_raw', 'text')).resolves.toBe('04:12');
   });
 

@@ -60,16 +60,36 @@ function checkKey(key: unknown): asserts key is string {
   if (typeof key !== 'string') throw new TypeError(`Store keys are text, got ${typeof key}`);
 }
 
-/** Reads a stored entry under a type; a stored entry of another type (or a damaged one) rejects. */
+/**
+ * A number stored as the other kind of number, as the kind read: another writer may store 150 for
+ * 150.0 or 2.0 for 2. A real read as an int is the nearest whole number; one with no such whole
+ * number (NaN, the infinities, beyond the safe range) answers undefined.
+ */
+function otherNumberKind(expected: string, entry: { type: string; value: unknown }): number | undefined {
+  if (typeof entry.value !== 'number') return undefined;
+  if (expected === 'double' && entry.type === 'int') return entry.value;
+  if (expected !== 'int' || entry.type !== 'double') return undefined;
+  const whole = Math.round(entry.value) + 0; // + 0: -0.4 reads as 0, not -0
+  return Number.isSafeInteger(whole) ? whole : undefined;
+}
+
+/**
+ * Reads a stored entry under a type. Either kind of number reads as the other; an entry of any
+ * other type (or a damaged one) rejects.
+ */
 function readAs(key: string, raw: unknown, expected: string, valid: (raw: unknown) => boolean): unknown {
   if (raw === undefined || raw === null) return null;
   if (!valid(raw)) throw new StoredTypeError(key, expected, 'unreadable');
   const entry = raw as { type: string; value: unknown };
-  if (entry.type !== expected) throw new StoredTypeError(key, expected, entry.type);
+  if (entry.type !== expected) {
+    const number = otherNumberKind(expected, entry);
+    if (number === undefined) throw new StoredTypeError(key, expected, entry.type);
+    return number;
+  }
   return Array.isArray(entry.value) ? [...(entry.value as string[])] : entry.value;
 }
 
-/** A preference store over a backend, with Android's types: a read under another type rejects. */
+/** A preference store over a backend, with Android's types: a read under another type rejects (but for numbers). */
 export function preferenceStoreOver(backend: EntryBackend<PreferenceEntry>): PreferenceStore {
   const get = async <T extends PreferenceType>(key: string, type: T): Promise<PreferenceValueOf<T> | null> => {
     checkKey(key);
@@ -89,6 +109,13 @@ export function preferenceStoreOver(backend: EntryBackend<PreferenceEntry>): Pre
     getDouble: (key) => get(key, 'double'),
     getBool: (key) => get(key, 'bool'),
     getStringList: (key) => get(key, 'stringList'),
+    async getEntry(key) {
+      checkKey(key);
+      const raw = await backend.get(key);
+      if (raw === undefined || raw === null) return null;
+      if (!isPreferenceEntry(raw)) throw new StoredTypeError(key, 'any', 'unreadable');
+      return raw.type === 'stringList' ? { type: 'stringList', value: [...raw.value] } : { ...raw };
+    },
     setString: (key, value) => set(key, { type: 'string', value }),
     setInt: (key, value) => set(key, { type: 'int', value }),
     setDouble: (key, value) => set(key, { type: 'double', value }),

@@ -4,7 +4,7 @@
 import { languageService } from '../../core/languageService';
 import { log, platform } from '../../platform';
 import { loadWeatherCity } from '../../services/weather';
-import { APP_SETTINGS_KEYS, isBackgroundServiceEnabled, type AppSettingsScreenHandle } from './appSettingsHandlers';
+import { APP_SETTINGS_KEYS, isBackgroundServiceEnabled, readGlobalSetting, type AppSettingsScreenHandle } from './appSettingsHandlers';
 
 type Loader = (screen: AppSettingsScreenHandle) => Promise<void>;
 
@@ -16,8 +16,7 @@ export const loadDisableWidgetClick: Loader = async () => {
 };
 
 export const loadHijriOffset: Loader = async (screen) => {
-  const offset = (await bridge().getWidgetData(APP_SETTINGS_KEYS.hijriOffset, 'int')) ?? 0;
-  screen.set({ hijriOffset: offset });
+  screen.set({ hijriOffset: await readGlobalSetting('hijriOffset') });
 };
 
 /** The screen keeps nothing of it either. */
@@ -31,7 +30,7 @@ export const loadAppVersion: Loader = async (screen) => {
 };
 
 export const loadGlobalUse12h: Loader = async (screen) => {
-  screen.set({ use12h: (await bridge().getWidgetData(APP_SETTINGS_KEYS.use12h, 'bool')) ?? true });
+  screen.set({ use12h: await readGlobalSetting('use12h') });
 };
 
 export const loadWeatherCitySetting: Loader = async (screen) => {
@@ -41,11 +40,11 @@ export const loadWeatherCitySetting: Loader = async (screen) => {
 
 /** Blur is on when nothing is stored, though the switch shows off until this read ends. */
 export const loadWidgetBlurEnabled: Loader = async (screen) => {
-  screen.set({ blurEnabled: (await bridge().getWidgetData(APP_SETTINGS_KEYS.blur, 'bool')) ?? true });
+  screen.set({ blurEnabled: await readGlobalSetting('blurEnabled') });
 };
 
 export const loadGlobalGlassEnabled: Loader = async (screen) => {
-  screen.set({ defaultGlassEnabled: (await bridge().getWidgetData(APP_SETTINGS_KEYS.glass, 'bool')) ?? false });
+  screen.set({ defaultGlassEnabled: await readGlobalSetting('defaultGlassEnabled') });
 };
 
 export const loadCurrentLanguage: Loader = async (screen) => {
