@@ -221,14 +221,22 @@ describe('refreshPrayerTimesForLocation', () => {
     expect(entry('fajr_raw')).toEqual(wv.text(sampleTimings.Fajr!));
   });
 
-  it('fails silently: no toast, no log line, no redraws', async () => {
+  it.each([
+    ['an error answer', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.'))],
+    ['an answer without Dhuhr', () => void (server.state.omit = ['Dhuhr'])],
+  ])('fails silently on %s: the stored day stays, no toast, no log line, no redraws', async (_name, arrange) => {
     await storeSavedPlace();
-    server.state.failure = aladhanError(400, 'Invalid coordinates.');
+    await p.homeWidget.saveWidgetData('fajr_raw', wv.text('04:40'));
+    await p.homeWidget.saveWidgetData('dhuhr_raw', wv.text('12:07'));
+    arrange();
     const linesBefore = p.fake.logs.length;
-    await expect(refreshPrayerTimesForLocation(settingsPage())).resolves.toBeUndefined();
+    const page = settingsPage();
+    await expect(refreshPrayerTimesForLocation(page)).resolves.toBeUndefined();
     expect(showAppToast).not.toHaveBeenCalled();
     expect(p.fake.logs.length).toBe(linesBefore);
     expect(p.fake.homeWidget.updates()).toEqual([]);
+    expect([entry('fajr_raw'), entry('dhuhr_raw'), entry('asr_raw')]).toEqual([wv.text('04:40'), wv.text('12:07'), undefined]);
+    expect(page.state.automaticTimes.fajr).toBe('--:--');
   });
 });
 
