@@ -156,6 +156,8 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     names.add(name);
     if (spec !== undefined && custom !== undefined) return Object.freeze({ name, field, kind: 'custom' as const, custom });
     if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
+    // A text from a file is held to its bound, so every text the file holds has one.
+    if ((spec.kind.form === 'text' || spec.kind.form === 'font') && spec.kind.bound === undefined) throw new Error(`${table.provider}: the design file's text "${name}" has no bound`);
     return Object.freeze({
       name,
       field,

@@ -75,6 +75,7 @@ function useStandaloneContext<V>(values: V, onChange: RowChangeHandler<V>, onPic
       save: () => Promise.resolve(false),
       isShown: () => shown.current,
       navigator: undefined,
+      textBound: () => undefined,
       get pickColour() {
         return latest.current.onPickColour ?? pickWithSheet;
       },

@@ -17,7 +17,7 @@ import { BackgroundStyleSection } from '../background/BackgroundStyleSection';
 import { showColorPickerSheet } from '../colorPicker/showColorPickerSheet';
 import type { SettingsPageProps } from '../defineWidget';
 import { appFontIds } from '../fonts/fontFamilies';
-import { withBounds } from '../rows/rowBounds';
+import { fieldTextBound, withBounds } from '../rows/rowBounds';
 import type { FieldsOfType, RowContext, RowDeclaration, RowSpec } from '../rows/rowSpec';
 import { RowsCard } from '../RowsCard';
 import { SettingsFrameAction, SettingsPageDirection, SettingsPageFrame, SettingsResetAction } from '../SettingsPageFrame';
@@ -242,8 +242,9 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       isShown: () => latest.current.isShown(),
       navigator,
       pickColour: showColorPickerSheet,
+      textBound: (field) => fieldTextBound(settings.fields, field),
     }),
-    [widgetId, saveAndReport, navigator],
+    [widgetId, saveAndReport, navigator, settings.fields],
   );
   return { ...page, saveAndReport, rows };
 }

@@ -1,9 +1,10 @@
 // A one-line text setting (a name, a description, a web address): a tinted icon tile and a
 // borderless field captioned with the row's title. Every edit reports, so the preview follows
-// the typing.
+// the typing; a field with a bound stops at it and says how much room is left.
 import { useId, type ReactNode } from 'react';
 import { colorInputCss, type ColorInput } from '../../render/GlassCard';
 import { paletteColor } from '../../core/palette';
+import { CharactersLeft, limitTyped } from '../textDialog/typedText';
 import styles from './SettingsTextRow.module.css';
 
 export interface SettingsTextRowProps {
@@ -22,6 +23,8 @@ export interface SettingsTextRowProps {
 
 export function SettingsTextRow({ title, value, onChanged, icon, color, placeholder, maxLength, type = 'text', disabled }: SettingsTextRowProps) {
   const id = useId();
+  // A stored value of another type shows as empty text rather than "[object Object]".
+  const shown = typeof value === 'string' ? value : '';
   const css = color === undefined ? paletteColor('accent') : colorInputCss(color);
   return (
     <div className={styles.row} data-disabled={disabled ? '' : undefined}>
@@ -38,14 +41,14 @@ export function SettingsTextRow({ title, value, onChanged, icon, color, placehol
           id={id}
           className={styles.input}
           type={type}
-          // A stored value of another type shows as empty text rather than "[object Object]".
-          value={typeof value === 'string' ? value : ''}
+          value={shown}
           placeholder={placeholder}
           maxLength={maxLength}
           disabled={disabled}
           dir="auto"
-          onChange={(event) => onChanged(event.target.value)}
+          onChange={(event) => onChanged(limitTyped(shown, event.target.value, maxLength))}
         />
+        <CharactersLeft text={shown} maxLength={maxLength} />
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 // A slider or stepper row takes its bounds from its field's range, declared once in the page's
 // settings table (the load brings a stored number into that range, and a design file's too). A row
 // may narrow the range, never widen it; a field without a range leaves both bounds to its row.
-import { isGroupField, type FieldSpecs } from '../../settings_store';
+import { isGroupField, type FieldSpecs, type TextBound } from '../../settings_store';
 import type { RowDeclaration, RowSpec, SliderRowDeclaration, StepperRowDeclaration } from './rowSpec';
 
 export type BoundedRow<V> = SliderRowDeclaration<V> | StepperRowDeclaration<V>;
@@ -10,6 +10,12 @@ export type BoundedRow<V> = SliderRowDeclaration<V> | StepperRowDeclaration<V>;
 export function fieldRange<V>(fields: FieldSpecs<V>, key: keyof V): readonly [number, number] | undefined {
   const spec = fields[key] as FieldSpecs<V>[keyof V] | undefined;
   return spec === undefined || isGroupField(spec) ? undefined : spec.range;
+}
+
+/** The bound the table gives a text field, if any. */
+export function fieldTextBound<V>(fields: FieldSpecs<V>, key: keyof V): TextBound | undefined {
+  const spec = fields[key] as FieldSpecs<V>[keyof V] | undefined;
+  return spec === undefined || isGroupField(spec) ? undefined : spec.kind.bound;
 }
 
 /** What is wrong with a row's bounds against its field's range; nothing when they agree. */

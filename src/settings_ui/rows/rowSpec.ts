@@ -8,6 +8,7 @@ import { translate, type TranslationKey } from '../../core/languageService';
 import type { NavigatorState } from '../../core/navigator';
 import type { PlusSign } from '../../core/numberText';
 import type { FieldChange } from '../../settings_store/defineSettings';
+import type { TextBound } from '../../settings_store/fieldKinds';
 import type { DropdownChoice } from './SettingsDropdown';
 
 /** A translation key, or a text built from the current values (a fixed text, the chosen font's name). */
@@ -57,6 +58,8 @@ export interface RowContext<V> {
   readonly navigator: NavigatorState | undefined;
   /** The more-colours button of every colour row: always there, so that no row's button is dead. */
   readonly pickColour: PickColour;
+  /** How long a text field may be, from the page's table; nothing outside a page. */
+  textBound(field: keyof V): TextBound | undefined;
 }
 
 interface RowCommon<V> {

@@ -1,10 +1,12 @@
 // A dialog with one text field, preset with the current text: its save button hands back the text
 // as typed (not trimmed); its cancel button, Escape or a tap outside hand back nothing. The page
-// gives every text of it (its title, the field's placeholder, the two buttons).
+// gives every text of it (its title, the field's placeholder, the two buttons). A field with a
+// bound stops at it and says how much room is left.
 import { useState } from 'react';
 import { Dialog } from '../../core/backDialog';
 import { useTextDirection } from '../rows/useTextDirection';
 import styles from './TextDialog.module.css';
+import { CharactersLeft, limitTyped } from './typedText';
 
 /** The field's frame: the palette's border (default), or a black outline with smaller corners. */
 export type TextFieldLook = 'palette' | 'outlined';
@@ -16,12 +18,14 @@ export interface TextDialogProps {
   readonly saveLabel: string;
   readonly initialText: string;
   readonly look?: TextFieldLook;
+  /** The most characters the field takes; no bound when absent. */
+  readonly maxLength?: number;
   /** The typed text after the save button, or null. */
   readonly onClose: (text: string | null) => void;
 }
 
 /** Mount it to open it; it closes by calling onClose once. */
-export function TextDialog({ title, placeholder, cancelLabel, saveLabel, initialText, look = 'palette', onClose }: TextDialogProps) {
+export function TextDialog({ title, placeholder, cancelLabel, saveLabel, initialText, look = 'palette', maxLength, onClose }: TextDialogProps) {
   const dir = useTextDirection();
   const [text, setText] = useState(initialText);
   return (
@@ -42,8 +46,10 @@ export function TextDialog({ title, placeholder, cancelLabel, saveLabel, initial
                 value={text}
                 placeholder={placeholder}
                 aria-label={title}
-                onChange={(event) => setText(event.target.value)}
+                maxLength={maxLength}
+                onChange={(event) => setText(limitTyped(text, event.target.value, maxLength))}
               />
+              <CharactersLeft text={text} maxLength={maxLength} />
               <div className={styles.buttons}>
                 <button type="button" className={styles.button} onClick={() => onClose(null)}>
                   {cancelLabel}

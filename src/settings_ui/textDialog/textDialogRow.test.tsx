@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fixed, type RowContext } from '../rows/rowSpec';
 import { installDomTestStubs, useTestLanguage } from '../rows/testSupport';
+import { textBounds, type TextBound } from '../../settings_store/fieldKinds';
 import { textDialogRow, type TextDialogRowDeclaration } from './textDialogRow';
 
 beforeAll(installDomTestStubs);
@@ -21,8 +22,8 @@ interface Values {
 
 const dialog = { title: fixed('تغيير النص'), placeholder: fixed('أدخل النص'), cancel: fixed('إلغاء'), save: fixed('حفظ') };
 
-/** Draws the row on a page of its own whose values the test can read after each change. */
-function mount(spec: TextDialogRowDeclaration<Values>, first: Values = { note: 'قديم', other: 'ب' }) {
+/** Draws the row on a page of its own whose values the test can read after each change; "note" has the bound given. */
+function mount(spec: TextDialogRowDeclaration<Values>, first: Values = { note: 'قديم', other: 'ب' }, bound?: TextBound) {
   const row = textDialogRow(spec);
   const seen: Values[] = [];
   function Page() {
@@ -33,7 +34,8 @@ function mount(spec: TextDialogRowDeclaration<Values>, first: Values = { note: '
         seen.push(next);
         return next;
       });
-    return <>{row.render(values, change, {} as RowContext<Values>, false)}</>;
+    const context = { textBound: (field: keyof Values) => (field === 'note' ? bound : undefined) } as RowContext<Values>;
+    return <>{row.render(values, change, context, false)}</>;
   }
   render(<Page />);
   return seen;
@@ -90,4 +92,34 @@ it('takes its title, placeholder and buttons from translation keys in the interf
   expect(field).toHaveAttribute('data-look', 'outlined');
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+});
+
+describe('a field with a bound', () => {
+  const line = textBounds.line;
+  it.each([
+    ['typing up to the bound', 'قديم', 'a'.repeat(100), 'a'.repeat(100), '0'],
+    ['a paste past the bound, cut at it', 'قديم', 'b'.repeat(150), 'b'.repeat(100), '0'],
+    ['an emoji at the bound, never cut in half', 'قديم', `${'c'.repeat(99)}😀`, 'c'.repeat(99), '1'],
+    ['a short text', 'قديم', 'جديد', 'جديد', '96'],
+    ['a stored text over the bound, shortened', 'd'.repeat(120), 'd'.repeat(110), 'd'.repeat(110), '0'],
+  ])('%s', (_case, stored, typed, kept, left) => {
+    const seen = mount({ key: 'note', title: fixed('نص العداد'), dialog }, { note: stored, other: 'ب' }, line);
+    const field = openAndType('نص العداد', typed);
+    expect(field).toHaveValue(kept);
+    expect(field).toHaveAttribute('maxLength', '100');
+    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
+    expect(seen.map((values) => values.note)).toEqual([kept]);
+  });
+
+  it('says how much is left in the interface language, and nothing on a field without a bound', async () => {
+    await useTestLanguage('en');
+    mount({ key: 'note', title: fixed('Note'), dialog }, { note: 'abc', other: 'ب' }, textBounds.pattern);
+    openAndType('Note', 'abcd');
+    expect(screen.getByText('60 characters left')).toBeInTheDocument();
+    cleanup();
+    mount({ key: 'other', title: fixed('Other'), dialog });
+    openAndType('Other', 'abcd');
+    expect(screen.queryByText(/characters left/)).toBeNull();
+  });
 });

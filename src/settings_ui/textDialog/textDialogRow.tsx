@@ -1,6 +1,7 @@
 // A text field edited in a dialog: an option row whose subtitle shows the text; a tap opens the
 // text dialog preset with it. A text that comes back replaces the field's value until the save
-// (an empty one only on rows that take it); cancelling changes nothing.
+// (an empty one only on rows that take it); cancelling changes nothing. The dialog stops at the
+// bound the page's table gives the field.
 import { useState, type ReactNode } from 'react';
 import { drawActionRow } from '../rows/kinds/actionRow';
 import { rowText, type ActionRowSpec, type CustomRowSpec, type FieldsOfType, type RowChangeHandler, type RowContext, type RowText } from '../rows/rowSpec';
@@ -54,6 +55,7 @@ function TextDialogRow<V>({ spec, values, onChange, context }: { spec: TextDialo
           cancelLabel={text(spec.dialog.cancel)}
           saveLabel={text(spec.dialog.save)}
           look={spec.dialog.look}
+          maxLength={context.textBound(key)?.maxLength}
           initialText={typeof current === 'string' ? current : ''}
           onClose={(typed) => {
             setEditing(false);

@@ -17,6 +17,7 @@ import {
   nameText,
   styleMarker,
   text,
+  textBounds,
   type SettingsOf,
   type ValueKind,
 } from '../../../settings_store';
@@ -35,6 +36,7 @@ const decorationName: ValueKind<string | null> = {
   ),
   // A design file holds it as a text, or null for none.
   form: 'text',
+  bound: textBounds.name,
 };
 
 const blockOrder = inlineBackgroundLoadOrder.filter((field) => field !== 'gradEndColor');

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SettingsTextRow } from '../SettingsTextRow';
 import { rowText, type RowDrawProps, type TextRowSpec } from '../rowSpec';
 
-export function drawTextRow<V>({ row, values, onChange, disabled }: RowDrawProps<V, TextRowSpec<V>>): ReactNode {
+export function drawTextRow<V>({ row, values, onChange, context, disabled }: RowDrawProps<V, TextRowSpec<V>>): ReactNode {
   const value = values[row.key];
   return (
     <SettingsTextRow
@@ -13,7 +13,7 @@ export function drawTextRow<V>({ row, values, onChange, disabled }: RowDrawProps
       icon={row.icon}
       color={row.color}
       placeholder={row.placeholder}
-      maxLength={row.maxLength}
+      maxLength={row.maxLength ?? context.textBound(row.key)?.maxLength}
       type={row.type}
       disabled={disabled}
     />

@@ -1,0 +1,101 @@
+// Every text member of every registered page's design file against its field's bound: a text one
+// character over it refuses the file naming the member, and so does a pattern or a name holding a
+// control or direction-override character; a font the app does not have is left out, one it has
+// is taken. Each file starts as the page's own export, so only the member under test is wrong.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { initialValues, type SettingsTable } from '../settings_store';
+import { DesignFileError, designMap, readDesignMap, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
+import { pageDeclaration } from '../settings_ui/page/widgetSettingsPage';
+import { useTestLanguage } from '../settings_ui/rows/testSupport';
+import { widgetRegistry } from './widgetRegistry';
+
+type Values = Record<string, unknown>;
+
+interface DesignedPage {
+  readonly name: string;
+  readonly design: DesignFileSpec<Values>;
+  readonly table: SettingsTable<Values>;
+}
+
+async function designedPages(): Promise<DesignedPage[]> {
+  const pages: DesignedPage[] = [];
+  for (const widget of widgetRegistry) {
+    const declaration = pageDeclaration(await widget.page());
+    const design = declaration?.design as DesignFileSpec<Values> | undefined;
+    if (declaration && design) pages.push({ name: widget.pageName, design, table: declaration.settings as SettingsTable<Values> });
+  }
+  return pages;
+}
+
+const FONTS: ReadonlySet<string> = new Set(['vorin', 'vorin3', 'custom_Mine.ttf']);
+
+interface TextMember {
+  readonly page: DesignedPage;
+  readonly entry: DesignEntry<Values>;
+}
+
+const members: TextMember[] = [];
+beforeEach(async () => {
+  await useTestLanguage('en');
+  if (members.length > 0) return;
+  for (const page of await designedPages()) {
+    for (const entry of page.design.entries) if (entry.kind === 'text' || entry.kind === 'font') members.push({ page, entry });
+  }
+});
+afterEach(() => setPlatform(null));
+
+/** The page's own export with one member replaced. */
+const fileWith = ({ page, entry }: TextMember, value: string) => ({ ...designMap(page.design, initialValues(page.table), 'id'), [entry.name]: value });
+const read = (member: TextMember, value: string) => readDesignMap(member.page.design, fileWith(member, value), initialValues(member.page.table), FONTS);
+const refusal = (member: TextMember, value: string): string => {
+  try {
+    read(member, value);
+  } catch (error) {
+    return error instanceof DesignFileError ? error.message : `not a file refusal: ${String(error)}`;
+  }
+  return 'taken';
+};
+const label = ({ page, entry }: TextMember) => `${page.name} ${entry.name}`;
+
+describe('text members of the design files', () => {
+  it('are found on the pages that have files, and each has a bound', () => {
+    expect(new Set(members.map((member) => member.page.name)).size).toBeGreaterThanOrEqual(10);
+    expect(members.filter((member) => member.entry.bound === undefined).map(label)).toEqual([]);
+  });
+
+  it.each([
+    ['one character over the bound', (max: number) => 'a'.repeat(max + 1), 'longer than the widget shows'],
+    ['a million characters', () => 'ص'.repeat(1_000_000), 'longer than the widget shows'],
+  ])('%s refuses the file, naming the member', (_case, make, reason) => {
+    const wrong = members.filter((member) => refusal(member, make(member.entry.bound!.maxLength)) !== `A text in the file is ${reason}: ${member.entry.name}`);
+    expect(wrong.map(label)).toEqual([]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'a\u202Eb'],
+    ['a NUL', 'a\u0000'],
+    ['a line break', 'dd\nMM'],
+    ['a first-strong isolate', '\u2068dd'],
+  ])('%s in a pattern or a name refuses the file, naming the member', (_case, value) => {
+    const plain = members.filter((member) => member.entry.bound?.plain);
+    expect(plain.length).toBeGreaterThan(20);
+    const wrong = plain.filter((member) => refusal(member, value) !== `A text in the file holds control or direction-override characters: ${member.entry.name}`);
+    expect(wrong.map(label)).toEqual([]);
+  });
+
+  it.each([
+    ['a font the app does not have', 'Comic Sans', false],
+    ['a bundled font', 'vorin', true],
+    ['an imported font', 'custom_Mine.ttf', true],
+  ])('%s ("%s"): the rest of the file applies, and the font is taken: %s', (_case, font, taken) => {
+    const fonts = members.filter((member) => member.entry.kind === 'font');
+    expect(fonts.map(label)).toEqual(expect.arrayContaining(['DateTimeWidgetSettingsPage fontFamily', 'TextRotationWidgetSettings fontName', 'QuranVerseSettingsPage verseFontFamily']));
+    for (const member of fonts) {
+      const values = read(member, font);
+      expect(Object.hasOwn(values, member.entry.field), label(member)).toBe(taken);
+      if (taken) expect(values[member.entry.field]).toBe(font);
+      expect(Object.keys(values).length, label(member)).toBeGreaterThan(1);
+    }
+  });
+});

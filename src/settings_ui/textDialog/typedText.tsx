@@ -1,0 +1,26 @@
+// A text field that stops at its field's bound: what the user types or pastes past it is cut off,
+// and a line under the field says how much room is left. A text already longer (stored before the
+// bound) may still be shortened.
+import { translate } from '../../core/languageService';
+import styles from './typedText.module.css';
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+
+/** The text as the field keeps it after an edit from `previous` to `next`. */
+export function limitTyped(previous: string, next: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || next.length <= maxLength || next.length <= previous.length) return next;
+  // Never half a character: an emoji cut in two would draw as a broken glyph.
+  const cut = isHighSurrogate(next.charCodeAt(maxLength - 1)) ? maxLength - 1 : maxLength;
+  return next.slice(0, cut);
+}
+
+/** "N characters left" under a bounded field; nothing for a field without a bound. */
+export function CharactersLeft({ text, maxLength }: { readonly text: string; readonly maxLength: number | undefined }) {
+  if (maxLength === undefined) return null;
+  const left = Math.max(0, maxLength - text.length);
+  return (
+    <span className={styles.left} aria-live="polite" data-full={left === 0 ? '' : undefined}>
+      {translate('settings_ui.characters_left').replace('{count}', String(left))}
+    </span>
+  );
+}
