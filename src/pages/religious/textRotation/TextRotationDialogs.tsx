@@ -2,7 +2,9 @@
 // items card; the card changes the page's list, and nothing is stored before the page saves.
 import { Dialog } from '../../../core/backDialog';
 import { useState, type ReactNode } from 'react';
+import { textBounds } from '../../../settings_store/fieldKinds';
 import { useTextDirection } from '../../../settings_ui/rows/useTextDirection';
+import { CharactersLeft, limitTyped } from '../../../settings_ui/textDialog/typedText';
 import { ReligiousGlyph } from '../ReligiousGlyph';
 import styles from './TextRotationDialogs.module.css';
 
@@ -35,6 +37,8 @@ function Buttons({ confirm, tone, onConfirm, onCancel }: { confirm: string; tone
   );
 }
 
+const ITEM_BOUND = textBounds.listItem.maxLength;
+
 export interface TextEditorDialogProps {
   /** The text the field starts with; absent, the dialog adds a new text. */
   initialText?: string;
@@ -42,7 +46,7 @@ export interface TextEditorDialogProps {
   onClose: (text: string | null) => void;
 }
 
-/** Adds or edits one text. Only an empty text is refused; blanks are taken as typed. */
+/** Adds or edits one text. Only an empty text is refused; blanks are taken as typed; it stops at an item's bound. */
 export function TextEditorDialog({ initialText, onClose }: TextEditorDialogProps) {
   const editing = initialText !== undefined;
   const [value, setValue] = useState(initialText ?? '');
@@ -72,9 +76,11 @@ export function TextEditorDialog({ initialText, onClose }: TextEditorDialogProps
           value={value}
           aria-label={title}
           placeholder={editing ? 'أدخل النص المراد تعديله' : 'أدخل النص المراد عرضه'}
-          onChange={(event) => setValue(event.target.value)}
+          maxLength={ITEM_BOUND}
+          onChange={(event) => setValue(limitTyped(value, event.target.value, ITEM_BOUND))}
         />
       </label>
+      <CharactersLeft text={value} maxLength={ITEM_BOUND} />
       <Buttons confirm={editing ? 'حفظ' : 'إضافة'} tone="accent" onConfirm={confirm} onCancel={() => onClose(null)} />
     </DialogFrame>
   );

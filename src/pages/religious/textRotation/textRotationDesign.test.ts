@@ -170,6 +170,25 @@ describe('text rotation design file', () => {
     expect(message).toContain(named);
   });
 
+  const items = (text: string, translation?: string) => JSON.stringify({ fontName: 'vorin3', textItems: [{ id: '1', text: 'أ' }, { id: '2', text, ...(translation === undefined ? {} : { translation }) }] });
+  it.each([
+    ['a text of 501 characters', items('ن'.repeat(501))],
+    ['a translation of 501 characters', items('نص', 't'.repeat(501))],
+    ['a text of a million characters', items('ن'.repeat(1_000_000))],
+  ])('an item with %s refuses the file as too long, naming "textItems"', async (_case, text) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, text);
+    expect(current()).toEqual({ ...start, fontName: 'vorin3' });
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['نص في الملف أطول مما تعرضه الأداة: textItems', 'فشل الاستعادة', 'error']]);
+  });
+
+  it('an item of 500 characters with a translation as long is taken', async () => {
+    const { page, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, items('ن'.repeat(500), 't'.repeat(500)));
+    expect(current().items).toEqual([{ id: '1', text: 'أ' }, { id: '2', text: 'ن'.repeat(500), translation: 't'.repeat(500) }]);
+  });
+
   it('a failed page save stops the restore before the applied toast', async () => {
     const { page, save } = fakePage(false);
     await applyImportedDesign(textRotationDesign, page, '{"rotationInterval": 6}');

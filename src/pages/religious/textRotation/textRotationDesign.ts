@@ -3,13 +3,21 @@
 // runs the page's save. Colours go into the file in eight digits, whatever the store holds.
 import { platform } from '../../../platform';
 import type { JsonValue } from '../../../platform/json';
-import { designFile } from '../../../settings_store/designFiles';
+import { checkDesignText, designFile } from '../../../settings_store/designFiles';
+import { textBounds } from '../../../settings_store/fieldKinds';
 import { decorationAssets } from '../../../settings_ui/decoration/decorationAssets';
 import { decodeTextRotationItems, encodeTextRotationItems, type TextRotationItem } from './textRotationItems';
 import { textRotationSettings } from './textRotationSettings';
 
 /** The pictures a file may name: the app's own, "decor_1" … "decor_18". */
 const DESIGN_DECORATIONS: readonly string[] = Object.freeze(decorationAssets.map((asset) => asset.name));
+
+// Each text is one item the widget shows in turn, and so is its translation.
+function boundedItem(item: TextRotationItem): TextRotationItem {
+  checkDesignText('textItems', item.text, textBounds.listItem);
+  if (item.translation !== undefined) checkDesignText('textItems', item.translation, textBounds.listItem);
+  return item;
+}
 
 export const textRotationDesign = designFile(textRotationSettings, {
   filePrefix: 'textrotation_widget_',
@@ -24,7 +32,7 @@ export const textRotationDesign = designFile(textRotationSettings, {
       custom: {
         // The items as the store holds them, so that a file and the widget agree on their members.
         write: (items: readonly TextRotationItem[]) => platform().json.parse(encodeTextRotationItems(items)),
-        read: (member: JsonValue) => decodeTextRotationItems(platform().json.stringify(member)),
+        read: (member: JsonValue) => decodeTextRotationItems(platform().json.stringify(member)).map(boundedItem),
       },
     },
     { field: 'interval', name: 'rotationInterval' },
