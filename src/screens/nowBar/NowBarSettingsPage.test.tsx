@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { navigatorKey, pageRoute } from '../../core/navigator';
@@ -210,6 +210,19 @@ describe('now-bar settings page', () => {
     fireEvent.click(screen.getByRole('button', { name: '#FF0C4A6E' }));
     await waitFor(() => expect(callsAfterLoad()).toEqual([saved({ color: '#0c4a6e' })]));
     expect(pillColour()).toBe('rgb(12, 74, 110)');
+  });
+
+  it('"More colours" opens the colour picker on the current colour; a confirmed colour is set and sent', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'More colours' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a colour' });
+    expect(within(dialog).getByRole('button', { name: /Selected colour/ })).toHaveTextContent('#1D048C');
+    expect(callsAfterLoad()).toEqual([]);
+    const suggestions = within(dialog).getByRole('group', { name: 'Suggested colours' });
+    fireEvent.click(within(suggestions).getByRole('button', { name: '#1E88E5' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(callsAfterLoad()).toEqual([saved({ color: '#1e88e5' })]));
+    expect(pillColour()).toBe('rgb(30, 136, 229)');
   });
 
   it('a time row turned on sets its mode and sends it; turning the current one off does nothing', async () => {
