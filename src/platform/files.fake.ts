@@ -31,6 +31,8 @@ export interface FakeFileControls {
   fontChecks: Uint8Array[];
   pickedImage: PlatformFile | null | Error;
   imagePicks: { imageQuality?: number; maxWidth?: number; maxHeight?: number }[];
+  /** Paths of the pictures given back through `discard`, in order. */
+  discarded: string[];
   /** What the cropper answers; by default a copy of the picture under `images/cropped_<n>.jpg`. */
   cropResult: 'copy' | PlatformFile | null | Error;
   crops: { file: PlatformFile; options: CropOptions }[];
@@ -66,6 +68,7 @@ export function createFakeFiles(): { files: FakeFiles; controls: FakeFileControl
     fontChecks: [],
     pickedImage: null,
     imagePicks: [],
+    discarded: [],
     cropResult: 'copy',
     crops: [],
     downloads: new Map(),
@@ -106,9 +109,15 @@ export function createFakeFiles(): { files: FakeFiles; controls: FakeFileControl
       },
     },
     imagePicker: {
-      async pickImage(options = {}) {
+      async pickImage(options = {}, onPreparing) {
         controls.imagePicks.push({ ...options });
+        // Something was chosen (a picture or a file that fails as one): it is being prepared.
+        if (controls.pickedImage !== null) onPreparing?.();
         return answer(controls.pickedImage);
+      },
+      async discard(file) {
+        controls.discarded.push(file.path);
+        controls.documentEntries.delete(file.path);
       },
     },
     imageCropper: {

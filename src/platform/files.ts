@@ -17,9 +17,13 @@ export interface FontEngine {
 export interface ImagePicker {
   /**
    * One picture from the gallery; null when cancelled. The picture is kept where its path stays
-   * readable later (on the web: in the documents folder, under `images/`).
+   * readable later (on the web: in the documents folder, under `images/`). `onPreparing` is called
+   * once a picture is chosen, before it is read and re-encoded, which takes seconds for a very
+   * large one. A file that cannot be read as a picture rejects (PlatformError 'UNREADABLE_IMAGE').
    */
-  pickImage(options?: { imageQuality?: number; maxWidth?: number; maxHeight?: number }): Promise<PlatformFile | null>;
+  pickImage(options?: { imageQuality?: number; maxWidth?: number; maxHeight?: number }, onPreparing?: () => void): Promise<PlatformFile | null>;
+  /** Removes the kept copy of a picked or cropped picture that nothing will name; no copy is no error. */
+  discard(file: PlatformFile): Promise<void>;
 }
 
 export type CropAspectPreset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
@@ -35,7 +39,10 @@ export interface CropOptions {
 }
 
 export interface ImageCropper {
-  /** Crops a picture into a new file kept like a picked one; null when cancelled. */
+  /**
+   * Crops a picture into a new file kept like a picked one; null when cancelled. A picture that
+   * cannot be read rejects (PlatformError 'UNREADABLE_IMAGE').
+   */
   crop(file: PlatformFile, options?: CropOptions): Promise<PlatformFile | null>;
 }
 

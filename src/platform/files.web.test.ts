@@ -171,6 +171,44 @@ describe('web pickers and downloads', () => {
     expect(await docs.read(picked!.path)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  it.each([
+    ['the gallery, which re-encodes it', (web: ReturnType<typeof createWebFiles>) => web.imagePicker.pickImage({ imageQuality: 90 })],
+    ['the cropper', (web: ReturnType<typeof createWebFiles>) => web.imageCropper.crop({ name: 'me.jpg', path: 'images/1_me.jpg', bytes: new Uint8Array([1, 2]) })],
+  ])('refuses a file that is no readable picture in %s, keeping nothing', async (_name, run) => {
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('The source image could not be decoded.', 'InvalidStateError')));
+    try {
+      const entries = new Map();
+      const web = createWebFiles(createDocumentsFolder(memoryEntryStore(entries)), createFakeClock().clock);
+      choose(new File(['not a picture'], 'notes.jpg', { type: 'image/jpeg' }));
+      await expect(run(web)).rejects.toMatchObject({ code: 'UNREADABLE_IMAGE' });
+      expect(entries.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('says a picture is being prepared only once one is chosen', async () => {
+    const preparing = vi.fn();
+    choose(null);
+    await files().imagePicker.pickImage({}, preparing);
+    expect(preparing).not.toHaveBeenCalled();
+    choose(new File([new Uint8Array([1])], 'me.png', { type: 'image/png' }));
+    await files().imagePicker.pickImage({}, preparing);
+    expect(preparing).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives back a kept picture copy, and leaves any other path alone', async () => {
+    const docs = createDocumentsFolder(memoryEntryStore());
+    const web = createWebFiles(docs, createFakeClock(new Date(1_000)).clock);
+    choose(new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' }));
+    const picked = (await web.imagePicker.pickImage())!;
+    await docs.write('imported_fonts/A.ttf', new Uint8Array([0, 1, 0, 0]));
+    await web.imagePicker.discard({ ...picked, path: 'imported_fonts/A.ttf' });
+    await web.imagePicker.discard(picked);
+    expect(await docs.exists(picked.path)).toBe(false);
+    expect(await docs.exists('imported_fonts/A.ttf')).toBe(true);
+  });
+
   it('writes a download of the given name and answers its Download path', async () => {
     const created = vi.fn(() => 'blob:x');
     Object.assign(URL, { createObjectURL: created, revokeObjectURL: vi.fn() });

@@ -212,9 +212,19 @@ interface Redraw {
   quality: number;
 }
 
+/** The picture a file holds; a damaged one, or one that is no picture, is refused by its own code. */
+async function decodePicture(blob: Blob): Promise<ImageBitmap> {
+  if (typeof createImageBitmap !== 'function') throw new PlatformError('NO_IMAGE_DECODER', 'Pictures cannot be read here');
+  try {
+    return await createImageBitmap(blob);
+  } catch (error) {
+    throw new PlatformError('UNREADABLE_IMAGE', `The picture could not be read: ${String(error)}`, error);
+  }
+}
+
 /** Draws a picture (cropped, scaled) and encodes it as JPEG. */
 async function redraw(bytes: Uint8Array, mimeType: string | undefined, how: Redraw): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(new Blob([bytes.slice()], mimeType ? { type: mimeType } : {}));
+  const bitmap = await decodePicture(new Blob([bytes.slice()], mimeType ? { type: mimeType } : {}));
   try {
     const source = how.crop?.(bitmap.width, bitmap.height) ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
     const size = fitWithin(source.width, source.height, how.maxWidth, how.maxHeight);
@@ -241,7 +251,7 @@ async function redraw(bytes: Uint8Array, mimeType: string | undefined, how: Redr
 /** The area the user frames on the crop screen, in the picture's pixels; null when cancelled. */
 async function framedArea(file: PlatformFile, options: CropOptions, screen: CropScreen): Promise<CropArea | null> {
   const blob = new Blob([file.bytes.slice()], file.mimeType ? { type: file.mimeType } : {});
-  const bitmap = await createImageBitmap(blob);
+  const bitmap = await decodePicture(blob);
   const size = { width: bitmap.width, height: bitmap.height };
   bitmap.close();
   const url = URL.createObjectURL(blob);
@@ -252,6 +262,8 @@ async function framedArea(file: PlatformFile, options: CropOptions, screen: Crop
   }
 }
 
+/** The documents folder's folder of picked and cropped pictures. */
+const KEPT_PICTURES = 'images';
 const safeName = (name: string): string => name.replace(/[/\\\0]/g, '_') || 'picture';
 const jpegName = (name: string): string => `${name.replace(/\.[^.]*$/, '')}.jpg`;
 
@@ -263,7 +275,7 @@ export interface WebFiles {
 
 export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFiles {
   const keep = async (name: string, bytes: Uint8Array, mimeType: string | undefined): Promise<PlatformFile> => {
-    const path = `images/${clock.now().getTime()}_${safeName(name)}`;
+    const path = `${KEPT_PICTURES}/${clock.now().getTime()}_${safeName(name)}`;
     await documents.write(path, bytes);
     return mimeType ? { name, path, bytes, mimeType } : { name, path, bytes };
   };
@@ -281,9 +293,10 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
       },
     },
     imagePicker: {
-      async pickImage(options = {}) {
+      async pickImage(options = {}, onPreparing) {
         const file = await chooseFile('image/*');
         if (!file) return null;
+        onPreparing?.();
         let bytes = await fileBytes(file);
         let name = file.name;
         let mimeType = file.type || undefined;
@@ -294,6 +307,10 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
           mimeType = 'image/jpeg';
         }
         return keep(name, bytes, mimeType);
+      },
+      async discard(file) {
+        // Only the copies kept here: a path elsewhere is none of the picker's.
+        if (file.path.startsWith(`${KEPT_PICTURES}/`)) await documents.remove(file.path);
       },
     },
     imageCropper: {

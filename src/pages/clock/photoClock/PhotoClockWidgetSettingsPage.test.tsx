@@ -2,9 +2,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
-import { wv } from '../../../platform/types';
+import { PlatformError, wv } from '../../../platform/types';
 import {
   choose,
+  errorToastTexts,
   install,
   openThrough,
   platform,
@@ -152,6 +153,15 @@ describe('photo clock page: the picture', () => {
     await waitFor(() => expect(platform.fake.files.imagePicks).toHaveLength(1));
     await pressSaveAndWait();
     expect(stored(key('photoPath'))).toEqual(wv.text('images/gone.jpg'));
+  });
+
+  it('a file that is no readable picture says so, and changes nothing', async () => {
+    await openPage({ [key('photoPath')]: wv.text('images/old.jpg') });
+    platform.fake.files.pickedImage = new PlatformError('UNREADABLE_IMAGE', 'The picture could not be read: InvalidStateError');
+    fireEvent.click(screen.getByRole('button', { name: /^Picture/ }));
+    await waitFor(() => expect(errorToastTexts()).toEqual(['Could not read the pictureThe chosen file is damaged or is not a picture. Choose another picture']));
+    await pressSaveAndWait();
+    expect(stored(key('photoPath'))).toEqual(wv.text('images/old.jpg'));
   });
 
   it('choosing "diamond" turns all six chips and the preview into diamonds', async () => {

@@ -4,14 +4,14 @@
 // values back without writing anything.
 import type { FieldChange } from '../../../settings_store/defineSettings';
 import { translate } from '../../../core/languageService';
-import { log, platform } from '../../../platform';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
 import { CROP_STYLE_IDS, type CropStyleId } from '../../../render/pictureShapes/pictureShapes';
 import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawOptionRow } from '../../../settings_ui/rows/kinds/optionRow';
-import type { OptionRowSpec, RowChangeHandler, RowContext, RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
+import type { OptionRowSpec, RowChangeHandler, RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { PicturePickRow } from '../../../settings_ui/picturePick/PicturePickRow';
+import type { PicturePickSteps } from '../../../settings_ui/picturePick/pickPicture';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
 import type { TranslationKey } from '../../../core/languageService';
@@ -101,21 +101,14 @@ const backgroundCard = card<Values>(
   ['bgStyle', 'glassEnableGlow', 'glassEnableReflection', 'glassEnableBlur'],
 );
 
-/** Asks the gallery for one picture; its path waits for the save. A cancel or a failure changes nothing. */
-async function pickPhotoClockImage(context: RowContext<Values>): Promise<void> {
-  try {
-    const file = await platform().imagePicker.pickImage({ imageQuality: 90 });
-    if (file && context.isShown()) context.set('photoPath', file.path);
-  } catch (error) {
-    log(`⚠️ Picking the photo clock picture failed: ${String(error)}`);
-  }
-}
+/** One picture from the gallery, stored as the picker kept it; its path waits for the save. */
+const photoClockPicturePick: PicturePickSteps = { imageQuality: 90, logName: 'Picking the photo clock picture' };
 
 const pictureRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'photoPath',
   render: (values, _onChange, context) => (
-    <SettingsOptionRow
+    <PicturePickRow
       title={translate('profile_image')}
       subtitle={translate(values.photoPath !== '' ? 'tap_to_change_image' : 'tap_to_select_image')}
       icon={<PathGlyph d={ADD_PHOTO} size={20} />}
@@ -138,7 +131,8 @@ const pictureRow: RowSpec<Values> = {
           </span>
         )
       }
-      onTap={() => void pickPhotoClockImage(context)}
+      steps={photoClockPicturePick}
+      onPicked={(path) => context.set('photoPath', path)}
     />
   ),
 };

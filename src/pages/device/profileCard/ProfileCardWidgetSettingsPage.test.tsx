@@ -2,8 +2,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppFrame } from '../../../app/AppFrame';
-import { wv, type WidgetValue } from '../../../platform/types';
-import { install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, SAVE, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { PlatformError, wv, type WidgetValue } from '../../../platform/types';
+import { errorToastTexts, install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, SAVE, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { profileCardTextLines } from './ProfileCardPagePreview';
 import { ProfileCardWidgetSettingsPage } from './ProfileCardWidgetSettingsPage';
 
@@ -234,6 +234,25 @@ describe('profile card page: the picture', () => {
     fireEvent.click(pictureRow());
     await waitFor(() => expect(platform.fake.files.imagePicks).toHaveLength(1));
     await waitFor(() => expect(platform.fake.files.crops).toHaveLength(crops));
+    await pressSaveAndWait();
+    expect(stored(key('photoPath'))).toEqual(wv.text('images/old.jpg'));
+  });
+
+  it('a cancelled crop leaves no copy of the picked picture behind', async () => {
+    await openPage();
+    await offerPicture();
+    platform.fake.files.cropResult = null;
+    fireEvent.click(pictureRow());
+    await waitFor(() => expect(platform.fake.files.documentEntries.has(PICKED.path)).toBe(false));
+    expect(screen.getByText('اضغط لاختيار صورة')).toBeInTheDocument();
+  });
+
+  it('a file that is no readable picture says so, and changes nothing', async () => {
+    await openPage(entries({ photoPath: wv.text('images/old.jpg') }));
+    platform.fake.files.pickedImage = new PlatformError('UNREADABLE_IMAGE', 'The picture could not be read: InvalidStateError');
+    fireEvent.click(pictureRow());
+    await waitFor(() => expect(errorToastTexts()).toEqual(['تعذّرت قراءة الصورةالملف المختار تالف أو ليس صورة. اختر صورة أخرى']));
+    expect(platform.fake.files.crops).toHaveLength(0);
     await pressSaveAndWait();
     expect(stored(key('photoPath'))).toEqual(wv.text('images/old.jpg'));
   });

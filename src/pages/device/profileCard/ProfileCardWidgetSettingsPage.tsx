@@ -5,12 +5,12 @@
 // chosen font is stored at once; the reset sets the page's values back without writing anything.
 import type { FieldChange } from '../../../settings_store/defineSettings';
 import type { ReactNode } from 'react';
-import { log, platform } from '../../../platform';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
 import { pictureClipPath, type CropStyleId } from '../../../render/pictureShapes/pictureShapes';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
-import { fixed, type RowContext, type RowSpec } from '../../../settings_ui/rows/rowSpec';
-import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
+import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
+import { PicturePickRow } from '../../../settings_ui/picturePick/PicturePickRow';
+import type { PicturePickSteps } from '../../../settings_ui/picturePick/pickPicture';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
 import { translate } from '../../../core/languageService';
 import { paletteColor } from '../../../core/palette';
@@ -80,26 +80,20 @@ export const profileCardCropStyles: readonly { readonly id: CropStyleId; readonl
 const accentPlaceholder = { fill: paletteColor('accent', 0.3), icon: paletteColor('accent') };
 
 /**
- * One picture from the gallery, then the crop screen on it; the cropped file's path waits for the
- * save. A cancel at either step, or a failure, changes nothing.
+ * One picture from the gallery, then the crop screen on it (titled in the language of the moment);
+ * the cropped file's path waits for the save.
  */
-async function pickAndCropProfilePicture(context: RowContext<Values>): Promise<void> {
-  try {
-    const { imagePicker, imageCropper } = platform();
-    const picked = await imagePicker.pickImage({ imageQuality: 95 });
-    if (!picked) return;
-    const cropped = await imageCropper.crop(picked, { title: translate('crop_screen.title'), aspectPresets: ['original', 'square', '3:2', '4:3', '16:9'] });
-    if (cropped && context.isShown()) context.set('photoPath', cropped.path);
-  } catch (error) {
-    log(`⚠️ Picking the profile picture failed: ${String(error)}`);
-  }
-}
+const profilePicturePick = (): PicturePickSteps => ({
+  imageQuality: 95,
+  crop: { title: translate('crop_screen.title'), aspectPresets: ['original', 'square', '3:2', '4:3', '16:9'] },
+  logName: 'Picking the profile picture',
+});
 
 const pictureRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'photoPath',
   render: (values, _onChange, context) => (
-    <SettingsOptionRow
+    <PicturePickRow
       title="صورة الملف الشخصي"
       subtitle={values.photoPath !== '' ? 'تم اختيار صورة' : 'اضغط لاختيار صورة'}
       icon={<Icon name="person" />}
@@ -115,7 +109,8 @@ const pictureRow: RowSpec<Values> = {
           </span>
         )
       }
-      onTap={() => void pickAndCropProfilePicture(context)}
+      steps={profilePicturePick()}
+      onPicked={(path) => context.set('photoPath', path)}
     />
   ),
 };
