@@ -1,6 +1,8 @@
 // The clock-and-date and day-and-time pages in the built app: each opens from both its ways in with
 // its own ids, saves its keys with their types, and shows its whole page right to left at the
-// phone's width, every section shown, with no text that overlaps, sticks out or is cut.
+// phone's width, every section shown, with no text that overlaps, sticks out or is cut. A date size
+// stored or restored from a design file far outside its slider's 10..30 is brought into it.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -92,6 +94,40 @@ describe('clock and date pages in the browser', () => {
     expect(data['daytime_gradEndColor_DayTimeWidgetProvider']).toEqual({ type: 'text', value: 'ff06090f' });
     expect(data['daytime_dayOffset_DayTimeWidgetProvider']).toEqual({ type: 'int', value: 0 });
     expect(await updates(page)).toEqual(['DayTimeWidgetProvider', 'DayTimeWidgetProvider']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the clock-and-date date size stored or restored at 9999 and -9999 is brought into 10..30, shown on its slider and saved so', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    const name = 'DateTimeWidgetSettingsPage';
+    const sizeKey = `datetime_dateFontSize_${name}`;
+    await seed(page, { [sizeKey]: { type: 'double', value: 9999 } });
+    await openFromRouteTable(page, 'DateTimeWidgetProvider', name);
+    const main = shownPage(page, name);
+    const slider = main.getByRole('slider', { name: 'حجم خط التاريخ' });
+    const dateLine = main.locator('[data-preview] [data-part="hijri"]');
+    expect(await slider.getAttribute('aria-valuenow')).toBe('30');
+    await saveAndWait(page, name);
+    expect((await widgetData(page))[sizeKey]).toEqual({ type: 'double', value: 30 });
+
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [size, kept] of [
+      [-9999, 10],
+      [9999, 30],
+    ] as const) {
+      const path = `${SHOTS}/date-size-${size}.json`;
+      writeFileSync(path, JSON.stringify({ dateFontSize: size, widgetRadius: 20 }));
+      await main.getByRole('button', { name: 'نسخ التصميم احتياطياً' }).click();
+      const restore = page.getByRole('dialog', { name: 'نسخ التصميم احتياطياً' }).getByRole('button', { name: /استعادة نسخة احتياطية/ });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 5000 }), restore.click({ timeout: 5000 })]);
+      await chooser.setFiles(path);
+      await expect.poll(async () => (await widgetData(page))[sizeKey]).toEqual({ type: 'double', value: kept });
+      await page.getByRole('status').filter({ hasText: 'تم تطبيق التصميم بنجاح' }).first().waitFor({ timeout: 5000 });
+      expect((await widgetData(page))[`datetime_widgetRadius_${name}`]).toEqual({ type: 'double', value: 20 });
+      expect(await slider.getAttribute('aria-valuenow')).toBe(String(kept));
+      expect(await dateLine.evaluate((el) => el.style.fontSize)).toBe(`${kept}px`);
+    }
     expect(app.pageErrors()).toEqual([]);
   });
 });

@@ -1,11 +1,17 @@
-// Every slider and stepper row of every registered page against its settings table: the row's
-// bounds lie inside its field's range (or the field has none and the row gives both), and the
-// field's value at creation and its default for an absent key lie inside the row's bounds, so that
-// a new widget never shows a slider beyond its end nor a load that moves what the page just saved.
-import { describe, expect, it } from 'vitest';
-import { isGroupField, type SettingsTable } from '../settings_store';
+// Every slider, stepper and opacity row of every registered page against its settings table: the
+// row's bounds lie inside its field's range, and the field's value at creation and its default for
+// an absent key lie inside the row's bounds, so that a new widget never shows a slider beyond its
+// end nor a load that moves what the page just saved. Then every such field with numbers stored
+// and in design files below, inside and above its row: the load and the design import bring each
+// into the row's bounds, so the row shows what the next save writes.
+import { afterEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import { fieldContext, initialValues, isGroupField, keyOfField, loadSettings, type KeyedField, type SettingsTable } from '../settings_store';
+import { readDesignMap, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import { boundsProblem, type BoundedRow } from '../settings_ui/rows/rowBounds';
+import type { OpacityRowSpec } from '../settings_ui/rows/rowSpec';
 import { widgetRegistry } from './widgetRegistry';
 
 type AnyDeclaration = WidgetPageDeclaration<unknown, unknown>;
@@ -25,27 +31,105 @@ function cardsOf(declaration: AnyDeclaration): readonly CardSpec<unknown>[] {
   return setups.flatMap((setup) => cards(setup));
 }
 
+// An opacity row is a slider of 0..1 that gives its bounds itself.
+const asBounded = (row: OpacityRowSpec<unknown>): BoundedRow<unknown> => ({ kind: 'slider', key: row.key, title: row.title, min: 0, max: 1, divisions: 100 });
+
 function boundedRows(declaration: AnyDeclaration): BoundedRow<unknown>[] {
-  return cardsOf(declaration).flatMap((entry) => entry.rows.filter((row): row is BoundedRow<unknown> => row.kind === 'slider' || row.kind === 'stepper'));
+  return cardsOf(declaration).flatMap((entry) =>
+    entry.rows.flatMap((row) => (row.kind === 'slider' || row.kind === 'stepper' ? [row] : row.kind === 'opacity' ? [asBounded(row)] : [])),
+  );
 }
 
-// Values at creation that the page's own design puts outside their slider, each shown at the
-// slider's end and saved as it is until the slider moves: widget G's prayer-time size starts at 25
-// (read back within 10..34) on a slider of 10..24; grid one's background opacity starts at 0, with
-// the background off, on a slider of 0.1..1.
-const startsOutside: ReadonlySet<string> = new Set(['PrayerWidgetGSettingsPage timeFontSizePrayer', 'PrayerGridOneWidgetSettingsPage bgAlpha']);
+// Numbers a page keeps outside the row that edits them, each with where a number taken in lands
+// instead; such a value is shown at the slider's end and saved as it is until the slider moves.
+// Widget G's prayer-time size starts at 25 and reads back within 10..34, on a slider of 10..24;
+// widget F's clock size, stored outside 60..200, opens as 100 rather than at the nearer end; grid
+// one's background opacity starts at 0, with the background off (an unreadable text reads 0 too),
+// on a slider of 0.1..1.
+const keptOutsideRow: Readonly<Record<string, (stored: number) => number>> = {
+  'PrayerWidgetGSettingsPage timeFontSizePrayer': (stored) => Math.min(34, Math.max(10, stored)),
+  'PrayerWidgetFSettingsPage timeFontSize': (stored) => (stored >= 60 && stored <= 200 ? stored : 100),
+  'PrayerGridOneWidgetSettingsPage bgAlpha': (stored) => Math.min(1, Math.max(0, stored)),
+};
 
-async function shellPages(): Promise<{ name: string; declaration: AnyDeclaration }[]> {
+interface ShellPage {
+  readonly name: string;
+  readonly id: string;
+  readonly declaration: AnyDeclaration;
+}
+
+async function shellPages(): Promise<ShellPage[]> {
   const pages = [];
   for (const widget of widgetRegistry) {
     const declaration = pageDeclaration(await widget.page());
-    if (declaration) pages.push({ name: widget.pageName, declaration });
+    if (declaration) pages.push({ name: widget.pageName, id: declaration.fixedId ?? widget.routeStyleId ?? widget.catalogue?.widgetId ?? 'id', declaration });
   }
   return pages;
 }
 
+type Table = SettingsTable<Record<string, unknown>>;
+
+interface BoundedField {
+  readonly page: ShellPage;
+  readonly field: string;
+  readonly spec: KeyedField<number>;
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Each field a slider, stepper or opacity row edits, with the bounds of its narrowest row. */
+function boundedFields(page: ShellPage): BoundedField[] {
+  const table = page.declaration.settings as Table;
+  const fields = new Map<string, BoundedField>();
+  for (const row of boundedRows(page.declaration)) {
+    const field = String(row.key);
+    const spec = table.fields[field];
+    if (spec === undefined || isGroupField(spec) || boundsProblem(row, table.fields) !== undefined) continue;
+    const min = row.min ?? spec.range![0];
+    const max = row.max ?? spec.range![1];
+    const known = fields.get(field);
+    fields.set(field, { page, field, spec: spec as KeyedField<number>, min: Math.max(min, known?.min ?? min), max: Math.min(max, known?.max ?? max) });
+  }
+  return [...fields.values()];
+}
+
+/** A number below the field's row, one inside it and one above, of the field's kind. */
+function probes({ spec, min, max }: BoundedField): number[] {
+  const whole = spec.kind.type === 'int';
+  const span = Math.max(1, Math.ceil(max - min));
+  const inside = whole ? Math.round((min + max) / 2) : (min + max) / 2;
+  return [whole ? Math.floor(min) - span : min - span, inside, whole ? Math.ceil(max) + span : max + span];
+}
+
+/** Where a number taken in should land: inside its row, at the nearer end when outside. */
+function landing({ page, field, min, max }: BoundedField, value: number): number {
+  const kept = keptOutsideRow[`${page.name} ${field}`];
+  return kept ? kept(value) : Math.min(max, Math.max(min, value));
+}
+
+/** The fields the page's loads read. */
+function loadedFields(table: Table): Set<string> {
+  return new Set([table.load, ...(table.sideLoads ?? [])].flatMap((plan) => plan.order));
+}
+
+/** The page's loads, the main one and those beside it, over a store holding `stored`. */
+async function loadOver(table: Table, id: string, stored: ReadonlyMap<string, number>, fields: readonly BoundedField[]) {
+  const platform = createFakePlatform();
+  setPlatform(platform);
+  const context = fieldContext(table, id);
+  for (const { field, spec } of fields) {
+    const value = stored.get(field);
+    if (value !== undefined) platform.fake.homeWidget.entries.set(keyOfField(spec, field, context), spec.kind.encode(value));
+  }
+  let values = initialValues(table);
+  for (const plan of [table.load, ...(table.sideLoads ?? [])]) values = (await loadSettings(table, id, values, plan)).values;
+  return values;
+}
+
+afterEach(() => setPlatform(null));
+
 describe('slider and stepper bounds', () => {
-  it('keeps every row inside its field range and every field default inside its row', async () => {
+  it('keeps every row inside its field range, which the table declares, and every field default inside its row', async () => {
     const pages = await shellPages();
     expect(pages.length).toBeGreaterThan(40);
     const problems: string[] = [];
@@ -53,6 +137,12 @@ describe('slider and stepper bounds', () => {
       const table = declaration.settings as SettingsTable<Record<string, unknown>>;
       for (const row of boundedRows(declaration)) {
         const key = String(row.key);
+        const declared = table.fields[key];
+        // A group reads its own keys; any other field a row edits carries its range in the table.
+        if (declared !== undefined && !isGroupField(declared) && declared.range === undefined) {
+          problems.push(`${name}: "${key}" has a ${row.kind} row but no range in its table`);
+          continue;
+        }
         const problem = boundsProblem(row, table.fields);
         if (problem !== undefined) {
           problems.push(`${name}: ${problem}`);
@@ -62,7 +152,7 @@ describe('slider and stepper bounds', () => {
         const range = isGroupField(spec) ? undefined : spec.range;
         const min = row.min ?? range![0];
         const max = row.max ?? range![1];
-        if (startsOutside.has(`${name} ${key}`)) continue;
+        if (keptOutsideRow[`${name} ${key}`]) continue;
         const defaults = isGroupField(spec) ? [spec.initial] : [spec.initial, spec.whenAbsent];
         for (const value of defaults) {
           if (typeof value === 'number' && (value < min || value > max)) problems.push(`${name}: "${key}" starts at ${value}, outside its ${row.kind} row's ${min}–${max}`);
@@ -70,5 +160,50 @@ describe('slider and stepper bounds', () => {
       }
     }
     expect([...new Set(problems)]).toEqual([]);
+  });
+});
+
+describe('numbers outside the rows that edit them', () => {
+  it('brings a stored number below, inside and above its row into the row on load', async () => {
+    const problems: string[] = [];
+    for (const page of await shellPages()) {
+      const table = page.declaration.settings as Table;
+      const read = loadedFields(table);
+      const fields = boundedFields(page).filter(({ field }) => read.has(field));
+      if (fields.length === 0) continue;
+      for (const probe of [0, 1, 2]) {
+        const stored = new Map(fields.map((field) => [field.field, probes(field)[probe]!]));
+        const loaded = await loadOver(table, page.id, stored, fields);
+        for (const field of fields) {
+          const value = stored.get(field.field)!;
+          const expected = landing(field, value);
+          if (loaded[field.field] !== expected) problems.push(`${page.name}: stored "${field.field}" ${value} loads as ${String(loaded[field.field])}, not ${expected}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("brings a design file's number below, inside and above its row into the row", async () => {
+    const problems: string[] = [];
+    let imported = 0;
+    setPlatform(createFakePlatform());
+    for (const page of await shellPages()) {
+      const design = page.declaration.design as DesignFileSpec<Record<string, unknown>> | undefined;
+      if (!design) continue;
+      const table = page.declaration.settings as Table;
+      for (const field of boundedFields(page)) {
+        const entry = design.entries.find((candidate) => candidate.field === field.field && (candidate.kind === 'real' || candidate.kind === 'integer'));
+        if (!entry) continue;
+        imported += 1;
+        for (const value of probes(field)) {
+          const taken = readDesignMap(design, { [entry.name]: value }, initialValues(table), new Set<string>())[field.field];
+          const expected = landing(field, value);
+          if (taken !== expected) problems.push(`${page.name}: the file's "${entry.name}" ${value} is taken as ${String(taken)}, not ${expected}`);
+        }
+      }
+    }
+    expect(imported).toBeGreaterThan(50);
+    expect(problems).toEqual([]);
   });
 });

@@ -258,7 +258,7 @@ export async function switchAppLanguage(service: LanguageService, code: string):
   const next = await readLanguage(code);
   const source: TranslationSource = { languageCode: next.code, lookupTranslation: (key) => lookupIn(next.table, key) };
   const plan = new StoreWritePlan();
-  for (const [key, value] of widgetStringEntries(source)) plan.widget(key, wv.text(value));
+  for (const [key, value] of widgetStringEntries(source)) if (key !== APP_LANGUAGE_KEY) plan.widget(key, wv.text(value));
   // The code asked for, also when its file failed and Arabic is shown: the next start tries it again.
   plan.widget(APP_LANGUAGE_KEY, wv.text(code));
   await writeAllOrNothing(plan);

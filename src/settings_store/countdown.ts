@@ -1,7 +1,6 @@
 // The countdown to the next prayer that several prayer pages show: whether it shows, its colour,
 // its size and its title. Nothing stored keeps the page's own value. A page gives its own values
-// and the size's bounds; on a page that takes stored numbers as they are, the bounds hold only for
-// its slider.
+// and the size's bounds, which its slider takes and a stored or imported size is brought into.
 import type { Argb } from '../core/colorText';
 import { bool, double, hex8, text } from './fieldKinds';
 import { fragment } from './fragment';
@@ -11,20 +10,18 @@ export interface CountdownOptions {
   readonly color?: Argb;
   readonly size: number;
   readonly sizeRange: readonly [min: number, max: number];
-  /** False: a stored or imported size outside the range is kept as it is. */
-  readonly clampSize?: boolean;
   readonly title: string;
 }
 
 export const COUNTDOWN_AMBER: Argb = 0xffffc107;
 
 /** The countdown as a fragment: its four fields in the order they are read and written. */
-export function countdown({ color = COUNTDOWN_AMBER, size, sizeRange, clampSize = true, title }: CountdownOptions) {
+export function countdown({ color = COUNTDOWN_AMBER, size, sizeRange, title }: CountdownOptions) {
   return fragment({
     fields: {
       showCountdown: { kind: bool, initial: true },
       countdownColor: { kind: hex8, initial: color },
-      countdownSize: { kind: double, initial: size, range: sizeRange, ...(clampSize ? {} : { clamp: false as const }) },
+      countdownSize: { kind: double, initial: size, range: sizeRange },
       countdownTitle: { kind: text, initial: title },
     },
   });

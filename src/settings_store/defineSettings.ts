@@ -39,13 +39,12 @@ export interface KeyedField<T> {
   readonly emptyIsAbsent?: boolean;
   /** Older names of the setting, read in turn while the key is absent. */
   readonly legacyNames?: readonly string[];
-  /** The bounds of a number (its row's); a stored number outside them is brought inside when it loads. */
-  readonly range?: readonly [min: number, max: number];
   /**
-   * False: the range bounds the field's rows only, and a stored number or one from a design file is
-   * taken as it is (a slider then shows it at its end, and the save writes it back unchanged).
+   * The bounds of a number, which its slider or stepper rows take: a stored number outside them is
+   * brought inside when it loads, and a design file's when it is taken in, so a row always shows
+   * what the next save writes.
    */
-  readonly clamp?: boolean;
+  readonly range?: readonly [min: number, max: number];
   /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
   readonly writeAtOnce?: boolean;
   /** The save writes it first to the app's preference store under the same key, then to the widget data. */

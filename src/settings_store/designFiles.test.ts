@@ -272,7 +272,7 @@ describe('entries derived from the settings table', () => {
     ['[0, 1] (an opacity)', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": 1.5}', 1],
     ['[0, 1] (an opacity), below it', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": -0.25}', 0],
     ['[5, 100]', 'brought to the bound', { kind: realOrWhole, default: 40, range: [5, 100] }, '{"inFile": 4.5}', 5],
-    ['[-3, 3] that bounds its rows only', 'taken as it is', { kind: int, default: 0, range: [-3, 3], clamp: false }, '{"inFile": 5}', 5],
+    ['[10, 30] (a text size), far above it', 'brought to the bound', { kind: double, default: 16, range: [10, 30] }, '{"inFile": 1e300}', 30],
   ] as const)('a file number under a field ranged %s is %s and saved: the range follows the table', async (_case, _outcome, field, text, applied) => {
     const { design } = onePage<number>(field as FieldDeclaration<number>);
     const { page, save, current } = fakePage({ values: { value: field.default } });

@@ -64,18 +64,18 @@ describe('composeFragments', () => {
 
   it('a fragment declared with defaults keeps its order and declarations, and a table made from it reads and writes them', () => {
     const look = fragment({
-      fields: { showFrame: { kind: bool, default: true }, frameSize: { kind: double, default: 2, range: [0, 8], clamp: false } },
+      fields: { showFrame: { kind: bool, default: true }, frameSize: { kind: double, default: 2, range: [0, 8] } },
       writes: [{ write: 'frameMarker', after: 'frameSize', key: (context) => context.key('frameMarker'), value: (values) => ({ type: 'text', value: values.showFrame ? 'on' : 'off' }) }],
       design: ['frameSize'],
     });
     const composed = composeFragments(shaded(), look);
     expect(look.order).toEqual(['showFrame', 'frameSize']);
-    expect(composed.fields.frameSize).toEqual({ kind: double, default: 2, range: [0, 8], clamp: false });
+    expect(composed.fields.frameSize).toEqual({ kind: double, default: 2, range: [0, 8] });
     const table = defineSettings({ provider: 'DayWidgetProvider', key: (name, id) => `day_${name}_${id}`, fields: composed.fields, save: { writes: composed.writes } });
     const initial = initialValues(table);
     const frame: { readonly showFrame: boolean; readonly frameSize: number } = initial;
     expect(frame).toMatchObject({ showFrame: true, frameSize: 2 });
-    expect(table.fields.frameSize).toMatchObject({ initial: 2, whenAbsent: 2, range: [0, 8], clamp: false });
+    expect(table.fields.frameSize).toMatchObject({ initial: 2, whenAbsent: 2, range: [0, 8] });
     expect(saveKeys(table, 'w1').slice(-3)).toEqual([['day_showFrame_w1', 'showFrame'], ['day_frameSize_w1', 'frameSize'], ['day_frameMarker_w1', 'frameMarker']]);
   });
 });

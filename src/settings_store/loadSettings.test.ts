@@ -139,15 +139,19 @@ describe('a stored number outside its range', () => {
   });
 });
 
-describe('a stored number outside a range that bounds its rows only', () => {
-  it.each([1e308, -4, 7.5])('%s loads as it is', async (stored) => {
+describe('a stored number far outside the range its rows take', () => {
+  it.each([
+    [1e308, 50],
+    [-4, 1],
+    [7.5, 7.5],
+  ])('%s loads as %s', async (stored, loaded) => {
     const table = defineSettings({
       provider: 'ClockWidgetProvider',
       key: (name, id) => `clk_${name}_${id}`,
-      fields: { size: { kind: double, default: 20, range: [1, 50], clamp: false } },
+      fields: { size: { kind: double, default: 20, range: [1, 50] } },
     });
     store({ clk_size_w1: wv.double(stored) });
-    expect((await load(table)).values.size).toBe(stored);
+    expect((await load(table)).values.size).toBe(loaded);
   });
 });
 

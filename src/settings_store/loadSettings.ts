@@ -81,7 +81,7 @@ async function readKey<T>(spec: KeyedField<T>, key: string): Promise<Read<T>> {
 
 /** A stored number outside the field's range is brought into it, so it is not saved back. */
 const inRange = <T>(spec: KeyedField<T>, value: T): T => {
-  if (!spec.range || spec.clamp === false || typeof value !== 'number') return value;
+  if (!spec.range || typeof value !== 'number') return value;
   const [min, max] = spec.range;
   return Math.min(max, Math.max(min, value)) as T;
 };

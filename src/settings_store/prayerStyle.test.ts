@@ -9,9 +9,8 @@ import { saveKeys } from './saveSettings';
 
 setUpStoreTests();
 
-const options = (clamps: boolean): PrayerStyleOptions => ({
+const options = (): PrayerStyleOptions => ({
   marker: 'prayer_widgetStyle_x',
-  clamps,
   countdown: { size: 20, sizeRange: [14, 28], title: 'متبقي :' },
   nameSize: { initial: 24, range: [16, 32] },
   timeSize: { initial: 20, range: [14, 28] },
@@ -20,13 +19,13 @@ const options = (clamps: boolean): PrayerStyleOptions => ({
   pictures: { decorations: ['decor_1', 'decor_2'] },
 });
 
-const plainTable = (clamps: boolean) => {
-  const style = plainPrayerStyle(options(clamps));
+const plainTable = () => {
+  const style = plainPrayerStyle(options());
   return defineSettings({ provider: 'P', key: (name, id) => `prayer_${name}_x_${id}`, fields: style.fields, load: { order: style.colourLoad }, save: { writes: style.writes } });
 };
 
 const datedTable = () => {
-  const style = datedPrayerStyle({ ...options(true), markerAfter: 'gregorianFormat', dayFontSize: { initial: 20, whenAbsent: 16 }, pictures: { decorations: ['decor_1'], dayStyles: ['style_a'] } });
+  const style = datedPrayerStyle({ ...options(), markerAfter: 'gregorianFormat', dayFontSize: { initial: 20, whenAbsent: 16 }, pictures: { decorations: ['decor_1'], dayStyles: ['style_a'] } });
   return defineSettings({
     provider: 'P',
     key: (name, id) => `prayer_${name}_x_${id}`,
@@ -37,7 +36,7 @@ const datedTable = () => {
 
 describe('the prayer style', () => {
   it('writes the marker and the own style first, and the widget colour after the last field, on the page without dates', () => {
-    const keys = saveKeys(plainTable(true), 'w1');
+    const keys = saveKeys(plainTable(), 'w1');
     expect(keys.slice(0, 3)).toEqual([
       ['prayer_widgetStyle_x', 'widgetStyle'],
       ['prayer_widgetStyle_x_w1', 'ownWidgetStyle'],
@@ -65,17 +64,17 @@ describe('the prayer style', () => {
   });
 
   it.each([
-    [true, 32, 28, 1],
-    [false, 40, 35, 1.5],
-  ])('with clamps %s stored numbers beyond their ranges load as %s, %s and %s', async (clamps, name, countdown, opacity) => {
-    store({ prayer_nameFontSize_x_w1: wv.double(40), prayer_countdownSize_x_w1: wv.double(35), prayer_decorOpacity_x_w1: wv.double(1.5) });
-    const table = plainTable(clamps);
+    [40, 35, 1.5, [32, 28, 1]],
+    [-4, 2, -0.5, [16, 14, 0]],
+  ])('stored sizes %s and %s and opacity %s beyond their ranges load brought into them', async (name, countdown, opacity, loaded) => {
+    store({ prayer_nameFontSize_x_w1: wv.double(name), prayer_countdownSize_x_w1: wv.double(countdown), prayer_decorOpacity_x_w1: wv.double(opacity) });
+    const table = plainTable();
     const { values } = await loadSettings(table, 'w1', initialValues(table), { order: ['nameFontSize', 'countdownSize', 'decorOpacity'] });
-    expect([values.nameFontSize, values.countdownSize, values.decorOpacity]).toEqual([name, countdown, opacity]);
+    expect([values.nameFontSize, values.countdownSize, values.decorOpacity]).toEqual(loaded);
   });
 
   it('lists the design members of the page without dates in file order', () => {
-    expect(plainPrayerStyle(options(true)).design).toEqual([
+    expect(plainPrayerStyle(options()).design).toEqual([
       { field: 'nameFontSize', name: 'prayerNameFontSize' },
       { field: 'timeFontSize', name: 'prayerTimeFontSize' },
       'showCountdown',

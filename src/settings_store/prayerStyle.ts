@@ -31,12 +31,7 @@ export interface PrayerStyleOptions {
   readonly marker: string;
   /** The field the marker follows in the save; first when absent. */
   readonly markerAfter?: string;
-  /**
-   * True: a stored or imported number outside its range is brought inside; false: it is taken as
-   * it is, and the ranges bound the sliders only.
-   */
-  readonly clamps: boolean;
-  readonly countdown: Omit<CountdownOptions, 'clampSize'>;
+  readonly countdown: CountdownOptions;
   readonly nameSize: { readonly initial: number; readonly range: Range };
   readonly timeSize: { readonly initial: number; readonly range: Range };
   readonly decorOpacity: number;
@@ -54,17 +49,17 @@ export interface DatedPrayerStyleOptions extends PrayerStyleOptions {
   readonly dayFontSize: { readonly initial: number; readonly whenAbsent: number };
 }
 
-function sizeField(initial: number, range: Range, clamps: boolean) {
-  return { kind: double, initial, range, ...(clamps ? {} : { clamp: false as const }) };
+function sizeField(initial: number, range: Range) {
+  return { kind: double, initial, range };
 }
 
 /** The fields of a page with the dated parts, in the order they are read and written. */
 function datedFields(options: DatedPrayerStyleOptions) {
-  const { clamps, dayFontSize } = options;
+  const { dayFontSize } = options;
   return {
-    ...countdown({ ...options.countdown, clampSize: clamps }).fields,
-    nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range, clamps),
-    timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range, clamps),
+    ...countdown(options.countdown).fields,
+    nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range),
+    timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range),
     hijriOffset: { kind: int, default: 0, range: HIJRI_OFFSET_RANGE },
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: false, ...(options.use12hInPreferences ? { alsoInPreferences: true } : {}) },
@@ -78,27 +73,26 @@ function datedFields(options: DatedPrayerStyleOptions) {
 }
 
 function plainFields(options: PrayerStyleOptions) {
-  const { clamps } = options;
   return {
-    ...countdown({ ...options.countdown, clampSize: clamps }).fields,
-    nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range, clamps),
-    timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range, clamps),
+    ...countdown(options.countdown).fields,
+    nameFontSize: sizeField(options.nameSize.initial, options.nameSize.range),
+    timeFontSize: sizeField(options.timeSize.initial, options.timeSize.range),
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: false, ...(options.use12hInPreferences ? { alsoInPreferences: true } : {}) },
     ...lookFields(options),
   };
 }
 
-function lookFields({ clamps, decorOpacity, decoration }: PrayerStyleOptions) {
+function lookFields({ decorOpacity, decoration }: PrayerStyleOptions) {
   return {
     backgroundColor: { kind: hex8, name: 'page_backgroundColor', initial: 0xff4f3924 },
-    backgroundOpacity: sizeField(0, [0, 1], clamps),
-    widgetRadius: sizeField(40, [5, 100], clamps),
+    backgroundOpacity: sizeField(0, [0, 1]),
+    widgetRadius: sizeField(40, [5, 100]),
     textColor: { kind: hex8, initial: 0xffffffff },
     nextPrayerColor: { kind: hex8, initial: 0xffffc107 },
     highlightNextPrayer: { kind: bool, initial: true },
     decorColor: { kind: hex8, initial: 0xffffffff },
-    decorOpacity: sizeField(decorOpacity, [0, 1], clamps),
+    decorOpacity: sizeField(decorOpacity, [0, 1]),
     decorImage: { kind: text, default: decoration },
   };
 }

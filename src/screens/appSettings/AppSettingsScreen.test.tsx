@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { config } from '../../config';
 import { languageService } from '../../core/languageService';
 import { navigatorKey, slideFromRight } from '../../core/navigator';
-import { leftToRight } from '../../core/numberText';
+import { leftToRight, signedNumberText } from '../../core/numberText';
 import { lightPalette } from '../../core/palette';
 import { wv, type WidgetValue } from '../../platform/types';
 import { holdLoad, install, platform, recordWrites, setUpPageTests } from '../../testing/pageTestSupport';
@@ -154,6 +154,82 @@ describe('app settings screen', () => {
     expect(selected).toBe(within(sheet).getAllByRole('option')[0]);
     fireEvent.click(selected);
     await waitFor(() => expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('simple')));
+  });
+});
+
+// A control shows what is stored: when the store refuses the write, it goes back and says so.
+describe('a refused write', () => {
+  const checked = (name: string) => switchOf(name).getAttribute('aria-checked');
+  const hijriShown = () => document.querySelector('[data-hijri-offset]')?.textContent;
+  const hijriButton = (name: 'Increase' | 'Decrease') => within(screen.getByRole('group', { name: 'Adjust the Hijri date' })).getByRole('button', { name });
+  const refused = ['error: ErrorCould not save; what was stored is unchanged'];
+
+  it.each<[string, string, WidgetValue, () => void, () => unknown, unknown]>([
+    ['the 12-hour switch', 'global_use12h', wv.bool(true), () => fireEvent.click(switchOf('12-hour')), () => checked('12-hour'), 'true'],
+    ['the 24-hour switch', 'global_use12h', wv.bool(false), () => fireEvent.click(switchOf('24-hour')), () => checked('24-hour'), 'false'],
+    ['the blur switch', 'widget_blur_enabled', wv.bool(false), () => fireEvent.click(switchOf('Blur effect')), () => checked('Blur effect'), 'false'],
+    ['the glass switch', 'global_glassEnabled', wv.bool(true), () => fireEvent.click(switchOf('Glass background by default')), () => checked('Glass background by default'), 'true'],
+    ['the Hijri plus', 'hijriOffset', wv.int(1), () => fireEvent.click(hijriButton('Increase')), hijriShown, signedNumberText(1, 'positive')],
+    ['the Hijri minus', 'hijriOffset', wv.int(-3), () => fireEvent.click(hijriButton('Decrease')), hijriShown, signedNumberText(-3, 'positive')],
+  ])('%s goes back to the stored value, asks no redraw and says it was not saved', async (_name, key, storedValue, change, shown, expected) => {
+    await open({ [key]: storedValue });
+    await waitFor(() => expect(shown()).toBe(expected));
+    platform.fake.homeWidget.failWrite(1);
+    act(change);
+    await waitFor(() => expect(toastTexts()).toEqual(refused));
+    expect(shown()).toBe(expected);
+    expect(platform.fake.homeWidget.entries.get(key)).toEqual(storedValue);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('two quick Hijri presses both refused show the stored day, not the first press', async () => {
+    await open({ hijriOffset: wv.int(1) });
+    await waitFor(() => expect(hijriShown()).toBe(signedNumberText(1, 'positive')));
+    vi.spyOn(platform.homeWidget, 'saveWidgetData').mockRejectedValue(new Error('refused'));
+    act(() => {
+      fireEvent.click(hijriButton('Increase'));
+      fireEvent.click(hijriButton('Increase'));
+    });
+    expect(hijriShown()).toBe(signedNumberText(3, 'positive'));
+    await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    expect(hijriShown()).toBe(signedNumberText(1, 'positive'));
+    expect(platform.fake.homeWidget.entries.get('hijriOffset')).toEqual(wv.int(1));
+  });
+
+  it('a refused write that cannot read the store back shows the value from before the change', async () => {
+    await open({ global_use12h: wv.bool(false) });
+    await waitFor(() => expect(checked('24-hour')).toBe('false'));
+    platform.fake.homeWidget.failWrite(1);
+    vi.spyOn(platform.homeWidget, 'getWidgetData').mockRejectedValue(new Error('store gone'));
+    act(() => fireEvent.click(switchOf('24-hour')));
+    await waitFor(() => expect(toastTexts()).toEqual(refused));
+    expect(checked('24-hour')).toBe('false');
+  });
+
+  it('a written switch whose redraw fails keeps the new value and says nothing', async () => {
+    await open({ global_use12h: wv.bool(true) });
+    await waitFor(() => expect(checked('12-hour')).toBe('true'));
+    vi.spyOn(platform.homeWidget, 'updateWidget').mockRejectedValue(new Error('no launcher'));
+    act(() => fireEvent.click(switchOf('12-hour')));
+    await waitFor(() => expect(platform.fake.logs.some((l) => l.startsWith('⚠️ global_use12h failed'))).toBe(true));
+    expect(checked('24-hour')).toBe('false');
+    expect(platform.fake.homeWidget.entries.get('global_use12h')).toEqual(wv.bool(false));
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('a language change the store refuses keeps the interface, the stores and the next start in the old language, and says so', async () => {
+    await open({ app_language: wv.text('en') });
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(20);
+    fireEvent.click(screen.getByRole('button', { name: 'App language' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Choose the language' });
+    fireEvent.click(within(sheet).getByRole('option', { name: /AR/ }));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: ErrorCould not change the language; the app keeps its language']));
+    expect(languageService().languageCode).toBe('en');
+    expect(screen.getByText('App language')).toBeInTheDocument();
+    expect(screen.getByText('EN')).toBeInTheDocument();
+    expect(stack()).not.toContain('SplashScreen');
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
   });
 });
 

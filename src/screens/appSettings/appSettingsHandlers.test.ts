@@ -3,6 +3,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { languageService } from '../../core/languageService';
+import * as toastModule from '../../core/toast';
 import { MissingPluginError, wv, type WidgetValue } from '../../platform/types';
 import { install, platform, setUpPageTests } from '../../testing/pageTestSupport';
 import {
@@ -98,13 +99,14 @@ describe('app-wide switches', () => {
     expect(started).toBe(list.length);
   });
 
-  it('a failed write keeps the new value shown, redraws nothing and shows no toast', async () => {
+  it.each(switches)('a refused write of the %s switch shows the stored value again and redraws nothing', async (_name, handler, key, _list, field) => {
     const screen = fakeScreen();
+    platform.fake.homeWidget.entries.set(key, wv.bool(false));
     platform.fake.homeWidget.failWrite(1);
-    await setWidgetBlurEnabled(screen, true);
-    expect(screen.values.blurEnabled).toBe(true);
+    await handler(screen, true);
+    expect(screen.values[field]).toBe(false);
+    expect(stored(key)).toEqual(wv.bool(false));
     expect(updates()).toEqual([]);
-    expect(document.querySelector('[data-toast-kind]')).toBeNull();
   });
 
   it('the Hijri adjustment stores the integer as is and redraws the Hijri list at once, without a pause', async () => {
@@ -210,24 +212,59 @@ describe('language change', () => {
     return steps;
   }
 
-  it.each(['en', 'ar'])('to %s: translations, widget texts, now bar, then app_language, then the restart', async (code) => {
+  it.each(['en', 'ar'])('to %s: the widget texts and app_language while the interface keeps its language, then the interface, the now bar and the restart', async (code) => {
     const steps = recordSteps();
     const screen = fakeScreen();
     const order: string[] = [];
     await act(() =>
       changeAppLanguage(screen, code, {
         closeSheet: () => order.push('close'),
-        restartFromSplash: () => steps.push('restart'),
+        restartFromSplash: () => steps.push(`restart in ${languageService().languageCode}`),
       }),
     );
     expect(order).toEqual(['close']);
     expect(screen.values.currentLanguage).toBe(code);
     expect(languageService().languageCode).toBe(code);
-    const lastText = steps.findLastIndex((s) => s.startsWith('write str_'));
-    expect(lastText).toBeGreaterThan(0);
-    expect(steps.slice(lastText + 1).filter((s) => s !== `write app_language`)).toEqual(['call refreshNowBar', 'restart']);
-    expect(steps.slice(-2)).toEqual(['write app_language', 'restart']);
+    const writes = steps.filter((s) => s.startsWith('write '));
+    expect(writes).toHaveLength(50);
+    expect(new Set(writes).size).toBe(50);
+    expect(steps.slice(-3)).toEqual(['write app_language', 'call refreshNowBar', `restart in ${code}`]);
     expect(stored('app_language')).toEqual(wv.text(code));
+    expect(stored('str_monday')).toEqual(wv.text(code === 'en' ? 'Monday' : 'الاثنين'));
+  });
+
+  it('writes every widget text while the old language is still shown', async () => {
+    const shownAt: string[] = [];
+    const save = platform.homeWidget.saveWidgetData;
+    platform.homeWidget.saveWidgetData = (key, value) => {
+      shownAt.push(languageService().languageCode);
+      return save(key, value);
+    };
+    await act(() => changeAppLanguage(fakeScreen(), 'en', { closeSheet: () => {}, restartFromSplash: () => {} }));
+    expect(new Set(shownAt)).toEqual(new Set(['ar']));
+    expect(languageService().languageCode).toBe('en');
+  });
+
+  // 50 writes: the 48 texts, the direction flag, then app_language.
+  it.each([
+    ['the first widget text', 1],
+    ['a middle widget text', 25],
+    ['the direction flag', 49],
+    ['app_language', 50],
+  ])('refused at %s: every entry as before, the old language, no restart, and the failure said', async (_name, n) => {
+    await install({ app_language: wv.text('ar'), str_monday: wv.text('الإثنين') }, 'ar');
+    const before = platform.fake.homeWidget.snapshot();
+    const screen = fakeScreen();
+    const restart = vi.fn();
+    const toast = vi.spyOn(toastModule, 'showAppToast');
+    platform.fake.homeWidget.failWrite(n);
+    await act(() => changeAppLanguage(screen, 'en', { closeSheet: () => {}, restartFromSplash: restart }));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(languageService().languageCode).toBe('ar');
+    expect(screen.values.currentLanguage).toBe('ar');
+    expect(restart).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('تعذّر تغيير اللغة، وبقي التطبيق على لغته', 'خطأ', 'error');
+    expect(platform.fake.channels.calls.filter((c) => c.channel === 'now_bar_refresh_channel')).toEqual([]);
   });
 
   it('a missing now bar does not stop it; a closed screen does not restart', async () => {

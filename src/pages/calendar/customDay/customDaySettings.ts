@@ -44,7 +44,7 @@ const blockOrder = inlineBackgroundLoadOrder.filter((field) => field !== 'gradEn
 const ownFields = {
   fontFamily: { kind: text, default: 'vorin19' },
   /** Days the widget adds to the Hijri date, −3 to 3. */
-  hijriOffset: { kind: int, default: 0 },
+  hijriOffset: { kind: int, default: 0, range: [-3, 3] },
   /** "arabic" (Arabic-Indic) or "western". */
   numberFormat: { kind: text, default: 'arabic' },
   dayStyle: { kind: nameText, default: 'style_a' },
@@ -52,7 +52,7 @@ const ownFields = {
   showHijri: { kind: bool, default: true },
   /** A decoration name such as "decor_3"; null for none. */
   decorImage: { kind: decorationName, default: null },
-  decorOpacity: { kind: double, default: 0 },
+  decorOpacity: { kind: double, default: 0, range: [0, 1] },
   decorColor: { kind: hex8, initial: 0x8a000000 },
   dateTextColor: { kind: hex8, initial: 0xffffffff },
 } as const;
@@ -60,7 +60,7 @@ const ownFields = {
 const afterPadding = {
   /** "normal", "big" or "small"; no control on the page. */
   dayImgScale: { kind: text, default: 'normal' },
-  dayImgPadding: { kind: int, default: 0 },
+  dayImgPadding: { kind: int, default: 0, range: [0, 60] },
 } as const;
 
 const ownOrder = [...(Object.keys(ownFields) as (keyof typeof ownFields)[]), 'bgVerticalPadding' as const, ...(Object.keys(afterPadding) as (keyof typeof afterPadding)[])];
@@ -69,7 +69,8 @@ export const customDaySettings = defineSettings({
   provider: CUSTOM_DAY_PROVIDER,
   key: (name, id) => `${name}_${id}`,
   fields: {
-    ...datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff181a29, bgAlpha: 0, cornerRadius: 40, verticalPadding: true }),
+    ...datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff181a29, bgAlpha: 0, cornerRadius: 40, cornerRadiusRange: [5, 100], verticalPadding: true }),
+    bgVerticalPadding: { kind: int, default: 0, range: [0, 40] },
     ...ownFields,
     ...afterPadding,
     // The format chooser stores its choice at once; the page opens on another until the load.

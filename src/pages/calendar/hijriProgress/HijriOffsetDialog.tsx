@@ -1,6 +1,6 @@
 // The Hijri adjustment row and its dialog: minus, a slider of −3..3 one day a step, plus, and the
 // current value. Each change lands on the page at once; only the page's save stores it. A button
-// that would leave −3..3 is disabled, and a stored value outside moves one step towards it.
+// that would leave −3..3 is disabled (the load brings a stored value into that range).
 import { useState } from 'react';
 import { useBackLayer } from '../../../core/backLayers';
 import { translate } from '../../../core/languageService';

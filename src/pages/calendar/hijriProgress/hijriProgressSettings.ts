@@ -44,16 +44,16 @@ export const hijriProgressSettings = defineSettings({
     background: { group: previewOnlyBackground, initial: hijriProgressBackground },
     dotColor: { kind: argbInteger, default: 0xffffffff },
     textColor: { kind: argbInteger, default: 0xffffffff },
-    dotSize: { kind: double, default: 6, range: [3, 14], clamp: false },
-    dotSpacing: { kind: double, default: 7, range: [2, 20], clamp: false },
-    dotAlphaFilled: { kind: double, default: 210, range: [50, 255], clamp: false },
-    dotAlphaEmpty: { kind: double, default: 55, range: [0, 150], clamp: false },
-    padding: { kind: double, default: 16, range: [4, 40], clamp: false },
-    textSize: { kind: double, default: 15, range: [10, 24], clamp: false },
+    dotSize: { kind: double, default: 6, range: [3, 14] },
+    dotSpacing: { kind: double, default: 7, range: [2, 20] },
+    dotAlphaFilled: { kind: double, default: 210, range: [50, 255] },
+    dotAlphaEmpty: { kind: double, default: 55, range: [0, 150] },
+    padding: { kind: double, default: 16, range: [4, 40] },
+    textSize: { kind: double, default: 15, range: [10, 24] },
     fontFamily: { kind: text, default: 'vorin3' },
     showWeekday: { kind: bool, default: true },
-    /** Whole days added to today before the Hijri date is taken; the dialog keeps it within ±3. */
-    hijriOffset: { kind: int, default: 0 },
+    /** Whole days added to today before the Hijri date is taken; the dialog's slider keeps it within ±3. */
+    hijriOffset: { kind: int, default: 0, range: [-3, 3] },
   },
 });
 

@@ -183,14 +183,14 @@ describe('Hijri date page', () => {
     expect(stored(hKey('hijriOffset'))).toEqual(wv.int(-3));
   });
 
-  it('a stored 5 is shown unchanged and only moved down', async () => {
+  it('a stored 5 opens at the stepper\'s end, 3, and moves down from there', async () => {
     await openHijri({ [hKey('hijriOffset')]: wv.int(5) });
-    expect(offset().textContent).toBe(leftToRight('5'));
+    expect(offset().textContent).toBe(leftToRight('3'));
     expect(plus()).toBeDisabled();
     fireEvent.click(minus());
-    expect(offset().textContent).toBe(leftToRight('4'));
+    expect(offset().textContent).toBe(leftToRight('2'));
     await pressSaveAndWait();
-    expect(stored(hKey('hijriOffset'))).toEqual(wv.int(4));
+    expect(stored(hKey('hijriOffset'))).toEqual(wv.int(2));
   });
 
   it('shows the Hijri month\u2019s picture in the chosen style and the day without offset', async () => {

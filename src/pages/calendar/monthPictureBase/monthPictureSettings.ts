@@ -7,15 +7,15 @@
 import { bool, datePageInlineBackgroundFields, defineSettings, double, hex8, int, styleMarker, text, type ExtraWrite, type SettingsOf } from '../../../settings_store';
 import { backgroundDerivedWrites } from '../../../settings_store/background';
 
-const background = datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff4f3924, bgAlpha: 0, cornerRadius: 40, verticalPadding: true });
+const background = datePageInlineBackgroundFields({ colour: hex8, bgColor: 0xff4f3924, bgAlpha: 0, cornerRadius: 40, cornerRadiusRange: [5, 100], verticalPadding: true });
 
 const pictureFields = {
   showMonthNumber: { kind: bool, default: true },
-  monthFontSize: { kind: double, default: 32, range: [18, 120], clamp: false },
+  monthFontSize: { kind: double, default: 32, range: [18, 120] },
   // Colours without a stored text keep these.
   dateTextColor: { kind: hex8, initial: 0xffffffff },
   decorColor: { kind: hex8, initial: 0xffffffff },
-  decorOpacity: { kind: double, default: 0 },
+  decorOpacity: { kind: double, default: 0, range: [0, 1] },
   /** "decor_1" … "decor_18". */
   decorImage: { kind: text, default: 'decor_1' },
 } as const;
@@ -56,7 +56,7 @@ export const hijriMonthSettings = defineSettings({
   fields: {
     ...background,
     ...pictureFields,
-    hijriOffset: { kind: int, default: 0, range: [-3, 3], clamp: false },
+    hijriOffset: { kind: int, default: 0, range: [-3, 3] },
     numberFormat: { kind: text, default: 'arabic' },
     monthStyle: { kind: text, default: 'default' },
   },

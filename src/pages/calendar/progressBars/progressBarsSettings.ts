@@ -16,21 +16,21 @@ export function integerText(unreadable: number): ValueKind<number> {
 }
 
 const pageColour = colour({ read: 'page', write: 'hex8-upper' });
-const real = (value: number) => ({ kind: numberText(value), default: value });
+const real = (value: number, range?: readonly [number, number]) => ({ kind: numberText(value), default: value, ...(range ? { range } : {}) });
 
 const fields = {
   bgStyle: { kind: text, default: 'none' },
   bgColor: { kind: pageColour, initial: 0xff1c1c1e },
-  bgAlpha: real(0),
-  cornerRadius: real(24),
-  padding: real(16),
-  glassBgAlpha: real(0.85),
+  bgAlpha: real(0, [0, 1]),
+  cornerRadius: real(24, [0, 40]),
+  padding: real(16, [8, 32]),
+  glassBgAlpha: real(0.85, [0, 1]),
   glassEnableGlow: { kind: bool, default: true },
   glassEnableReflection: { kind: bool, default: true },
   glassEnableBlur: { kind: bool, default: true },
-  glassGlowIntensity: real(0.4),
-  glassReflectionIntensity: real(0.4),
-  glassBlurIntensity: real(0.4),
+  glassGlowIntensity: real(0.4, [0.1, 1]),
+  glassReflectionIntensity: real(0.4, [0.1, 1]),
+  glassBlurIntensity: real(0.4, [0.1, 1]),
   glassBorderType: { kind: text, default: 'CENTER' },
   glassBorderOffset: real(0.5),
   glassMaxStrokeWidth: real(1.2),

@@ -174,12 +174,13 @@ describe('Hijri progress page', () => {
     expect(stored(hKey('hijriOffset'))).toEqual(wv.int(2));
   });
 
-  it('a stored offset outside -3..3 is shown and only moved towards the range', async () => {
+  it('a stored offset outside -3..3 opens at the range\'s end and moves from there', async () => {
     await openHijri({ [hKey('hijriOffset')]: wv.int(-5) });
     fireEvent.click(offsetRow());
+    expect(screen.getByRole('dialog').querySelector('[data-part="current"]')).toHaveTextContent(`${leftToRight('-3')} days`);
     expect(screen.getByRole('button', { name: 'Decrease' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    expect(screen.getByRole('dialog').querySelector('[data-part="current"]')).toHaveTextContent(`${leftToRight('-4')} days`);
+    expect(screen.getByRole('dialog').querySelector('[data-part="current"]')).toHaveTextContent(`${leftToRight('-2')} days`);
   });
 
   it.each([

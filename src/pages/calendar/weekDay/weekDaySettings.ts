@@ -34,10 +34,10 @@ const glassOnwards = background.order.slice(background.order.indexOf('glassBgAlp
 
 const pageFields = {
   dayImgColor: { kind: pageColour, initial: 0xffffffff },
-  dayImgAlpha: { kind: double, default: 1 },
-  dayImgSize: { kind: double, default: 0.75, range: [0.3, 0.98], clamp: false },
+  dayImgAlpha: { kind: double, default: 1, range: [0, 1] },
+  dayImgSize: { kind: double, default: 0.75, range: [0.3, 0.98] },
   showDecor: { kind: bool, default: true },
-  decorAlpha: { kind: double, default: 0.12 },
+  decorAlpha: { kind: double, default: 0.12, range: [0, 1] },
   showHijri: { kind: bool, default: true },
   /** "top" above the picture, anything else below it. */
   hijriPos: { kind: text, default: 'bottom' },
@@ -45,7 +45,7 @@ const pageFields = {
   hijriShowMonth: { kind: bool, default: true },
   hijriMonthName: { kind: bool, default: true },
   hijriShowLeft: { kind: bool, default: true },
-  hijriSize: { kind: double, default: 12, range: [8, 18], clamp: false },
+  hijriSize: { kind: double, default: 12, range: [8, 18] },
   hijriColor: { kind: pageColour, initial: 0xffffffff },
   showGreg: { kind: bool, default: false },
   gregPos: { kind: text, default: 'bottom' },
@@ -53,7 +53,7 @@ const pageFields = {
   gregShowMonth: { kind: bool, default: true },
   gregMonthName: { kind: bool, default: true },
   gregShowLeft: { kind: bool, default: false },
-  gregSize: { kind: double, default: 11, range: [8, 18], clamp: false },
+  gregSize: { kind: double, default: 11, range: [8, 18] },
   gregColor: { kind: pageColour, initial: 0xccffffff },
   showDivider: { kind: bool, default: true },
   dividerColor: { kind: pageColour, initial: 0x28ffffff },

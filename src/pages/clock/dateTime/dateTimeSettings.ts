@@ -20,23 +20,23 @@ export const dateTimeSettings = defineSettings({
     minuteOverlap: { kind: double, default: 10 },
     minuteOpacity: { kind: double, default: 0.7 },
     enableGlass: { kind: bool, default: false },
-    glassAlpha: { kind: double, default: 0.85 },
+    glassAlpha: { kind: double, default: 0.85, range: [0, 1] },
     glassEnableGlow: { kind: bool, default: true },
     glassEnableReflection: { kind: bool, default: true },
     glassEnableBlur: { kind: bool, default: true },
-    glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
-    glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
-    glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
+    glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
+    glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
+    glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
     /** "CENTER", "OUTER", "INNER" or "BOTH". */
     glassBorderType: { kind: text, default: 'CENTER' },
     glassBorderOffset: { kind: double, default: 0.5 },
-    glassMaxStrokeWidth: { kind: double, default: 1.2, range: [0.2, 3], clamp: false },
-    glassTopRightThickness: { kind: double, default: 0.8, range: [0, 1], clamp: false },
+    glassMaxStrokeWidth: { kind: double, default: 1.2, range: [0.2, 3] },
+    glassTopRightThickness: { kind: double, default: 0.8, range: [0, 1] },
     glassTopLeftThickness: { kind: double, default: 0 },
     glassBottomRightThickness: { kind: double, default: 0 },
-    glassBottomLeftThickness: { kind: double, default: 0.8, range: [0, 1], clamp: false },
+    glassBottomLeftThickness: { kind: double, default: 0.8, range: [0, 1] },
     /** Whole days added to today before the Hijri conversion, −3 to +3. */
-    hijriCorrection: { kind: int, default: 0, range: [-3, 3], clamp: false },
+    hijriCorrection: { kind: int, default: 0, range: [-3, 3] },
     /** "12h" or "24h". */
     timeFormat: { kind: nameText, default: '12h' },
     // No row edits it; a first load turns it on.
@@ -45,7 +45,7 @@ export const dateTimeSettings = defineSettings({
     numberFormat: { kind: nameText, default: 'arabic' },
     /** A family of the page's font list, or a name a design file brought in. */
     fontFamily: { kind: fontName, default: 'vorin' },
-    timeFontSize: { kind: double, default: 48, range: [20, 200], clamp: false },
+    timeFontSize: { kind: double, default: 48, range: [20, 200] },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
     hijriFormat: { kind: datePattern, default: 'yyyy/MM/dd' },
@@ -53,17 +53,17 @@ export const dateTimeSettings = defineSettings({
     /** "bottom" or "top". */
     datePosition: { kind: nameText, default: 'bottom' },
     dateTextColor: { kind: hex8, default: 0xffffffff },
-    dateFontSize: { kind: double, default: 16, range: [10, 30], clamp: false },
+    dateFontSize: { kind: double, default: 16, range: [10, 30] },
     dateSpacing: { kind: double, default: 4 },
     // Without a stored value these keep the page's own.
     backgroundColor: { kind: hex8, initial: 0xff4f3924 },
-    backgroundOpacity: { kind: double, initial: 0 },
-    widgetRadius: { kind: double, initial: 40, range: [5, 100], clamp: false },
+    backgroundOpacity: { kind: double, initial: 0, range: [0, 1] },
+    widgetRadius: { kind: double, initial: 40, range: [5, 100] },
     textColor: { kind: hex8, initial: 0xffffffff },
     decorColor: { kind: hex8, initial: 0xffffffff },
     /** "decor_1" … "decor_18". */
     decorImage: { kind: text, initial: 'decor_1' },
-    decorOpacity: { kind: double, initial: 0.2 },
+    decorOpacity: { kind: double, initial: 0.2, range: [0, 1] },
   },
   load: {
     order: [

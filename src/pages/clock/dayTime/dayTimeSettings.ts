@@ -25,17 +25,17 @@ export const dayTimeSettings = defineSettings({
     /** A name of the page's font list; the widget picks the family. */
     timeFontFamily: { kind: text, default: 'default' },
     dateFontFamily: { kind: text, default: 'default' },
-    timeVerticalOffset: { kind: double, default: 0, range: [0, 50], clamp: false },
+    timeVerticalOffset: { kind: double, default: 0, range: [0, 50] },
     /** Whole days added to the Hijri day only, −3 to 3. */
-    hijriOffset: { kind: int, default: 0, range: [-3, 3], clamp: false },
+    hijriOffset: { kind: int, default: 0, range: [-3, 3] },
     showMonthName: { kind: bool, default: true },
-    dateVerticalOffset: { kind: double, default: 40, range: [0, 100], clamp: false },
+    dateVerticalOffset: { kind: double, default: 40, range: [0, 100] },
     showDayName: { kind: bool, default: true },
     textColor: { kind: hex8, initial: 0xffffffff },
     decorColor: { kind: hex8, initial: 0xffffffff },
     decorImage: { kind: text, default: 'decor_1' },
-    decorOpacity: { kind: double, default: 0 },
-    timeFontSize: { kind: double, default: 200, range: [10, 200], clamp: false },
+    decorOpacity: { kind: double, default: 0, range: [0, 1] },
+    timeFontSize: { kind: double, default: 200, range: [10, 200] },
     dayFontSize: { kind: double, default: 24 },
     showHijriDate: { kind: bool, default: true },
     showGregorianDate: { kind: bool, default: true },
@@ -44,12 +44,12 @@ export const dayTimeSettings = defineSettings({
     /** "bottom" or "top". */
     datePosition: { kind: text, default: 'bottom' },
     dateTextColor: { kind: hex8, initial: 0xffffffff },
-    dateFontSize: { kind: double, default: 16, range: [10, 40], clamp: false },
+    dateFontSize: { kind: double, default: 16, range: [10, 40] },
     /** "12h" or "24h". */
     timeFormat: { kind: text, default: '12h' },
     showSeconds: { kind: bool, default: true },
     /** Whole days added to the shown date, −7 to 7. */
-    dayOffset: { kind: int, default: 0, range: [-7, 7], clamp: false },
+    dayOffset: { kind: int, default: 0, range: [-7, 7] },
     /** "arabic" or "western". */
     numberFormat: { kind: text, default: 'western' },
     /** The weekday picture's style id. */

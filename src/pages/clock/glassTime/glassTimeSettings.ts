@@ -16,10 +16,10 @@ export const glassTimeSettings = defineSettings({
       fixedId: GLASS_TIME_ID,
       initial: { bgColor: 0xff1c1c1e, gradEndColor: 0xff1a1a2e, cornerRadius: 30 },
     }),
-    glassAlpha: { kind: double, default: 0.25 },
+    glassAlpha: { kind: double, default: 0.25, range: [0, 1] },
     glowIntensity: { kind: double, default: 0.5, range: [0.1, 1] },
     shadowIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
-    borderAlpha: { kind: double, default: 0.3 },
+    borderAlpha: { kind: double, default: 0.3, range: [0, 1] },
     // Without a stored text the page's own colour stays.
     textColor: { kind: hex8, initial: 0xffffffff },
     textSize: { kind: double, default: 48, range: [28, 150] },

@@ -16,10 +16,10 @@ export const glassTimeArabicSettings = defineSettings({
       fixedId: GLASS_TIME_ARABIC_ID,
       initial: { bgColor: 0xff1c1c1e, gradEndColor: 0xff1a1a2e, cornerRadius: 30 },
     }),
-    glassAlpha: { kind: double, default: 0.25 },
+    glassAlpha: { kind: double, default: 0.25, range: [0, 1] },
     glowIntensity: { kind: double, default: 0.5, range: [0.1, 1] },
     shadowIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
-    borderAlpha: { kind: double, default: 0.3 },
+    borderAlpha: { kind: double, default: 0.3, range: [0, 1] },
     maxStrokeWidthDp: { kind: double, default: 1.5, range: [0.2, 3] },
     // The corner factors of the digits' border have no control: they are carried through.
     topRightThickness: { kind: double, default: 1 },

@@ -15,17 +15,17 @@ const dialColour = (wholeKey: string, initial: number) => ({ kind: petalColour, 
 const fields = {
   bgStyle: { kind: text, default: 'none' },
   bgColor: { kind: petalColour, default: 0xff1a1a2e },
-  bgAlpha: { kind: double, default: 1 },
-  gradFactor: { kind: double, default: 0.4, range: [0.1, 0.9], clamp: false },
+  bgAlpha: { kind: double, default: 1, range: [0, 1] },
+  gradFactor: { kind: double, default: 0.4, range: [0.1, 0.9] },
   gradAngle: { kind: text, default: 'vertical' },
-  cornerRadius: { kind: double, default: 20, range: [0, 60], clamp: false },
-  glassBgAlpha: { kind: double, default: 0.85 },
+  cornerRadius: { kind: double, default: 20, range: [0, 60] },
+  glassBgAlpha: { kind: double, default: 0.85, range: [0, 1] },
   glassEnableGlow: { kind: bool, default: true },
   glassEnableReflection: { kind: bool, default: true },
   glassEnableBlur: { kind: bool, default: true },
-  glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
-  glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
-  glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1], clamp: false },
+  glassGlowIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
+  glassReflectionIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
+  glassBlurIntensity: { kind: double, default: 0.4, range: [0.1, 1] },
   glassBorderType: { kind: text, default: 'CENTER' },
   // The dial, under keys every petal widget shares.
   outer: dialColour('petal_bg_outer', 0xff1a1a2e),
@@ -45,7 +45,7 @@ const fields = {
   numberFont: { kind: text, wholeKey: 'petal_font', default: 'default' },
   /** "none" or a decoration name. */
   decoration: { kind: text, wholeKey: 'petal_decor', default: 'none' },
-  decorationOpacity: { kind: double, wholeKey: 'petal_decor_opacity', default: 0.4 },
+  decorationOpacity: { kind: double, wholeKey: 'petal_decor_opacity', default: 0.4, range: [0, 1] },
   /** "circle", "hexagon" or "none". */
   shape: { kind: text, wholeKey: 'petal_shape', default: 'circle' },
 } as const;

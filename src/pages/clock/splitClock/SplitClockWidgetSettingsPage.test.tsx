@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { translate } from '../../../core/languageService';
 import { navigatorKey } from '../../../core/navigator';
 import { wv, type WidgetValue } from '../../../platform/types';
 import {
@@ -73,6 +74,16 @@ describe('Split clock page: opening and saving', () => {
     expect(stored(key('gradEndColor'))).toEqual(wv.text('FF111112'));
     expect(stored(key('glassAlpha'))).toEqual(wv.double(0.55));
     expect([stored(key('showGradient')), stored(key('enableGlass'))]).toEqual([wv.bool(style === 'gradient'), wv.bool(style === 'glass')]);
+  });
+
+  it.each([
+    [90, 40],
+    [-5, 0],
+  ])('a stored outer corner of %s opens at its slider\'s %s and is saved so', async (corner, shown) => {
+    await openPage({ [key('bgStyle')]: wv.text('solid'), [key('outerCorner')]: wv.double(corner) });
+    expect(screen.getByRole('slider', { name: translate('corner_radius') })).toHaveAttribute('aria-valuenow', String(shown));
+    await pressSaveAndWait();
+    expect(stored(key('outerCorner'))).toEqual(wv.double(shown));
   });
 
   it('settings without a row keep their stored values through a load and a save', async () => {

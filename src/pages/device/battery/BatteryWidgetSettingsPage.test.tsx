@@ -74,6 +74,17 @@ describe('battery page: loading and saving', () => {
 
 describe('battery page: preview', () => {
   it.each([
+    ['80 opens at its slider\'s 50, so level 70 is not low', 80, 70, 50, 'غير متصل'],
+    ['5 opens at its slider\'s 10, so level 8 is low', 5, 8, 10, 'بطارية منخفضة'],
+  ])('a stored low threshold of %s, and saves so', async (_case, threshold, level, shown, status) => {
+    await openPage(reading(level, { [key('lowThreshold')]: wv.int(threshold) }));
+    expect(screen.getByRole('slider', { name: 'حد البطارية المنخفضة' })).toHaveAttribute('aria-valuenow', String(shown));
+    expect(part('status')).toHaveTextContent(status);
+    await pressSaveAndWait();
+    expect(stored(key('lowThreshold'))).toEqual(wv.int(shown));
+  });
+
+  it.each([
     ['level 20 at threshold 20', reading(20), 'بطارية منخفضة', 'rgb(255, 82, 82)'],
     ['level 21 at threshold 20', reading(21), 'غير متصل', 'rgb(79, 195, 247)'],
     ['charging at level 10', reading(10, { [key('charging')]: wv.bool(true) }), 'يشحن ⚡', 'rgb(102, 187, 106)'],

@@ -132,15 +132,16 @@ describe('profile card page: preview sizes', () => {
   });
 
   it.each([
-    ['nameSize', 28, 26],
-    ['nameSize', 10, 12],
-    ['descSize', 20, 18],
-    ['descSize', 9, 9],
-  ])('a stored %s of %s is drawn at %s and stored unchanged', async (name, size, drawn) => {
+    ['nameSize', 28, 26, 28],
+    ['nameSize', 10, 12, 12],
+    ['descSize', 20, 18, 20],
+    ['descSize', 9, 9, 9],
+    ['descSize', 40, 18, 20],
+  ])('a stored %s of %s is drawn at %s and saved as %s', async (name, size, drawn, saved) => {
     await openPage(entries({ [name]: wv.double(size) }));
     expect(parseFloat(part(name === 'nameSize' ? 'name' : 'desc')!.style.fontSize)).toBe(drawn);
     await pressSaveAndWait();
-    expect(stored(key(name))).toEqual(wv.double(size));
+    expect(stored(key(name))).toEqual(wv.double(saved));
   });
 
   // The box is 120 high: 16 above and below and 4 between leave 84 for the lines.

@@ -95,13 +95,13 @@ describe('app folder line page', () => {
     expect([stored(key('app0')), stored(key('app1'))]).toEqual([wv.text(''), wv.text('gone.app')]);
   });
 
-  it('a stored count of 12 shows 8 tiles and is saved back as 12', async () => {
+  it('a stored count of 12 opens at the stepper\'s 8: 8 tiles, saved back as 8', async () => {
     await open({ [key('appCount')]: wv.int(12) });
     expect(tiles()).toHaveLength(8);
     expect(previewIcons()).toHaveLength(8);
     expect(increase()).toBeDisabled();
     await pressSaveAndWait();
-    expect(stored(key('appCount'))).toEqual(wv.int(12));
+    expect(stored(key('appCount'))).toEqual(wv.int(8));
   });
 
   it('removing an app empties its slot and saves at once', async () => {

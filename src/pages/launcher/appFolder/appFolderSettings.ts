@@ -13,7 +13,7 @@ export const appFolderSettings = defineSettings({
   provider: APP_FOLDER_PROVIDER,
   key: (name, id) => `appFolder_${name}_${id}`,
   fields: {
-    appCount: { kind: int, default: 4, range: [1, 8], clamp: false },
+    appCount: { kind: int, default: 4, range: [1, 8] },
     iconSize: { kind: double, default: 56, range: [32, 80] },
     iconCornerFraction: { kind: double, default: 0.8, range: [0, 0.8] },
     /** The colour of empty slots. */

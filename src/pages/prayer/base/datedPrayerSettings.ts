@@ -21,7 +21,6 @@ function datedStyle(word: DatedPrayerWord) {
   return datedPrayerStyle({
     marker: `prayer_widgetStyle_${word}`,
     markerAfter: 'gregorianFormat',
-    clamps: false,
     countdown: { size: 20, sizeRange: [10, 30], title: 'متبقي للصلاة:' },
     nameSize: { initial: 20, range: [10, 28] },
     timeSize: { initial: 24, range: [12, 30] },

@@ -53,11 +53,11 @@ export const prayerCardSettings = defineSettings({
   provider: PRAYER_CARD_PROVIDER,
   key: (name, id) => `prayerCard_${name}_${id}`,
   fields: {
-    bgAlpha: { kind: double, default: 0, range: [0, 1], clamp: false },
+    bgAlpha: { kind: double, default: 0, range: [0, 1] },
     font: { kind: text, default: 'vorin3', writeAtOnce: true },
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: true },
-    cornerRadius: { kind: double, default: 20, range: [0, 30], clamp: false },
+    cornerRadius: { kind: double, default: 20, range: [0, 30] },
     hijriDate: { kind: text, default: 'الثلاثاء ١٩ شوال ١٤٤٧' },
     bgColor: { kind: cardColour, default: 0xff1c1c1e },
     timeColor: { kind: cardColour, default: 0xffffffff },

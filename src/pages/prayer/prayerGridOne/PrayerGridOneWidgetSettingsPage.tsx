@@ -38,7 +38,7 @@ const digitsCard = card<Values>([
 const backgroundCard = card<Values>([
   { kind: 'switch', key: 'enableBg', title: fixed('تفعيل الخلفية'), subtitle: fixed('الوضع الافتراضي شفاف'), icon: <PrayerGlyph name="star" /> },
   { kind: 'colour', key: 'bgColor', title: fixed('لون الخلفية'), swatches: [0xff1c1c1e, 0xff2c2c2e, 0xff3a3a3c, 0xff48484a], showIf: backgroundOn, ...kept },
-  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), divisions: 9, icon: size, valueLabel: percent, showIf: backgroundOn, ...kept },
+  { kind: 'slider', key: 'bgAlpha', title: fixed('شفافية الخلفية'), min: 0.1, max: 1, divisions: 9, icon: size, valueLabel: percent, showIf: backgroundOn, ...kept },
   { kind: 'switch', key: 'enableGradient', title: fixed('تدرج لوني'), subtitle: fixed('توليد تدرج تلقائي'), icon: <PrayerGlyph name="star" />, showIf: backgroundOn, ...kept },
   {
     kind: 'option',

@@ -27,13 +27,13 @@ export const prayerWeatherSettings = defineSettings({
     nextPrayerColor: { kind: hex8, initial: 0xffffc107 },
     /** The progress track; no control edits it, the save writes it back as loaded. */
     progressBgColor: { kind: hex8, initial: 0x33ffffff },
-    timeTextSize: { kind: double, default: 45, range: [10, 65], clamp: false },
-    weatherTextSize: { kind: double, default: 25, range: [10, 40], clamp: false },
+    timeTextSize: { kind: double, default: 45, range: [10, 65] },
+    weatherTextSize: { kind: double, default: 25, range: [10, 40] },
     dayImageColor: { kind: hex8, initial: 0xffffffff },
     // 16 until the load ends; an unsaved widget then shows 13.
-    prayerNameSize: { kind: double, initial: 16, whenAbsent: 13, range: [9, 20], clamp: false },
-    prayerTimeSize: { kind: double, initial: 16, whenAbsent: 13, range: [9, 20], clamp: false },
-    progressHeight: { kind: double, default: 5, range: [3, 14], clamp: false },
+    prayerNameSize: { kind: double, initial: 16, whenAbsent: 13, range: [9, 20] },
+    prayerTimeSize: { kind: double, initial: 16, whenAbsent: 13, range: [9, 20] },
+    progressHeight: { kind: double, default: 5, range: [3, 14] },
     timeFontFamily: { kind: text, default: 'vorin19' },
     prayerFontFamily: { kind: text, default: 'vorin19' },
     numberFormat: { kind: text, default: 'western' },

@@ -17,7 +17,6 @@ export { finalWidgetColor };
 
 const style = datedPrayerStyle({
   marker: 'prayer_widgetStyle',
-  clamps: true,
   countdown: { size: 16, sizeRange: [10, 30], title: 'متبقي للصلاة:' },
   nameSize: { initial: 12, range: [10, 28] },
   timeSize: { initial: 14, range: [12, 30] },

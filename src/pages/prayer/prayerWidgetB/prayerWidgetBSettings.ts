@@ -14,7 +14,6 @@ export const PRAYER_B_PAGE = 'PrayerWidgetBSettingsPage';
 
 const style = plainPrayerStyle({
   marker: 'prayer_widgetStyle_b',
-  clamps: false,
   countdown: { size: 20, sizeRange: [14, 28], title: 'متبقي :' },
   nameSize: { initial: 24, range: [16, 32] },
   timeSize: { initial: 20, range: [14, 28] },

@@ -30,7 +30,7 @@ export const prayerWidgetCSettings = defineSettings({
     font: { kind: text, default: 'vorin3' },
     numberFormat: { kind: text, default: 'arabic' },
     use12h: { kind: bool, default: true },
-    cornerRadius: { kind: double, initial: 25, whenAbsent: 20, range: [0, 100], clamp: false },
+    cornerRadius: { kind: double, initial: 25, whenAbsent: 20, range: [0, 100] },
     city: { kind: text, default: '' },
     hijriDate: { kind: text, default: '01 رمضان 1444' },
     weekDay: { kind: text, default: 'الخميس' },

@@ -87,7 +87,7 @@ export const prayerWidgetFSettings = defineSettings({
     gregorianFormat: { kind: datePattern, default: 'dd MMMM yyyy م' },
     datePosition: { kind: nameText, default: 'bottom' },
     dateTextColor: { kind: hex8, initial: 0xffffffff },
-    dateFontSize: { kind: double, initial: 16, range: [10, 40], clamp: false },
+    dateFontSize: { kind: double, initial: 16, range: [10, 40] },
     nameFontSize: { kind: double, default: 14, range: [10, 24] },
     prayerTimeFontSize: { kind: double, default: 18, range: [12, 28] },
     backgroundColor: { kind: hex8, initial: 0xff111827 },

@@ -63,10 +63,10 @@ describe('widget G: preview', () => {
 });
 
 describe('widget G: loading', () => {
-  it('name size 40 opens as 30, radius 120 as 100, opacity 1.5 as 1', async () => {
+  it('name size 40 opens as its slider\'s 20, radius 120 as 80, opacity 1.5 as 1', async () => {
     await openG({ [key('nameFontSize')]: wv.double(40), [key('widgetRadius')]: wv.double(120), [key('backgroundOpacity')]: wv.double(1.5) });
     await pressSaveAndWait();
-    expect([stored(key('nameFontSize')), stored(key('widgetRadius')), stored(key('backgroundOpacity'))]).toEqual([wv.double(30), wv.double(100), wv.double(1)]);
+    expect([stored(key('nameFontSize')), stored(key('widgetRadius')), stored(key('backgroundOpacity'))]).toEqual([wv.double(20), wv.double(80), wv.double(1)]);
   });
 
   it('a failed store read logs "Error loading settings G: " and shows "--:--", "الفجر", "00 : 00" and progress 0.3', async () => {

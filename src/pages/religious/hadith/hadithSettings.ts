@@ -31,7 +31,7 @@ export const hadithSettings = defineSettings({
     font: { kind: text, default: 'vorin3', writeAtOnce: true },
     mode: { kind: text, default: 'ordered', wholeKey: 'hadith_mode' },
     interval: { kind: text, default: '60', wholeKey: 'hadith_update_interval' },
-    cornerRadius: { kind: double, default: 20, range: [0, 40], clamp: false },
+    cornerRadius: { kind: double, default: 20, range: [0, 40] },
     bgColor: { kind: hadithColour, default: 0xff1c1c1e },
     textColor: { kind: hadithColour, default: 0xffffffff },
     quoteColor: { kind: hadithColour, default: 0xffffffff },
