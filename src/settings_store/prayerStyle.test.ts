@@ -90,7 +90,7 @@ describe('the prayer style', () => {
       { field: 'decorImage', name: 'decorName', oneOf: ['decor_1', 'decor_2'], refusal: 'design_file.unknown_picture' },
       'nextPrayerColor',
       'highlightNextPrayer',
-      { field: 'numberFormat', oneOf: ['arabic', 'western'] },
+      'numberFormat',
       { field: 'use12h', name: 'use12Hour' },
     ]);
   });

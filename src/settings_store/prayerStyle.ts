@@ -16,7 +16,6 @@ import { fragment } from './fragment';
 
 export const DAY_OFFSET_RANGE = [-7, 7] as const;
 export const HIJRI_OFFSET_RANGE = [-3, 3] as const;
-export const digitShapes = ['arabic', 'western'] as const;
 
 /** The background colour with the background opacity (0 to 1) as its alpha: what the widget fills with. */
 export function finalWidgetColor(backgroundColor: Argb, backgroundOpacity: number): Argb {
@@ -124,7 +123,8 @@ const pictureOf = (names: readonly string[]) => ({ oneOf: names, refusal: 'desig
 // it, the colours, then the next-prayer ones, the Hijri correction and the digits.
 const designSizes = [{ field: 'nameFontSize', name: 'prayerNameFontSize' }, { field: 'timeFontSize', name: 'prayerTimeFontSize' }, 'showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle'] as const;
 const designColours = ['backgroundColor', 'backgroundOpacity', 'widgetRadius', 'textColor', 'decorColor', 'decorOpacity'] as const;
-const designDigits = [{ field: 'numberFormat', oneOf: digitShapes }, { field: 'use12h', name: 'use12Hour' }] as const;
+// The digit shape is taken as text, as the load takes a stored one.
+const designDigits = ['numberFormat', { field: 'use12h', name: 'use12Hour' }] as const;
 const decorationMember = (names: readonly string[]) => ({ field: 'decorImage', name: 'decorName', ...pictureOf(names) }) as const;
 
 function datedDesign({ pictures }: DatedPrayerStyleOptions) {

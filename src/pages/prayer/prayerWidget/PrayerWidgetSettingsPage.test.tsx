@@ -427,7 +427,6 @@ describe('base prayer page: design files', () => {
     ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (../../../data/secret)'],
     ['no member the page knows', '{"__proto__": {"polluted": true}}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
     ['members of another kind of file only', '{"styleId": "x", "selectedVerses": [1], "use12h": false}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
-    ['a digit shape the page does not have', '{"widgetRadius": 90, "numberFormat": "roman"}', 'قيمة غير مقبولة في الملف: numberFormat (roman)'],
   ])('a file with %s changes nothing and says why', async (_case, text, reason) => {
     await openPage();
     platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode(text) };
@@ -447,6 +446,16 @@ describe('base prayer page: design files', () => {
     expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
     expect(previewRadius()).toBe('100px');
     expect([stored(key('widgetRadius')), stored(key('backgroundOpacity')), stored(key('hijriOffset'))]).toEqual([wv.double(100), wv.double(1), wv.int(-3)]);
+  });
+
+  it('a file with a digit shape the page does not have takes it as text, with the rest of the file', async () => {
+    await openPage();
+    platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode('{"widgetRadius": 90, "numberFormat": "roman"}') };
+    openSheet();
+    fireEvent.click(tile('استعادة نسخة احتياطية'));
+    expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
+    expect(previewRadius()).toBe('90px');
+    expect([stored(key('widgetRadius')), stored(key('numberFormat'))]).toEqual([wv.double(90), wv.text('roman')]);
   });
 
   it('a design whose save fails shows only the save error, not the applied toast', async () => {
