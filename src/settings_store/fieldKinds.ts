@@ -100,9 +100,6 @@ function asNumber(stored: StoredValue): number {
   return value;
 }
 
-/** A real read where a whole number belongs: the nearest whole number, which the next save writes. */
-const asWhole = (stored: StoredValue): number => Math.round(asNumber(stored));
-
 const boundedText = (name: string, bound: TextBound, form: ValueForm = 'text'): ValueKind<string> =>
   Object.freeze({ type: 'text', name, decode: asText, encode: wv.text, form, bound });
 
@@ -117,9 +114,10 @@ export const datePattern: ValueKind<string> = boundedText('date pattern', textBo
 /** A web address. */
 export const link: ValueKind<string> = boundedText('link', textBounds.link);
 // Either kind of number also reads the other one, as another writer may have stored it (20 for
-// 20.0, 12.0 for 12); the next save writes it in the field's own kind.
-export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, legacy: { type: 'int', decode: asNumber }, form: 'real' };
-export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, legacy: { type: 'double', decode: asWhole }, form: 'integer' };
+// 20.0, 12.0 for 12): the stores' typed read answers it, a real under an int as the nearest whole
+// number, and the next save writes it in the field's own kind.
+export const double: ValueKind<number> = { type: 'double', name: 'double', decode: asNumber, encode: wv.double, form: 'real' };
+export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, form: 'integer' };
 /** A number fetched from a service: NaN, a reading the answer could not give, clears its key. */
 export const reading = (kind: ValueKind<number>): ValueKind<number> => ({ ...kind, clears: Number.isNaN });
 /** A real that a whole number written by another writer also stands for (as every real does). */
