@@ -241,6 +241,9 @@ describe('Quran verse page: design files', () => {
     ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor'],
     ['a verse that is not an object', '{"selectedVerses": [1]}', 'selectedVerses'],
     ['a verse list that is not a list', '{"selectedVerses": {"ayah": "x"}}', 'selectedVerses'],
+    ['a verse of 1001 characters', JSON.stringify({ selectedVerses: [{ ayah: 'ق'.repeat(1001), surah: 'البقرة' }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
+    ['a surah name of 101 characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'س'.repeat(101) }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
+    ['a verse with a member of its own of a million characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'البقرة', note: ['x'.repeat(1_000_000)] }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
     ['text that is not JSON', '{"textColor": ', 'JSON'],
     ['a JSON list', '[1, 2]', 'تصميم'],
   ])('%s is refused with "فشل الاستعادة" and nothing is written', async (_case, text, named) => {
