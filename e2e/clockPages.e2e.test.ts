@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, saveButton, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, saveButton, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
 
 const SHOTS = 'test-results/clock-pages';
 const STYLE_PAGE = 'DigitalClockStyleWidgetSettingsPage';
@@ -151,6 +151,24 @@ describe('clock pages in the browser', () => {
     const reopened = shownPage(page, PHOTO_PAGE);
     await reopened.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
     expect(await reopened.locator('[data-preview] [data-picture="photo"]').getAttribute('data-shape')).toBe('4');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the photo clock says a text file named .jpg could not be read, and keeps nothing of it', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PHOTO_PROVIDER, PHOTO_PAGE);
+    const main = shownPage(page, PHOTO_PAGE);
+    const chooser = page.waitForEvent('filechooser');
+    await main.getByRole('button', { name: /^الصورة/ }).click();
+    await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await page.getByText('الملف المختار تالف أو ليس صورة. اختر صورة أخرى').waitFor({ timeout: 10_000 });
+    expect(await main.locator('[data-preview] [data-picture="photo"]').count()).toBe(0);
+    const kept = await page.evaluate(async () => {
+      const documents = (window as TestWindow).__platform!.documents;
+      return (await documents.exists('images')) ? documents.list('images') : [];
+    });
+    expect(kept).toEqual([]);
     expect(app.pageErrors()).toEqual([]);
   });
 

@@ -219,6 +219,85 @@ describe('profile card page in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
+  it('a damaged JPEG and a text file named .jpg say the picture could not be read and keep nothing; a good picture reaches the crop screen', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const good = await sharp({ create: { width: 40, height: 30, channels: 3, background: '#00aa00' } }).jpeg().toBuffer();
+    // A JPEG's opening markers, then noise: it names itself a JPEG and no decoder can read it.
+    const damaged = Buffer.concat([good.subarray(0, 20), Buffer.alloc(2000, 0x5a)]);
+    const pictures: [name: string, buffer: Buffer, readable: boolean][] = [
+      ['broken.jpg', damaged, false],
+      ['notes.jpg', Buffer.from('these are my notes, not a picture'), false],
+      ['me.jpg', good, true],
+    ];
+    const toast = page.getByText('الملف المختار تالف أو ليس صورة. اختر صورة أخرى');
+    for (const [name, buffer, readable] of pictures) {
+      const before = await toast.count();
+      const chooser = page.waitForEvent('filechooser');
+      await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+      if (readable) {
+        await cropScreen(page).waitFor();
+        break;
+      }
+      await expect.poll(() => toast.count(), { timeout: 10_000 }).toBe(before + 1);
+      expect(await cropScreen(page).count()).toBe(0);
+      const kept = await page.evaluate(async () => {
+        const documents = (window as TestWindow).__platform!.documents;
+        return (await documents.exists('images')) ? documents.list('images') : [];
+      });
+      expect(kept).toEqual([]);
+    }
+    await page.screenshot({ path: `${SHOTS}/picture-good-after-unreadable.png` });
+    expect(await main.getByText('اضغط لاختيار صورة').count()).toBe(1);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('shows that a large picture is being prepared, and neither "إلغاء" nor Back on the crop screen leaves a copy behind', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const large = await sharp({ create: { width: 4000, height: 4000, channels: 3, background: '#3366cc' } }).jpeg().toBuffer();
+    // Every decode is held back a second, as a very large picture holds it, so the wait can be seen.
+    await page.evaluate(() => {
+      const decode = window.createImageBitmap.bind(window) as (source: ImageBitmapSource) => Promise<ImageBitmap>;
+      window.createImageBitmap = ((source: ImageBitmapSource) =>
+        new Promise((resolve) => setTimeout(resolve, 1000)).then(() => decode(source))) as typeof createImageBitmap;
+    });
+    const preparing = page.getByRole('progressbar', { name: 'جارٍ تجهيز الصورة…' });
+    const pictures = () =>
+      page.evaluate(async () => {
+        const documents = (window as TestWindow).__platform!.documents;
+        return (await documents.exists('images')) ? documents.list('images') : [];
+      });
+    const pick = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
+      await (await chooser).setFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: large });
+      await preparing.waitFor();
+      expect(await cropScreen(page).count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/preparing-picture.png` });
+      await cropScreen(page).waitFor({ timeout: 30_000 });
+    };
+
+    await pick();
+    await cropScreen(page).getByRole('button', { name: 'إلغاء' }).click();
+    await cropScreen(page).waitFor({ state: 'detached' });
+    await preparing.waitFor({ state: 'detached' });
+    await expect.poll(pictures).toEqual([]);
+
+    await pick();
+    await page.goBack();
+    await cropScreen(page).waitFor({ state: 'detached' });
+    await preparing.waitFor({ state: 'detached' });
+    await expect.poll(pictures).toEqual([]);
+    expect(await main.getByText('اضغط لاختيار صورة').count()).toBe(1);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
   it('with its fullest settings every row and text stays uncut and apart', async () => {
     app = await openStartedApp();
     const { page } = app;
