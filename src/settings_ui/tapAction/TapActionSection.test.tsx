@@ -322,3 +322,28 @@ describe('texts', () => {
     expect(within(group).getByRole('button', { name: pickApp })).toBeInTheDocument();
   });
 });
+
+describe('the link field\'s bound', () => {
+  const base = 'https://vorin.example/';
+  it.each([
+    ['a link of 2,048 characters is stored whole', base + 'a'.repeat(2048 - base.length), 2048, '0'],
+    ['a paste past 2,048 characters is cut there', base + 'b'.repeat(100_000), 2048, '0'],
+    ['a short link leaves the rest', base, base.length, String(2048 - base.length)],
+  ])('%s, and the field says how many characters are left', async (_case, typed, kept, left) => {
+    store({ [keys.action]: wv.text('url') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: typed } });
+    expect(urlField()).toHaveAttribute('maxLength', '2048');
+    expect((urlField() as HTMLInputElement).value).toHaveLength(kept);
+    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('url', '', typed.slice(0, kept)));
+  });
+
+  it('counts from the stored link when the section opens', async () => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount();
+    expect(await screen.findByText(`متبقٍ ${2048 - 'https://vorin.example'.length} حرفًا`)).toBeInTheDocument();
+  });
+});

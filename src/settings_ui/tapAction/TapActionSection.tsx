@@ -21,10 +21,14 @@ import { getInstalledApps } from '../appPicker/installedApps';
 import { Glyph } from '../rows/rowIcons';
 import { SAVES_PAGE_ATTRIBUTE } from '../SettingsPageFrame';
 import { useTextDirection } from '../rows/useTextDirection';
+import { textBounds } from '../../settings_store/fieldKinds';
+import { CharactersLeftOf, limitTyped } from '../textDialog/typedText';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
 import { loadWidgetTapAction, safeTapUrl, saveWidgetTapAction, tapActionStorageId, widgetTapActions, type WidgetTapAction } from './widgetTapAction';
 import styles from './TapActionSection.module.css';
+
+const LINK_BOUND = textBounds.link.maxLength;
 
 export const URL_HINT = 'https://example.com';
 
@@ -88,6 +92,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   const committedText = useRef<string | undefined>(undefined);
   const field = useRef<HTMLInputElement | null>(null);
   const fieldText = useRef('');
+  const reportTyped = useRef<((text: string) => void) | null>(null);
   const storage = useRef(storageId);
   storage.current = storageId;
   const onSavedRef = useRef(onSaved);
@@ -298,7 +303,10 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
               placeholder={URL_HINT}
               ref={field}
               defaultValue={fieldText.current}
+              maxLength={LINK_BOUND}
               onChange={(event) => {
+                if (event.target.value.length > LINK_BOUND) event.target.value = limitTyped(fieldText.current, event.target.value, LINK_BOUND);
+                reportTyped.current?.(event.target.value);
                 fieldText.current = event.target.value;
                 address.current = event.target.value.trim();
               }}
@@ -310,6 +318,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
               }}
             />
           </label>
+          <CharactersLeftOf text={fieldText.current} maxLength={LINK_BOUND} report={reportTyped} />
         </Reveal>
       </div>
     </div>

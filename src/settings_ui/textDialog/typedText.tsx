@@ -1,6 +1,7 @@
 // A text field that stops at its field's bound: what the user types or pastes past it is cut off,
 // and a line under the field says how much room is left. A text already longer (stored before the
 // bound) may still be shortened.
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { translate } from '../../core/languageService';
 import styles from './typedText.module.css';
 
@@ -23,4 +24,19 @@ export function CharactersLeft({ text, maxLength }: { readonly text: string; rea
       {translate('settings_ui.characters_left').replace('{count}', String(left))}
     </span>
   );
+}
+
+/**
+ * The counter of a field its owner does not draw again while typing: `report` takes each new text,
+ * and a new `text` from the owner (a load) replaces what was reported.
+ */
+export function CharactersLeftOf({ text, maxLength, report }: { readonly text: string; readonly maxLength: number; readonly report: Ref<(text: string) => void> }) {
+  const [given, setGiven] = useState(text);
+  const [typed, setTyped] = useState(text);
+  if (given !== text) {
+    setGiven(text);
+    setTyped(text);
+  }
+  useImperativeHandle(report, () => setTyped, []);
+  return <CharactersLeft text={typed} maxLength={maxLength} />;
 }
