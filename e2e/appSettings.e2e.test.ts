@@ -149,4 +149,30 @@ describe('app settings tab in the browser', () => {
     await page.locator(SCREEN).getByRole('switch', { name: 'Dark mode' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme), { timeout: 5_000 }).toBe('light');
   });
+
+  it('a language change whose app_language the disk refuses keeps Arabic in the interface, the widget texts and the next start, and says so', async () => {
+    app = await settingsTab('ar');
+    const { page } = app;
+    await expect.poll(async () => (await widgetData(page)).str_monday, { timeout: 5_000 }).toEqual({ type: 'text', value: 'الاثنين' });
+    const before = await widgetData(page);
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        if (this.transaction.db.name === 'vorin_widget_data' && args[1] === 'app_language') throw new DOMException('The disk is full', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await page.locator(SCREEN).getByRole('button', { name: languages.ar.language }).click();
+    await page.getByRole('dialog').getByRole('option', { name: /English/ }).click();
+    await page.getByText('تعذّر تغيير اللغة، وبقي التطبيق على لغته').waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.locator('[data-route="SplashScreen"]').count()).toBe(0);
+    expect(await page.locator(SCREEN).getByText('AR', { exact: true }).count()).toBe(1);
+    expect(await widgetData(page)).toEqual(before);
+    await page.reload({ waitUntil: 'load' });
+    await page.locator(SHELL).waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.locator(SHELL).getByRole('tab', { name: languages.ar.settingsTab }).count()).toBe(1);
+    expect((await widgetData(page)).app_language).toEqual({ type: 'text', value: 'ar' });
+  });
 });
