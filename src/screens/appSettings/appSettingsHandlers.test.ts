@@ -289,7 +289,7 @@ describe('store page and sharing', () => {
     expect(platform.fake.urlLauncher.launched).toEqual([{ url: 'https://store.example/store/apps/details?id=com.vorin.widget', mode: 'externalApplication' }]);
   });
 
-  it('opens nothing when no app can open it, or no store host is set', async () => {
+  it('opens nothing when no app can open it, or no store host is set; sharing then shares the invitation alone', async () => {
     Object.assign(config, { storeHost: 'store.example' });
     platform.fake.urlLauncher.canLaunch = () => false;
     await openStoreListing();
@@ -298,7 +298,7 @@ describe('store page and sharing', () => {
     await openStoreListing();
     await shareAppLink();
     expect(platform.fake.urlLauncher.launched).toEqual([]);
-    expect(platform.fake.share.shares).toEqual([]);
+    expect(platform.fake.share.shares).toEqual([{ kind: 'text', text: 'Try the Vorin Widgets app' }]);
   });
 
   it('shares the message immediately followed by the address', async () => {
