@@ -103,10 +103,12 @@ describe('saveBackgroundStyle and loadWidgetStyle', () => {
     expect(await loadWidgetStyle('digitalClock', 'DigitalClockWidgetProvider')).toEqual(backgroundStyleDefaults);
   });
 
-  it('stops at a failed write and fails the save', async () => {
+  it('a refused write puts back what the block had written and fails the save', async () => {
+    fake.fake.homeWidget.entries.set('prayerWeather_bgStyle_pw1', wv.text('gradient'));
+    const before = fake.fake.homeWidget.snapshot();
     fake.fake.homeWidget.failWrite(3);
     await expect(saveBackgroundStyle('prayerWeather', 'pw1', glassRecord)).rejects.toThrow();
-    expect([...fake.fake.homeWidget.entries.keys()]).toEqual(['prayerWeather_bgStyle_pw1', 'prayerWeather_bgColor_pw1']);
+    expect(fake.fake.homeWidget.snapshot()).toEqual(before);
   });
 
   it.each([

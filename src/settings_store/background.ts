@@ -4,7 +4,7 @@
 // name ("digitalClock_bgStyle_<id>", backgroundBlock.ts) and the inline form under a page's own keys
 // (inlineBackground.ts), which also keeps the glass border offset.
 import type { Argb } from '../core/colorText';
-import { platform } from '../platform';
+import { writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
 import { wv, type WidgetValue } from '../platform/types';
 import type { FieldContext, FieldSpecs, KeyedField } from './defineSettings';
 import { bool, hex8, realOrWhole, text, type AnyValueKind } from './fieldKinds';
@@ -157,10 +157,12 @@ export async function loadWidgetStyle(styleName: string, widgetId: string): Prom
   return Object.freeze(record as unknown as BackgroundStyleConfig);
 }
 
-/** Writes a block, one entry after the other; a failed write stops the save and fails it. */
-export async function saveBackgroundStyle(styleName: string, widgetId: string, config: BackgroundStyleConfig): Promise<void> {
-  const store = platform().homeWidget;
-  for (const [field, value] of backgroundStyleValues(config)) {
-    await store.saveWidgetData(backgroundStyleKey(styleName, widgetId, field), value);
-  }
+/** A block's writes under its keys, in order, planned and not made. */
+export function backgroundStyleWrites(styleName: string, widgetId: string, config: BackgroundStyleConfig): StoreWrite[] {
+  return backgroundStyleValues(config).map(([field, value]) => ({ store: 'widget', key: backgroundStyleKey(styleName, widgetId, field), value }));
+}
+
+/** Writes a block as one: a refused write puts back what the block had changed and fails the save. */
+export function saveBackgroundStyle(styleName: string, widgetId: string, config: BackgroundStyleConfig): Promise<void> {
+  return writeAllOrNothing(backgroundStyleWrites(styleName, widgetId, config));
 }

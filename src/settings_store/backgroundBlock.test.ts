@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv, type WidgetValue } from '../platform/types';
+import { writeAllOrNothing } from '../platform/storeWrites';
 import { backgroundRecord as widgetStyle } from './background';
 import { applyBackgroundPatches, backgroundBlock, backgroundBlockGroup, darkerDefaultPatches, type BackgroundPatch } from './backgroundBlock';
 import { fieldContext, defineSettings } from './defineSettings';
@@ -45,14 +46,14 @@ describe('the background block written by a save', () => {
     const order: string[] = [];
     const save = platform.homeWidget.saveWidgetData;
     platform.homeWidget.saveWidgetData = (k, v) => (order.push(k), save(k, v));
-    await group.write(glass, context('dc1'));
+    await writeAllOrNothing(group.writes(glass, context('dc1')));
     expect(order).toEqual(group.writeKeys(context('dc1')));
     expect(order).toHaveLength(21);
     expect(platform.fake.homeWidget.snapshot()[`digitalClock_${field}_dc1`]).toEqual(value);
   });
 
   it('a record of style "none" writes both native-only flags false', async () => {
-    await backgroundBlockGroup({ styleName: 'x' }).write(widgetStyle(), context('a'));
+    await writeAllOrNothing(backgroundBlockGroup({ styleName: 'x' }).writes(widgetStyle(), context('a')));
     const stored = platform.fake.homeWidget.snapshot();
     expect([stored['x_showGradient_a'], stored['x_enableGlass_a']]).toEqual([wv.bool(false), wv.bool(false)]);
     expect(Object.keys(stored)).toHaveLength(21);
@@ -60,14 +61,14 @@ describe('the background block written by a save', () => {
 
   it('reads back what it wrote, under the same style name and id', async () => {
     const group = backgroundBlockGroup({ styleName: 'digitalClock' });
-    await group.write(glass, context('dc1'));
+    await writeAllOrNothing(group.writes(glass, context('dc1')));
     expect(await group.read(context('dc1'))).toEqual(glass);
     expect(group.readKeys(context('dc1'))).toEqual(group.writeKeys(context('dc1')).filter((k) => !/_(showGradient|enableGlass|glassAlpha)_/.test(k)));
   });
 
   it('a block with an id of its own reads and writes it whatever id the page has', async () => {
     const group = backgroundBlockGroup({ styleName: 'prayerWeather', fixedId: 'pw1' });
-    await group.write(glass, context('PrayerWeatherWidgetSettingsPage'));
+    await writeAllOrNothing(group.writes(glass, context('PrayerWeatherWidgetSettingsPage')));
     expect(Object.keys(platform.fake.homeWidget.snapshot()).every((k) => k.startsWith('prayerWeather_') && k.endsWith('_pw1'))).toBe(true);
     expect((await group.read(context('other'))).bgStyle).toBe('glass');
   });

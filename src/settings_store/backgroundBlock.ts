@@ -11,7 +11,7 @@ import {
   backgroundStyleKey,
   backgroundStyleValues,
   loadWidgetStyle,
-  saveBackgroundStyle,
+  backgroundStyleWrites,
   type BackgroundStyleConfig,
 } from './background';
 import type { FieldContext, FieldGroup, GroupField } from './defineSettings';
@@ -59,7 +59,7 @@ export function backgroundBlockGroup({ styleName, fixedId, patches = [] }: Backg
     writeKeys: (context: FieldContext) => writtenKeyNames().map((field) => backgroundStyleKey(styleName, idOf(context), field)),
     colourKeys: (context: FieldContext) => colourKeyNames().map((field) => backgroundStyleKey(styleName, idOf(context), field)),
     read: async (context: FieldContext) => applyBackgroundPatches(await loadWidgetStyle(styleName, idOf(context)), patches),
-    write: (record: BackgroundStyleConfig, context: FieldContext) => saveBackgroundStyle(styleName, idOf(context), record),
+    writes: (record: BackgroundStyleConfig, context: FieldContext) => backgroundStyleWrites(styleName, idOf(context), record),
   });
 }
 

@@ -4,6 +4,7 @@
 // by the name of the step they follow. defineSettings turns the declaration into the runtime table
 // with both orders spelled out, which the load and save runners work from alone, so what a page
 // saves is what its next load reads.
+import type { StoreWrite } from '../platform/storeWrites';
 import type { WidgetValue } from '../platform/types';
 import type { ValueKind } from './fieldKinds';
 
@@ -72,8 +73,11 @@ export interface FieldGroup<T> {
   /** Which of its keys hold colour texts (none when absent). */
   colourKeys?(context: FieldContext): string[];
   read(context: FieldContext): Promise<T>;
-  /** Each write awaited in turn; a failed write fails the whole write. */
-  write(value: T, context: FieldContext): Promise<void>;
+  /**
+   * The writes of this value, in order, planned and not made: the save makes them with the rest of
+   * the page's, all or nothing.
+   */
+  writes(value: T, context: FieldContext): StoreWrite[];
 }
 
 export type FieldSpec<T> = KeyedField<T> | GroupField<T>;

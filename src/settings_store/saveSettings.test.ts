@@ -61,26 +61,45 @@ describe('a save', () => {
     expect(platform.fake.homeWidget.updates()).toEqual(['PageWidgetProvider']);
   });
 
-  it.each([1, 4, 8, 28])('a failure at write %i keeps the earlier writes, skips the rest and the redraw, and fails the save', async (failing) => {
+  // An earlier save of other values, then one refused at its first, a middle and its last write.
+  const earlier = { ...start, bold: false, bgColor: 0xff112233, size: 64 };
+  it.each([
+    ['the first', 1, true],
+    ['a middle', 8, true],
+    ['the last', 28, true],
+    ['a middle, over an empty store', 8, false],
+  ])('a refused write (%s) leaves the store as it was, asks for no redraw and fails the save', async (_name, failing, savedBefore) => {
+    if (savedBefore) await saveSettings(table, 'w7', () => earlier);
+    const before = platform.fake.homeWidget.snapshot();
+    const redraws = platform.fake.homeWidget.updates().length;
     platform.fake.homeWidget.failWrite(failing);
     await expect(saveSettings(table, 'w7', () => start)).rejects.toThrow('Simulated widget data write failure');
-    const keys = saveKeys(table, 'w7').map(([key]) => key);
-    const stored = platform.fake.homeWidget.snapshot();
-    expect(keys.filter((k) => k in stored)).toEqual(keys.slice(0, failing - 1));
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toHaveLength(redraws);
   });
 
-  it('takes each value as the page holds it when the save reaches its key', async () => {
+  it('a refused preference write of a field kept in both stores leaves both as they were', async () => {
+    const both = defineSettings({
+      provider: 'BothWidgetProvider',
+      key: (name, id) => `bt_${name}_${id}`,
+      fields: { first: { kind: int, default: 1 }, shared: { kind: int, default: 2, alsoInPreferences: true } },
+    });
+    platform.fake.preferences.failWrite(1);
+    await expect(saveSettings(both, 'b1', () => ({ first: 5, shared: 6 }))).rejects.toThrow();
+    expect(platform.fake.homeWidget.snapshot()).toEqual({});
+    expect(await (await platform.openPreferences()).getInt('bt_shared_b1')).toBeNull();
+  });
+
+  it('writes the values as they are when it starts: a change during the save is left to the next one', async () => {
     let values = start;
     const save = platform.homeWidget.saveWidgetData;
     platform.homeWidget.saveWidgetData = async (k, v) => {
-      // A value changed by the page while the save is under way, after its first write.
       if (k === 'pg_widgetStyle') values = { ...values, size: 64, bold: false };
       return save(k, v);
     };
     await saveSettings(table, 'w7', () => values);
-    expect(platform.fake.homeWidget.snapshot()['pg_size_w7']).toEqual(wv.double(64));
-    expect(platform.fake.homeWidget.snapshot()['pg_fontStyle_w7']).toEqual(wv.text('regular'));
+    expect(platform.fake.homeWidget.snapshot()['pg_size_w7']).toEqual(wv.double(20));
+    expect(platform.fake.homeWidget.snapshot()['pg_fontStyle_w7']).toEqual(wv.text('bold'));
   });
 });
 

@@ -1,42 +1,50 @@
-// The save of a page from its table: every write awaited before the next, in the table's order,
-// then the redraw request of the page's widget. A failed write ends the save there: the keys
-// written before keep their new values, the later ones and the redraw do not happen. A table may
-// name its own redraw (a refresh that redraws a provider other than its own).
+// The save of a page from its table: the writes of every step, in the table's order, planned
+// from the page's values first, then made as one list (a refused write puts back what the list
+// had changed, so the widget never reads half a save), then the redraw request of the page's
+// widget. A table may name its own redraw (a refresh that redraws a provider other than its own).
 import { platform } from '../platform';
+import { StoreWritePlan, writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
+import type { PreferenceEntry } from '../platform/typedEntries';
 import type { WidgetValue } from '../platform/types';
 import { fieldContext, isGroupField, keyOfField, type FieldContext, type FieldSpec, type SaveStep, type SettingsTable } from './defineSettings';
 
-/** A widget value written under the same key and type in the app's preference store. */
-async function writePreference(key: string, value: WidgetValue): Promise<void> {
-  const prefs = await platform().openPreferences();
-  if (value.type === 'bool') await prefs.setBool(key, value.value);
-  else if (value.type === 'int') await prefs.setInt(key, value.value);
-  else if (value.type === 'double') await prefs.setDouble(key, value.value);
-  else await prefs.setString(key, value.value);
+/** A widget value as the app's preference store keeps it, under the same type. */
+function preferenceEntry(value: WidgetValue): PreferenceEntry {
+  return value.type === 'text' ? { type: 'string', value: value.value } : value;
 }
 
-async function writeField<V>(table: SettingsTable<V>, field: keyof V & string, value: unknown, context: FieldContext): Promise<void> {
+/** The writes of one field's value, in order. */
+function fieldWrites<V>(table: SettingsTable<V>, field: keyof V & string, value: unknown, context: FieldContext): StoreWrite[] {
   const spec = table.fields[field] as FieldSpec<unknown>;
-  if (isGroupField(spec)) return spec.group.write(value, context);
+  if (isGroupField(spec)) return spec.group.writes(value, context);
   const key = keyOfField(spec, field, context);
-  if (spec.kind.clears?.(value) === true) return platform().homeWidget.saveWidgetData(key, null);
+  if (spec.kind.clears?.(value) === true) return [{ store: 'widget', key, value: null }];
   const encoded = spec.kind.encode(value);
-  if (spec.alsoInPreferences === true) await writePreference(key, encoded);
-  await platform().homeWidget.saveWidgetData(key, encoded);
+  const widget: StoreWrite = { store: 'widget', key, value: encoded };
+  return spec.alsoInPreferences === true ? [{ store: 'preferences', key, value: preferenceEntry(encoded) }, widget] : [widget];
 }
 
 /**
- * Writes the page's values. `current` is asked again at every step: a value the page takes while
- * the save runs (a choice written by its own control) is saved as the page holds it then. Fields
- * that `keep` answers true for are not written: the page never read them, so what is stored stays.
+ * The writes a save of these values makes, in the table's order, without making any. Fields that
+ * `keep` answers true for are left out: the page never read them, so what is stored stays.
  */
-export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false): Promise<void> {
-  const store = platform().homeWidget;
+export function savePlan<V>(table: SettingsTable<V>, id: string, values: V, keep: (field: string) => boolean = () => false): StoreWritePlan {
+  const plan = new StoreWritePlan();
   const context = fieldContext(table, id);
   for (const step of table.save) {
-    if (typeof step !== 'string') await store.saveWidgetData(step.key(context), step.value(current(), context));
-    else if (!keep(step)) await writeField(table, step as keyof V & string, current()[step as keyof V], context);
+    if (typeof step !== 'string') plan.widget(step.key(context), step.value(values, context));
+    else if (!keep(step)) plan.add(fieldWrites(table, step as keyof V & string, values[step as keyof V], context));
   }
+  return plan;
+}
+
+/**
+ * Writes the page's values as they are when the save starts, all or nothing, then asks the widget
+ * to redraw. A refused write rejects with the store's error once the entries it had changed hold
+ * their former values again; no redraw is asked for then.
+ */
+export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false): Promise<void> {
+  await writeAllOrNothing(savePlan(table, id, current(), keep));
   await redrawWidget(table, id);
 }
 
@@ -54,7 +62,7 @@ export function saveField<V, K extends keyof V & string>(table: SettingsTable<V>
   if (!spec || isGroupField(spec) || spec.writeAtOnce !== true) {
     return Promise.reject(new Error(`${table.provider}: "${field}" is not a field written at once`));
   }
-  return writeField(table, field, value, fieldContext(table, id));
+  return writeAllOrNothing(fieldWrites(table, field, value, fieldContext(table, id)));
 }
 
 /** The keys a save writes, in order, with the step that writes each. */

@@ -80,6 +80,9 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   // The loads still reading: a save waits for them, so that it never writes the values the page
   // started with over stored ones it has not read yet.
   const loading = useRef(new Set<Promise<void>>());
+  // The writes of the save that runs: a choice stored at once waits for them, so that the save,
+  // which writes the values as they were when it started, never ends over a newer choice.
+  const saving = useRef<Promise<unknown>>(Promise.resolve());
   const setup = useRef({ table, widgetId, options });
   setup.current = { table, widgetId, options };
 
@@ -149,6 +152,7 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     async (field: keyof V & string, value: V[keyof V & string]): Promise<void> => {
       const { table: savedTable, widgetId: id } = setup.current;
       set(field, value);
+      await saving.current.catch(() => {});
       await saveField(savedTable, id, field, value);
     },
     [set],
@@ -162,7 +166,9 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
     await settled();
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
-    await saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
+    const written = saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
+    saving.current = written;
+    await written;
     if (!shown.current || !confirm) return;
     const [message, title] = (savedOptions.savedToast ?? defaultToast)();
     showAppToast(message, title, 'success');

@@ -388,20 +388,22 @@ export async function describePageContract(shard: number, shards: number): Promi
       errors.mockRestore();
     });
 
-    it('a write refused midway keeps the earlier keys, writes no later key nor the redraw, shows no success and leaves the button usable', async () => {
+    it('a write refused at the first, a middle or the last of its keys leaves the store exactly as before, asks no redraw, shows a failure and no success, and leaves the button usable', async () => {
       platform = await install(storedBeforeSave[widget.provider]);
       await openOver(entry, id);
       const expected = savedKeysOf(settings, pageId);
-      const refused = Math.ceil(expected.length / 2);
-      const writes = recordWrites(platform);
-      platform.fake.homeWidget.failWrite(refused);
-      await pressSaveAndWait();
-      expect(writes).toEqual(expected.slice(0, refused));
-      const after = entries();
-      expect(expected.slice(0, refused - 1).map((key) => entryText(key, after[key]))).toEqual(expected.slice(0, refused - 1).map((key) => entryText(key, defaults[key])));
-      expect(expected.slice(refused - 1).filter((key) => after[key] !== undefined)).toEqual([]);
-      expect(platform.fake.homeWidget.updates()).toEqual(openingRedraws(widget.provider));
-      expect(toasts('success')).toEqual([]);
+      const before = entries();
+      for (const [place, refused] of [['first', 1], ['middle', Math.ceil(expected.length / 2)], ['last', expected.length]] as const) {
+        const writes = recordWrites(platform);
+        platform.fake.homeWidget.failWrite(refused);
+        await pressSaveAndWait();
+        // The save got as far as the refused write before it put back what it had written.
+        expect(writes.slice(0, refused), `refused at the ${place} write`).toEqual(expected.slice(0, refused));
+        expect(entries(), `refused at the ${place} write`).toEqual(before);
+        expect(platform.fake.homeWidget.updates(), `refused at the ${place} write`).toEqual(openingRedraws(widget.provider));
+        await waitFor(() => expect(toasts('error'), `refused at the ${place} write`).toHaveLength(1));
+        expect(toasts('success'), `refused at the ${place} write`).toEqual([]);
+      }
 
       expect(saveButton()).toBeEnabled();
       await pressSaveAndWait();

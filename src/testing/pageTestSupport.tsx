@@ -171,6 +171,12 @@ export async function pressSaveAndWait() {
   });
 }
 
+/** The texts of the error toasts shown, each its title followed by its message. */
+export const errorToastTexts = (): string[] => [...document.querySelectorAll<HTMLElement>('[data-toast-kind="error"]')].map((toast) => toast.textContent ?? '');
+
+/** The failure toast of a save that the store refused, as `errorToastTexts` gives it. */
+export const saveFailedToast = (): string => `${translate('error')}${translate('settings_ui.save_failed')}`;
+
 /** The value the current platform's widget store holds under `key`. */
 export const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
 

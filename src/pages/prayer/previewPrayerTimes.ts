@@ -66,7 +66,7 @@ export function previewTimesField({ timesOf = 'page', samples = samplePreviewTim
         for (const prayer of previewPrayers) times[prayer] = (await readText(prayerTimeKey(prayer, id))) ?? samples[prayer];
         return Object.freeze(times as Record<PreviewPrayer, string>);
       },
-      write: () => Promise.resolve(),
+      writes: () => [],
     },
   };
 }

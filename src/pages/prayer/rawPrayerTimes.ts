@@ -58,7 +58,7 @@ export function rawPrayerTimesField<T>(
           throw quiet ? new GroupReadFailure(error) : error;
         }
       },
-      write: () => Promise.resolve(),
+      writes: () => [],
     },
   };
 }

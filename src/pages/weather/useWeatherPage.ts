@@ -1,8 +1,11 @@
 // The work both weather pages do besides their settings: fetch the weather for the shared place
 // (from the app bar's refresh, the current place or a chosen place), store what was fetched at
-// once, and keep the busy state the app-bar actions and the place card show. Failures of these
-// steps are the debug log's only; the user sees the page's own notice of a failed fetch.
+// once, and keep the busy state the app-bar actions and the place card show. A failed fetch is
+// told by the page's own notice, a place that could not be stored by the failure toast; either
+// leaves the page as it was.
 import { useMemo, useRef } from 'react';
+import { translate } from '../../core/languageService';
+import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCityAsync, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
 import type { SettingsTable } from '../../settings_store';
@@ -45,18 +48,15 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
 
   const { fetching, locating } = activity;
   return useMemo(() => {
-    /** The values read land in the page also when a later field fails; only a whole fetch is stored. Resolves false when it failed. */
+    /** Only a whole fetch, once stored, reaches the page; a failed one leaves it as it was. Resolves false when it failed. */
     const fetchFor = async (place: StoredWeatherPlace): Promise<boolean> => {
       const { page: shown, activity: busy, weather: flow } = latest.current;
       busy.setFetching(true);
       try {
         const fetched: FetchDraft<V> = {};
-        try {
-          await flow.fetch(place, shown.rows.values(), fetched);
-        } finally {
-          for (const field of Object.keys(fetched) as (keyof V)[]) shown.set(field, fetched[field] as V[keyof V]);
-        }
+        await flow.fetch(place, shown.rows.values(), fetched);
         await flow.store(fetched, shown.widgetId);
+        for (const field of Object.keys(fetched) as (keyof V)[]) shown.set(field, fetched[field] as V[keyof V]);
         return true;
       } catch (error) {
         log(`⚠️ ${flow.fetchName} failed: ${String(error)}`);
@@ -90,7 +90,13 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
     };
 
     const chooseAndFetch = async (record: WeatherPlaceRecord) => {
-      await saveWeatherCityAsync(record.name, record.lat, record.lon);
+      try {
+        await saveWeatherCityAsync(record.name, record.lat, record.lon);
+      } catch (error) {
+        log(`⚠️ Storing the weather place failed: ${String(error)}`);
+        if (latest.current.page.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+        return;
+      }
       const place = { city: record.name, lat: record.lat, lon: record.lon };
       latest.current.page.set('place', place as V['place']);
       await fetchFor(place);

@@ -3,6 +3,7 @@
 // texts, which is what the native widgets read too.
 import { doubleToText } from '../../core/numberText';
 import { log, platform } from '../../platform';
+import { writeAllOrNothing } from '../../platform/storeWrites';
 import { StoredTypeError, wv } from '../../platform/types';
 
 export const WEATHER_PLACE_KEYS = Object.freeze({
@@ -65,10 +66,13 @@ export function weatherPlaceEntries(name: string, lat: number, lon: number) {
   ] as const;
 }
 
-/** Writes the five place keys, each awaited, then has the two place widgets redrawn. */
+/**
+ * Writes the five place keys as one (a refused write puts back those already written, so no
+ * widget reads a new name with old coordinates), then has the two place widgets redrawn.
+ */
 export async function saveWeatherCity(name: string, lat: number, lon: number): Promise<void> {
   const store = platform().homeWidget;
-  for (const [key, value] of weatherPlaceEntries(name, lat, lon)) await store.saveWidgetData(key, value);
+  await writeAllOrNothing(weatherPlaceEntries(name, lat, lon).map(([key, value]) => ({ store: 'widget', key, value })));
   for (const provider of WEATHER_PLACE_PROVIDERS) await store.updateWidget(provider);
 }
 

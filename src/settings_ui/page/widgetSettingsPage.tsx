@@ -125,7 +125,10 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   readonly preview: ComponentType<{ values: V; extras: S }>;
   /** The toast after a save, [message, title]; "widget_updated" under "save" when absent. */
   readonly savedToast?: readonly [message: PageText, title: PageText];
-  /** "log" (default): a failed save is logged; "toast": also shown in a toast under "خطأ"; or a toast of its own. */
+  /**
+   * How a failed save (which leaves the store as it was) is told: "log" (default) logs it and shows
+   * the translated failure toast; "toast" shows the error's text under "خطأ"; or a toast of its own.
+   */
   readonly saveFailure?: 'log' | 'toast' | SaveFailureToast;
   /** False: the cards show at once, before the stored values are read. */
   readonly loadingView?: boolean;
@@ -226,6 +229,7 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
         if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
       } else {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${String(error)}`);
+        if (latest.current.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
       }
       return false;
     }

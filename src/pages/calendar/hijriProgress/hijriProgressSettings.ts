@@ -34,7 +34,7 @@ const previewOnlyBackground: FieldGroup<BackgroundStyleConfig> = Object.freeze({
   readKeys: () => [],
   writeKeys: () => [],
   read: () => Promise.resolve(hijriProgressBackground),
-  write: () => Promise.resolve(),
+  writes: () => [],
 });
 
 export const hijriProgressSettings = defineSettings({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { APPS_CHANNEL } from '../../../settings_ui/appPicker/installedApps';
-import { install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { errorToastTexts, install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveFailedToast, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { AppFolderWidgetSettingsPage } from './AppFolderWidgetSettingsPage';
 
 const ID = 'af1';
@@ -112,16 +112,15 @@ describe('app folder line page', () => {
     expect(document.querySelector('[data-part="slot-chips"]')).toBeNull();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw and no toast', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast, no success', async () => {
     await open({ [key('app3')]: wv.text('keep.me') });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(3);
     await pressSaveAndWait();
-    expect(writes).toEqual(['appFolder_widgetStyle', key('appCount'), key('iconSize')]);
-    expect(stored(key('iconSize'))).toBeUndefined();
-    expect(stored(key('app3'))).toEqual(wv.text('keep.me'));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('The widget has been updated')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
 import { APPS_CHANNEL } from '../../../settings_ui/appPicker/installedApps';
-import { install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { appIconClipPath } from '../appSlots/appSlots';
 import { AppGridWidgetSettingsPage } from './AppGridWidgetSettingsPage';
 
@@ -101,16 +101,15 @@ describe('app folder grid page', () => {
     expect(appIconClipPath(60, 60, fraction)).toBe(appIconClipPath(60, 60, clamped));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw and no toast', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast, no success', async () => {
     await open({ [slotKeys[5]!]: wv.text('keep.me') });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(writes).toEqual(['appGrid_widgetStyle', key('gridLayout'), key('iconCornerFraction'), key('accentColor')]);
-    expect(stored(key('accentColor'))).toBeUndefined();
-    expect(stored(slotKeys[5]!)).toEqual(wv.text('keep.me'));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('The widget has been updated')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });

@@ -3,7 +3,6 @@
 // list after the page's load, the pick and remove steps, and the icon clip shapes of the previews.
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { wv } from '../../../platform/types';
-import { platform } from '../../../platform';
 import { readKeyedField, text, type FieldContext, type GroupField } from '../../../settings_store';
 import { openAppPicker } from '../../../settings_ui/appPicker/AppPickerPage';
 import { getInstalledApps, type InstalledApp } from '../../../settings_ui/appPicker/installedApps';
@@ -29,10 +28,7 @@ export function appSlotsField(count: number): GroupField<readonly string[]> {
         for (const name of names) slots.push(await readKeyedField(slotSpec, name, context, ''));
         return Object.freeze(slots);
       },
-      write: async (slots: readonly string[], context: FieldContext) => {
-        const store = platform().homeWidget;
-        for (const [n, name] of names.entries()) await store.saveWidgetData(context.key(name), wv.text(slots[n] ?? ''));
-      },
+      writes: (slots: readonly string[], context: FieldContext) => names.map((name, n) => ({ store: 'widget' as const, key: context.key(name), value: wv.text(slots[n] ?? '') })),
     }),
   };
 }

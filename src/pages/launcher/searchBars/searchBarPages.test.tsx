@@ -17,11 +17,11 @@ import {
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   saveButton,
   setUpPageTests,
   shownPage,
   stored,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { GoogleSearchWidgetSettingsPage } from '../googleSearch/GoogleSearchWidgetSettingsPage';
 import { YouTubeNavWidgetSettingsPage } from '../youtubeNav/YouTubeNavWidgetSettingsPage';
@@ -164,17 +164,14 @@ describe.each(bars.map((bar) => [bar.name, bar] as const))('the %s page', (_name
     expect(stored(key(field))).toEqual(wv.text('ff2196f3'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw and no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows only the failure toast; the button works again', async () => {
     await open();
-    const writes = recordWrites();
-    const refused = backgroundKeys(bar.prefix, bar.id).length + 2;
-    platform.fake.homeWidget.failWrite(refused);
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(backgroundKeys(bar.prefix, bar.id).length + 2);
     await pressSaveAndWait();
-    expect(stored(`${bar.prefix}_widgetStyle`)).toEqual(wv.text(bar.id));
-    expect(stored(key('textColor'))).toBeUndefined();
-    expect(writes).toHaveLength(refused);
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored(key('textColor'))).toEqual(grey);

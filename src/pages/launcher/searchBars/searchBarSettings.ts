@@ -7,7 +7,6 @@
 // itself alone. A save writes the block, then the bar's fixed style marker, then the fields in
 // the order below: colours, hint, font, switches.
 import { translate } from '../../../core/languageService';
-import { platform } from '../../../platform';
 import { wv } from '../../../platform/types';
 import {
   backgroundBlock,
@@ -50,7 +49,7 @@ function translatedHint(name: string, hintKey: string): GroupField<string> {
       readKeys: (context: FieldContext) => [context.key(name)],
       writeKeys: (context: FieldContext) => [context.key(name)],
       read: (context: FieldContext) => readKeyedField(spec, name, context, translate(hintKey)),
-      write: (value: string, context: FieldContext) => platform().homeWidget.saveWidgetData(context.key(name), wv.text(value)),
+      writes: (value: string, context: FieldContext) => [{ store: 'widget', key: context.key(name), value: wv.text(value) } as const],
     }),
   };
 }

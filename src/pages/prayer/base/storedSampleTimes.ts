@@ -46,7 +46,7 @@ export function storedSampleTimesField<P extends string>({ prayers, key, absent,
         for (const prayer of prayers) times[prayer] = (await readText(key(prayer, context.id))) ?? absent[prayer];
         return Object.freeze(times);
       },
-      write: () => Promise.resolve(),
+      writes: () => [],
     },
   };
 }

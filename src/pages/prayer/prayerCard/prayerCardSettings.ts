@@ -45,7 +45,7 @@ const cardTimesField: GroupField<CardPrayerTimes> = {
       for (const prayer of cardPrayers) times[prayer] = (await readTime(cardTimeKey(prayer, context))) ?? cardSampleTimes[prayer];
       return Object.freeze(times as Record<CardPrayer, string>);
     },
-    write: () => Promise.resolve(),
+    writes: () => [],
   },
 };
 

@@ -158,13 +158,12 @@ describe('widget F: saving', () => {
     expect(screen.getByRole('slider', { name: 'حجم وقت الصلاة' })).toHaveAttribute('aria-valuenow', '12');
   });
 
-  it('a write refused midway logs "Error saving: ", keeps the earlier keys, writes nothing after, no redraw, the error under "خطأ"', async () => {
-    await openF();
+  it('a write refused midway logs "Error saving: ", leaves the store as it was, asks no redraw, the error under "خطأ"', async () => {
+    await openF({ [key('timeFontFamily')]: wv.text('vorin19') });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(7);
     await pressSaveAndWait();
-    expect(stored(key('timeFontFamily'))).toEqual(wv.text('english44'));
-    expect(stored(key('prayerFontFamily'))).toBeUndefined();
-    expect(stored(key('finalWidgetColor'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(platform.fake.logs.some((line) => line.startsWith('Error saving: '))).toBe(true);
     const notice = await findToast();

@@ -44,12 +44,13 @@ const clockSize: GroupField<number> = {
       log(`⚠️ استخدام القيمة الافتراضية: ${CLOCK_SIZE_DEFAULT}`);
       return CLOCK_SIZE_DEFAULT;
     },
-    async write(value: number, context: FieldContext) {
+    writes(value: number, context: FieldContext) {
       const key = context.key('timeFontSize');
       log(`💾 حفظ حجم الساعة: ${value} للـ styleId: ${context.id}`);
-      await platform().homeWidget.saveWidgetData(key, wv.double(value));
-      log('✅ تم حفظ حجم الساعة بنجاح');
-      await platform().homeWidget.saveWidgetData(key, wv.double(value));
+      return [
+        { store: 'widget', key, value: wv.double(value) },
+        { store: 'widget', key, value: wv.double(value) },
+      ];
     },
   },
 };

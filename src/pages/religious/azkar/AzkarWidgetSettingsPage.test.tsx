@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
-import { install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../../testing/pageTestSupport';
 import { AzkarWidgetSettingsPage } from './AzkarWidgetSettingsPage';
 
 const PROVIDER = 'AzkarWidgetProvider';
@@ -108,15 +108,15 @@ describe('azkar page', () => {
     expect(stored(key('dhikrSize'))).toEqual(wv.double(30));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, no toast', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast, no success', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(3);
     await pressSaveAndWait();
-    expect(writes).toEqual(['azkar_widgetStyle', key('bgColor'), key('bgAlpha')]);
-    expect(stored(key('bgAlpha'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('تم تحديث ويدجت الأذكار')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
   });
 

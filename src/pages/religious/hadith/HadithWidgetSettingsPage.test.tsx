@@ -14,6 +14,8 @@ import {
   setUpPageTests,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { HadithWidgetSettingsPage } from './HadithWidgetSettingsPage';
 
@@ -104,16 +106,15 @@ describe('hadith page: loading and saving', () => {
     expect(stored('hadith_mode')).toEqual(wv.text('ordered'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, no toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw, shows the failure toast, and the button works again', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedKeys(CATALOGUE_ID).slice(0, 4));
-    expect(stored('hadith_mode')).toEqual(wv.text('ordered'));
-    expect(stored('hadith_update_interval')).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText(SAVED_TOAST)).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
   });
 });

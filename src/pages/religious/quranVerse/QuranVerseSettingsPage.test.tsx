@@ -13,6 +13,7 @@ import {
   setUpPageTests,
   stored,
   waysIn,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { QuranVerseSettingsPage } from './QuranVerseSettingsPage';
 
@@ -247,16 +248,14 @@ describe('Quran verse page: saving', () => {
     expect(stored(key('selectedVerses'))).toEqual(wv.text(text));
   });
 
-  it('a write that fails ends the save there, with no redraw and no toast', async () => {
+  it('a write that fails leaves the store as it was, with no redraw and only the failure toast', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('interval'));
-    expect(stored(key('selectedVerses'))).toBeDefined();
-    expect(stored(key('interval'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
   });
 
   it('changing only the tap action saves the whole page, restarting the rotation, with the toast', async () => {

@@ -58,7 +58,7 @@ const verseChoice: FieldGroup<VerseChoice> = Object.freeze({
     }
     return { list, selected: list.slice(0, FIRST_VERSES) };
   },
-  write: (choice: VerseChoice, context: FieldContext) => platform().homeWidget.saveWidgetData(context.key('selectedVerses'), wv.text(encodeVerses(choice.selected))),
+  writes: (choice: VerseChoice, context: FieldContext) => [{ store: 'widget', key: context.key('selectedVerses'), value: wv.text(encodeVerses(choice.selected)) } as const],
 });
 
 /** The widget's fill: the background colour with the background opacity as its alpha. */

@@ -14,6 +14,7 @@ import {
   SAVE,
   setUpPageTests,
   stored,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { TasbihWidgetSettingsPage } from './TasbihWidgetSettingsPage';
 
@@ -261,17 +262,15 @@ describe('tasbih page: editing and saving', () => {
     expect(stored(key(field))).toEqual(value);
   });
 
-  it('a write that fails ends the save there: no phrases, no redraw, no toast', async () => {
+  it('a write that fails leaves the store as it was: no phrases, no redraw, only the failure toast', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(23);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('textColor'));
-    expect(stored(key('textColor'))).toBeUndefined();
-    expect(stored('tasbih_widgetStyle')).toEqual(wv.text('tsb1'));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(stored('tasbih_phrases_tsb1')).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
   });
 });
 

@@ -17,6 +17,8 @@ import {
   setUpPageTests,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { TextRotationWidgetSettingsPage } from './TextRotationWidgetSettingsPage';
 
@@ -222,20 +224,25 @@ describe('text rotation page: saving', () => {
     expect(stored(key('finalWidgetColor'))).toEqual(wv.text(final));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, no toast, and the button works again', async () => {
-    await openPage();
-    const writes = recordWrites();
-    platform.fake.homeWidget.failWrite(6);
+  // A stored list and interval, then a save refused at its first, a middle and its last write.
+  it.each([
+    ['the first', 1],
+    ['a middle', 6],
+    ['the last', 15],
+  ])('a write refused at %s leaves the texts and every other entry as stored, asks no redraw, shows the failure toast, and the button works again', async (_name, refused) => {
+    await openPage({ [key('items')]: wv.text('[{"id":"1","text":"قديم"}]'), [key('interval')]: wv.int(6), [key('lastUpdate')]: wv.int(NOW - 1) });
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'حجم النص' }), { key: 'End' });
+    platform.fake.homeWidget.failWrite(refused);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedKeys(CATALOGUE_ID).slice(0, 6));
-    expect(stored(key('lastUpdate'))).toEqual(wv.int(NOW));
-    expect(stored(key('backgroundColor'))).toBeUndefined();
-    expect(stored(key('finalWidgetColor'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText(SAVED_TOAST)).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
+    expect(stored(key('textFontSize'))).toEqual(wv.double(60));
   });
 
   it('controls change nothing in the store until the save', async () => {

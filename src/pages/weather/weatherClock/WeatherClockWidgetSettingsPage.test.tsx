@@ -16,6 +16,8 @@ import {
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { WeatherClockWidgetSettingsPage } from './WeatherClockWidgetSettingsPage';
@@ -233,16 +235,13 @@ describe('weather clock page: saving', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, the error toast, and saving works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw, shows the error toast, and saving works again', async () => {
     await openPage({ [key('clockSize')]: wv.double(40) });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'حجم الساعة' }), { key: 'End' });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(9);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('backgroundOpacity'));
-    expect(stored(key('backgroundColor'))).toEqual(wv.text('FF1A1A2E'));
-    expect(stored(key('backgroundOpacity'))).toBeUndefined();
-    expect(stored(key('clockSize'))).toEqual(wv.double(40));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     await toastWith('خطأ', 'Simulated widget data write failure');
     expect(screen.queryByText('تم الحفظ')).toBeNull();
@@ -333,11 +332,11 @@ describe('weather clock page: fetch', () => {
   });
 
   it.each([
-    ['a missing weather code', () => forecast.state.omitCurrent.push('weather_code'), '38°'],
+    ['a missing weather code', () => forecast.state.omitCurrent.push('weather_code'), '24°'],
     ['a missing temperature', () => forecast.state.omitCurrent.push('temperature_2m'), '24°'],
-    ['an empty daily list', () => (forecast.state.days = 0), '38°'],
+    ['an empty daily list', () => (forecast.state.days = 0), '24°'],
     ['an answer that is not JSON', () => (forecast.state.failure = { status: 200, body: '<html>' }), '24°'],
-  ])('on %s toasts the failure under "Error", keeps what was stored, and shows what was read before it', async (_name, arrange, temperature) => {
+  ])('on %s toasts the failure under "Error", keeps what was stored, and shows what it showed before', async (_name, arrange, temperature) => {
     arrange();
     await openPage({ weatherClock_temp: wv.double(24), weatherClock_lastUpdate: wv.text('08:00') });
     fireEvent.click(refreshAction());
@@ -361,13 +360,32 @@ describe('weather clock page: fetch', () => {
     expect(part('temperature')!.textContent).toBe(leftToRight('--°'));
   });
 
-  it('a store write refused during the fetch keeps the keys written before it and asks no redraw', async () => {
-    await openPage();
+  it('a store write refused during the fetch leaves the stored and shown weather as they were and asks no redraw', async () => {
+    await openPage({ weatherClock_temp: wv.double(24) });
     platform.fake.homeWidget.failWrite(3);
     fireEvent.click(refreshAction());
     await toastWith('Error', 'Could not get the weather');
-    expect(fetchedKeys()).toEqual(['weatherClock_temp', 'weatherClock_feelsLike']);
+    expect(fetchedKeys()).toEqual(['weatherClock_temp']);
+    expect(stored('weatherClock_temp')).toEqual(wv.double(24));
+    expect(part('temperature')!.textContent).toBe(leftToRight('24°'));
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it.each([
+    ['the first', 1],
+    ['a middle', 3],
+    ['the last', 5],
+  ])('a place found by name whose write is refused at %s leaves the stored place as it was, says so, and neither shows nor fetches it', async (_name, refused) => {
+    await openPage({ [key('cityName')]: wv.text('الدمام'), weather_lat: wv.double(26.43), weather_lon: wv.double(50.1) });
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(screen.getByRole('combobox', { name: 'ابحث عن مدينة...' }), { target: { value: 'القا' } });
+    const option = await screen.findByRole('option', { name: 'القاهرة, مصر' });
+    platform.fake.homeWidget.failWrite(refused);
+    fireEvent.click(option);
+    await waitFor(() => expect(errorToastTexts()).toEqual([saveFailedToast()]));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(forecast.server.requests).toHaveLength(0);
+    expect(part('place')).toHaveTextContent('الدمام');
   });
 });
 

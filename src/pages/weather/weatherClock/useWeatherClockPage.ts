@@ -40,19 +40,16 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
       if (latest.current.page.isShown()) showLocationStop(stop);
     };
 
-    /** Never rejects: a failure is logged and shown, and what was read or stored before it stays. */
+    /** Never rejects: a failure is logged and shown, and leaves the page and the store as they were. */
     const fetchForecast = async (place: WeatherClockPlace = latest.current.page.rows.values().place): Promise<void> => {
       const { page: shown, activity: busy } = latest.current;
       busy.setFetching(true);
       try {
         const answer = await requestForecast(place.lat, place.lon, WEATHER_CLOCK_DAY_COUNT);
         const fetched: FetchedWeatherClockDraft = {};
-        try {
-          readWeatherClockAnswer(answer, platform().clock.now(), fetched);
-        } finally {
-          for (const field of Object.keys(fetched) as (keyof FetchedWeatherClock)[]) shown.set(field, fetched[field] as never);
-        }
+        readWeatherClockAnswer(answer, platform().clock.now(), fetched);
         await saveFetchedWeatherClock(fetched as FetchedWeatherClock, shown.widgetId);
+        for (const field of Object.keys(fetched) as (keyof FetchedWeatherClock)[]) shown.set(field, fetched[field] as never);
         toast(`${placeNameForDisplay(place.city)} ${readingText(fetched.temp ?? 0)}°`, FETCHED_TITLE, 'success');
       } catch (error) {
         log(`⚠️ Weather clock fetch failed: ${String(error)}`);
@@ -62,21 +59,24 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
       }
     };
 
-    /** Shows the place, stores it (name under the widget's key, the shared coordinates), then fetches. */
+    /**
+     * Stores the place as one (name under the widget's key, the shared coordinates), shows it, then
+     * fetches; a place that could not be stored is told and leaves the page as it was.
+     */
     const takePlace = async (place: WeatherClockPlace) => {
       const shown = latest.current.page;
+      try {
+        await saveWeatherClockPlace(place, shown.widgetId);
+      } catch (error) {
+        log(`⚠️ Storing the weather clock place failed: ${String(error)}`);
+        toast(translate('settings_ui.save_failed'), translate('error'), 'error');
+        return;
+      }
       shown.set('place', place);
-      await saveWeatherClockPlace(place, shown.widgetId);
       await fetchForecast(place);
     };
 
-    const chooseAndFetch = async (record: WeatherPlaceRecord) => {
-      try {
-        await takePlace({ city: record.name, lat: record.lat, lon: record.lon });
-      } catch (error) {
-        log(`⚠️ Storing the weather clock place failed: ${String(error)}`);
-      }
-    };
+    const chooseAndFetch = (record: WeatherPlaceRecord) => takePlace({ city: record.name, lat: record.lat, lon: record.lon });
 
     const locateAndFetch = async () => {
       const { activity: busy } = latest.current;

@@ -3,7 +3,7 @@
 // last fetched weather under app-wide "weatherClock_" keys that the fetch writes and the save
 // leaves alone. Colours are written as eight upper-case digits and read with or without "#".
 import { doubleToText } from '../../../core/numberText';
-import { platform } from '../../../platform';
+import { writeAllOrNothing } from '../../../platform/storeWrites';
 import { wv } from '../../../platform/types';
 import {
   bool,
@@ -71,10 +71,7 @@ const placeField: GroupField<WeatherClockPlace> = {
     readKeys: (context) => [context.key('cityName'), WEATHER_PLACE_KEYS.lat, WEATHER_PLACE_KEYS.lon],
     writeKeys: (context) => weatherClockPlaceEntries(placeField.initial, context).map(([key]) => key),
     read: readPlace,
-    async write(place, context) {
-      const store = platform().homeWidget;
-      for (const [key, value] of weatherClockPlaceEntries(place, context)) await store.saveWidgetData(key, value);
-    },
+    writes: (place, context) => weatherClockPlaceEntries(place, context).map(([key, value]) => ({ store: 'widget', key, value })),
   },
 };
 
@@ -152,5 +149,5 @@ export function saveFetchedWeatherClock(fetched: FetchedWeatherClock, widgetId: 
 
 /** Stores a place chosen on the page at once: the widget's name for it, then the shared coordinates. */
 export function saveWeatherClockPlace(place: WeatherClockPlace, widgetId: string): Promise<void> {
-  return placeField.group.write(place, fieldContext(weatherClockSettings, widgetId));
+  return writeAllOrNothing(placeField.group.writes(place, fieldContext(weatherClockSettings, widgetId)));
 }

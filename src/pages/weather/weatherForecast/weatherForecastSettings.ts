@@ -4,7 +4,7 @@
 // Colours are written as eight upper-case digits; an absent or empty colour text keeps the page's
 // colour, and one with "#" or other than hex digits reads as grey.
 import type { Argb } from '../../../core/colorText';
-import { platform } from '../../../platform';
+import type { StoreWrite } from '../../../platform/storeWrites';
 import { wv } from '../../../platform/types';
 import {
   bool,
@@ -46,7 +46,7 @@ const placeField: GroupField<StoredWeatherPlace> = {
     readKeys: () => [WEATHER_PLACE_KEYS.city, WEATHER_PLACE_KEYS.latText, WEATHER_PLACE_KEYS.lonText],
     writeKeys: (context) => [context.key('cityName')],
     read: () => loadWeatherCity(),
-    write: (place, context) => platform().homeWidget.saveWidgetData(context.key('cityName'), wv.text(place.city)),
+    writes: (place, context) => [{ store: 'widget', key: context.key('cityName'), value: wv.text(place.city) }],
   },
 };
 
@@ -84,14 +84,12 @@ const weekField: GroupField<WeekForecast> = {
     readKeys: () => days.flatMap((day) => dayParts.map((part) => `weatherF_${part}_${day}`)),
     writeKeys: () => days.flatMap((day) => dayParts.map((part) => `weatherF_${part}_${day}`)),
     read: readWeek,
-    async write(week) {
-      const store = platform().homeWidget;
-      for (const day of days) {
-        await store.saveWidgetData(`weatherF_max_${day}`, storedReading(week.max[day] ?? 28));
-        await store.saveWidgetData(`weatherF_min_${day}`, storedReading(week.min[day] ?? 18));
-        await store.saveWidgetData(`weatherF_code_${day}`, wv.int(week.code[day] ?? 0));
-      }
-    },
+    writes: (week) =>
+      days.flatMap((day): StoreWrite[] => [
+        { store: 'widget', key: `weatherF_max_${day}`, value: storedReading(week.max[day] ?? 28) },
+        { store: 'widget', key: `weatherF_min_${day}`, value: storedReading(week.min[day] ?? 18) },
+        { store: 'widget', key: `weatherF_code_${day}`, value: wv.int(week.code[day] ?? 0) },
+      ]),
   },
 };
 

@@ -19,6 +19,8 @@ import {
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { startWeatherFakes } from '../../../testing/weatherFakes';
 import { refreshAndWaitForSave, refreshButton, riyadh, savedToast } from '../../../testing/weatherPageSteps';
@@ -184,15 +186,20 @@ describe('weather page: saving', () => {
     expect(await screen.findByText('تم الحفظ والتحديث')).toBeInTheDocument();
   });
 
-  it('a failed write ends the save there: no later keys, no redraw, no toast, and the button works again', async () => {
-    await openPage();
-    const writes = recordWrites();
-    platform.fake.homeWidget.failWrite(7);
+  it.each([
+    ['the first', 1],
+    ['a middle', 7],
+    ['the last', 22],
+  ])('a write refused at %s leaves the place and the style as stored, asks no redraw, shows the failure toast, and the button works again', async (_name, refused) => {
+    await openPage({ ...riyadh, weather_lat: wv.double(24.69), weather_lon: wv.double(46.72), weather_font: wv.text('Rodur') });
+    await choose('الخط', 'خط فورن 1');
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(refused);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe('weather_celsius');
-    expect(stored('weather_celsius')).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('تم الحفظ والتحديث')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
   });
@@ -340,13 +347,22 @@ describe('weather page: refresh', () => {
     expect(confirmed()).toBeNull();
   });
 
-  it('keeps in the preview what it read before the field that failed', async () => {
-    forecast.state.omitCurrent.push('apparent_temperature');
-    await openPage();
+  // The stored weather the page shows when it opens; a failed refresh leaves it shown as it was.
+  const shownBefore = { ...riyadh, weather_temp: wv.double(20), weather_code: wv.int(61), weather_fc_max_0: wv.double(25), weather_fc_min_0: wv.double(15) };
+  it.each<[string, () => void]>([
+    ['a field missing after those read before it', () => forecast.state.omitCurrent.push('apparent_temperature')],
+    ['a daily list of two days, after the current weather', () => (forecast.state.days = 2)],
+    ['a store write refused midway through the fetched weather', () => platform.fake.homeWidget.failWrite(6)],
+  ])('on %s the page shows what it showed before, and the store keeps its weather', async (_name, arrange) => {
+    await openPage(shownBefore);
+    const shown = [part('temperature')!.textContent, part('description')!.textContent, preview().querySelector('[data-part="day"]')!.textContent];
+    const before = platform.fake.homeWidget.snapshot();
+    arrange();
     await refreshAndWaitForFailedSave();
-    expect(part('temperature')).toHaveTextContent('38');
-    expect(part('description')).toHaveTextContent('صافٍ');
-    expect(weatherKeys()).toEqual([]);
+    expect(screen.getByText(REFRESH_FAILED)).toBeInTheDocument();
+    expect([part('temperature')!.textContent, part('description')!.textContent, preview().querySelector('[data-part="day"]')!.textContent]).toEqual(shown);
+    const weather = (entries: Record<string, unknown>) => Object.fromEntries(Object.entries(entries).filter(([key]) => /^weather_(temp|feels|code|wind|humidity|max|min|updated|fc_)/.test(key)));
+    expect(weather(platform.fake.homeWidget.snapshot())).toEqual(weather(before));
   });
 
   it('a fetch that runs out of time shows the red notice', async () => {
@@ -442,6 +458,25 @@ describe('weather page: the place', () => {
     expect(forecast.server.requests[0]?.query.get('longitude')).toBe('31.24967');
     expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
     expect(screen.getByText(placeText('القاهرة  (30.06, 31.25)'))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the first', 1],
+    ['a middle', 3],
+    ['the last', 5],
+  ])('a chosen place whose write is refused at %s leaves the stored place as it was, says so, and neither shows nor fetches it', async (_name, refused) => {
+    await openPage({ ...riyadh, weather_lat: wv.double(24.69), weather_lon: wv.double(46.72) });
+    const before = platform.fake.homeWidget.snapshot();
+    const field = screen.getByRole('combobox', { name: 'ابحث عن مدينة... (الرياض)' });
+    fireEvent.change(field, { target: { value: 'القا' } });
+    const option = await screen.findByRole('option', { name: 'القاهرة, مصر' });
+    platform.fake.homeWidget.failWrite(refused);
+    fireEvent.click(option);
+    await waitFor(() => expect(errorToastTexts()).toEqual([saveFailedToast()]));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(forecast.server.requests).toHaveLength(0);
+    expect(screen.getByText(placeText('الرياض  (24.69, 46.72)'))).toBeInTheDocument();
   });
 
   it('lists nothing when the search fails', async () => {

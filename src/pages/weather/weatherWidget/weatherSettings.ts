@@ -2,7 +2,7 @@
 // every widget of the provider shares one style and one place. Colours are written as eight
 // upper-case digits and read back with or without "#". The table also holds the last fetched
 // weather, which the page shows and its fetch writes; the save leaves those alone.
-import { platform } from '../../../platform';
+import type { StoreWrite } from '../../../platform/storeWrites';
 import { wv } from '../../../platform/types';
 import {
   bool,
@@ -45,10 +45,7 @@ const placeField: GroupField<StoredWeatherPlace> = {
     readKeys: () => [WEATHER_PLACE_KEYS.city, WEATHER_PLACE_KEYS.latText, WEATHER_PLACE_KEYS.lonText],
     writeKeys: () => weatherPlaceEntries('', 0, 0).map(([key]) => key),
     read: () => loadWeatherCity(),
-    async write(place) {
-      const store = platform().homeWidget;
-      for (const [key, value] of weatherPlaceEntries(place.city, place.lat, place.lon)) await store.saveWidgetData(key, value);
-    },
+    writes: (place) => weatherPlaceEntries(place.city, place.lat, place.lon).map(([key, value]) => ({ store: 'widget', key, value })),
   },
 };
 
@@ -78,14 +75,12 @@ const forecastField: GroupField<readonly ForecastDay[]> = {
     readKeys: () => dayIndexes.flatMap((day) => ['code', 'max', 'min'].map((part) => weatherKey(`fc_${part}_${day}`))),
     writeKeys: () => dayIndexes.flatMap((day) => ['code', 'max', 'min'].map((part) => weatherKey(`fc_${part}_${day}`))),
     read: (context) => Promise.all(dayIndexes.map((day) => readDay(day, context))),
-    async write(days) {
-      const store = platform().homeWidget;
-      for (const [day, value] of days.entries()) {
-        await store.saveWidgetData(weatherKey(`fc_code_${day}`), wv.int(value.code));
-        await store.saveWidgetData(weatherKey(`fc_max_${day}`), storedReading(value.max));
-        await store.saveWidgetData(weatherKey(`fc_min_${day}`), storedReading(value.min));
-      }
-    },
+    writes: (days) =>
+      days.flatMap((value, day): StoreWrite[] => [
+        { store: 'widget', key: weatherKey(`fc_code_${day}`), value: wv.int(value.code) },
+        { store: 'widget', key: weatherKey(`fc_max_${day}`), value: storedReading(value.max) },
+        { store: 'widget', key: weatherKey(`fc_min_${day}`), value: storedReading(value.min) },
+      ]),
   },
 };
 

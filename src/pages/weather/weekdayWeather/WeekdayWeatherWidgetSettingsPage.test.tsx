@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { saveFailedToast, install, openFromCatalogue, openPage, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { WeekdayWeatherWidgetSettingsPage } from './WeekdayWeatherWidgetSettingsPage';
 
 const ID = 'ww1';
@@ -79,17 +79,14 @@ describe('week-day weather page', () => {
     expect(stored(key('fontFamily'))).toEqual(wv.text('vorin5'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw and no toast', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows only the failure toast', async () => {
     await open({ [key('citySize')]: wv.double(20) });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(22);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('imageColor'));
-    expect(stored(key('glassAlpha'))).toEqual(wv.double(0.85));
-    expect(stored(key('imageColor'))).toBeUndefined();
-    expect(stored(key('citySize'))).toEqual(wv.double(20));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });

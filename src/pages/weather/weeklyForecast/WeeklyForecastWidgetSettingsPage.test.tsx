@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../core/navigator';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { install, openPage, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { saveFailedToast, install, openPage, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { WeeklyForecastWidgetSettingsPage } from './WeeklyForecastWidgetSettingsPage';
 
 const ID = 'wf1';
@@ -94,17 +94,14 @@ describe('weekly forecast page: keys and save', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('The widget has been updated');
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw and no toast', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows only the failure toast', async () => {
     await open({ [key('dayNameSize')]: wv.double(18) });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(23);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('textColor'));
-    expect(stored('weeklyForecast_widgetStyle')).toEqual(wv.text('wf1'));
-    expect(stored(key('textColor'))).toBeUndefined();
-    expect(stored(key('dayNameSize'))).toEqual(wv.double(18));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });
