@@ -8,6 +8,7 @@ import {
   type GlobalGlassPage,
   type GlobalGlassStyle,
 } from './globalGlass';
+import { translate } from './languageService';
 import { showAppToast } from './toast';
 
 vi.mock('./toast', () => ({ showAppToast: vi.fn() }));
@@ -91,7 +92,7 @@ describe('saveGlobalGlassSettings', () => {
     expect(glassTintText(color)).toBe(text);
   });
 
-  it('a provider that fails to update fails the save after all fourteen writes: no toast, saving cleared, nothing thrown', async () => {
+  it('a provider that fails to update fails the save after all fourteen writes: the failure toast, saving cleared, nothing thrown', async () => {
     const update = p.homeWidget.updateWidget;
     Object.assign(p, {
       homeWidget: {
@@ -105,24 +106,27 @@ describe('saveGlobalGlassSettings', () => {
     expect(storedKeys()).toHaveLength(14);
     // The other redraws were asked for and answered before the save gave up.
     expect(p.fake.homeWidget.updates()).toHaveLength(13);
-    expect(showAppToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showAppToast).mock.calls).toEqual([[translate('settings_ui.save_failed'), translate('error'), 'error']]);
     expect(saving).toEqual([true, false]);
     expect(p.fake.logs).toContainEqual(
       expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/),
     );
   });
 
-  it('a failing write keeps the entries written before it and asks for no redraw', async () => {
-    p.fake.homeWidget.failWrite(4);
+  it.each([
+    ['the first', 1],
+    ['a middle', 4],
+    ['the last', 14],
+  ])('a write refused at %s leaves every stored entry as it was, asks for no redraw and shows the failure toast', async (_name, refused) => {
+    p.fake.homeWidget.entries.set('global_glass_glassAlpha', wv.double(0.3));
+    p.fake.homeWidget.entries.set('global_glass_bottomLeft', wv.double(0.2));
+    const before = p.fake.homeWidget.snapshot();
+    p.fake.homeWidget.failWrite(refused);
     const { glassPage, saving } = page();
     await expect(saveGlobalGlassSettings(glassPage)).resolves.toBe(false);
-    expect(storedKeys()).toEqual([
-      'global_glass_tintColor',
-      'global_glass_glassAlpha',
-      'global_glass_enableGlow',
-    ]);
+    expect(p.fake.homeWidget.snapshot()).toEqual(before);
     expect(p.fake.homeWidget.updates()).toEqual([]);
-    expect(showAppToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showAppToast).mock.calls).toEqual([[translate('settings_ui.save_failed'), translate('error'), 'error']]);
     expect(saving).toEqual([true, false]);
   });
 

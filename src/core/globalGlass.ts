@@ -1,6 +1,8 @@
 // An app-wide settings action: saving the glass style that every glass-capable widget shares.
 import { log, platform, wv, type WidgetValue } from '../platform';
+import { writeAllOrNothing } from '../platform/storeWrites';
 import { colorToHex, type Argb } from './colorText';
+import { translate } from './languageService';
 import { showAppToast } from './toast';
 
 /** The glass style as the global glass page holds it. */
@@ -103,17 +105,17 @@ export const glassWidgetProviderNames = [
 ] as const;
 
 /**
- * Writes the glass style entry by entry, every one as the page shows it (a value the page could
- * not read is written as the page shows it in its place), then redraws every glass widget at once
- * and waits for all of them; only then does it confirm. Answers whether it succeeded. A failure shows nothing to the user (entries written
- * before it stay written); it is logged and answered false, so the save button never meets a
- * rejected promise.
+ * Writes the glass style's fourteen entries as one, every one as the page shows it (a value the
+ * page could not read is written as the page shows it in its place), then redraws every glass
+ * widget at once and waits for all of them; only then does it confirm. Answers whether it
+ * succeeded. A refused write puts back the entries already written; a failure is logged, shown in
+ * the failure toast and answered false, so the save button never meets a rejected promise.
  */
 export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<boolean> {
   page.setSaving(true);
   try {
     const bridge = platform().homeWidget;
-    for (const [key, value] of globalGlassEntries) await bridge.saveWidgetData(key, value(page.style));
+    await writeAllOrNothing(globalGlassEntries.map(([key, value]) => ({ store: 'widget', key, value: value(page.style) })));
     const redraws = await Promise.allSettled(
       glassWidgetProviderNames.map((name) => bridge.updateWidget(name)),
     );
@@ -123,6 +125,7 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
     return true;
   } catch (error) {
     log(`⚠️ Global glass save failed: ${String(error)}`);
+    if (page.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
     return false;
   } finally {
     if (page.isShown()) page.setSaving(false);

@@ -6,7 +6,7 @@ import { AppFrame } from '../../app/AppFrame';
 import { glassWidgetProviderNames } from '../../core/globalGlass';
 import { navigatorKey, pageRoute } from '../../core/navigator';
 import { wv, type WidgetValue } from '../../platform/types';
-import { holdLoad, install, platform, recordReads, setUpPageTests } from '../../testing/pageTestSupport';
+import { holdLoad, install, platform, recordReads, saveFailedToast, setUpPageTests } from '../../testing/pageTestSupport';
 import { GLOBAL_GLASS_PAGE } from './globalGlassSettings';
 import { APPLY_LABEL, GlobalGlassSettingsPage } from './GlobalGlassSettingsPage';
 
@@ -150,35 +150,23 @@ describe('global glass page', () => {
     expect(stored()['global_glass_topLeft']).toEqual(wv.double(0.1));
   });
 
-  it('a tint beginning with "#" ends the reading at its key: the built-in design shows, and the apply writes every key as shown before it says so', async () => {
-    const broken = { ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff'), global_glass_glassAlpha: wv.double(0.3) };
-    const reads = await open(broken, 'global_glass_tintColor');
-    await act(async () => {});
-    expect(reads.map((read) => read.key)).toEqual(['global_glass_tintColor']);
-    expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
-    expect(slider('شفافية الخلفية الزجاجية')).toHaveAttribute('aria-valuenow', '0.85');
-    const written = writes();
-    fireEvent.keyDown(slider('سُمك الحد'), { key: 'ArrowUp' });
-    const thickness = Number(slider('سُمك الحد').getAttribute('aria-valuenow'));
-    expect(thickness).toBeGreaterThan(1.2);
+  // The stored design of the report: a tint another writer left unreadable beside readable settings.
+  const OWN_DESIGN = { global_glass_glassAlpha: wv.double(0.5), global_glass_enableGlow: wv.bool(false), global_glass_topLeft: wv.double(0.3), global_glass_borderType: wv.text('INNER') };
+  it.each([
+    ['a whole number', wv.int(5)],
+    ['a text beginning with "#"', wv.text('#0fb4c8ff')],
+    ['a text of no hex digits', wv.text('zz')],
+  ])('a tint stored as %s costs the tint alone: the page reads on, shows the stored design with the built-in tint and applies that', async (_name, tint) => {
+    const reads = await open({ ...OWN_DESIGN, global_glass_tintColor: tint });
+    expect(reads.map((read) => read.key)).toEqual(KEYS);
+    expect(slider('شفافية الخلفية الزجاجية')).toHaveAttribute('aria-valuenow', '0.5');
+    expect(toggle('التوهج')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('button', { name: 'داخلي' })).toHaveAttribute('aria-pressed', 'true');
     await apply();
     await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
-    expect(written).toEqual(KEYS);
-    const shown = BUILT_IN.map((value, index) => (KEYS[index] === 'global_glass_maxStrokeWidth' ? wv.double(thickness) : value));
+    const shown = KEYS.map((key, index) => OWN_DESIGN[key as keyof typeof OWN_DESIGN] ?? BUILT_IN[index]);
     expect(KEYS.map((key) => stored()[key])).toEqual(shown);
     expect(platform.fake.homeWidget.updates()).toHaveLength(14);
-  });
-
-  it('after a tint that ends the reading, a failed write shows no success and the widgets are not asked to redraw', async () => {
-    await open({ ...A_STYLE, global_glass_tintColor: wv.text('#0fb4c8ff') }, 'global_glass_tintColor');
-    await act(async () => {});
-    platform.fake.homeWidget.failWrite(2);
-    await apply();
-    await act(async () => {});
-    expect(toastTexts()).toEqual([]);
-    expect(stored()['global_glass_tintColor']).toEqual(wv.text('0fb4c8ff'));
-    expect(stored()['global_glass_glassAlpha']).toEqual(A_STYLE['global_glass_glassAlpha']);
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 
   it('"تطبيق" pressed while the stored style is still being read waits for the reading, then applies the style it read', async () => {
@@ -196,17 +184,21 @@ describe('global glass page', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([...glassWidgetProviderNames]);
   });
 
-  it('a failed apply shows no toast, keeps what it wrote before the failure and can be run again', async () => {
-    await open();
-    platform.fake.homeWidget.failWrite(3);
+  it.each([
+    ['the first', 1],
+    ['a middle', 7],
+    ['the last', 14],
+  ])('an apply refused at %s write leaves the stored design as it was, redraws nothing, shows the failure toast and can be run again', async (_name, refused) => {
+    await open(A_STYLE);
+    fireEvent.click(toggle('التوهج'));
+    platform.fake.homeWidget.failWrite(refused);
     await apply();
-    expect(Object.keys(stored())).toEqual(KEYS.slice(0, 2));
+    expect(stored()).toEqual(A_STYLE);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    await act(async () => {});
-    expect(toastTexts()).toEqual([]);
+    await waitFor(() => expect(toastTexts()).toEqual([`error: ${saveFailedToast()}`]));
     await apply();
-    await waitFor(() => expect(toastTexts()).toHaveLength(1));
-    expect(Object.keys(stored())).toEqual(KEYS);
+    await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
+    expect(stored()['global_glass_enableGlow']).toEqual(wv.bool(true));
   });
 
   it('while the apply runs the title bar shows a progress ring, and a second tap starts nothing', async () => {

@@ -1,7 +1,7 @@
 // The glass style every glass-capable widget draws from the global settings: fourteen app-wide
 // keys, read back by the page in the order its apply writes them. The tint is read as the base-16
-// number it is stored as; a tint that is not one ends the reading there, so the page then shows
-// its built-in design, which its apply writes, every key, as the page shows it.
+// number it is stored as; like any other entry, one that cannot be read costs itself alone: the
+// page shows the built-in tint with the rest of the stored design, and its apply writes that.
 import { globalGlassKeys } from '../../core/globalGlass';
 import { bool, defineSettings, double, hex8, text, type SettingsOf } from '../../settings_store';
 
@@ -18,7 +18,6 @@ export const globalGlassSettings = defineSettings({
       kind: hex8,
       wholeKey: globalGlassKeys.tintColor,
       initial: 0x0fb4c8ff,
-      endsLoadWhenUnreadable: true,
     },
     glassAlpha: { kind: double, wholeKey: globalGlassKeys.glassAlpha, default: 0.85 },
     enableGlow: { kind: bool, wholeKey: globalGlassKeys.enableGlow, default: true },
