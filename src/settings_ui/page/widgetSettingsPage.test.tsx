@@ -4,7 +4,7 @@ import { createElement, Profiler } from 'react';
 import { Direction } from 'radix-ui';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
-import { translate } from '../../core/languageService';
+import { translate, type TranslationKey } from '../../core/languageService';
 import { backgroundBlock, defineSettings, double, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
 import { install, openPage, pageShown, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
@@ -102,6 +102,22 @@ describe('page shell: the tap-action card', () => {
     expect(writes.filter((key) => key === 'shellTest_first_id1')).toHaveLength(1);
     // The tap keys are written before the page's own.
     expect(writes.indexOf('widget_clickUrl_id1')).toBeLessThan(writes.indexOf('shellTest_first_id1'));
+  });
+
+  const shownToasts = () => screen.queryAllByRole('status').map((toast) => `${toast.dataset.toastKind}: ${toast.textContent}`);
+  it.each<[string, string, () => void, TranslationKey]>([
+    ['a link the section refuses', 'javascript:alert(1)', () => {}, 'settings_ui.tap_action_unsafe_link'],
+    ['a link whose write the store refuses', 'https://example.org/x', () => platform.fake.homeWidget.failWrite(1), 'settings_ui.tap_action_save_failed'],
+  ])('%s, typed when the page saves, is told alone: the page is neither saved nor redrawn nor confirmed', async (_name, link, arrange, reason) => {
+    await install({ widget_clickAction_id1: wv.text('url'), widget_clickUrl_id1: wv.text('https://example.org/old') }, 'ar');
+    await openPage(TapPage, 'id1');
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'فتح رابط' }), { target: { value: link } });
+    arrange();
+    await pressSaveAndWait();
+    await waitFor(() => expect(shownToasts()).toEqual([`error: ${translate('error')}${translate(reason)}`]));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 });
 

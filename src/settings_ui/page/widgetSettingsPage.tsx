@@ -426,7 +426,8 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   );
   const onSave = useCallback(async () => {
     // A link still being typed is stored first, by the section, as its editing ends here.
-    await tapActionHandle.current?.commitPendingLink();
+    // A link refused there has been told; the page is not saved over it.
+    if ((await tapActionHandle.current?.commitPendingLink()) === false) return;
     await saveAndReport();
   }, [saveAndReport]);
 

@@ -36,9 +36,10 @@ export interface TapActionSectionHandle {
   /**
    * Stores a link typed since its last commit, without calling the page back, after every write
    * already started; run by the page's own save before it writes. Resolves once the store holds
-   * the section's choice.
+   * the section's choice: false when the link was refused or its write failed (the section has
+   * said so), so that the page does not save and confirm over it.
    */
-  commitPendingLink(): Promise<void>;
+  commitPendingLink(): Promise<boolean>;
 }
 
 export interface TapActionSectionProps {
@@ -97,7 +98,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   storage.current = storageId;
   const onSavedRef = useRef(onSaved);
   onSavedRef.current = onSaved;
-  const queue = useRef<Promise<void>>(Promise.resolve());
+  const queue = useRef<Promise<boolean>>(Promise.resolve(true));
   // Saves are numbered; those up to `quietUpTo` do not call the page back, as the page saves itself.
   const saveCount = useRef(0);
   const quietUpTo = useRef(0);
@@ -134,7 +135,8 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
     load().catch((error: unknown) => log(`⚠️ The tap action of ${id} could not be read: ${String(error)}`));
   }, [shown]);
 
-  const saveAndNotify = (saved: TapChoice, cause: SaveCause = 'choice'): Promise<void> => {
+  /** Resolves whether the choice was stored. */
+  const saveAndNotify = (saved: TapChoice, cause: SaveCause = 'choice'): Promise<boolean> => {
     const typed = address.current;
     // The native widget opens whatever is stored, so only web links are.
     const safe = typed === undefined ? undefined : safeTapUrl(typed);
@@ -142,13 +144,13 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
     if (cause === 'link' || safe !== null) committedText.current = typed;
     const id = storage.current;
     const number = ++saveCount.current;
-    const run = async () => {
+    const run = async (): Promise<boolean> => {
       // A refused link is not stored; a choice made meanwhile is, with the last link that was.
       let url = safe;
       if (url === null) {
         if (cause === 'link') {
           if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
-          return;
+          return false;
         }
         const kept = stored.current;
         url = kept !== undefined && safeTapUrl(kept) !== null ? kept : '';
@@ -159,7 +161,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
         // The page is not called back: its save would report a success that did not happen.
         log(`⚠️ The tap action of ${id} could not be saved: ${String(error)}`);
         if (shown.current) showAppToast(translate('settings_ui.tap_action_save_failed'), translate('error'), 'error');
-        return;
+        return false;
       }
       stored.current = url;
       // The field shows the link as stored, unless it was typed on meanwhile.
@@ -170,12 +172,13 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
         if (field.current) field.current.value = url;
       }
       if (shown.current) setStoredUrl(url);
-      if (number <= quietUpTo.current) return;
+      if (number <= quietUpTo.current) return true;
       try {
         await onSavedRef.current();
       } catch (error) {
         log(`⚠️ Saving the page after its tap action failed: ${String(error)}`);
       }
+      return true;
     };
     const next = queue.current.then(run);
     queue.current = next;
@@ -186,17 +189,16 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   const linkPending = () => latest.current.action === 'url' && address.current !== committedText.current;
 
   /** Ends the link's editing: stores it when it changed since its editing last ended. */
-  const commitLink = (): Promise<void> => (linkPending() ? saveAndNotify(latest.current, 'link') : queue.current);
+  const commitLink = (): Promise<boolean> => (linkPending() ? saveAndNotify(latest.current, 'link') : queue.current);
 
   useImperativeHandle(ref, () => ({
     commitPendingLink: () => {
       // Saves not yet at their call-back leave it to the page's save that asks.
       quietUpTo.current = saveCount.current;
-      if (linkPending()) {
-        void saveAndNotify(latest.current, 'link');
-        quietUpTo.current = saveCount.current;
-      }
-      return queue.current;
+      if (!linkPending()) return queue.current.then(() => true);
+      const link = saveAndNotify(latest.current, 'link');
+      quietUpTo.current = saveCount.current;
+      return link;
     },
   }));
 
