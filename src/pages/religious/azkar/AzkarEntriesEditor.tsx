@@ -1,14 +1,19 @@
 // The tasbih entries of the azkar widget: the name and count fields with their add button, then
 // one row per entry with its delete button. An entry is added only when both fields, trimmed, are
 // filled and neither holds a separator of the stored form; otherwise the fields keep their texts.
+// A name stops at a list item's bound, and the editor says how much of it is left.
 import { useState } from 'react';
 import { paletteColor } from '../../../core/palette';
+import { textBounds } from '../../../settings_store/fieldKinds';
 import type { RowChangeHandler } from '../../../settings_ui/rows/rowSpec';
+import { CharactersLeft, limitTyped } from '../../../settings_ui/textDialog/typedText';
 import { ReligiousGlyph } from '../ReligiousGlyph';
 import { newAzkarEntry } from './azkarEntries';
 import type { AzkarSettings } from './azkarSettings';
 
 const field = { minInlineSize: 0, boxSizing: 'border-box', padding: '10px 12px', borderRadius: 12, border: `1px solid ${paletteColor('text', 0.15)}`, background: 'transparent', color: paletteColor('text'), font: 'inherit' } as const;
+
+const NAME_BOUND = textBounds.listItem.maxLength;
 
 export function AzkarEntriesEditor({ values, onChange }: { values: AzkarSettings; onChange: RowChangeHandler<AzkarSettings> }) {
   const [name, setName] = useState('');
@@ -25,12 +30,20 @@ export function AzkarEntriesEditor({ values, onChange }: { values: AzkarSettings
     <div data-part="azkar-entries" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px' }}>
       <h2 style={{ margin: 0, fontSize: 14, fontWeight: 700, color: paletteColor('text') }}>أذكار المسبحة</h2>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <input aria-label="اسم الذكر" placeholder="اسم الذكر" value={name} onChange={(event) => setName(event.target.value)} style={{ ...field, flex: 2 }} />
+        <input
+          aria-label="اسم الذكر"
+          placeholder="اسم الذكر"
+          value={name}
+          maxLength={NAME_BOUND}
+          onChange={(event) => setName(limitTyped(name, event.target.value, NAME_BOUND))}
+          style={{ ...field, flex: 2 }}
+        />
         <input aria-label="العدد" placeholder="العدد" value={count} onChange={(event) => setCount(event.target.value)} style={{ ...field, flex: 1 }} />
         <button type="button" onClick={add} style={{ border: 'none', borderRadius: 12, padding: '10px 14px', background: argbAccent(values.accentColor), color: '#fff', font: 'inherit', fontWeight: 700 }}>
           إضافة
         </button>
       </div>
+      <CharactersLeft text={name} maxLength={NAME_BOUND} />
       {entries.length > 0 && <hr style={{ margin: 0, border: 'none', borderBlockStart: `1px solid ${paletteColor('text', 0.1)}` }} />}
       {entries.map((entry, index) => (
         <div key={`${index}:${entry.name}`} data-part="azkar-entry" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
