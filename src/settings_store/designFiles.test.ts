@@ -300,6 +300,7 @@ describe('entries derived from the settings table', () => {
       size: { kind: double, default: 20 },
       other: { kind: double, default: 1 },
       bold: { kind: boldFlag, default: true },
+      unbounded: { kind: { ...text, bound: undefined }, default: '' },
       background: backgroundBlock({ styleName: 'checked', initial: {} }),
     },
   });
@@ -307,6 +308,7 @@ describe('entries derived from the settings table', () => {
     ['a field of a page-own shape', ['bold'], 'CheckedProvider: the design file names "bold", which it cannot hold'],
     ['a group of settings', ['background'], 'CheckedProvider: the design file names "background", which it cannot hold'],
     ['a field the table lacks', ['sizes'], 'CheckedProvider: the design file names "sizes", which it cannot hold'],
+    ['a text without a bound', [{ field: 'unbounded', name: 'free' }], 'CheckedProvider: the design file\'s text "free" has no bound'],
     ['two entries of one name', ['size', { field: 'other', name: 'size' }], 'CheckedProvider: the design file has two entries "size"'],
     ['an entry named as the style id', [{ field: 'size', name: 'styleId' }], 'CheckedProvider: the design file has two entries "styleId"'],
   ])('refuses, where it is declared, a file naming %s', (_case, entries, message) => {
