@@ -125,6 +125,36 @@ describe('useSettingsPage', () => {
     await expect(result.current.setNow('size', 5)).rejects.toThrow('not a field written at once');
   });
 
+  it('a choice stored at once while a save runs is stored after the save, which writes the values it started with', async () => {
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The save reads what its writes would put back before it writes; the first read waits.
+    const read = platform.homeWidget.getWidgetValue;
+    let reads = 0;
+    platform.homeWidget.getWidgetValue = async (key) => {
+      if (++reads === 1) await held;
+      return read(key);
+    };
+    const save = platform.homeWidget.saveWidgetData;
+    const order: string[] = [];
+    platform.homeWidget.saveWidgetData = (key, value) => {
+      order.push(`${key} ${JSON.stringify(value?.value)}`);
+      return save(key, value);
+    };
+    let saving: Promise<void> = Promise.resolve();
+    act(() => void (saving = result.current.save()));
+    await waitFor(() => expect(reads).toBe(1));
+    let chosen: Promise<void> = Promise.resolve();
+    act(() => void (chosen = result.current.setNow('name', 'chosen')));
+    release();
+    await act(() => Promise.all([saving, chosen]));
+    expect(order).toEqual(['s_name_w "none"', 's_size_w 2', 's_name_w "chosen"']);
+    expect(platform.fake.homeWidget.snapshot()['s_name_w']).toEqual(wv.text('chosen'));
+    expect(result.current.values.name).toBe('chosen');
+  });
+
   it.each([
     ['a bad entry', () => platform.fake.homeWidget.entries.set('s_name_w', wv.int(3)), 1],
     ['a store that fails every read', () => (platform.homeWidget.getWidgetData = () => Promise.reject(new Error('disk gone'))), 2],
