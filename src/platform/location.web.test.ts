@@ -36,7 +36,8 @@ function browser(state: 'granted' | 'denied' | 'prompt' | null, outcome: Outcome
       } else fail({ code: outcome.code, message: 'no' } as GeolocationPositionError);
     },
   };
-  const permissions = current === null ? undefined : { query: async () => ({ state: current }) };
+  // A status follows the permission as it changes, as a browser's does.
+  const permissions = current === null ? undefined : { query: async () => ({ get state() { return current; } }) };
   vi.stubGlobal('navigator', { geolocation, permissions });
   return calls;
 }
@@ -64,6 +65,27 @@ describe('web location permission', () => {
   ] as const)('a request when %s answers %s', async (_name, state, outcome, after, expected) => {
     browser(state, outcome, after);
     expect(await createWebLocation(memoryLast()).requestPermission()).toBe(expected);
+  });
+
+  it('checks through one status of the browser, asked for once, that follows the permission as it changes', async () => {
+    let state: PermissionState = 'prompt';
+    const query = vi.fn(async () => ({ get state() { return state; } }));
+    vi.stubGlobal('navigator', { geolocation: {}, permissions: { query } });
+    const location = createWebLocation(memoryLast());
+    for (let i = 0; i < 5; i++) expect(await location.checkPermission()).toBe('denied');
+    state = 'granted';
+    expect(await location.checkPermission()).toBe('whileInUse');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('a status query that fails reads as undetermined and is asked again at the next check', async () => {
+    const query = vi.fn().mockRejectedValueOnce(new TypeError('not now')).mockResolvedValue({ state: 'granted' });
+    vi.stubGlobal('navigator', { geolocation: {}, permissions: { query } });
+    const location = createWebLocation(memoryLast());
+    expect(await location.checkPermission()).toBe('unableToDetermine');
+    expect(await location.checkPermission()).toBe('whileInUse');
+    expect(await location.checkPermission()).toBe('whileInUse');
+    expect(query).toHaveBeenCalledTimes(2);
   });
 
   it('a request on a blocked site asks nothing and answers deniedForever', async () => {

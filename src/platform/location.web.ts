@@ -37,6 +37,24 @@ async function browserState(): Promise<BrowserState | null> {
   }
 }
 
+/**
+ * The browser's permission state through one status object, asked for once and kept: a browser
+ * keeps every status it hands out alive as long as the page lives, so a query per check would
+ * leave one behind for every screen that checks. The status follows the permission as it changes.
+ * A query that fails is asked again at the next check.
+ */
+function liveBrowserState(): () => Promise<BrowserState | null> {
+  let status: Promise<PermissionStatus | null> | null = null;
+  return async () => {
+    const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+    if (!permissions) return null;
+    status ??= permissions.query({ name: 'geolocation' }).catch(() => null);
+    const found = await status;
+    if (found === null) status = null;
+    return found?.state ?? null;
+  };
+}
+
 function fromBrowserState(state: BrowserState | null): LocationPermission {
   switch (state) {
     case 'granted':
@@ -75,14 +93,16 @@ export function createWebLocation(lastPosition: LastPositionStore): LocationServ
     return position;
   };
 
+  const currentState = liveBrowserState();
+
   return {
     async checkPermission() {
-      return fromBrowserState(await browserState());
+      return fromBrowserState(await currentState());
     },
 
     async requestPermission() {
       const geo = geolocation();
-      const before = await browserState();
+      const before = await currentState();
       if (before === 'granted' || before === 'denied') return fromBrowserState(before);
       if (!geo) return fromBrowserState(before);
       try {
@@ -91,6 +111,7 @@ export function createWebLocation(lastPosition: LastPositionStore): LocationServ
         return 'whileInUse';
       } catch (error) {
         if ((error as GeolocationPositionError).code !== 1) return 'whileInUse';
+        // Asked afresh: the kept status may not have heard yet of what the user just chose.
         return (await browserState()) === 'denied' ? 'deniedForever' : 'denied';
       }
     },
