@@ -69,9 +69,6 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
     ...['currentTemp', 'feelsLike', 'weatherCode', 'windSpeed', 'humidity'].map((part) => `weatherF_${part}`),
     ...days(7, ['max', 'min', 'code'], (part, day) => `weatherF_${part}_${day}`),
   ],
-  // The day's times the prayer update stores: the circle's countdown and the grid with dates' preview read them, no page writes them.
-  PrayerCircleWidgetProvider: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
-  PrayerGridWidgetProviderr: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
   // The preview's sample times; whatever stores them, no page writes them.
   PrayerCardWidgetProvider: [/^prayerCard_(fajr|sunrise|dhuhr|asr|maghrib|isha)_/],
   // The fetched weather is stored by the fetch; the save leaves it.
@@ -97,8 +94,7 @@ const loadedNotSaved: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   PrayerWidgetDualProvider: [previewTimeKeys],
   // The app settings' 12-hour flag and Hijri offset, which the day clock's preview shows and never writes.
   DayClockWidgetProvider: ['global_use12h', 'hijriOffset'],
-  // The prayer times page's preview shows the day's stored times, the list page's the prayer update's own; the saves leave them.
-  PrayerTimesWidgetProvider: [/^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/],
+  // The list page's preview shows the prayer update's own times; the save leaves them.
   PrayerWidgetListProvider: [previewTimeKeys],
   // Widget F's preview reads its sample times without the id; the location fetch stores the "_fff" ones.
   PrayerWidgetFProvider: [/^prayerF_(fajr|dhuhr|asr|maghrib|isha)_raw$/],
@@ -119,6 +115,8 @@ const storedBeforeSave: Readonly<Record<string, Record<string, WidgetValue>>> = 
 
 // The tap-action card stores its choice at once, when it is made; no page's save writes its keys.
 const tapActionKey = /^widget_click(Action|Package|Url)_/;
+// The day the app stores after each fetch: every prayer preview reads it where its own times are absent, no page writes it.
+const storedDayKey = /^(fajr|sunrise|dhuhr|asr|maghrib|isha)_raw$/;
 
 interface RegisteredPage {
   readonly widget: WidgetDescriptor;
@@ -313,7 +311,7 @@ function readNotSaved({ settings, widget }: RegisteredPage, pageId: string, read
   const legacy = legacyKeys(settings, pageId);
   const exceptions = loadedNotSaved[widget.provider] ?? [];
   const excepted = (key: string) => exceptions.some((entry) => (typeof entry === 'string' ? entry === key : entry.test(key)));
-  return [...new Set(reads.map(({ key }) => key))].filter((key) => !saved.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key));
+  return [...new Set(reads.map(({ key }) => key))].filter((key) => !saved.has(key) && !legacy.has(key) && !excepted(key) && !tapActionKey.test(key) && !storedDayKey.test(key));
 }
 
 /** How many test files the pages are dealt out over; one pageContract.N.test.tsx per shard. */

@@ -1,10 +1,9 @@
 // The day's prayer times that the day prayer and next-prayer card previews count down to, as one
 // field of their tables: read from the prayer update's own entries ("prayerF_" + prayer + "_raw_"
-// + id), a sample time wherever nothing is stored. No page writes these entries.
+// + id), else the day the app stored, else a sample time. No page writes these entries.
 import { argbToCss } from '../../core/colorText';
-import { log, platform } from '../../platform';
-import { StoredTypeError } from '../../platform/types';
 import type { FieldContext, GroupField } from '../../settings_store';
+import { readPreviewTimes, readTextEntry } from './previewTimeSource';
 import { samplePrayerTimeSets } from './samplePrayerTimes';
 
 /** The five prayers the previews count down to, in the day's order. */
@@ -27,18 +26,6 @@ export const prayerTimeKey = (prayer: PreviewPrayer, id: string) => `prayerF_${p
 /** The id the prayer widgets of the "prayerC_" family saved under last. */
 export const PRAYER_C_STYLE_KEY = 'prayerC_widgetStyle';
 
-/** A text entry; one stored under another type is logged and counts as nothing stored. */
-async function readText(key: string): Promise<string | null> {
-  try {
-    const stored = await platform().homeWidget.getWidgetData(key, 'text');
-    return stored === null ? null : String(stored);
-  } catch (error) {
-    if (!(error instanceof StoredTypeError)) throw error;
-    log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
-    return null;
-  }
-}
-
 export interface PreviewTimesOptions {
   /** "prayerC": the times of the id stored under "prayerC_widgetStyle" when there is one. */
   readonly timesOf?: 'page' | 'prayerC';
@@ -60,11 +47,9 @@ export function previewTimesField({ timesOf = 'page', samples = samplePreviewTim
       readKeys: (context: FieldContext) => [...(timesOf === 'prayerC' ? [PRAYER_C_STYLE_KEY] : []), ...timeKeys(context.id)],
       writeKeys: () => [],
       async read(context: FieldContext) {
-        const chosen = timesOf === 'prayerC' ? await readText(PRAYER_C_STYLE_KEY) : null;
+        const chosen = timesOf === 'prayerC' ? await readTextEntry(PRAYER_C_STYLE_KEY) : null;
         const id = chosen === null || chosen === '' ? context.id : chosen;
-        const times: Partial<Record<PreviewPrayer, string>> = {};
-        for (const prayer of previewPrayers) times[prayer] = (await readText(prayerTimeKey(prayer, id))) ?? samples[prayer];
-        return Object.freeze(times as Record<PreviewPrayer, string>);
+        return readPreviewTimes({ prayers: previewPrayers, ownKey: prayerTimeKey, samples }, id);
       },
       writes: () => [],
     },

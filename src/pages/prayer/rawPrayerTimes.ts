@@ -1,36 +1,22 @@
 // The day's prayer times that the prayer update stores under "<prayer>_raw", as the circle and
 // grid-with-dates previews read them: one field of a page's table, read by its load and never
 // saved. An entry that is absent takes the page's own text for it.
-import { log, platform } from '../../platform';
-import { StoredTypeError } from '../../platform/types';
 import { GroupReadFailure, type GroupField } from '../../settings_store';
+import { readPreviewTimes, storedDayEntries, storedDayKey } from './previewTimeSource';
 
 /** The six entries, in the order they are read and listed. */
-export const rawPrayers = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+export const rawPrayers = storedDayEntries;
 
 export type RawPrayer = (typeof rawPrayers)[number];
 
 export type RawPrayerTimes = Readonly<Record<RawPrayer, string>>;
 
-export const rawPrayerKey = (prayer: RawPrayer) => `${prayer}_raw`;
-
-/** A text entry; one stored under another type is logged and counts as absent. */
-async function readText(key: string): Promise<string | null> {
-  try {
-    const stored = await platform().homeWidget.getWidgetData(key, 'text');
-    return stored === null ? null : String(stored);
-  } catch (error) {
-    if (!(error instanceof StoredTypeError)) throw error;
-    log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
-    return null;
-  }
-}
+export const rawPrayerKey = storedDayKey;
 
 /** The six texts in order, each read after the one before; `absent` gives the text of an absent entry. */
 export async function readRawPrayerTimes(absent: RawPrayerTimes): Promise<RawPrayerTimes> {
-  const times = {} as Record<RawPrayer, string>;
-  for (const prayer of rawPrayers) times[prayer] = (await readText(rawPrayerKey(prayer))) ?? absent[prayer];
-  return Object.freeze(times);
+  // These pages have no entries of their own: the stored day, else `absent`.
+  return readPreviewTimes({ prayers: rawPrayers, samples: absent }, '');
 }
 
 /**

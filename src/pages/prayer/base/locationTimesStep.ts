@@ -7,6 +7,7 @@ import { log, platform, wv } from '../../../platform';
 import { fetchPrayerTimings, type PrayerTimings } from '../../../prayer/prayerTimesClient';
 import type { PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
+import { readPreviewTimes } from '../previewTimeSource';
 
 export interface LocationTimesStep<K extends string> {
   /** The prayers whose times the widget shows, in order, each with its name. */
@@ -32,18 +33,13 @@ export type LocationTimes<K extends string> = Readonly<Partial<Record<K, string>
 
 const noTimes: LocationTimes<never> = Object.freeze({});
 
-/** The sample times stored for this id; the defaults wherever nothing is stored, and all of them on any failure. */
+/** The sample times stored for this id, else the day the app stored, else the defaults; all the defaults on any failure. */
 export async function readSampleTimes<K extends string>(
   step: LocationTimesStep<K>,
   id: string,
 ): Promise<LocationTimes<K>> {
   try {
-    const times: Partial<Record<K, string>> = {};
-    for (const [key] of step.prayers) {
-      const stored = await platform().homeWidget.getWidgetData(step.sampleKey(key, id), 'text');
-      times[key] = stored === null ? step.defaults[key] : String(stored);
-    }
-    return times;
+    return await readPreviewTimes({ prayers: step.prayers.map(([key]) => key), ownKey: step.sampleKey, samples: step.defaults }, id);
   } catch (error) {
     log(`${step.readFailureLog}${String(error)}`);
     return { ...step.defaults };

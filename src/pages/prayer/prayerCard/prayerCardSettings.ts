@@ -1,9 +1,9 @@
 // The prayer card widget's settings: keys "prayerCard_" + name + "_" + style id, colours as eight
 // upper-case digits read back with any "#" removed, and the background as plain keys of its own.
-// The preview's sample times are read from "prayerCard_" + prayer + "_" + id; nothing here writes them.
-import { StoredTypeError } from '../../../platform/types';
-import { log, platform } from '../../../platform';
+// The preview's sample times are read from "prayerCard_" + prayer + "_" + id, else from the day the
+// app stored; nothing here writes them.
 import { bool, colour, defineSettings, double, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
+import { readPreviewTimes } from '../previewTimeSource';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
 
 export const PRAYER_CARD_PROVIDER = 'PrayerCardWidgetProvider';
@@ -22,29 +22,13 @@ export const cardSampleTimes: CardPrayerTimes = Object.freeze(
 
 const cardTimeKey = (prayer: CardPrayer, context: FieldContext) => context.key(prayer);
 
-/** A text entry; one stored under another type is logged and counts as nothing stored. */
-async function readTime(key: string): Promise<string | null> {
-  try {
-    const stored = await platform().homeWidget.getWidgetData(key, 'text');
-    return stored === null ? null : String(stored);
-  } catch (error) {
-    if (!(error instanceof StoredTypeError)) throw error;
-    log(`⚠️ ${key} holds a value that cannot be read (${String(error)}); read as absent`);
-    return null;
-  }
-}
-
 const cardTimesField: GroupField<CardPrayerTimes> = {
   initial: cardSampleTimes,
   group: {
     name: 'prayer card sample times',
     readKeys: (context) => cardPrayers.map((prayer) => cardTimeKey(prayer, context)),
     writeKeys: () => [],
-    async read(context) {
-      const times: Partial<Record<CardPrayer, string>> = {};
-      for (const prayer of cardPrayers) times[prayer] = (await readTime(cardTimeKey(prayer, context))) ?? cardSampleTimes[prayer];
-      return Object.freeze(times as Record<CardPrayer, string>);
-    },
+    read: (context) => readPreviewTimes({ prayers: cardPrayers, ownKey: (prayer) => cardTimeKey(prayer, context), samples: cardSampleTimes }, context.id),
     writes: () => [],
   },
 };

@@ -24,16 +24,17 @@ const cellTimes = () => [...preview().querySelectorAll('[data-prayer] [data-part
 const LOADED = ['font', 'use12h', 'cornerRadius', 'numberFormat', 'city', 'hijriDate', 'weekDay', 'bgColor', 'ringBgColor', 'ringFgColor', 'textSecondary', 'listNextColor', 'textPrimary', 'nextPrayerColor', 'remainingColor', 'listNormalColor'];
 
 describe('prayer widget C page', () => {
-  it('reads its keys in its order, then the six preview times; with nothing stored every cell shows ":", fajr is next with 00:00 left', async () => {
+  it('reads its keys in its order, then each preview time and the stored day\'s where it is absent; with nothing stored the cells show the sample day, fajr is next with 00:00 left', async () => {
     await install({}, 'en', at(13));
     const reads = recordReads();
     await openPageOver(PAGE, PrayerWidgetCSettingsPage, ID);
     expect(reads.map((read) => read.key)).toEqual([
       ...LOADED.map(key),
-      ...['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => `prayerC_${prayer}_raw_${ID}`),
+      ...['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'].flatMap((prayer) => [`prayerC_${prayer}_raw_${ID}`, `${prayer}_raw`]),
       `sunrise_raw_${ID}`,
+      'sunrise_raw',
     ]);
-    expect(cellTimes()).toEqual([':', ':', ':', ':', ':', ':']);
+    expect(cellTimes()).toEqual(['٠٤:٥٠', '٠٦:٠٨', '١٢:٠٤', '٠٣:٢٨', '٠٦:٠٠', '٠٧:٣٠']);
     expect([part('next').textContent, part('left').textContent, part('ring').dataset.fraction]).toEqual(['الفجر', '٠٠:٠٠', '0']);
   });
 
@@ -65,8 +66,20 @@ describe('prayer widget C page', () => {
     });
     expect([part('next').textContent, part('left').textContent]).toEqual(['العصر', '02:28']);
     expect(Number(part('ring').dataset.fraction)).toBeCloseTo((780 - 724) / (928 - 724), 10);
-    expect(cellTimes()).toEqual([':', '06:08', '12:04', '03:28', ':', ':']);
+    expect(cellTimes()).toEqual(['04:50', '06:08', '12:04', '03:28', '06:00', '07:30']);
     expect(preview().querySelector('[data-next]')?.getAttribute('data-prayer')).toBe('asr');
+  });
+
+  it('draws the day the app stored where its own times are absent, its own where they are there', async () => {
+    const day = { fajr: '04:41', sunrise: '06:02', dhuhr: '12:10', asr: '15:40', maghrib: '18:20', isha: '19:50' };
+    await open({
+      ...Object.fromEntries(Object.entries(day).map(([prayer, time]) => [`${prayer}_raw`, wv.text(time)])),
+      [`prayerC_asr_raw_${ID}`]: wv.text('15:28'),
+      [key('numberFormat')]: wv.text('western'),
+      [key('use12h')]: wv.bool(false),
+    });
+    expect(cellTimes()).toEqual(['04:41', '06:02', '12:10', '15:28', '18:20', '19:50']);
+    expect([part('next').textContent, part('left').textContent]).toEqual(['العصر', '02:28']);
   });
 
   it('after the isha time fajr is next with 00:00 left and no fill', async () => {

@@ -3,7 +3,8 @@
 // not read). A fresh load opens the corners, the ring's track and the secondary text otherwise than
 // the page is created with, and the reset gives the creation values back. `use12h` and `city` have
 // no row and are saved as loaded. The preview reads its times under "prayerC_" + prayer + "_raw_"
-// and "sunrise_raw_" with the page's id, ":" for each one absent; the save never writes them.
+// and "sunrise_raw_" with the page's id, else the day the app stored, else its sample day; the
+// save never writes them.
 import { bool, colour, defineSettings, double, styleMarker, text, type SettingsOf } from '../../../settings_store';
 import { storedSampleTimesField } from '../base/storedSampleTimes';
 import { samplePrayerTimeSets } from '../samplePrayerTimes';
@@ -20,8 +21,7 @@ export type CPrayer = (typeof cPrayers)[number];
 /** The entry a preview time is read from: sunrise has no "prayerC_" prefix. */
 export const prayerCTimeKey = (prayer: CPrayer, id: string): string => (prayer === 'sunrise' ? `sunrise_raw_${id}` : `prayerC_${prayer}_raw_${id}`);
 
-const ABSENT_TIME = ':';
-const absentTimes = Object.freeze(Object.fromEntries(cPrayers.map((prayer) => [prayer, ABSENT_TIME])) as Record<CPrayer, string>);
+const cSampleTimes = samplePrayerTimeSets.H as Record<CPrayer, string>;
 
 export const prayerWidgetCSettings = defineSettings({
   provider: PRAYER_C_PROVIDER,
@@ -43,7 +43,7 @@ export const prayerWidgetCSettings = defineSettings({
     remainingColor: { kind: cColour, default: 0xffffffff },
     listNextColor: { kind: cColour, default: 0xffe53935 },
     listNormalColor: { kind: cColour, default: 0xffffffff },
-    prayerTimes: storedSampleTimesField({ prayers: cPrayers, key: prayerCTimeKey, absent: absentTimes, initial: samplePrayerTimeSets.H as Record<CPrayer, string> }),
+    prayerTimes: storedSampleTimesField({ prayers: cPrayers, key: prayerCTimeKey, absent: cSampleTimes }),
   },
   load: {
     order: [

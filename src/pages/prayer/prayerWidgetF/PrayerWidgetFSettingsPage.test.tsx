@@ -123,6 +123,11 @@ describe('widget F: preview', () => {
     expect(part('countdownTime')).toHaveTextContent('09:22:00');
   });
 
+  it('where its own times are absent the day the app stored stands in, the sample where that is absent too', async () => {
+    await openF({ prayerF_asr_raw: wv.text('15:45'), asr_raw: wv.text('15:40'), fajr_raw: wv.text('04:41'), dhuhr_raw: wv.text('12:10') });
+    expect(['fajr', 'dhuhr', 'asr', 'maghrib'].map(timeOf)).toEqual(['04:41', '12:10', '15:45', '18:15']);
+  });
+
   it('a "--:--" next prayer counts "00:00:00"', async () => {
     await openF({ ...samplesStored(), prayerF_asr_raw: wv.text('--:--'), prayerF_maghrib_raw: wv.text('--:--'), prayerF_isha_raw: wv.text('--:--'), prayerF_fajr_raw: wv.text('--:--'), [key('numberFormat')]: wv.text('western') }, new Date(2026, 5, 10, 13, 0));
     expect(nextPrayer()).toHaveAttribute('data-prayer', 'fajr');

@@ -60,6 +60,11 @@ describe('widget G: preview', () => {
     await openG({ [`prayerG_asr_raw_${ROUTE_ID}`]: wv.text('15:50'), [key('use12h')]: wv.bool(false), [key('numberFormat')]: wv.text('western') });
     expect(cellTime('asr')).toBe('15:50');
   });
+
+  it('where its own times are absent the day the app stored stands in, the sample where that is absent too', async () => {
+    await openG({ [`prayerG_asr_raw_${ROUTE_ID}`]: wv.text('15:50'), asr_raw: wv.text('15:40'), fajr_raw: wv.text('04:41'), [key('use12h')]: wv.bool(false), [key('numberFormat')]: wv.text('western') });
+    expect(['fajr', 'asr', 'maghrib'].map(cellTime)).toEqual(['04:41', '15:50', '18:08']);
+  });
 });
 
 describe('widget G: loading', () => {
