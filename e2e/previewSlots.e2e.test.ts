@@ -1,5 +1,5 @@
 // Previews that must show what they draw: on the salah card, widget F, the four prayer previews
-// over the sample wallpaper, the glass time and the liquid glass pages, every text of the preview
+// over the sample wallpaper, the glass time, the weather clock and the liquid glass pages, every text of the preview
 // lies inside the pinned slot with nothing drawn over it, nothing of the preview reaches the first
 // settings card, and no text sits on the wallpaper's crescent or star. The day is fixed at
 // 30 March 2025, which is 1 Shawwal 1446 in the Umm al-Qura calendar.
@@ -30,6 +30,7 @@ const cases: readonly SlotCase[] = [
   { pageName: 'PrayerDualWidgetSettingsPage', provider: 'PrayerDualWidgetProvider', preview: 'PrayerDualSettingsPreview' },
   { pageName: 'PrayerTimelineWidgetSettingsPage', provider: 'PrayerTimelineWidgetProvider', preview: 'PrayerTimelineSettingsPreview' },
   { pageName: 'GlassTimeWidgetSettingsPage', provider: 'GlassTimeWidgetProvider', preview: 'GlassTimePagePreview', catalogueTab: 'الوقت' },
+  { pageName: 'WeatherClockWidgetSettingsPage', provider: 'WeatherClockWidgetProvider', preview: 'WeatherClockWidgetPreview' },
   {
     pageName: 'LiquidGlassWidgetSettingsPage',
     provider: 'LiquidGlassWidgetProvider',

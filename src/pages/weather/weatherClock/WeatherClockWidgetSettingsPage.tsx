@@ -90,7 +90,8 @@ export const WeatherClockWidgetSettingsPage = widgetSettingsPage({
   settings: weatherClockSettings,
   title: fixed(WEATHER_CLOCK_TITLE),
   centredTitle: true,
-  previewHeight: 186,
+  // The frame keeps 73 px of the height for its bar and margins; the preview box is 150 high.
+  previewHeight: 230,
   preview: WeatherClockWidgetPreview,
   saveButton: { text: 'settings_ui.save_changes', savingState: false },
   savedToast: [fixed(SAVED_MESSAGE), fixed(SAVED_TITLE)],
