@@ -1,12 +1,12 @@
-// The browser's Back in the built app: it closes the topmost open sheet or dialog first, then the
-// top page, as the phone's back button does, does nothing on the home shell (the app stays), and
+// The browser's Back in the built app: it closes the topmost open sheet, dialog or drop-down list
+// first, then the top page, as the phone's back button does, does nothing on the home shell (the app stays), and
 // keeps in step with pages and sheets the app closes itself, whose history entry goes with them.
 // In onboarding it goes back a page, and on the first page does nothing.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
 import { openApp } from './harness';
-import { openFromCatalogue, openStartedApp, shownPage, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openStartedApp, saveAndWait, seed, shownPage, type TestWindow } from './pageHelpers';
 
 const BACK = 'رجوع';
 
@@ -124,6 +124,58 @@ describe('the browser\u2019s Back', () => {
     await expectRoutes(page, ['HomeShell']);
     expect(page.url()).toBe(address);
     await expect(page.getByRole('tabpanel', { name: 'الرئيسية' }).isVisible()).resolves.toBe(true);
+    expect(app!.pageErrors()).toEqual([]);
+  });
+
+  it('with a drop-down list open, Back closes the list and leaves the page open with its unsaved change', async () => {
+    app = await openStartedApp({ waitForHome: true });
+    const { page } = app;
+    await seed(page, { app_language: { type: 'text', value: 'en' } });
+    await page.reload({ waitUntil: 'load' });
+    await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
+    const shell = page.locator('[data-route="HomeShell"]:not([hidden])');
+    await shell.getByRole('tablist').first().getByRole('tab', { name: 'Time' }).click();
+    const card = shell.locator(`[data-category]:not([inert]) article[data-provider="${CLOCK.provider}"]`);
+    await card.getByRole('button', { name: 'Widget settings' }).dispatchEvent('click');
+    await expectRoutes(page, ['HomeShell', CLOCK.pageName]);
+    const clockPage = shownPage(page, CLOCK.pageName);
+    const style = clockPage.getByRole('combobox', { name: 'Background style' });
+    await style.click();
+    await page.getByRole('option', { name: 'Gradient' }).click();
+    await expect.poll(() => style.textContent()).toBe('Gradient');
+
+    await style.click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    await page.goBack();
+    await list.waitFor({ state: 'detached', timeout: 10_000 });
+    await expectRoutes(page, ['HomeShell', CLOCK.pageName]);
+    expect(await style.textContent()).toBe('Gradient');
+
+    await page.goBack();
+    await expectRoutes(page, ['HomeShell']);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the back arrow takes a tap right after a save, under the toast, and a pointer resting on the toast does not keep it', async () => {
+    const page = await startOnShell();
+    await openFromCatalogue(page, CLOCK);
+    const clockPage = shownPage(page, CLOCK.pageName);
+    await saveAndWait(page, CLOCK.pageName);
+    await saveAndWait(page, CLOCK.pageName);
+    const toast = page.locator('[data-toast-kind]');
+    // Two saves, one toast: the newer takes the place of the older.
+    await expect.poll(() => toast.count(), { timeout: 2_000 }).toBe(1);
+    const back = clockPage.getByRole('button', { name: BACK });
+    const [arrow, card] = await Promise.all([back.boundingBox(), toast.boundingBox()]);
+    // The toast lies over the arrow, which still takes the tap.
+    expect(arrow!.y + arrow!.height / 2).toBeGreaterThan(card!.y);
+    expect(arrow!.y + arrow!.height / 2).toBeLessThan(card!.y + card!.height);
+    await page.mouse.move(card!.x + card!.width / 2, card!.y + card!.height / 2);
+    await back.click({ timeout: 1_000 });
+    await expectRoutes(page, ['HomeShell']);
+    // The pointer stays over the toast; it still goes after its 4 seconds.
+    await toast.waitFor({ state: 'detached', timeout: 6_000 });
     expect(app!.pageErrors()).toEqual([]);
   });
 
