@@ -1,7 +1,8 @@
 // The developer's links, sharing and rating in the browser: each support channel and the store
 // page open in a new tab at their address (answered here from the browser context, on
 // 127.0.0.1), sharing goes to the Web Share API where the browser has it and is otherwise copied
-// with a toast saying so, and a build without those addresses says they are not available.
+// with a toast saying so, and a build without those addresses says they are not available yet,
+// sharing the app's text without an address.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -132,12 +133,23 @@ describe('links, sharing and rating in the browser', () => {
     expect(await toasts(page)).toEqual([]);
   });
 
-  it('a build without the addresses says a channel, the store page and sharing are not available, and opens no tab', async () => {
-    app = await onShell(E2E_UNCONFIGURED_PATH);
+  it('a build without the addresses says a channel and the store page are not available yet, shares the app\'s text alone, and opens no tab', async () => {
+    app = await onShell(E2E_UNCONFIGURED_PATH, {
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          const shared: ShareData[] = [];
+          Object.assign(window, { sharedData: shared });
+          Object.defineProperty(navigator, 'share', {
+            value: async (data: ShareData) => void shared.push(data),
+            configurable: true,
+          });
+        });
+      },
+    });
     const { page, context } = app;
     let tabs = 0;
     context.on('page', () => tabs++);
-    const says = `info: ${NOT_AVAILABLE} لم يُضبط عنوان هذا الرابط في هذه النسخة من التطبيق`;
+    const says = `info: ${NOT_AVAILABLE} هذا الرابط غير متاح بعد`;
     // Each tap is followed by its own toast; an earlier one may have gone by then.
     const tapAndSee = async (target: ReturnType<typeof row>) => {
       await page.evaluate(() =>
@@ -156,8 +168,13 @@ describe('links, sharing and rating in the browser', () => {
     await openTab(page, 'الدعم', 'SupportScreen');
     await tapAndSee(row(page, 'SupportScreen', 'تيليجرام'));
     await openTab(page, 'الإعدادات', 'AppSettingsScreen');
-    await tapAndSee(row(page, 'AppSettingsScreen', 'شارك التطبيق'));
     await tapAndSee(row(page, 'AppSettingsScreen', 'قيّم التطبيق'));
+    const share = row(page, 'AppSettingsScreen', 'شارك التطبيق');
+    await share.scrollIntoViewIfNeeded();
+    await share.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData), { timeout: 5_000 })
+      .toEqual([{ text: 'جرّب تطبيق ودجات فورين' }]);
     expect(tabs).toBe(0);
     expect(app.pageErrors()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The tap-action card on a real page: a link typed into its field and left for the page's save
-// button is stored by that save, with one save of the page and one toast.
+// button is stored by that save, with one save of the page and one toast; words typed as a link
+// are refused.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
@@ -9,6 +10,7 @@ const PAGE = 'WeekDayWidgetSettingsPage';
 const PROVIDER = 'WeekDayWidgetProvider';
 const ID = 'WeekDayWidgetSettingsPage';
 const TOAST = 'تم تحديث الويدجت';
+const REFUSED = 'يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط';
 const text = (value: string): WidgetValue => ({ type: 'text', value });
 
 let app: OpenApp | undefined;
@@ -40,6 +42,25 @@ describe('tap-action card', () => {
     expect(await main.getByRole('radio', { name: 'فتح رابط' }).getAttribute('aria-describedby').then((id) => page.locator(`[id="${id}"]`).textContent())).toBe(
       'https://example.org/x',
     );
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('refuses words typed as a link, with the card\'s message, and stores no link for them', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`widget_clickAction_${ID}`]: text('url') });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const main = shownPage(page, PAGE);
+    const field = main.getByRole('textbox', { name: 'فتح رابط' });
+    await field.click();
+    await field.pressSequentially('not a link');
+    await field.press('Enter');
+    await page.getByRole('status').filter({ hasText: REFUSED }).waitFor({ timeout: 5000 });
+    await saveAndWait(page, PAGE);
+
+    const data = await widgetData(page);
+    expect(data[`widget_clickUrl_${ID}`]?.value ?? '').toBe('');
+    expect(await page.getByRole('status').filter({ hasText: 'https://not' }).count()).toBe(0);
     expect(app.pageErrors()).toEqual([]);
   });
 });
