@@ -215,4 +215,32 @@ describe('global glass and now-bar pages in the browser', () => {
       expect(app.pageErrors()).toEqual([]);
     },
   );
+
+  it('the now-bar page\'s "ألوان أخرى" opens the colour picker on the bar\'s colour; a confirmed colour is shown and sent', async () => {
+    app = await settingsTab('ar');
+    const { page } = app;
+    await page.evaluate(() => {
+      const host = (window as TestWindow).nativeHost!;
+      const saves: unknown[] = [];
+      Object.assign(window, { nowBarSaves: saves });
+      host.answer('now_bar_customize_channel', 'getNowBarSettings', () => ({ color: '#0c4a6e' }));
+      host.answer('now_bar_customize_channel', 'saveNowBarSettings', (args) => {
+        saves.push(args);
+        return true;
+      });
+    });
+    await openFromRow(page, languages.ar.nowBarRow, NOW_BAR_PAGE);
+    const nowBar = shownPage(page, NOW_BAR_PAGE);
+    await nowBar.getByRole('button', { name: 'ألوان أخرى' }).click();
+    const sheet = page.getByRole('dialog', { name: 'اختر لون' });
+    await sheet.waitFor({ timeout: 5_000 });
+    expect(await sheet.getByText('#0C4A6E').count()).toBeGreaterThan(0);
+    await sheet.getByRole('button', { name: '#1E88E5' }).click();
+    await sheet.getByRole('button', { name: 'تأكيد' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    const saves = () => page.evaluate(() => (window as unknown as { nowBarSaves: { color?: string }[] }).nowBarSaves.map((args) => args.color));
+    await expect.poll(saves, { timeout: 5_000 }).toEqual(['#1e88e5']);
+    expect(await nowBar.locator('[data-part="pill"]').evaluate((pill) => getComputedStyle(pill).backgroundColor)).toBe('rgb(30, 136, 229)');
+    expect(app.pageErrors()).toEqual([]);
+  });
 });
