@@ -2,7 +2,7 @@
 // opens from its ways in, saves its keys with their types in order, and shows its whole page right
 // to left at the phone's width with no text that overlaps, sticks out of the preview or is cut.
 // The photo clock keeps a picked picture in the documents folder: after a save and a reload the
-// page draws it again; a write refused midway keeps what was written and leaves the button usable.
+// page draws it again; a write refused midway leaves the store as it was and the button usable.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -172,18 +172,17 @@ describe('clock pages in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('the photo clock: a value stored under another type leaves the loading view; a write refused midway keeps the earlier keys and the button usable', async () => {
+  it('the photo clock: a value stored under another type leaves the loading view; a write refused midway leaves the store as it was and the button usable', async () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, { photoClock_cropStyle_pc1: { type: 'text', value: 'round' }, photoClock_clockSize_pc1: { type: 'double', value: 50 } });
     await openFromRouteTable(page, PHOTO_PROVIDER, PHOTO_PAGE);
+    const before = await widgetData(page);
     // The marker and 32 keys, then clockSize.
     await refuseWrite(page, 34);
     await saveAndWait(page, PHOTO_PAGE);
     let data = await widgetData(page);
-    expect(data['photoClock_imgSizePct_pc1']).toEqual({ type: 'double', value: 0.65 });
-    expect(data['photoClock_cropStyle_pc1']).toEqual({ type: 'int', value: 1 });
-    expect(data['photoClock_imgBorderDp_pc1']).toBeUndefined();
+    expect(data).toEqual(before);
     expect(await updates(page)).toEqual([]);
     expect(await saveButton(page, PHOTO_PAGE).isEnabled()).toBe(true);
     await saveAndWait(page, PHOTO_PAGE);

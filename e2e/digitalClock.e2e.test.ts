@@ -1,14 +1,16 @@
 // The digital clock page in the built app: opened by the native side through the route table and
 // from its catalogue card, each edits the key set of its own id; a save writes the background
 // block and the page's keys with their types, asks the widget to redraw and confirms; a write that
-// fails midway keeps what was written and leaves the button usable.
+// the disk refuses leaves the store as it was, says so and leaves the button usable.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
 import {
+  errorToast,
   openFromCatalogue,
   openFromRouteTable as openPageFromRouteTable,
   openStartedApp,
+  refuseWidgetWrite,
   saveAndWait as savePageAndWait,
   saveButton as saveButtonOf,
   seed,
@@ -99,32 +101,35 @@ describe('digital clock page in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('a write that fails midway keeps the earlier keys, writes no later ones, asks no redraw and leaves the button usable', async () => {
+  it('a write refused at the first, a middle or the last of its keys leaves the stored clock as it was, asks no redraw and says so; the next press saves everything', async () => {
     app = await openStartedApp();
     const { page } = app;
-    await openFromRouteTable(page);
-    // The disk refuses the 24th entry written to the widget data store from now on: the bold flag,
-    // after the 21 background keys, the date format and the marker.
-    await page.evaluate(() => {
-      const put = IDBObjectStore.prototype.put;
-      let left = 24;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-        if (this.transaction.db.name === 'vorin_widget_data' && --left === 0) throw new DOMException('The disk is full', 'QuotaExceededError');
-        return put.apply(this, args);
-      };
+    // An earlier save of the user's: a bigger clock in another colour on a gradient.
+    await seed(page, {
+      digitalClock_widgetStyle: { type: 'text', value: ROUTE_ID },
+      [`digitalClock_bgStyle_${ROUTE_ID}`]: { type: 'text', value: 'gradient' },
+      [`digitalClock_clockSize_${ROUTE_ID}`]: { type: 'double', value: 70 },
+      [`digitalClock_clockColor_${ROUTE_ID}`]: { type: 'text', value: 'ff112233' },
     });
-    await saveAndWait(page);
-    const data = await widgetData(page);
-    expect(data[`digitalClock_glassAlpha_${ROUTE_ID}`]).toEqual({ type: 'double', value: 0.85 });
-    expect(data['digitalClock_widgetStyle']).toEqual({ type: 'text', value: ROUTE_ID });
-    expect(data[`digitalClock_clockFontStyle_${ROUTE_ID}`]).toBeUndefined();
-    expect(data[`digitalClock_showDayName_${ROUTE_ID}`]).toBeUndefined();
-    expect(await updates(page)).toEqual([]);
-    expect(await page.getByRole('status').count()).toBe(0);
-    expect(await saveButton(page).isEnabled()).toBe(true);
+    await openFromRouteTable(page);
+    await shownPage(page).getByRole('switch', { name: /اسم اليوم/ }).first().click();
+    const before = await widgetData(page);
+    for (const refused of [1, 24, 33]) {
+      await refuseWidgetWrite(page, refused);
+      await saveAndWait(page);
+      expect(await widgetData(page), `refused at write ${refused}`).toEqual(before);
+      expect(await updates(page)).toEqual([]);
+      await expect.poll(() => errorToast(page)).toBe('خطأتعذّر حفظ الإعدادات');
+      expect(await page.locator('[data-toast-kind="success"]').count()).toBe(0);
+      expect(await saveButton(page).isEnabled()).toBe(true);
+    }
+    await page.screenshot({ path: 'test-results/save-refused.png' });
     // The next press saves everything.
     await saveAndWait(page);
     expect(await updates(page)).toEqual(['DigitalClockWidgetProvider']);
-    expect((await widgetData(page))[`digitalClock_showDayName_${ROUTE_ID}`]).toEqual({ type: 'bool', value: true });
+    const data = await widgetData(page);
+    expect(data[`digitalClock_showDayName_${ROUTE_ID}`]).toEqual({ type: 'bool', value: false });
+    expect(data[`digitalClock_clockSize_${ROUTE_ID}`]).toEqual({ type: 'double', value: 70 });
+    expect(app.pageErrors()).toEqual([]);
   });
 });

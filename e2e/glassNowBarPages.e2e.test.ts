@@ -1,13 +1,13 @@
 // The global glass page and the now-bar page in the built app, each opened from its row on the
 // settings tab, right to left in Arabic and left to right in English at the phone's width: every
 // section shown whole, without cut or overlapping text, in screenshots from top to end. The glass
-// page's apply stores the built-in design after a reset, and every key as shown after a stored tint
-// it could not read; the now-bar page is drawn with its
+// page's apply stores the built-in design after a reset, and the stored design with the built-in
+// tint after a stored tint it could not read, or nothing when the disk refuses; the now-bar page is drawn with its
 // automatic mode on, so that its minutes slider, preview chip and warning line are on screen too.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
-import { openStartedApp, seed, shootWholePage, shownPage, widgetData, type TestWindow } from './pageHelpers';
+import { errorToast, openStartedApp, refuseWidgetWrite, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
 
 const GLASS_PAGE = 'GlobalGlassSettingsPage';
 const NOW_BAR_PAGE = 'NowBarSettingsPage';
@@ -167,26 +167,33 @@ describe('global glass and now-bar pages in the browser', () => {
     },
   );
 
-  it('a stored tint that cannot be read: the page shows the built-in design and "تطبيق" writes all fourteen keys as shown before it says "تم الحفظ"', async () => {
+  it('a stored tint that cannot be read costs the tint alone: the page shows the stored design, an apply the disk refuses changes nothing and says so, the next stores the design with the built-in tint', async () => {
     app = await settingsTab('ar');
     const { page } = app;
-    await seed(page, {
-      global_glass_tintColor: { type: 'text', value: '#0fb4c8ff' },
-      global_glass_glassAlpha: { type: 'double', value: 0.3 },
-      global_glass_borderType: { type: 'text', value: 'BOTH' },
-    });
+    const design = {
+      global_glass_glassAlpha: { type: 'double', value: 0.5 },
+      global_glass_enableGlow: { type: 'bool', value: false },
+      global_glass_topLeft: { type: 'double', value: 0.3 },
+      global_glass_borderType: { type: 'text', value: 'INNER' },
+    } as const;
+    await seed(page, { global_glass_tintColor: { type: 'int', value: 5 }, ...design });
     await openFromRow(page, languages.ar.glassRow, GLASS_PAGE);
     const glass = shownPage(page, GLASS_PAGE);
-    await expect.poll(() => glass.getByRole('slider', { name: 'شفافية الخلفية الزجاجية' }).getAttribute('aria-valuenow')).toBe('0.85');
+    await expect.poll(() => glass.getByRole('slider', { name: 'شفافية الخلفية الزجاجية' }).getAttribute('aria-valuenow')).toBe('0.5');
+    expect(await glass.getByRole('button', { name: 'داخلي' }).getAttribute('aria-pressed')).toBe('true');
+    const before = await widgetData(page);
+    const redraws = await updates(page);
+    await refuseWidgetWrite(page, 7);
+    await glass.getByRole('button', { name: 'تطبيق' }).click();
+    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر حفظ الإعدادات');
+    expect(await widgetData(page)).toEqual(before);
+    expect(await updates(page)).toEqual(redraws);
     await glass.getByRole('button', { name: 'تطبيق' }).click();
     await page.getByText('تم تحديث تصميم الزجاج لكل الويدجتات').waitFor({ timeout: 10_000 });
     const stored = await widgetData(page);
     expect(Object.keys(stored).filter((key) => key.startsWith('global_glass_'))).toHaveLength(14);
-    expect([stored['global_glass_tintColor'], stored['global_glass_glassAlpha'], stored['global_glass_borderType']]).toEqual([
-      { type: 'text', value: '0fb4c8ff' },
-      { type: 'double', value: 0.85 },
-      { type: 'text', value: 'OUTER' },
-    ]);
+    expect(stored['global_glass_tintColor']).toEqual({ type: 'text', value: '0fb4c8ff' });
+    expect(Object.keys(design).map((key) => stored[key])).toEqual(Object.values(design));
     expect(app.pageErrors()).toEqual([]);
   });
 

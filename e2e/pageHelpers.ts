@@ -141,6 +141,26 @@ export async function saveAndWait(page: Page, pageName: string): Promise<void> {
   await expect.poll(() => shownPage(page, pageName).locator('[data-saving]').count()).toBe(0);
 }
 
+/**
+ * The disk refuses the n-th entry written to the widget data store from now on (1 = the next one),
+ * as a full disk would; the writes after it go through.
+ */
+export function refuseWidgetWrite(page: Page, n: number): Promise<void> {
+  return page.evaluate((left) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.transaction.db.name === 'vorin_widget_data' && --left === 0) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  }, n);
+}
+
+/** The text of the error toast on screen, title and message, or null. */
+export async function errorToast(page: Page): Promise<string | null> {
+  const toast = page.locator('[data-toast-kind="error"]');
+  return (await toast.count()) === 0 ? null : toast.first().textContent();
+}
+
 export interface WholePageShots {
   /** The folder of the screenshots. */
   readonly folder: string;

@@ -3,7 +3,7 @@
 // provider to redraw and confirms. A picture picked in the browser's file chooser is framed on the
 // crop screen and its cut kept in the documents folder: after a save and a reload the page draws
 // it again; a cancelled crop keeps the picture the page had. A write refused
-// midway keeps what was written and leaves the button usable; a value stored under another type
+// midway leaves the store as it was and the button usable; a value stored under another type
 // does not hold the page in its loading view. Screenshots of the whole page at the phone's width,
 // with no text that overlaps, sticks out of the widget or is cut.
 import type { Page } from 'playwright-core';
@@ -345,18 +345,17 @@ describe('profile card page in the browser', () => {
     expect(await updates(page)).toEqual([PROVIDER]);
   });
 
-  it('a value stored under another type leaves the loading view; a write refused midway keeps the earlier keys and the button usable', async () => {
+  it('a value stored under another type leaves the loading view; a write refused midway leaves the store as it was and the button usable', async () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, { [key('cropStyle')]: text('round'), [key('descSize')]: real(15) });
     await openFromRouteTable(page, PROVIDER, PAGE);
+    const before = await widgetData(page);
     // Five keys, then cornerRadius.
     await refuseWrite(page, 6);
     await saveAndWait(page, PAGE);
     let data = await widgetData(page);
-    expect(data[key('cropStyle')]).toEqual(whole(1));
-    expect(data[key('cornerRadius')]).toBeUndefined();
-    expect(data[key('descSize')]).toEqual(real(15));
+    expect(data).toEqual(before);
     expect(await updates(page)).toEqual([]);
     expect(await page.getByRole('status').filter({ hasText: TOAST }).count()).toBe(0);
     expect(await saveButton(page, PAGE).isEnabled()).toBe(true);

@@ -16,7 +16,7 @@ import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/no
 import { initialOpenMeteoState, openMeteoError, openMeteoHandler } from '../src/testing/fakes/openMeteo';
 import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
 import { openApp, startFakeServices, type FakeServices, type OpenApp, type OpenAppOptions } from './harness';
-import { drawnLeftToRight } from './pageHelpers';
+import { drawnLeftToRight, errorToast, refuseWidgetWrite } from './pageHelpers';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
 
@@ -263,6 +263,28 @@ describe('weather page in the browser', () => {
     expect(await main.getByText('القاهرة  (30.06, 31.25)').count()).toBe(1);
     expect(await updates(page)).toEqual(['WeatherWidgetProvider', 'WeatherClockWidgetProvider']);
     await shootWholePage(page, WEATHER.page, 'weather-searched');
+  });
+
+  it('a chosen place whose write the disk refuses leaves the stored place whole, says so, and neither shows nor fetches it', async () => {
+    resetServices();
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { ...riyadh, weather_lat: real(24.69), weather_lon: real(46.72) });
+    await openFromRouteTable(page, WEATHER);
+    const main = shownPage(page, WEATHER.page);
+    const before = await widgetData(page);
+    await main.getByRole('combobox', { name: 'ابحث عن مدينة... (الرياض)' }).fill('القا');
+    const option = main.getByRole('option', { name: 'القاهرة, مصر' });
+    await option.waitFor({ timeout: 10_000 });
+    // The third of the five place keys: the longitude, after the new name and latitude.
+    await refuseWidgetWrite(page, 3);
+    await option.click();
+    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر حفظ الإعدادات');
+    expect(await widgetData(page)).toEqual(before);
+    expect(services.weather.requests).toEqual([]);
+    expect(await updates(page)).toEqual([]);
+    expect(await main.getByText('الرياض  (24.69, 46.72)').count()).toBe(1);
+    expect(app.pageErrors()).toEqual([]);
   });
 
   it('takes the current position as the place, named by the reverse-geocoding service', async () => {
