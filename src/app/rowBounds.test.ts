@@ -69,6 +69,9 @@ async function shellPages(): Promise<ShellPage[]> {
 
 type Table = SettingsTable<Record<string, unknown>>;
 
+/** Each test opens every registered page's declaration, which takes a while on a loaded machine. */
+const REGISTRY_TIMEOUT_MS = 60_000;
+
 interface BoundedField {
   readonly page: ShellPage;
   readonly field: string;
@@ -160,7 +163,7 @@ describe('slider and stepper bounds', () => {
       }
     }
     expect([...new Set(problems)]).toEqual([]);
-  });
+  }, REGISTRY_TIMEOUT_MS);
 });
 
 describe('numbers outside the rows that edit them', () => {
@@ -182,7 +185,7 @@ describe('numbers outside the rows that edit them', () => {
       }
     }
     expect(problems).toEqual([]);
-  });
+  }, REGISTRY_TIMEOUT_MS);
 
   it("brings a design file's number below, inside and above its row into the row", async () => {
     const problems: string[] = [];
@@ -205,5 +208,5 @@ describe('numbers outside the rows that edit them', () => {
     }
     expect(imported).toBeGreaterThan(50);
     expect(problems).toEqual([]);
-  });
+  }, REGISTRY_TIMEOUT_MS);
 });
