@@ -119,7 +119,7 @@ describe('digital clock page in the browser', () => {
       await saveAndWait(page);
       expect(await widgetData(page), `refused at write ${refused}`).toEqual(before);
       expect(await updates(page)).toEqual([]);
-      await expect.poll(() => errorToast(page)).toBe('خطأتعذّر حفظ الإعدادات');
+      await expect.poll(() => errorToast(page)).toBe('خطأتعذّر الحفظ، وبقي المحفوظ كما كان');
       expect(await page.locator('[data-toast-kind="success"]').count()).toBe(0);
       expect(await saveButton(page).isEnabled()).toBe(true);
     }

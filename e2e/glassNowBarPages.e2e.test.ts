@@ -185,7 +185,7 @@ describe('global glass and now-bar pages in the browser', () => {
     const redraws = await updates(page);
     await refuseWidgetWrite(page, 7);
     await glass.getByRole('button', { name: 'تطبيق' }).click();
-    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر حفظ الإعدادات');
+    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر الحفظ، وبقي المحفوظ كما كان');
     expect(await widgetData(page)).toEqual(before);
     expect(await updates(page)).toEqual(redraws);
     await glass.getByRole('button', { name: 'تطبيق' }).click();

@@ -279,7 +279,7 @@ describe('weather page in the browser', () => {
     // The third of the five place keys: the longitude, after the new name and latitude.
     await refuseWidgetWrite(page, 3);
     await option.click();
-    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر حفظ الإعدادات');
+    await expect.poll(() => errorToast(page), { timeout: 10_000 }).toBe('خطأتعذّر الحفظ، وبقي المحفوظ كما كان');
     expect(await widgetData(page)).toEqual(before);
     expect(services.weather.requests).toEqual([]);
     expect(await updates(page)).toEqual([]);
