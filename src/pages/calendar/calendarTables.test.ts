@@ -161,16 +161,12 @@ describe.each(cases)('the $name page\u2019s store contract', ({ table, provider,
     expect(platform.fake.homeWidget.snapshot()[marker]).toEqual(wv.text('w7'));
   });
 
-  it('a failed write ends the save there, without a redraw', async () => {
+  it('a failed write puts back what the save had written, without a redraw', async () => {
     platform.fake.homeWidget.failWrite(3);
     await expect(saveSettings(table, 'w7', () => initialValues(table))).rejects.toThrow(
       'Simulated widget data write failure',
     );
-    expect(Object.keys(platform.fake.homeWidget.snapshot())).toEqual(
-      writes('w7')
-        .slice(0, 2)
-        .map(([key]) => key),
-    );
+    expect(platform.fake.homeWidget.snapshot()).toEqual({});
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import type { WidgetValue, WidgetValueType } from '../../platform/types';
 import type { SettingsPageProps } from '../../settings_ui/defineWidget';
-import { install, openPage, openThrough, platform, pressSaveAndWait, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install, openPage, openThrough, platform, pressSaveAndWait, recordWrites, saveButton, setUpPageTests, stored, waysIn } from '../../testing/pageTestSupport';
 
 /** The background and glass fields, in the order the clock pages save them ahead of their own. */
 export const clockBackgroundFields = [
@@ -103,29 +103,31 @@ export interface RefusedWrite {
   /** The size slider moved to its end before the save, and the field it writes. */
   readonly slider: string;
   readonly field: string;
-  /** A field saved before it, with the value it keeps. */
+  /** A field saved before it, with the value a save writes there. */
   readonly earlier: readonly [field: string, value: WidgetValue];
   /** What the field stores at the slider's end once a save goes through. */
   readonly atEnd: WidgetValue;
 }
 
-/** The store refuses the write of `field`: the earlier keys stay, nothing after is written, and the next save works. */
+/** The store refuses the write of `field`: the save puts back what it had written and says so, and the next save works. */
 export function itStopsAtARefusedWrite({ key, allKeys, openPage: open }: ClockPageTests, { slider, field, earlier, atEnd }: RefusedWrite): void {
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast; the button works again', async () => {
     await open();
     fireEvent.keyDown(screen.getByRole('slider', { name: slider }), { key: 'End' });
+    const before = platform.fake.homeWidget.snapshot();
     const writes = recordWrites();
-    platform.fake.homeWidget.failWrite(allKeys.indexOf(key(field)) + 1);
+    const refused = allKeys.indexOf(key(field)) + 1;
+    platform.fake.homeWidget.failWrite(refused);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key(field));
-    expect(stored(key(earlier[0]))).toEqual(earlier[1]);
-    expect(stored(key(field))).toBeUndefined();
-    expect(stored(key('cornerRadius'))).toBeUndefined();
+    // The save got as far as the refused write, then put back what it had written.
+    expect(writes.slice(0, refused)).toEqual(allKeys.slice(0, refused));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored(key(field))).toEqual(atEnd);
+    expect(stored(key(earlier[0]))).toEqual(earlier[1]);
   });
 }
 

@@ -338,11 +338,14 @@ describe('weather place', () => {
     expect(platform.fake.logs).toEqual([expect.stringContaining(`${key} holds a value that cannot be read`)]);
   });
 
-  it('stops at a failed write: later keys and the redraws do not happen', async () => {
-    platform.fake.homeWidget.failWrite(3);
+  it.each([1, 3, 5])('a write refused at %i of the five leaves the stored place whole, and no widget is redrawn', async (refused) => {
+    await saveWeatherCity('الرياض', 24.69, 46.72);
+    const before = stored();
+    const redraws = platform.fake.homeWidget.updates().length;
+    platform.fake.homeWidget.failWrite(refused);
     await expect(saveWeatherCity('دبي', 25.1, 55.3)).rejects.toThrow();
-    expect(Object.keys(stored())).toEqual(['weather_city', 'weather_lat']);
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(stored()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toHaveLength(redraws);
   });
 });
 

@@ -121,16 +121,13 @@ describe('customisable day page: loading and saving', () => {
     expect(stored(k('decorImage'))).toEqual(wv.text(saved));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, and the button works again', async () => {
     await openPage({ [k('fontFamily')]: wv.text('vorin3') });
-    const writes = recordWrites();
     // The marker, the 4 block keys, the 2 flags, the 15 glass keys, then fontFamily fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(23);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(k('fontFamily'));
-    expect(stored(k('glassAlpha'))).toEqual(wv.double(0.85));
-    expect(stored(k('dayStyle'))).toBeUndefined();
-    expect(stored('day')).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('The widget has been updated')).toBeNull();
     await pressSaveAndWait();

@@ -20,6 +20,8 @@ import {
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { DateLineWidgetSettingsPage } from './DateLineWidgetSettingsPage';
 
@@ -118,14 +120,14 @@ describe('date line page: saving', () => {
     expect(within(notice).getByText('The widget has been updated')).toBeInTheDocument();
   });
 
-  it('a failed write ends the save: no redraw and no toast', async () => {
+  it('a failed write leaves the store as it was: no redraw, the failure toast', async () => {
     await open();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(22);
     await pressSaveAndWait();
-    expect(stored(key('dateFormatType'))).toBeUndefined();
-    expect(stored(key('bgStyle'))).toEqual(wv.text('none'));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
   });
 });
 

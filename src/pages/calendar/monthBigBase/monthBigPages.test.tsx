@@ -7,11 +7,12 @@ import {
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   setUpPageTests,
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { GregorianMonthBigWidgetSettingsPage } from '../gregorianMonthBig/GregorianMonthBigWidgetSettingsPage';
 import { HijriMonthBigWidgetSettingsPage } from '../hijriMonthBig/HijriMonthBigWidgetSettingsPage';
@@ -117,18 +118,15 @@ describe.each(variants)('big $name month page', (v) => {
     expect(stored(v.setUp.key('bigNumberColor'))).toEqual(wv.text('ffffffff'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, and the button works again', async () => {
     await v.setUp.openPage({ [v.setUp.key('infoTextSize')]: wv.double(12) });
-    const writes = recordWrites();
     // The 21 block keys, the format, the marker, then bigNumberColor fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(24);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(v.setUp.key('bigNumberColor'));
-    expect(stored(`${v.prefix}_widgetStyle`)).toEqual(wv.text(v.id));
-    expect(stored(v.setUp.key('infoTextSize'))).toEqual(wv.double(12));
-    expect(stored(v.setUp.key('calendarType'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([v.provider]);
   });

@@ -96,14 +96,12 @@ describe('progress-bars page', () => {
     expect(stored(key('fontFamily'))).toEqual(wv.text('vorin3'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, the button usable', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, the button usable', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(12);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedKeys.slice(0, 12));
-    expect(stored(key('bgAlpha'))).toEqual(wv.text('0.0'));
-    expect(stored(key('cornerRadius'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText('The widget has been updated')).toBeNull();
     expect(saveButton()).toBeEnabled();

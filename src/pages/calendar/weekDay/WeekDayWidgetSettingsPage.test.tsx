@@ -8,11 +8,12 @@ import {
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   setUpPageTests,
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { gregorianMonthLength, hijriMonthOfToday, weekDayGregorianLine, weekDayHijriLine } from './weekDayLines';
 import { WeekDayWidgetSettingsPage } from './WeekDayWidgetSettingsPage';
@@ -157,19 +158,15 @@ describe('week-day page: loading and saving', () => {
     expect(await screen.findByRole('status')).toBeInTheDocument();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, and the button works again', async () => {
     await openPage({ [key('decorAlpha')]: wv.double(0.5) });
-    const writes = recordWrites();
     // Up to the date format, then the first glass key fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(11);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('glassBgAlpha'));
-    expect(stored('weekDay_dateFormatType_WeekDayWidgetProvider')).toEqual(wv.text('DUAL_FULL_AR'));
-    expect(stored(key('glassBgAlpha'))).toBeUndefined();
-    expect(stored(key('decorAlpha'))).toEqual(wv.double(0.5));
-    expect(stored(key('numberFormat'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual(['WeekDayWidgetProvider']);
   });

@@ -12,12 +12,13 @@ import {
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   saveButton,
   setUpPageTests,
   shownRowTitles,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { analogClockSettings } from './analogClockSettings';
 import { analogHandsPainter } from './AnalogClockPreview';
@@ -215,20 +216,16 @@ describe('Analog clock page: face and hands', () => {
 });
 
 describe('Analog clock page: failures', () => {
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast; the button works again', async () => {
     await openPage({ [key('hourWidth')]: wv.double(3) });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Radius' }), { key: 'End' });
-    const writes = recordWrites();
     // The marker and nine keys; the radius is the tenth key.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(11);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('cornerRadius'));
-    expect(stored(key('gradEndColor'))).toEqual(wv.text('ff0a0a12'));
-    expect(stored(key('cornerRadius'))).toBeUndefined();
-    expect(stored(key('centerRadius'))).toBeUndefined();
-    expect(stored(key('hourWidth'))).toEqual(wv.double(3));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored(key('centerRadius'))).toEqual(wv.double(20));

@@ -155,14 +155,12 @@ describe('Clock and date page', () => {
     expect(await screen.findByText('تم تحديث ويدجت الساعة والتاريخ')).toBeInTheDocument();
   });
 
-  it('a refused write shows "خطأ في الحفظ" with the failure, keeps the earlier keys and asks no redraw', async () => {
+  it('a refused write shows "خطأ في الحفظ" with the failure, leaves the store as it was and asks no redraw', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(5);
     await pressSaveAndWait();
-    expect(writes).toHaveLength(5);
-    expect(stored(key('enableGlass'))).toEqual(wv.bool(false));
-    expect(stored(key('glassAlpha'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(await screen.findByText('خطأ في الحفظ')).toBeInTheDocument();
     expect(screen.queryByText('تم تحديث ويدجت الساعة والتاريخ')).toBeNull();

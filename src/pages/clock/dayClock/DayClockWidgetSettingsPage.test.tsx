@@ -20,6 +20,8 @@ import {
   shownRowTitles,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { DayClockWidgetSettingsPage } from './DayClockWidgetSettingsPage';
 
@@ -172,19 +174,16 @@ describe('Day clock page: background card and font', () => {
 });
 
 describe('Day clock page: failures', () => {
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast; the button works again', async () => {
     await openPage();
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'End' });
-    const writes = recordWrites();
     // The marker and twenty-eight keys; the clock colour is the twenty-ninth.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(29);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('clockColor'));
-    expect(stored(key('glassAlpha'))).toEqual(wv.double(0.85));
-    expect(stored(key('clockColor'))).toBeUndefined();
-    expect(stored(key('clockSize'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored(key('clockSize'))).toEqual(wv.double(130));

@@ -99,13 +99,12 @@ describe('Day-and-time page', () => {
     expect(previewOf('DayTimePreview').querySelector('[data-part="gregorian"]')?.textContent).toBe('03/01/2024 م');
   });
 
-  it('a refused write toasts "error" with the failure\'s text and keeps the earlier keys', async () => {
+  it('a refused write toasts "error" with the failure\'s text and leaves the store as it was', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(writes).toHaveLength(4);
-    expect(stored(key('bgAlpha'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(await screen.findByText('Error')).toBeInTheDocument();
     expect(saveButton()).toBeEnabled();

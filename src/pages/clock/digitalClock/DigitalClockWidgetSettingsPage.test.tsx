@@ -21,6 +21,8 @@ import {
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { DigitalClockWidgetSettingsPage } from './DigitalClockWidgetSettingsPage';
 
@@ -147,22 +149,17 @@ describe('digital clock page: saving', () => {
     expect(within(notice).getByText('The widget has been updated')).toBeInTheDocument();
   });
 
-  it('a write that fails midway leaves the earlier keys written and the later ones untouched, with no redraw or toast', async () => {
+  it('a write that fails midway leaves the store as it was, with no redraw, the failure toast', async () => {
     await openPage({ [key('clockSize')]: wv.double(90), [key('dateSize')]: wv.double(10) });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'Home' });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Date size' }), { key: 'End' });
-    const writes = recordWrites();
     // The 21 block keys, the date format, the marker, the bold flag, two colours; then clockSize fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(27);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('clockSize'));
-    expect(stored(key('bgStyle'))).toEqual(wv.text('none'));
-    expect(stored(key('dateColor'))).toEqual(wv.text('ccffffff'));
-    expect(stored(key('clockSize'))).toEqual(wv.double(90));
-    expect(stored(key('dateSize'))).toEqual(wv.double(10));
-    expect(stored(key('showDayName'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(platform.fake.logs.some((line) => line.includes('Simulated widget data write failure'))).toBe(true);
     // The button works again, and the next save goes through.
     await pressSaveAndWait();

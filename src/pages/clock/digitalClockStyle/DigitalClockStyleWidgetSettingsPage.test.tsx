@@ -11,10 +11,11 @@ import {
   platform,
   pressSaveAndWait,
   previewOf,
-  recordWrites,
   setUpPageTests,
   shownPage,
   stored,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { DigitalClockStyleWidgetSettingsPage } from './DigitalClockStyleWidgetSettingsPage';
 
@@ -134,20 +135,17 @@ describe('digital clock style page: saving', () => {
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, and the button works again', async () => {
     await openPage({ [key('clockSize')]: wv.double(90), [key('showDate')]: wv.bool(true) });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Clock size' }), { key: 'Home' });
     fireEvent.click(screen.getByRole('switch', { name: 'Show the Gregorian date' }));
-    const writes = recordWrites();
     // The marker, the 21 block keys, the date format, the bold flag, the clock colour; then clockSize fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(26);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('clockSize'));
-    expect(stored(key('clockColor'))).toEqual(wv.text('ffffffff'));
-    expect(stored(key('clockSize'))).toEqual(wv.double(90));
-    expect(stored(key('showDate'))).toEqual(wv.bool(true));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(stored(key('clockSize'))).toEqual(wv.double(20));
     expect(stored(key('showDate'))).toEqual(wv.bool(false));

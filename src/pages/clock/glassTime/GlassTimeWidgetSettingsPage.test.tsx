@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../core/navigator';
 import { wv } from '../../../platform/types';
-import { install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { GlassTimeWidgetSettingsPage } from './GlassTimeWidgetSettingsPage';
 
 const ID = 'gts1';
@@ -63,15 +63,14 @@ describe('glass time page', () => {
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast', async () => {
     await openPage({ [key('numberFormat')]: wv.text('arabic') });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(21 + 1 + 6);
     await pressSaveAndWait();
-    expect(stored(key('textColor'))).toEqual(wv.text('ffffffff'));
-    expect(stored(key('textSize'))).toBeUndefined();
-    expect(stored(key('numberFormat'))).toEqual(wv.text('arabic'));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
   });
 
   it('a value stored under the wrong type leaves the loading view and the save overwrites no other key', async () => {

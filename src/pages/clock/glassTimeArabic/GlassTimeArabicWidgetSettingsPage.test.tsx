@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
-import { install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install, openFromCatalogue, openThrough, platform, pressSaveAndWait, previewOf, setUpPageTests, shownPage, stored } from '../../../testing/pageTestSupport';
 import { GlassTimeArabicWidgetSettingsPage } from './GlassTimeArabicWidgetSettingsPage';
 
 const ID = 'gtsAr1';
@@ -67,16 +67,15 @@ describe('Arabic glass time page', () => {
     expect((stored(key('maxStrokeWidthDp'))?.value as number)).toBeCloseTo(0.4);
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast; the next save goes through', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast; the next save goes through', async () => {
     await openPage({ [key('textSize')]: wv.double(200), global_hourFormat: wv.text('24') });
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Number size' }), { key: 'Home' });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(21 + 12);
     await pressSaveAndWait();
-    expect(stored(key('textColor'))).toEqual(wv.text('ffffffff'));
-    expect(stored(key('textSize'))).toEqual(wv.double(200));
-    expect(stored(key('showSeconds'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(stored(key('textSize'))).toEqual(wv.double(60));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);

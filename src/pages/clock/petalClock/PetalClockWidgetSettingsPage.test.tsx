@@ -15,6 +15,8 @@ import {
   setUpPageTests,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { PetalClockWidgetSettingsPage } from './PetalClockWidgetSettingsPage';
 import { petalClockSettings } from './petalClockSettings';
@@ -172,17 +174,14 @@ describe('Petal clock page: reset and failures', () => {
     expect([stored('petal_font'), stored(key('bgAlpha'))]).toEqual([wv.text('vorin2'), wv.double(0)]);
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast; the button works again', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(ALL_KEYS.indexOf('petal_hour') + 1);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe('petal_hour');
-    expect(stored('petal_idle')).toEqual(wv.text('#2A2A4A'));
-    expect(stored('petal_hour')).toBeUndefined();
-    expect(stored('petal_shape')).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored('petal_shape')).toEqual(wv.text('circle'));

@@ -17,6 +17,7 @@ import {
   shownPage,
   stored,
   waysIn,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { PhotoClockWidgetSettingsPage } from './PhotoClockWidgetSettingsPage';
 
@@ -110,17 +111,16 @@ describe('photo clock page: saving', () => {
     expect(await screen.findByText('The widget has been updated')).toBeInTheDocument();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast; the button works again', async () => {
     await openPage({ [key('clockSize')]: wv.double(50) });
     fireEvent.keyDown(slider('Clock size'), { key: 'Home' });
     // The marker and the 32 keys before it; then clockSize fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(34);
     await pressSaveAndWait();
-    expect(stored(key('imgSizePct'))).toEqual(wv.double(0.65));
-    expect(stored(key('clockSize'))).toEqual(wv.double(50));
-    expect(stored(key('imgBorderDp'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     await pressSaveAndWait();
     expect(stored(key('clockSize'))).toEqual(wv.double(20));
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);

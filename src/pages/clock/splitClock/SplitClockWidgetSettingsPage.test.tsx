@@ -19,6 +19,8 @@ import {
   setUpPageTests,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { splitCellSizes } from './SplitClockPreview';
 import { SplitClockWidgetSettingsPage } from './SplitClockWidgetSettingsPage';
@@ -166,18 +168,15 @@ describe('Split clock page: rows and failures', () => {
     expect(stored(key('bgAlpha'))).toEqual(wv.double(1));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, asks no redraw and shows no toast; the button works again', async () => {
+  it('a write refused midway leaves the store as it was, asks no redraw and shows the failure toast; the button works again', async () => {
     await openPage();
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Gap' }), { key: 'End' });
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(ALL_KEYS.indexOf(key('gap')) + 1);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('gap'));
-    expect(stored(key('cellCorner'))).toEqual(wv.double(16));
-    expect(stored(key('gap'))).toBeUndefined();
-    expect(stored(key('separatorColor'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(stored(key('gap'))).toEqual(wv.double(20));

@@ -41,14 +41,15 @@ describe('battery page: loading and saving', () => {
     expect(stored(key('batteryNormal'))).toEqual(wv.text('FF9E9E9E'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, the button usable', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, the button usable', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     const writes = recordWrites();
     platform.fake.homeWidget.failWrite(8);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedFields.slice(0, 8).map(key));
-    expect(stored(key('bgAlpha'))).toEqual(wv.double(200));
-    expect(stored(key('bgColor'))).toBeUndefined();
+    // The save got as far as the refused write, then put back what it had written.
+    expect(writes.slice(0, 8)).toEqual(savedFields.slice(0, 8).map(key));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(screen.queryByText(SAVED_TOAST)).toBeNull();
     expect(saveButton()).toBeEnabled();

@@ -58,14 +58,15 @@ describe('profile card page: loading and saving', () => {
     expect(stored(key('bgColor'))).toEqual(wv.text('FF101010'));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, the button usable', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, the button usable', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     const writes = recordWrites();
     platform.fake.homeWidget.failWrite(6);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedFields.slice(0, 6).map(key));
-    expect(stored(key('cropStyle'))).toEqual(wv.int(1));
-    expect(stored(key('cornerRadius'))).toBeUndefined();
+    // The save got as far as the refused write, then put back what it had written.
+    expect(writes.slice(0, 6)).toEqual(savedFields.slice(0, 6).map(key));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText(SAVED_TOAST)).toBeNull();
     expect(saveButton()).toBeEnabled();

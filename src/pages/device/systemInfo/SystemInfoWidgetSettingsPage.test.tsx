@@ -69,14 +69,12 @@ describe('system information page', () => {
     expect(preview.querySelector<HTMLElement>('[data-part="value"]')!.style.fontSize).toBe('10px');
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw or toast, the button usable', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, the button usable', async () => {
     await openPage();
-    const writes = recordWrites();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(6);
     await pressSaveAndWait();
-    expect(writes).toEqual(savedKeys(CATALOGUE_ID).slice(0, 6));
-    expect(stored(key('gradEndColor'))).toEqual(wv.text('ff1a1a3e'));
-    expect(stored(key('cornerRadius'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(screen.queryByText(SAVED_TOAST)).toBeNull();
     expect(saveButton()).toBeEnabled();

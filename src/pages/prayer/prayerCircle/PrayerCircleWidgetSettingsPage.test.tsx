@@ -101,17 +101,17 @@ describe('prayer circle page: saving', () => {
     expect([stored(key('ringColor')), stored(key('ringBgColor'))]).toEqual([wv.text('ff00ff00'), wv.text('0000ff00')]);
   });
 
-  it('a failed save shows the error as the title over "خطأ", and the keys written before stay', async () => {
+  it('a failed save shows the error as the title over "خطأ", and the store is left as it was', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(5);
     await pressSaveAndWait();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     const notice = await screen.findByRole('status');
     expect(notice).toHaveAttribute('data-toast-kind', 'error');
     const [title, message] = [...notice.querySelectorAll<HTMLElement>('div')].filter((d) => d.children.length === 0);
     expect(title).toHaveTextContent('Simulated widget data write failure');
     expect(message).toHaveTextContent(/^خطأ$/);
-    expect(stored(key('glassAlpha'))).toEqual(wv.double(0.85));
-    expect(stored(key('glassEnableGlow'))).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 });

@@ -13,12 +13,13 @@ import {
   pressSaveAndWait,
   previewOf,
   pushPage,
-  recordWrites,
   SAVE,
   setUpPageTests,
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { PrayerFullWidgetSettingsPage } from './PrayerFullWidgetSettingsPage';
 
@@ -183,20 +184,17 @@ describe('prayer full page: saving', () => {
     expect(message).toHaveTextContent('Saved');
   });
 
-  it('a write that fails midway leaves the earlier keys written and the later ones untouched, with no redraw or toast', async () => {
+  it('a write that fails midway leaves the store as it was, with no redraw, the failure toast', async () => {
     await openPage({ [key('headerTextSize')]: wv.double(40) });
     fireEvent.keyDown(slider('Header time size'), { key: 'End' });
     fireEvent.keyDown(slider('Progress bar height'), { key: 'End' });
-    const writes = recordWrites();
     // The 21 block keys, the marker, five colours; then headerTextSize fails.
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(28);
     await pressSaveAndWait();
-    expect(writes.at(-1)).toBe(key('headerTextSize'));
-    expect(stored(key('progressBgColor'))).toEqual(wv.text('33ffffff'));
-    expect(stored(key('headerTextSize'))).toEqual(wv.double(40));
-    expect(stored(key('progressHeight'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(platform.fake.logs.some((line) => line.includes('Simulated widget data write failure'))).toBe(true);
     await pressSaveAndWait();
     expect(stored(key('headerTextSize'))).toEqual(wv.double(45));

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { install as installAt, openPageOver, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
+import { errorToastTexts, saveFailedToast, install as installAt, openPageOver, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, stored } from '../../../testing/pageTestSupport';
 import { PrayerGridDateWidgetSettingsPage } from '../prayerGridDate/PrayerGridDateWidgetSettingsPage';
 import { PrayerGridOneWidgetSettingsPage } from './PrayerGridOneWidgetSettingsPage';
 
@@ -117,11 +117,13 @@ describe('prayer grid one page: the reset and the shared style key', () => {
     expect(FIELDS.map((field) => stored(key(field)))).toEqual(INITIAL);
   });
 
-  it('a failed save shows no toast and leaves the button usable', async () => {
+  it('a failed save leaves the store as it was, shows the failure toast and leaves the button usable', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 });

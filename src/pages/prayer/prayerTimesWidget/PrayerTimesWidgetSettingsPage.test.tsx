@@ -133,13 +133,12 @@ describe('prayer times page: saving', () => {
     expect(notice).toHaveTextContent('تم الحفظ');
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, requests no redraw and shows the error under "خطأ"', async () => {
+  it('a write refused midway leaves the store as it was, requests no redraw and shows the error under "خطأ"', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(5);
     await pressSaveAndWait();
-    expect(stored(key('backgroundOpacity'))).toEqual(wv.double(0));
-    expect(stored(key('useGradient'))).toBeUndefined();
-    expect(stored(key('use12h'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(platform.fake.logs).toContainEqual(expect.stringMatching(/^Error saving: .*Simulated widget data write failure/));
     const notice = await toastCard();

@@ -216,13 +216,12 @@ describe('base prayer page: saving', () => {
     expect(within(notice).getByText('تم تحديث ويدجت الصلاة')).toBeInTheDocument();
   });
 
-  it('a failed write ends the save there and shows its text under "خطأ"', async () => {
+  it('a failed write leaves the store as it was and shows its text under "خطأ"', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(7);
     await pressSaveAndWait();
-    expect(stored(key('countdownTitle'))).toEqual(wv.text('متبقي للصلاة:'));
-    expect(stored(key('nameFontSize'))).toBeUndefined();
-    expect(stored(key('decorImage'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     const notice = await findToast();
     expect(notice).toHaveAttribute('data-toast-kind', 'error');

@@ -136,13 +136,12 @@ describe('alternative prayer page: saving', () => {
     expect(within(notice).getByText('تم الحفظ')).toBeInTheDocument();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, requests no redraw and shows the error under "خطأ"', async () => {
+  it('a write refused midway leaves the store as it was, requests no redraw and shows the error under "خطأ"', async () => {
     await openPage({ prayer_widgetStyle: wv.text('PrayerWidgetSettingsPage') });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(8);
     await pressSaveAndWait();
-    expect(stored('prayer_widgetStyle_alt')).toEqual(wv.text(ROUTE_ID));
-    expect(stored(`prayer_widgetStyle_alt_${ROUTE_ID}`)).toBeUndefined();
-    expect(stored(key('bgVerticalPadding'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     const notice = await findToast();
     expect(notice).toHaveAttribute('data-toast-kind', 'error');

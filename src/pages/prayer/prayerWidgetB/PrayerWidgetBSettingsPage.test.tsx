@@ -85,24 +85,24 @@ describe('prayer page without dates: saving', () => {
   it('the 12-hour flag lands in the preference store first, then in the widget data, under prayer_use12h_b_<id>', async () => {
     await openPage({ prayer_widgetStyle: wv.text('PrayerWidgetProvider') });
     fireEvent.click(screen.getByRole('switch', { name: /نظام 12 ساعة/ }));
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.preferences.failWrite(1);
     await pressSaveAndWait();
-    // The refused preference write ends the save before the widget data gets the flag.
-    expect(stored(key('numberFormat'))).toEqual(wv.text('arabic'));
-    expect(stored(key('use12h'))).toBeUndefined();
+    // The refused preference write fails the whole save: the widget data is put back as it was.
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.preferences.entries.get(key('use12h'))).toBeUndefined();
     fireEvent.click(saveButton());
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetBProvider']));
     expect(platform.fake.preferences.entries.get(key('use12h'))).toEqual({ type: 'bool', value: true });
     expect(stored(key('use12h'))).toEqual(wv.bool(true));
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, requests no redraw and shows the error under "خطأ"', async () => {
+  it('a write refused midway leaves the store as it was, requests no redraw and shows the error under "خطأ"', async () => {
     await openPage({ prayer_widgetStyle: wv.text('PrayerWidgetProvider') });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(6);
     await pressSaveAndWait();
-    expect(stored(key('countdownColor'))).toEqual(wv.text('ffffc107'));
-    expect(stored(key('countdownTitle'))).toBeUndefined();
-    expect(stored(`prayer_finalWidgetColor_b_${ROUTE_ID}`)).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     const notice = await findToast();
     expect(notice).toHaveAttribute('data-toast-kind', 'error');

@@ -107,12 +107,12 @@ describe('widget G: saving', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث ويدجت الصلاة']));
   });
 
-  it('a write refused midway logs "Error saving G: ", keeps the earlier keys, no redraw, the error under "خطأ"', async () => {
+  it('a write refused midway logs "Error saving G: ", leaves the store as it was, no redraw, the error under "خطأ"', async () => {
     await openG();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(stored(key('prayerFontFamily'))).toEqual(wv.text('Rodur'));
-    expect(stored(key('showCountdown'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(platform.fake.logs.some((line) => line.startsWith('Error saving G: '))).toBe(true);
     const notice = await waitFor(() => {

@@ -14,6 +14,8 @@ import {
   shownPage,
   stored,
   waysIn,
+  errorToastTexts,
+  saveFailedToast,
 } from '../../../testing/pageTestSupport';
 import { PrayerWidgetListSettingsPage } from './PrayerWidgetListSettingsPage';
 
@@ -128,14 +130,14 @@ describe('prayer list page: loading', () => {
 });
 
 describe('prayer list page: saving', () => {
-  it('a write refused midway keeps the earlier keys, writes nothing after, no redraw, no toast, and the button works again', async () => {
+  it('a write refused midway leaves the store as it was, no redraw, the failure toast, and the button works again', async () => {
     await openPage();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(4);
     await pressSaveAndWait();
-    expect(stored(key('numberFormat'))).toEqual(wv.text('arabic'));
-    expect(stored(key('use12h'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorToastTexts()).toEqual([saveFailedToast()]);
     expect(saveButton()).toBeEnabled();
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);

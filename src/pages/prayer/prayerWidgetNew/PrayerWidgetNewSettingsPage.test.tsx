@@ -110,12 +110,12 @@ describe('new-arrangement prayer page: saving', () => {
     expect(within(await findToast()).getByText('تم تحديث ويدجت الصلاة')).toBeInTheDocument();
   });
 
-  it('a write refused midway keeps the earlier keys, writes nothing after, requests no redraw and shows the error', async () => {
+  it('a write refused midway leaves the store as it was, requests no redraw and shows the error', async () => {
     await openPage({ prayer_widgetStyle: wv.text('fff') });
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(3);
     await pressSaveAndWait();
-    expect(stored(key('showHijriDate'))).toEqual(wv.bool(true));
-    expect(stored(key('showGregorianDate'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     const notice = await findToast();
     expect(notice).toHaveAttribute('data-toast-kind', 'error');

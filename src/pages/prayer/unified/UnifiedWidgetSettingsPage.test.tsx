@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv, type WidgetValue } from '../../../platform/types';
-import { install, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { saveFailedToast, install, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { UnifiedWidgetSettingsPage } from './UnifiedWidgetSettingsPage';
 
 setUpPageTests();
@@ -82,15 +82,14 @@ describe('unified page: saving', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
   });
 
-  it('a failed write ends the save there, with no redraw, no error toast and no success', async () => {
+  it('a failed write leaves the store as it was, with no redraw, the failure toast and no success', async () => {
     await open();
+    const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(3);
     await pressSaveAndWait();
-    expect(stored(key('font'))).toEqual(wv.text('vorin19'));
-    expect(stored(key('numberFormat'))).toBeUndefined();
-    expect(stored(key('use12h'))).toBeUndefined();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
-    expect(document.querySelectorAll('[data-toast-kind]')).toHaveLength(0);
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([saveFailedToast()]);
   });
 });
 
