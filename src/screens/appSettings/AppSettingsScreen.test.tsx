@@ -163,6 +163,11 @@ describe('a refused write', () => {
   const hijriShown = () => document.querySelector('[data-hijri-offset]')?.textContent;
   const hijriButton = (name: 'Increase' | 'Decrease') => within(screen.getByRole('group', { name: 'Adjust the Hijri date' })).getByRole('button', { name });
   const refused = ['error: ErrorCould not save; what was stored is unchanged'];
+  /** The store refuses every write of the key, and only of it. */
+  const refuseWritesOf = (key: string) => {
+    const save = platform.homeWidget.saveWidgetData;
+    vi.spyOn(platform.homeWidget, 'saveWidgetData').mockImplementation((k, v) => (k === key ? Promise.reject(new Error('Simulated widget data write failure')) : save(k, v)));
+  };
 
   it.each<[string, string, WidgetValue, () => void, () => unknown, unknown]>([
     ['the 12-hour switch', 'global_use12h', wv.bool(true), () => fireEvent.click(switchOf('12-hour')), () => checked('12-hour'), 'true'],
@@ -174,7 +179,7 @@ describe('a refused write', () => {
   ])('%s goes back to the stored value, asks no redraw and says it was not saved', async (_name, key, storedValue, change, shown, expected) => {
     await open({ [key]: storedValue });
     await waitFor(() => expect(shown()).toBe(expected));
-    platform.fake.homeWidget.failWrite(1);
+    refuseWritesOf(key);
     act(change);
     await waitFor(() => expect(toastTexts()).toEqual(refused));
     expect(shown()).toBe(expected);
@@ -199,7 +204,7 @@ describe('a refused write', () => {
   it('a refused write that cannot read the store back shows the value from before the change', async () => {
     await open({ global_use12h: wv.bool(false) });
     await waitFor(() => expect(checked('24-hour')).toBe('false'));
-    platform.fake.homeWidget.failWrite(1);
+    refuseWritesOf('global_use12h');
     vi.spyOn(platform.homeWidget, 'getWidgetData').mockRejectedValue(new Error('store gone'));
     act(() => fireEvent.click(switchOf('24-hour')));
     await waitFor(() => expect(toastTexts()).toEqual(refused));
