@@ -1,7 +1,8 @@
-// Opening a page from its catalogue card and closing it again leaves nothing behind: the
-// script's own objects, counted in heap snapshots after forced collections, stay flat over many
-// such cycles. Compiled code and the browser's native objects (layout-shift entries, for one) grow
-// for a while on their own and are left out of the count.
+// Opening a page and closing it again leaves nothing behind: the script's own objects, counted in
+// heap snapshots after forced collections, stay flat over many such cycles, and the browser keeps
+// no more of its objects alive for pending activity than before. Compiled code and the browser's
+// other native objects (layout-shift entries, for one) grow for a while on their own and are left
+// out of the count.
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -20,29 +21,59 @@ const shell = (page: Page) => page.locator('[data-route="HomeShell"]:not([hidden
 const pressBack = (page: Page) => page.locator(`[data-route="${PAGE}"]:not([hidden])`).getByRole('button', { name: 'رجوع' }).dispatchEvent('click');
 
 interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]]; edge_fields: string[] } };
   nodes: number[];
+  edges: number[];
+  strings: string[];
 }
 
-/** The bytes held by script objects after forced collections: compiled code and native objects aside. */
-async function scriptHeapBytes(cdp: CDPSession): Promise<number> {
+interface HeapFigures {
+  /** The bytes held by script objects: compiled code and native objects aside. */
+  scriptBytes: number;
+  /**
+   * The browser objects kept alive because they may still have something to report (permission
+   * statuses, ports, databases), by name: each one a page leaves behind stays for the page's life.
+   */
+  keptForActivity: Record<string, number>;
+}
+
+/** The heap after forced collections. */
+async function heapFigures(cdp: CDPSession): Promise<HeapFigures> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeFields = snapshot.meta.edge_fields.length;
+  const toNodeAt = snapshot.meta.edge_fields.indexOf('to_node');
+  const firstEdge = new Map<number, number>();
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
+  for (let i = 0, edge = 0; i < nodes.length; i += fields.length) {
+    firstEdge.set(i, edge);
+    edge += nodes[i + edgeCountAt]! * edgeFields;
     const type = typeNames[nodes[i + typeAt]!];
     if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt]!;
   }
-  return bytes;
+  const children = (node: number): number[] =>
+    Array.from({ length: nodes[node + edgeCountAt]! }, (_, k) => edges[firstEdge.get(node)! + k * edgeFields + toNodeAt]!);
+  // The root holds one list, which holds the objects.
+  const kept: Record<string, number> = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (strings[nodes[i + nameAt]!] !== 'Pending activities') continue;
+    for (const held of children(i).flatMap(children)) {
+      const name = strings[nodes[held + nameAt]!]!;
+      kept[name] = (kept[name] ?? 0) + 1;
+    }
+  }
+  return { scriptBytes: bytes, keptForActivity: kept };
 }
 
 async function openAndClose(page: Page): Promise<void> {
@@ -88,11 +119,49 @@ describe('a page opened from the catalogue and closed again', () => {
 
     const cdp = await page.context().newCDPSession(page);
     for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
-    const before = await scriptHeapBytes(cdp);
+    const before = await heapFigures(cdp);
     for (let i = 0; i < CYCLES; i++) await openAndClose(page);
-    const after = await scriptHeapBytes(cdp);
+    const after = await heapFigures(cdp);
 
-    expect(after - before).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(after.scriptBytes - before.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(after.keptForActivity).toEqual(before.keptForActivity);
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
+
+describe('the prayer settings page opened from the app settings and closed by its back arrow', () => {
+  const SETTINGS_PAGE = 'PrayerSettingsPage';
+  const VISITS = 40;
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function visit(page: Page): Promise<void> {
+    await shell(page).getByRole('tab', { name: 'الإعدادات' }).click();
+    await shell(page).locator('[data-screen="AppSettingsScreen"]').getByRole('button', { name: 'إعدادات الصلاة' }).click();
+    const shown = page.locator(`[data-route]:not([hidden]) main[data-page="${SETTINGS_PAGE}"]`);
+    await shown.getByRole('switch', { name: 'إظهار الإقامة' }).waitFor({ timeout: 10_000 });
+    await shown.getByRole('button', { name: 'رجوع' }).dispatchEvent('click');
+    await page.locator(`[data-route="${SETTINGS_PAGE}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    await shell(page).waitFor({ timeout: 10_000 });
+  }
+
+  it(`leaves no browser object alive and the script heap flat over ${VISITS} visits`, { timeout: 300_000 }, async () => {
+    // With the permission granted, no location prompt covers the page.
+    app = await openStartedApp({ channel: 'widget_update_channel', waitForHome: true, contextOptions: { geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] } });
+    const { page } = app;
+    await page.reload({ waitUntil: 'load' });
+    await shell(page).waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await visit(page);
+    const before = await heapFigures(cdp);
+    for (let i = 0; i < VISITS; i++) await visit(page);
+    const after = await heapFigures(cdp);
+
+    expect(after.keptForActivity).toEqual(before.keptForActivity);
+    expect(after.scriptBytes - before.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
     expect(app.pageErrors()).toEqual([]);
   });
 });
