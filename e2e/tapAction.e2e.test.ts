@@ -1,6 +1,6 @@
 // The tap-action card on a real page: a link typed into its field and left for the page's save
 // button is stored by that save, with one save of the page and one toast; words typed as a link
-// are refused.
+// are refused, and a refused link left for the save is told alone, the page not saved over it.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
@@ -61,6 +61,25 @@ describe('tap-action card', () => {
     const data = await widgetData(page);
     expect(data[`widget_clickUrl_${ID}`]?.value ?? '').toBe('');
     expect(await page.getByRole('status').filter({ hasText: 'https://not' }).count()).toBe(0);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('a refused link typed when the page is saved is told alone: no success toast, and the page writes nothing', async () => {
+    app = await openStartedApp();
+    const { page } = app;
+    await seed(page, { [`widget_clickAction_${ID}`]: text('url') });
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const before = await widgetData(page);
+    const main = shownPage(page, PAGE);
+    const field = main.getByRole('textbox', { name: 'فتح رابط' });
+    await field.click();
+    await field.pressSequentially('javascript:alert(1)');
+    await saveAndWait(page, PAGE);
+
+    await page.getByRole('status').filter({ hasText: REFUSED }).waitFor({ timeout: 5000 });
+    expect(await page.getByRole('status').filter({ hasText: TOAST }).count()).toBe(0);
+    expect(await widgetData(page)).toEqual(before);
+    expect(await updates(page)).toEqual([]);
     expect(app.pageErrors()).toEqual([]);
   });
 });
