@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
 import { layoutProblems } from './layoutChecks';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, waitForChannelHandlers, widgetData, type TestWindow } from './pageHelpers';
 
 const SHOTS = 'test-results/device-pages';
 
@@ -191,11 +191,7 @@ const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).w
 /** Reloads the app, so the page reads the store afresh, and opens the page as the native side asks for it. */
 async function reopenFromRouteTable(page: Page, target: Target): Promise<void> {
   await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(
-    () => typeof (window as TestWindow).nativeHost?.invoke === 'function' && (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
+  await waitForChannelHandlers(page);
   await openFromRouteTable(page, target.provider, target.page);
 }
 

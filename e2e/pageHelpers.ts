@@ -34,6 +34,25 @@ export interface StartedAppOptions extends OpenAppOptions {
   readonly waitForHome?: boolean;
 }
 
+/**
+ * Waits until the app's handler on `channel` answers (an unknown method answers null once it is
+ * in). Polled from here: a page function's promise is not awaited by waitForFunction, which would
+ * take the promise itself as a yes.
+ */
+export async function waitForChannelHandlers(page: Page, channel = 'widget_settings_channel'): Promise<void> {
+  const answers = () =>
+    page.evaluate(
+      (name) =>
+        typeof (window as TestWindow).nativeHost?.invoke === 'function' &&
+        (window as TestWindow).nativeHost!.invoke(name, 'noSuchMethod').then(
+          (answer) => answer === null,
+          () => false,
+        ),
+      channel,
+    );
+  await expect.poll(answers, { timeout: 10_000, interval: 100 }).toBe(true);
+}
+
 /** The app started, with its channel handlers in; onboarding is marked done for the catalogue. */
 export async function openStartedApp(options: StartedAppOptions = {}): Promise<OpenApp> {
   const { channel = 'widget_settings_channel', waitForHome = false, ...openOptions } = options;
@@ -45,11 +64,7 @@ export async function openStartedApp(options: StartedAppOptions = {}): Promise<O
     { timeout: 10_000 },
   );
   await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    (name) => (window as TestWindow).nativeHost!.invoke(name, 'noSuchMethod').then((answer) => answer === null, () => false),
-    channel,
-    { timeout: 10_000, polling: 100 },
-  );
+  await waitForChannelHandlers(page, channel);
   if (waitForHome) await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
   return app;
 }

@@ -11,6 +11,7 @@ import type { Platform } from '../src/platform';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import type { WidgetValue } from '../src/platform/types';
 import { openApp, type OpenApp } from './harness';
+import { waitForChannelHandlers } from './pageHelpers';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
 
@@ -33,11 +34,7 @@ async function openStartedApp(): Promise<OpenApp> {
     timeout: 10_000,
   });
   await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
+  await waitForChannelHandlers(page);
   return app;
 }
 

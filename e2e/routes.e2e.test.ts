@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fixedPageIds, pageClassNames, routeCases } from '../src/app/routes.cases';
 import type { NativeHostApi } from '../src/platform/nativeHost';
 import { openApp, type OpenApp } from './harness';
+import { waitForChannelHandlers } from './pageHelpers';
 
 type HostWindow = Window & { nativeHost?: NativeHostApi };
 
@@ -20,16 +21,8 @@ async function openStartedApp(): Promise<OpenApp> {
   await app.page.waitForFunction(() => typeof (window as HostWindow).nativeHost?.invoke === 'function', null, {
     timeout: 10_000,
   });
-  // The handlers are installed by the start-up steps; a call answered null means they are in.
-  await app.page.waitForFunction(
-    () =>
-      (window as HostWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then(
-        (answer) => answer === null,
-        () => false,
-      ),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
+  // The handlers are installed by the start-up steps.
+  await waitForChannelHandlers(app.page);
   return app;
 }
 

@@ -16,7 +16,7 @@ import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/no
 import { initialOpenMeteoState, openMeteoError, openMeteoHandler } from '../src/testing/fakes/openMeteo';
 import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
 import { openApp, startFakeServices, type FakeServices, type OpenApp, type OpenAppOptions } from './harness';
-import { drawnLeftToRight, errorToast, refuseWidgetWrite } from './pageHelpers';
+import { drawnLeftToRight, errorToast, refuseWidgetWrite, waitForChannelHandlers } from './pageHelpers';
 
 type TestWindow = Window & { nativeHost?: NativeHostApi; __platform?: Platform };
 
@@ -58,11 +58,7 @@ async function openStartedApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     { timeout: 10_000 },
   );
   await page.evaluate(async () => (await (window as TestWindow).__platform!.openPreferences()).setBool('onboarding_done', true));
-  await page.waitForFunction(
-    () => (window as TestWindow).nativeHost!.invoke('widget_settings_channel', 'noSuchMethod').then((answer) => answer === null, () => false),
-    null,
-    { timeout: 10_000, polling: 100 },
-  );
+  await waitForChannelHandlers(page);
   return app;
 }
 
