@@ -106,7 +106,8 @@ describe('saveGlobalGlassSettings', () => {
     expect(storedKeys()).toHaveLength(14);
     // The other redraws were asked for and answered before the save gave up.
     expect(p.fake.homeWidget.updates()).toHaveLength(13);
-    expect(vi.mocked(showAppToast).mock.calls).toEqual([[translate('settings_ui.save_failed'), translate('error'), 'error']]);
+    // Everything is stored: the toast must not say that nothing was.
+    expect(vi.mocked(showAppToast).mock.calls).toEqual([[translate('settings_ui.redraw_failed'), translate('error'), 'error']]);
     expect(saving).toEqual([true, false]);
     expect(p.fake.logs).toContainEqual(
       expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/),

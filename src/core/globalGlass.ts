@@ -3,6 +3,7 @@ import { log, platform, wv, type WidgetValue } from '../platform';
 import { writeAllOrNothing } from '../platform/storeWrites';
 import { colorToHex, type Argb } from './colorText';
 import { translate } from './languageService';
+import { saveFailureText, WidgetRedrawError } from './saveFailure';
 import { showAppToast } from './toast';
 
 /** The glass style as the global glass page holds it. */
@@ -120,12 +121,12 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
       glassWidgetProviderNames.map((name) => bridge.updateWidget(name)),
     );
     const failed = redraws.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
+    if (failed) throw new WidgetRedrawError(failed.reason);
     if (page.isShown()) showAppToast('تم تحديث تصميم الزجاج لكل الويدجتات', 'تم الحفظ', 'success');
     return true;
   } catch (error) {
     log(`⚠️ Global glass save failed: ${String(error)}`);
-    if (page.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+    if (page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
     return false;
   } finally {
     if (page.isShown()) page.setSaving(false);

@@ -2,6 +2,7 @@
 // from the page's values first, then made as one list (a refused write puts back what the list
 // had changed, so the widget never reads half a save), then the redraw request of the page's
 // widget. A table may name its own redraw (a refresh that redraws a provider other than its own).
+import { redrawAfterSave } from '../core/saveFailure';
 import { platform } from '../platform';
 import { StoreWritePlan, writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
 import type { PreferenceEntry } from '../platform/typedEntries';
@@ -41,11 +42,12 @@ export function savePlan<V>(table: SettingsTable<V>, id: string, values: V, keep
 /**
  * Writes the page's values as they are when the save starts, all or nothing, then asks the widget
  * to redraw. A refused write rejects with the store's error once the entries it had changed hold
- * their former values again; no redraw is asked for then.
+ * their former values again; no redraw is asked for then. A failed redraw rejects with a
+ * WidgetRedrawError: everything is stored then.
  */
 export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false): Promise<void> {
   await writeAllOrNothing(savePlan(table, id, current(), keep));
-  await redrawWidget(table, id);
+  await redrawAfterSave(() => redrawWidget(table, id));
 }
 
 /** Asks the page's widget to redraw, as the end of a save does. */

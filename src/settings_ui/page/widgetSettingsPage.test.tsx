@@ -119,6 +119,15 @@ describe('page shell: the tap-action card', () => {
     expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
+
+  it('a redraw that fails once every write went in says the settings were stored, not that nothing was', async () => {
+    await install({}, 'ar');
+    await openPage(TapPage, 'id1');
+    Object.assign(platform, { homeWidget: { ...platform.homeWidget, updateWidget: () => Promise.reject(new Error('provider gone')) } });
+    await pressSaveAndWait();
+    await waitFor(() => expect(shownToasts()).toEqual([`error: ${translate('error')}${translate('settings_ui.redraw_failed')}`]));
+    expect(stored('shellTest_first_id1')).not.toBeNull();
+  });
 });
 
 // The section headings top to bottom, the tap-action card's named "Tap".

@@ -9,6 +9,7 @@
 import { Fragment, isValidElement, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
+import { saveFailureText } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { initialValues, useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
@@ -229,7 +230,7 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
         if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
       } else {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${String(error)}`);
-        if (latest.current.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+        if (latest.current.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
       }
       return false;
     }
