@@ -50,11 +50,6 @@ export interface KeyedField<T> {
   readonly writeAtOnce?: boolean;
   /** The save writes it first to the app's preference store under the same key, then to the widget data. */
   readonly alsoInPreferences?: boolean;
-  /**
-   * A stored value it cannot read ends a sequential load at its key: the later fields are not
-   * read and keep their values (a page whose loader stops at its first bad entry).
-   */
-  readonly endsLoadWhenUnreadable?: boolean;
 }
 
 /** Several settings held as one value (the background record), read and written by the group. */

@@ -303,37 +303,6 @@ describe('a block of fields read as one', () => {
   });
 });
 
-// A page whose loader stops at its first bad entry declares it on that field.
-describe('a field whose unreadable value ends the load', () => {
-  const stopping = defineSettings({
-    provider: 'GlassStyle',
-    key: (name) => `glass_${name}`,
-    fields: {
-      tint: { kind: hex8, initial: 0xff000000, endsLoadWhenUnreadable: true },
-      alpha: { kind: double, default: 0.85 },
-      glow: { kind: bool, default: true },
-    },
-  });
-
-  it.each([
-    ['a text that is not hex', wv.text('#0fb4c8ff')],
-    ['a value of another type', wv.double(3)],
-  ])('%s at its key leaves it and every later field unread, with their values', async (_what, bad) => {
-    store({ glass_tint: bad, glass_alpha: wv.double(0.2), glass_glow: wv.bool(false) });
-    const outcome = await load(stopping);
-    expect(outcome.values).toEqual({ tint: 0xff000000, alpha: 0.85, glow: true });
-    expect(outcome.failures.map((failure) => failure.field)).toEqual(['tint', 'alpha', 'glow']);
-    expect(platform.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ glass_tint holds a value that cannot be read .*load ends there$/));
-  });
-
-  it('a readable value, or none, reads on as usual', async () => {
-    store({ glass_alpha: wv.double(0.2) });
-    expect(await load(stopping)).toEqual({ values: { tint: 0xff000000, alpha: 0.2, glow: true }, failures: [] });
-    store({ glass_tint: wv.text('0fb4c8ff') });
-    expect((await load(stopping)).values.tint).toBe(0x0fb4c8ff);
-  });
-});
-
 // Both kinds of number are numbers: a whole number under a real's key (or a real under an
 // integer's) is read as the number it is, and the next save writes it in the table's kind.
 describe('a number stored as the other kind of number', () => {

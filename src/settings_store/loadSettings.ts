@@ -36,14 +36,6 @@ export interface LoadOutcome<V> {
   readonly failures: readonly LoadFailure[];
 }
 
-/** An unreadable value of a field that ends the load there. */
-class LoadEnded extends Error {
-  constructor(readonly key: string, readonly reason: unknown) {
-    super(`${key}: ${String(reason)}`);
-    this.name = 'LoadEnded';
-  }
-}
-
 /** A stored value its field cannot read, as opposed to a store that fails to answer. */
 class UnreadableValue extends Error {
   constructor(readonly reason: unknown) {
@@ -100,7 +92,6 @@ export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, 
       read = await readKey(spec, key);
     } catch (error) {
       if (!(error instanceof UnreadableValue)) throw error;
-      if (spec.endsLoadWhenUnreadable === true) throw new LoadEnded(key, error.reason);
       log(unreadableLog !== undefined ? `${unreadableLog}${key}: ${String(error.reason)}` : `⚠️ ${key} holds a value that cannot be read (${String(error.reason)}); read as absent`);
       continue;
     }
@@ -146,18 +137,11 @@ export async function loadSettings<V>(table: SettingsTable<V>, id: string, start
       else failed(field, outcome.reason);
     });
   } else {
-    for (const [index, field] of order.entries()) {
+    for (const field of order) {
       try {
         values[field] = (await readField(specOf(field), field, context, values[field], unreadableLog)) as V[typeof field];
       } catch (error) {
-        if (!(error instanceof LoadEnded)) {
-          failed(field, error);
-          continue;
-        }
-        // This field and every later one keep their values, unread, as after failed reads.
-        log(`⚠️ ${error.key} holds a value that cannot be read (${String(error.reason)}); the ${table.provider} settings load ends there`);
-        for (const rest of order.slice(index)) failures.push({ at: describeField(specOf(rest), rest, context), field: rest, error });
-        break;
+        failed(field, error);
       }
     }
   }
