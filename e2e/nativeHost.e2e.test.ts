@@ -42,13 +42,13 @@ describe('simulated native host in the browser', () => {
     await page.reload({ waitUntil: 'load' });
     await hostReady(page);
     expect(await storedEntries(page)).toEqual(written);
-    const wrongType = await page.evaluate(() =>
-      (window as TestWindow).__platform!.homeWidget.getWidgetData('e2e_clockSize', 'int').then(
-        () => 'read',
-        (error: Error) => error.name,
-      ),
-    );
-    expect(wrongType).toBe('StoredTypeError');
+    // A number reads as either kind of number; under a type that is no number it is refused.
+    const reads = await page.evaluate(async () => {
+      const { homeWidget } = (window as TestWindow).__platform!;
+      const outcome = (read: Promise<unknown>) => read.then((value) => value, (error: Error) => error.name);
+      return { asInt: await outcome(homeWidget.getWidgetData('e2e_clockSize', 'int')), asText: await outcome(homeWidget.getWidgetData('e2e_clockSize', 'text')) };
+    });
+    expect(reads).toEqual({ asInt: 6, asText: 'StoredTypeError' });
 
     const seenInBackground = await page.evaluate(() => (window as TestWindow).nativeHost!.startBackground('echoWidgetData', 'e2e_clockSize'));
     expect(seenInBackground).toEqual({ type: 'double', value: 6 });
