@@ -28,7 +28,9 @@ export default defineConfig({
   plugins: [react(), inlineEntryStylesheet()],
   base: './',
   // The manifest lets the bench and the first screen's budget check tell the chunks apart.
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  // Every browser the app runs in (Chromium, the Android WebView) preloads modules itself, so the
+  // entry carries no polyfill for it.
+  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   worker: { format: 'es' },
   test: {
     environment: 'node',
