@@ -1,5 +1,6 @@
 // Every widget kind the app knows, once: each entry comes from its page's own folder. The route
-// table, the catalogue and the page tests are derived from this list; adding a page is one line here.
+// table, the catalogue and the page tests are derived from this list; adding a page is two lines
+// here: its import, and its entry at its place in catalogue order.
 import { customDayWidget } from '../pages/calendar/customDay/widget';
 import { dateWidget } from '../pages/calendar/date/widget';
 import { dateLineWidget } from '../pages/calendar/dateLine/widget';
