@@ -92,7 +92,7 @@ describe('saveGlobalGlassSettings', () => {
     expect(glassTintText(color)).toBe(text);
   });
 
-  it('a provider that fails to update fails the save after all fourteen writes: the failure toast, saving cleared, nothing thrown', async () => {
+  it('a provider that fails to update fails the save after all fourteen writes: no toast, saving cleared, nothing thrown', async () => {
     const update = p.homeWidget.updateWidget;
     Object.assign(p, {
       homeWidget: {
@@ -106,8 +106,8 @@ describe('saveGlobalGlassSettings', () => {
     expect(storedKeys()).toHaveLength(14);
     // The other redraws were asked for and answered before the save gave up.
     expect(p.fake.homeWidget.updates()).toHaveLength(13);
-    // Everything is stored: the toast must not say that nothing was.
-    expect(vi.mocked(showAppToast).mock.calls).toEqual([[translate('settings_ui.redraw_failed'), translate('error'), 'error']]);
+    // Everything is stored, so no failure toast says otherwise; nor does a success toast.
+    expect(showAppToast).not.toHaveBeenCalled();
     expect(saving).toEqual([true, false]);
     expect(p.fake.logs).toContainEqual(
       expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/),

@@ -110,7 +110,9 @@ export const glassWidgetProviderNames = [
  * page could not read is written as the page shows it in its place), then redraws every glass
  * widget at once and waits for all of them; only then does it confirm. Answers whether it
  * succeeded. A refused write puts back the entries already written; a failure is logged, shown in
- * the failure toast and answered false, so the save button never meets a rejected promise.
+ * the failure toast and answered false, so the save button never meets a rejected promise. A
+ * redraw that fails after the writes is logged and answered false with no toast: the style is
+ * stored, and the widgets draw it when they next redraw.
  */
 export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<boolean> {
   page.setSaving(true);
@@ -126,7 +128,8 @@ export async function saveGlobalGlassSettings(page: GlobalGlassPage): Promise<bo
     return true;
   } catch (error) {
     log(`⚠️ Global glass save failed: ${String(error)}`);
-    if (page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
+    // A redraw that failed after the writes leaves the style stored: no toast says it was not.
+    if (page.isShown() && !(error instanceof WidgetRedrawError)) showAppToast(saveFailureText(error), translate('error'), 'error');
     return false;
   } finally {
     if (page.isShown()) page.setSaving(false);

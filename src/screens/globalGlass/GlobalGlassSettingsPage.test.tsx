@@ -137,6 +137,39 @@ describe('global glass page', () => {
     expect(stored()).toEqual(A_STYLE);
   });
 
+  // Numbers another writer left beyond the rows: each row shows its nearer end, and the apply
+  // writes what the rows show to every glass widget rather than the stored number.
+  it('a stored opacity of 4, glow of −2, border of 9 and corner share of 3 show and apply at their rows\' ends', async () => {
+    await open({
+      ...A_STYLE,
+      global_glass_glassAlpha: wv.double(4),
+      global_glass_glowIntensity: wv.double(-2),
+      global_glass_enableGlow: wv.bool(true),
+      global_glass_maxStrokeWidth: wv.double(9),
+      global_glass_topRight: wv.double(3),
+      global_glass_bottomLeft: wv.int(-1),
+    });
+    expect(slider('شفافية الخلفية الزجاجية')).toHaveAttribute('aria-valuetext', '100%');
+    expect(screen.getByText('100%')).toBeInTheDocument();
+    expect(screen.queryByText('400%')).toBeNull();
+    expect(slider('شدة التوهج')).toHaveAttribute('aria-valuenow', '0.1');
+    expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '3');
+    expect(slider('أعلى يمين')).toHaveAttribute('aria-valuenow', '1');
+    expect(slider('أسفل يسار')).toHaveAttribute('aria-valuenow', '0');
+    await apply();
+    await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
+    expect(stored()).toEqual({
+      ...A_STYLE,
+      global_glass_glassAlpha: wv.double(1),
+      global_glass_glowIntensity: wv.double(0.1),
+      global_glass_enableGlow: wv.bool(true),
+      global_glass_maxStrokeWidth: wv.double(3),
+      global_glass_topRight: wv.double(1),
+      global_glass_bottomLeft: wv.double(0),
+    });
+    expect(platform.fake.homeWidget.updates()).toEqual([...glassWidgetProviderNames]);
+  });
+
   it('an empty store shows the built-in design; nothing is stored before the apply', async () => {
     await open();
     expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
@@ -199,6 +232,24 @@ describe('global glass page', () => {
     await apply();
     await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
     expect(stored()['global_glass_enableGlow']).toEqual(wv.bool(true));
+  });
+
+  it('an apply whose redraw fails keeps the fourteen entries stored and shows no toast', async () => {
+    await open(A_STYLE);
+    fireEvent.click(toggle('التوهج'));
+    const update = platform.homeWidget.updateWidget.bind(platform.homeWidget);
+    Object.assign(platform, {
+      homeWidget: {
+        ...platform.homeWidget,
+        updateWidget: (name: string) => (name === 'DateWidgetProvider' ? Promise.reject(new Error('provider gone')) : update(name)),
+      },
+    });
+    await apply();
+    await waitFor(() => expect(platform.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Global glass save failed: .*provider gone/)));
+    expect(stored()).toEqual({ ...A_STYLE, global_glass_enableGlow: wv.bool(true) });
+    // A toast would be drawn within a few frames.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toastTexts()).toEqual([]);
   });
 
   it('while the apply runs the title bar shows a progress ring, and a second tap starts nothing', async () => {

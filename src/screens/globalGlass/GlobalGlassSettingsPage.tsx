@@ -1,12 +1,13 @@
 // The global glass page: the one glass style of every widget that draws the global glass look,
 // edited above its live preview and applied from the title bar to the fourteen glass widgets at
-// once. Nothing is stored before the apply; the reset brings back the built-in design unsaved.
+// once. Nothing is stored before the apply; the reset brings back the built-in design unsaved. The
+// sliders take their bounds from the settings table, which brings a stored number inside them.
 import { memo, useRef, useState } from 'react';
 import { saveGlobalGlassSettings, type GlobalGlassPage } from '../../core/globalGlass';
 import { initialValues, type FieldChange } from '../../settings_store';
 import { card, widgetSettingsPage, type PageHandle } from '../../settings_ui/page/widgetSettingsPage';
 import { Glyph } from '../../settings_ui/rows/rowIcons';
-import { fixed, type RowChangeHandler, type RowSpec } from '../../settings_ui/rows/rowSpec';
+import { fixed, type RowChangeHandler, type RowDeclaration } from '../../settings_ui/rows/rowSpec';
 import { CornerWidthPreview, GlassPreviewCard } from './GlassPreviewCard';
 import {
   BORDER_TYPES,
@@ -60,12 +61,10 @@ const strength = (
   key: 'glowIntensity' | 'reflectionIntensity' | 'blurIntensity',
   title: string,
   on: 'enableGlow' | 'enableReflection' | 'enableBlur',
-): RowSpec<Values> => ({
+): RowDeclaration<Values> => ({
   kind: 'slider',
   key,
   title: fixed(title),
-  min: 0.1,
-  max: 1,
   divisions: 9,
   showIf: (values) => values[on],
 });
@@ -73,7 +72,7 @@ const strength = (
 const corner = (
   key: 'topRight' | 'topLeft' | 'bottomLeft' | 'bottomRight',
   title: string,
-): RowSpec<Values> => ({ kind: 'slider', key, title: fixed(title), min: 0, max: 1, divisions: 10 });
+): RowDeclaration<Values> => ({ kind: 'slider', key, title: fixed(title), divisions: 10 });
 
 const cards = [
   card<Values>([
@@ -100,7 +99,7 @@ const cards = [
           <BorderTypeChips current={values.borderType} onSelect={(type) => onChange('borderType', type)} />
         ),
       },
-      { kind: 'slider', key: 'maxStrokeWidth', title: fixed('سُمك الحد'), min: 0.5, max: 3, divisions: 10 },
+      { kind: 'slider', key: 'maxStrokeWidth', title: fixed('سُمك الحد'), divisions: 10 },
     ],
     ['borderType'],
   ),
