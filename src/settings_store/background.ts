@@ -7,7 +7,7 @@ import type { Argb } from '../core/colorText';
 import { writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
 import { wv, type WidgetValue } from '../platform/types';
 import type { FieldContext, FieldSpecs, KeyedField } from './defineSettings';
-import { bool, hex8, realOrWhole, text, type AnyValueKind } from './fieldKinds';
+import { bool, hex8, double, text, type AnyValueKind } from './fieldKinds';
 import { readKeyedField } from './loadSettings';
 
 export type BackgroundStyleName = 'none' | 'solid' | 'gradient' | 'glass' | (string & {});
@@ -76,11 +76,11 @@ export const backgroundFieldSpecs: BackgroundFieldSpecs = Object.freeze({
   glassBottomLeftThickness: { stored: 'real', whenAbsent: 0.8, range: unit },
 });
 
-/** The kinds of the block: colours in eight lower-case digits, a whole number standing for a real. */
+/** The kinds of the block: colours in eight lower-case digits. */
 export const blockKinds: { readonly [S in BackgroundStored]: AnyValueKind } = {
   text: text,
   colour: hex8,
-  real: realOrWhole,
+  real: double,
   flag: bool,
 };
 

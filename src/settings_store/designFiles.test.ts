@@ -7,7 +7,7 @@ import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, type FieldDeclaration, type SettingsOf } from './defineSettings';
 import { applyImportedDesign, checkDesignText, designFile, importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignPage } from './designFiles';
-import { bool, boldFlag, colour, datePattern, double, fontName, hex8, int, link, nameText, realOrWhole, text, textBounds } from './fieldKinds';
+import { bool, boldFlag, colour, datePattern, double, fontName, hex8, int, link, nameText, text, textBounds } from './fieldKinds';
 
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
 const toasts = () => vi.mocked(showAppToast).mock.calls.map(([message, title, kind]) => [message, title, kind]);
@@ -241,7 +241,7 @@ describe('entries derived from the settings table', () => {
   it.each([
     ['a real', { kind: double, default: 20 }, 'real', undefined, '{"inFile": 1e6}', 1e6, '{"inFile": 1e999}'],
     ['a real with a range', { kind: double, default: 0.4, range: [0, 1] }, 'real', [0, 1], '{"inFile": 1}', 1, '{"inFile": "0.5"}'],
-    ['a real a whole number also stands for', { kind: realOrWhole, default: 5, range: [5, 100] }, 'real', [5, 100], '{"inFile": 5}', 5, '{"inFile": -1e999}'],
+    ['a real with a range, given a whole number', { kind: double, default: 5, range: [5, 100] }, 'real', [5, 100], '{"inFile": 5}', 5, '{"inFile": -1e999}'],
     ['an integer with a range', { kind: int, default: 0, range: [-7, 7] }, 'integer', [-7, 7], '{"inFile": -7}', -7, '{"inFile": -8.5}'],
     ['an integer without a range', { kind: int, default: 0 }, 'integer', undefined, '{"inFile": -40}', -40, '{"inFile": 4.0}'],
     ['a colour', { kind: hex8, default: 0xffffffff }, 'colour', undefined, '{"inFile": "ff4caf50"}', 0xff4caf50, '{"inFile": 4278190080}'],
@@ -271,7 +271,7 @@ describe('entries derived from the settings table', () => {
     ['[-3, 3]', 'brought to the bound', { kind: int, default: 0, range: [-3, 3] }, '{"inFile": 5}', 3],
     ['[0, 1] (an opacity)', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": 1.5}', 1],
     ['[0, 1] (an opacity), below it', 'brought to the bound', { kind: double, default: 0.4, range: [0, 1] }, '{"inFile": -0.25}', 0],
-    ['[5, 100]', 'brought to the bound', { kind: realOrWhole, default: 40, range: [5, 100] }, '{"inFile": 4.5}', 5],
+    ['[5, 100]', 'brought to the bound', { kind: double, default: 40, range: [5, 100] }, '{"inFile": 4.5}', 5],
     ['[10, 30] (a text size), far above it', 'brought to the bound', { kind: double, default: 16, range: [10, 30] }, '{"inFile": 1e300}', 30],
   ] as const)('a file number under a field ranged %s is %s and saved: the range follows the table', async (_case, _outcome, field, text, applied) => {
     const { design } = onePage<number>(field as FieldDeclaration<number>);
@@ -285,7 +285,7 @@ describe('entries derived from the settings table', () => {
     const table = defineSettings({
       provider: 'FormsProvider',
       key: (name, id) => `forms_${name}_${id}`,
-      fields: { radius: { kind: realOrWhole, default: 40 }, padding: { kind: int, default: 6 }, tint: { kind: colour({ read: 'page', write: 'hex8-upper' }), default: 0xff4f3924 } },
+      fields: { radius: { kind: double, default: 40 }, padding: { kind: int, default: 6 }, tint: { kind: colour({ read: 'page', write: 'hex8-upper' }), default: 0xff4f3924 } },
     });
     const design = designFile(table, { filePrefix: 'forms_', shareSubject: 'موضوع', entries: ['tint', { field: 'radius', name: 'widgetRadius' }, 'padding'] });
     platform.fake.clock.setNow(new Date(1_700_000_000_000));

@@ -120,8 +120,6 @@ export const double: ValueKind<number> = { type: 'double', name: 'double', decod
 export const int: ValueKind<number> = { type: 'int', name: 'int', decode: asNumber, encode: wv.int, form: 'integer' };
 /** A number fetched from a service: NaN, a reading the answer could not give, clears its key. */
 export const reading = (kind: ValueKind<number>): ValueKind<number> => ({ ...kind, clears: Number.isNaN });
-/** A real that a whole number written by another writer also stands for (as every real does). */
-export const realOrWhole: ValueKind<number> = { ...double, name: 'double or int' };
 export const bool: ValueKind<boolean> = { type: 'bool', name: 'bool', decode: (stored) => stored === true, encode: wv.bool, form: 'bool' };
 
 /** The colour readers of the pages; each page names the one that matches its writer. */

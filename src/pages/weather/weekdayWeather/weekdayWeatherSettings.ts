@@ -2,7 +2,7 @@
 // background block under "ww1" whatever the page was opened with. No style marker. Colours are
 // read as the base-16 number they are and written in eight lower-case digits; the two sizes are
 // numbers of either kind, held as reals.
-import { backgroundBlock, defineSettings, hex8, realOrWhole, text, type SettingsOf } from '../../../settings_store';
+import { backgroundBlock, defineSettings, hex8, double, text, type SettingsOf } from '../../../settings_store';
 
 export const WEEKDAY_WEATHER_PROVIDER = 'WeekdayWeatherWidgetProvider';
 export const WEEKDAY_WEATHER_PAGE = 'WeekdayWeatherWidgetSettingsPage';
@@ -21,8 +21,8 @@ export const weekdayWeatherSettings = defineSettings({
     imageColor: { kind: hex8, initial: 0xffffffff },
     cityColor: { kind: hex8, initial: 0xffb0b0b0 },
     weatherTempColor: { kind: hex8, initial: 0xffffd700 },
-    citySize: { kind: realOrWhole, default: 15, range: [7, 25] },
-    weatherTempSize: { kind: realOrWhole, default: 14, range: [10, 22] },
+    citySize: { kind: double, default: 15, range: [7, 25] },
+    weatherTempSize: { kind: double, default: 14, range: [10, 22] },
     fontFamily: { kind: text, default: 'vorin19' },
     /** No row: saved as loaded. */
     numberFormat: { kind: text, default: 'western' },
