@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, wv } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import {
+  getNowBarSettings,
+  NOW_BAR_SAVE_TIME_LIMIT_MS,
   nowBarColorText,
   nowBarInitialSettings,
   parseNowBarColor,
@@ -66,13 +68,52 @@ describe('now-bar operations', () => {
     ]);
   });
 
-  it('a failed send is swallowed and logged', async () => {
+  it('a failed send is logged and answered false, never thrown', async () => {
     p.fake.channels.answer('now_bar_customize_channel', 'saveNowBarSettings', () => {
       throw new Error('gone');
     });
-    await expect(saveNowBarSettings(nowBarInitialSettings)).resolves.toBeUndefined();
+    await expect(saveNowBarSettings(nowBarInitialSettings)).resolves.toBe(false);
     expect(p.fake.logs).toContainEqual(
       expect.stringMatching(/^⚠️ Saving the now-bar settings failed: .*gone/),
     );
+  });
+
+  it.each([
+    [500, 60],
+    [61, 60],
+    [4, 5],
+    [0, 5],
+    [-3, 5],
+    [25, 25],
+  ])('minutes %s in the reply read as %s, inside the slider of 5 to 60', async (reply, minutes) => {
+    p.fake.channels.answer('now_bar_customize_channel', 'getNowBarSettings', () => ({ autoMode: true, autoMinutes: reply }));
+    const open = page({ loading: true });
+    await getNowBarSettings(open);
+    expect(open.settings).toMatchObject({ autoMinutes: minutes, loading: false });
+    expect(open.settings.unread.has('autoMinutes')).toBe(false);
+  });
+
+  describe('a save the native side never answers', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails once the time limit has passed, and is logged', async () => {
+      p.fake.channels.answer('now_bar_customize_channel', 'saveNowBarSettings', () => new Promise(() => {}));
+      let result: boolean | undefined;
+      void saveNowBarSettings(nowBarInitialSettings).then((saved) => (result = saved));
+      await vi.advanceTimersByTimeAsync(NOW_BAR_SAVE_TIME_LIMIT_MS - 1);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      expect(p.fake.logs).toContainEqual(expect.stringMatching(/^⚠️ Saving the now-bar settings failed: .*4000 ms/));
+    });
+
+    it('an answer within the limit is a save', async () => {
+      p.fake.channels.answer('now_bar_customize_channel', 'saveNowBarSettings', () => new Promise((resolve) => setTimeout(() => resolve(null), NOW_BAR_SAVE_TIME_LIMIT_MS - 100)));
+      const saving = saveNowBarSettings(nowBarInitialSettings);
+      await vi.advanceTimersByTimeAsync(NOW_BAR_SAVE_TIME_LIMIT_MS);
+      await expect(saving).resolves.toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

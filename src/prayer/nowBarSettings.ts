@@ -26,6 +26,23 @@ const modeText = (mode: NowBarTimeMode): string => nowBarTimeModes.find(([m]) =>
 const modeOf = (text: unknown): NowBarTimeMode =>
   text === 'prayer_time_only' ? 'prayerTimeOnly' : text === 'remaining_only' ? 'remainingOnly' : 'both';
 
+/** The minutes the automatic mode's slider offers; a reply's minutes are read into them. */
+export const NOW_BAR_MINUTES_RANGE = [5, 60] as const;
+
+/**
+ * How long the native side gets to answer a save, as long as a store gets for a write: a healthy
+ * one answers in milliseconds, and a save that never ends would hold the save button for good.
+ */
+export const NOW_BAR_SAVE_TIME_LIMIT_MS = 4000;
+
+/** The native side did not answer a save in time; whether it kept the settings is not known. */
+export class NowBarSaveTimeoutError extends Error {
+  constructor(readonly limitMs: number = NOW_BAR_SAVE_TIME_LIMIT_MS) {
+    super(`The now bar did not answer the save within ${limitMs} ms`);
+    this.name = 'NowBarSaveTimeoutError';
+  }
+}
+
 /** The settings the native side keeps, as Save sends them. */
 export const nowBarSentMembers = ['color', 'showPrayerName', 'timeMode', 'autoMode', 'autoMinutes'] as const;
 export type NowBarSentMember = (typeof nowBarSentMembers)[number];
@@ -108,13 +125,19 @@ const wrongKind = (name: string, value: unknown, kind: string): never => {
 };
 const flag = (name: string) => (value: unknown) => (typeof value === 'boolean' ? value : wrongKind(name, value, 'a bool'));
 
-/** How each member of the reply is read when present; a reader throws for a value it cannot take. */
+/**
+ * How each member of the reply is read when present; a reader throws for a value it cannot take.
+ * Minutes outside the slider are read as its nearer end, so the page shows what its save sends.
+ */
 const replyReaders: ReplyReaders = {
   color: (value) => (typeof value === 'string' ? parseNowBarColor(value) : wrongKind('color', value, 'a text')),
   showPrayerName: flag('showPrayerName'),
   timeMode: modeOf,
   autoMode: flag('autoMode'),
-  autoMinutes: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : wrongKind('autoMinutes', value, 'a whole number')),
+  autoMinutes: (value) =>
+    typeof value === 'number' && Number.isInteger(value)
+      ? Math.min(NOW_BAR_MINUTES_RANGE[1], Math.max(NOW_BAR_MINUTES_RANGE[0], value))
+      : wrongKind('autoMinutes', value, 'a whole number'),
   isRunning: flag('isRunning'),
 };
 
@@ -161,10 +184,10 @@ export async function getNowBarSettings(page: NowBarPage): Promise<void> {
 
 /**
  * Sends the settings the native side keeps, leaving out those its reply held unreadable and the
- * user has not set since; with none left there is nothing to send. A failure is logged and goes
- * no further.
+ * user has not set since; with none left there is nothing to send. A failure, or no answer within
+ * the time limit, is logged and answered false; it is never thrown.
  */
-export async function saveNowBarSettings(settings: NowBarSettings): Promise<void> {
+export async function saveNowBarSettings(settings: NowBarSettings): Promise<boolean> {
   const values: Record<NowBarSentMember, unknown> = {
     color: nowBarColorText(settings.color),
     showPrayerName: settings.showPrayerName,
@@ -173,11 +196,26 @@ export async function saveNowBarSettings(settings: NowBarSettings): Promise<void
     autoMinutes: settings.autoMinutes,
   };
   const sent = Object.fromEntries(nowBarSentMembers.filter((name) => !settings.unread.has(name)).map((name) => [name, values[name]]));
-  if (Object.keys(sent).length === 0) return;
+  if (Object.keys(sent).length === 0) return true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new NowBarSaveTimeoutError()), NOW_BAR_SAVE_TIME_LIMIT_MS);
+  });
   try {
-    await customize('saveNowBarSettings', sent);
+    await Promise.race([customize('saveNowBarSettings', sent), late]);
+    return true;
   } catch (error) {
     log(`⚠️ Saving the now-bar settings failed: ${String(error)}`);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The page's save button: the settings sent, and a failure told in a toast while the page is shown. */
+export async function saveNowBarPage(page: NowBarPage): Promise<void> {
+  if (!(await saveNowBarSettings(page.settings)) && page.isShown()) {
+    showAppToast(translate('nowbar_save_failed'), translate('error'), 'error');
   }
 }
 

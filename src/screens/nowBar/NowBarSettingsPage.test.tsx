@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { navigatorKey, pageRoute } from '../../core/navigator';
 import { wv } from '../../platform/types';
-import { NOW_BAR_CHANNEL, NOW_BAR_CUSTOMIZE_CHANNEL } from '../../prayer/nowBarSettings';
+import { translate } from '../../core/languageService';
+import { NOW_BAR_CHANNEL, NOW_BAR_CUSTOMIZE_CHANNEL, NOW_BAR_SAVE_TIME_LIMIT_MS } from '../../prayer/nowBarSettings';
 import { install, platform, SAVE, setUpPageTests } from '../../testing/pageTestSupport';
 import { NOW_BAR_SETTINGS_PAGE, NowBarSettingsPage } from './NowBarSettingsPage';
 
@@ -261,5 +262,48 @@ describe('now-bar settings page', () => {
     fireEvent.click(toggle('Automatic mode'));
     await waitFor(() => expect(callsAfterLoad().at(-1)).toEqual(['enableAutoSchedule', { minutes: 10 }]));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stored minutes of 500 show as 60 on the slider of 5 to 60, and the save sends 60', async () => {
+    await open({ getNowBarSettings: () => ({ autoMode: true, autoMinutes: 500 }) });
+    expect(screen.getByRole('slider', { name: /minutes/ })).toHaveAttribute('aria-valuenow', '60');
+    expect(screen.getByText('60 min')).toBeInTheDocument();
+    expect(screen.getByText('The bar shows before and after each prayer for 60 minutes')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(callsAfterLoad()).toEqual([saved({ autoMode: true, autoMinutes: 60 })]));
+  });
+
+  describe('the save button', () => {
+    afterEach(() => vi.useRealTimers());
+    const saveLabel = () => document.querySelector('[data-saving]')?.textContent ?? null;
+
+    it('a save the native side never answers ends at the time limit with the failure toast, and the button can save again', async () => {
+      await open();
+      platform.fake.channels.answer(NOW_BAR_CUSTOMIZE_CHANNEL, 'saveNowBarSettings', () => new Promise(() => {}));
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      fireEvent.click(screen.getByRole('button', { name: SAVE }));
+      await act(() => vi.advanceTimersByTimeAsync(NOW_BAR_SAVE_TIME_LIMIT_MS - 100));
+      expect(saveLabel()).toBe(translate('settings_ui.saving'));
+      expect(toastTexts()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(toastTexts()).toEqual([`error: ${translate('error')}${translate('nowbar_save_failed')}`]));
+      expect(saveLabel()).toBeNull();
+      expect(screen.getByRole('button', { name: SAVE })).toBeEnabled();
+    });
+
+    it('a save answered shows no toast; a refused one shows the failure toast', async () => {
+      await open();
+      const saves = () => calls().filter((call) => Array.isArray(call) && call[0] === 'saveNowBarSettings');
+      fireEvent.click(screen.getByRole('button', { name: SAVE }));
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await waitFor(() => expect(saveLabel()).toBeNull());
+      expect(toastTexts()).toEqual([]);
+      platform.fake.channels.answer(NOW_BAR_CUSTOMIZE_CHANNEL, 'saveNowBarSettings', () => {
+        throw new Error('refused');
+      });
+      fireEvent.click(screen.getByRole('button', { name: SAVE }));
+      await waitFor(() => expect(toastTexts()).toEqual([`error: ${translate('error')}${translate('nowbar_save_failed')}`]));
+      expect(saves()).toHaveLength(2);
+    });
   });
 });

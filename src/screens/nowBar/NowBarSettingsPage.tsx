@@ -9,7 +9,9 @@ import { translate } from '../../core/languageService';
 import {
   enableNowBarAutoSchedule,
   getNowBarSettings,
+  NOW_BAR_MINUTES_RANGE,
   nowBarInitialSettings,
+  saveNowBarPage,
   saveNowBarSettings,
   toggleNowBarAutoMode,
   toggleNowBarService,
@@ -119,8 +121,8 @@ const autoCard: readonly RowSpec<RowValues>[] = [
     kind: 'slider',
     key: 'autoMinutes',
     title: 'minutes',
-    min: 5,
-    max: 60,
+    min: NOW_BAR_MINUTES_RANGE[0],
+    max: NOW_BAR_MINUTES_RANGE[1],
     divisions: 11,
     valueLabel: (value) => `${value} ${translate('min')}`,
     showIf: (values) => values.autoMode,
@@ -271,7 +273,7 @@ export function NowBarSettingsPage() {
         preview={<NowBarPreview settings={settings} onFlipAdhan={onFlipAdhan} />}
         previewHeight={240}
         isLoading={settings.loading}
-        onSave={() => saveNowBarSettings(page.settings)}
+        onSave={() => saveNowBarPage(page)}
         sections={
           <>
             {cards.map((rows, index) => (
