@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shadeColor } from '../settings_ui/widgetKey';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { writeAllOrNothing } from '../platform/storeWrites';
 import { wv } from '../platform/types';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, initialValues, styleMarker } from './defineSettings';
 import { boldFlag, colour, double, int, numberText, reading, text } from './fieldKinds';
-import { saveField, saveKeys, saveSettings } from './saveSettings';
+import { atOnceWrites, saveKeys, saveSettings } from './saveSettings';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -125,13 +126,13 @@ describe('a field written at once', () => {
     ['under its page key', 'size', 30, 'pg_size_w7', wv.double(30)],
     ['under its whole key', 'hourFormat', '24', 'global_hourFormat', wv.text('24')],
   ] as const)('%s: that key alone, with its encoding, and no redraw', async (_name, field, value, key, stored) => {
-    await saveField(table, 'w7', field, value);
+    await writeAllOrNothing(atOnceWrites(table, 'w7', field, value));
     expect(platform.fake.homeWidget.snapshot()).toEqual({ [key]: stored });
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 
-  it('refuses a field not declared as written at once, writing nothing', async () => {
-    await expect(saveField(table, 'w7', 'bold', false)).rejects.toThrow('"bold" is not a field written at once');
+  it('refuses a field not declared as written at once, writing nothing', () => {
+    expect(() => atOnceWrites(table, 'w7', 'bold', false)).toThrow('"bold" is not a field written at once');
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 });

@@ -56,15 +56,13 @@ export function redrawWidget<V>(table: SettingsTable<V>, id: string): Promise<vo
 }
 
 /**
- * Writes one field that its control stores at once (declared `writeAtOnce`), under its key with its
- * encoding; no other key, no redraw.
+ * The writes of one field that its control stores at once (declared `writeAtOnce`): its key with
+ * its encoding; no other key, no redraw. Throws for a field not declared so.
  */
-export function saveField<V, K extends keyof V & string>(table: SettingsTable<V>, id: string, field: K, value: V[K]): Promise<void> {
+export function atOnceWrites<V, K extends keyof V & string>(table: SettingsTable<V>, id: string, field: K, value: V[K]): StoreWrite[] {
   const spec = table.fields[field] as FieldSpec<unknown> | undefined;
-  if (!spec || isGroupField(spec) || spec.writeAtOnce !== true) {
-    return Promise.reject(new Error(`${table.provider}: "${field}" is not a field written at once`));
-  }
-  return writeAllOrNothing(fieldWrites(table, field, value, fieldContext(table, id)));
+  if (!spec || isGroupField(spec) || spec.writeAtOnce !== true) throw new Error(`${table.provider}: "${field}" is not a field written at once`);
+  return fieldWrites(table, field, value, fieldContext(table, id));
 }
 
 /** The keys a save writes, in order, with the step that writes each. */

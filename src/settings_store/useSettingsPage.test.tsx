@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv } from '../platform/types';
+import { translate } from '../core/languageService';
 import { defineSettings } from './defineSettings';
 import { double, text } from './fieldKinds';
 import { useSettingsPage } from './useSettingsPage';
@@ -118,11 +119,31 @@ describe('useSettingsPage', () => {
   it('a field written at once takes the value and stores that key alone, without a redraw', async () => {
     const { result } = renderHook(() => useSettingsPage(table, 'w'));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    await act(() => result.current.setNow('name', 'chosen'));
+    await expect(act(() => result.current.setNow('name', 'chosen'))).resolves.toBe(true);
     expect(result.current.values.name).toBe('chosen');
     expect(platform.fake.homeWidget.snapshot()).toEqual({ s_name_w: wv.text('chosen') });
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(toasts).toEqual([]);
     await expect(result.current.setNow('size', 5)).rejects.toThrow('not a field written at once');
+  });
+
+  it.each([
+    ['shows the stored value again', () => {}, 'kept'],
+    ['shows the value it had when even the store cannot be read', () => (platform.homeWidget.getWidgetData = () => Promise.reject(new Error('disk gone'))), 'shown'],
+  ])('a field written at once whose write is refused %s and says so, translated', async (_name, breakReads, expected) => {
+    platform.fake.homeWidget.entries.set('s_name_w', wv.text('kept'));
+    const { result } = renderHook(() => useSettingsPage(table, 'w'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.set('name', 'shown'));
+    platform.fake.homeWidget.failWrite(1);
+    breakReads();
+    let written: Promise<boolean> = Promise.resolve(true);
+    act(() => void (written = result.current.setNow('name', 'chosen')));
+    expect(result.current.values.name).toBe('chosen');
+    await expect(act(() => written)).resolves.toBe(false);
+    expect(result.current.values.name).toBe(expected);
+    expect(platform.fake.homeWidget.snapshot()).toEqual({ s_name_w: wv.text('kept') });
+    expect(toasts).toEqual([[translate('settings_ui.save_failed'), translate('error'), 'error']]);
   });
 
   it('a choice stored at once while a save runs is stored after the save, which writes the values it started with', async () => {
@@ -130,23 +151,26 @@ describe('useSettingsPage', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    // The save reads what its writes would put back before it writes; the first read waits.
-    const read = platform.homeWidget.getWidgetValue;
-    let reads = 0;
-    platform.homeWidget.getWidgetValue = async (key) => {
-      if (++reads === 1) await held;
-      return read(key);
-    };
-    const save = platform.homeWidget.saveWidgetData;
+    // The save's first call into the store waits, whether the store takes entries one by one or as a batch.
+    type Entry = { key: string; value: { value: unknown } | null };
+    const bridge = platform.homeWidget as unknown as Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
     const order: string[] = [];
-    platform.homeWidget.saveWidgetData = (key, value) => {
-      order.push(`${key} ${JSON.stringify(value?.value)}`);
-      return save(key, value);
+    let calls = 0;
+    const hold = (method: string, entriesOf: (args: unknown[]) => Entry[]) => {
+      const original = bridge[method];
+      if (!original) return;
+      bridge[method] = async (...args: unknown[]) => {
+        for (const { key, value } of entriesOf(args)) order.push(`${key} ${JSON.stringify(value?.value)}`);
+        if (++calls === 1) await held;
+        return original(...args);
+      };
     };
+    hold('saveWidgetData', ([key, value]) => [{ key, value } as Entry]);
+    hold('writeBatch', ([entries]) => entries as Entry[]);
     let saving: Promise<void> = Promise.resolve();
     act(() => void (saving = result.current.save()));
-    await waitFor(() => expect(reads).toBe(1));
-    let chosen: Promise<void> = Promise.resolve();
+    await waitFor(() => expect(calls).toBe(1));
+    let chosen: Promise<boolean> = Promise.resolve(true);
     act(() => void (chosen = result.current.setNow('name', 'chosen')));
     release();
     await act(() => Promise.all([saving, chosen]));

@@ -4,11 +4,12 @@
 // Work that ends after the page closed finishes its store writes and touches nothing else.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../core/languageService';
+import { storeAtOnce } from '../core/storeAtOnce';
 import { showAppToast } from '../core/toast';
 import { log } from '../platform';
-import { initialValues, type FieldChange, type LoadPlan, type SettingsTable } from './defineSettings';
-import { loadSettings } from './loadSettings';
-import { redrawWidget, saveField, saveSettings } from './saveSettings';
+import { fieldContext, initialValues, type FieldChange, type KeyedField, type LoadPlan, type SettingsTable } from './defineSettings';
+import { loadSettings, readKeyedField } from './loadSettings';
+import { atOnceWrites, redrawWidget, saveSettings } from './saveSettings';
 
 export interface SettingsPageOptions {
   /** The toast after a save, [message, title]; translate("widget_updated") under translate("save") by default. */
@@ -28,10 +29,11 @@ export interface SettingsPage<V> {
   set(...change: FieldChange<V>): void;
   /**
    * A choice its control stores at once, for a field the table declares `writeAtOnce`: the page
-   * takes the value and its key (or keys) are written now with the field's encoding, without a
-   * redraw. Resolves when the write is done; rejects when it failed (the page keeps the value).
+   * shows the value and its key (or keys) are written now with the field's encoding, without a
+   * redraw. Resolves true once written; a refused write puts the stored value back on the page,
+   * is told in a toast and resolves false. Rejects for a field not declared so.
    */
-  setNow(...change: FieldChange<V, keyof V & string>): Promise<void>;
+  setNow(...change: FieldChange<V, keyof V & string>): Promise<boolean>;
   /** Asks the widget to redraw from what is stored, after a field written at once. */
   redraw(): Promise<void>;
   /**
@@ -149,14 +151,33 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
   }, []);
 
   const setNow = useCallback(
-    async (field: keyof V & string, value: V[keyof V & string]): Promise<void> => {
+    async <K extends keyof V & string>(field: K, value: V[K]): Promise<boolean> => {
       const { table: savedTable, widgetId: id } = setup.current;
+      const writes = atOnceWrites(savedTable, id, field, value);
+      const before = latest.current[field];
       set(field, value);
       await saving.current.catch(() => {});
-      await saveField(savedTable, id, field, value);
+      const name = `${savedTable.provider} ${field}`;
+      return storeAtOnce<V[K]>(
+        {
+          name,
+          shown: () => latest.current[field],
+          show: (next) => {
+            if (!Object.is(latest.current[field], next)) set(field, next);
+          },
+          read: () =>
+            readKeyedField(savedTable.fields[field] as KeyedField<V[K]>, field, fieldContext(savedTable, id), before).catch((error: unknown) => {
+              log(`⚠️ ${name} unreadable after the refused write: ${String(error)}`);
+              return before;
+            }),
+          isShown: () => shown.current,
+        },
+        value,
+        writes,
+      );
     },
     [set],
-  );
+  ) as SettingsPage<V>['setNow'];
 
   const settled = useCallback(async (): Promise<void> => {
     // A load started while this waited (a reload) is waited for too.

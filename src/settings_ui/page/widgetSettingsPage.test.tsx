@@ -5,9 +5,10 @@ import { Direction } from 'radix-ui';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { translate, type TranslationKey } from '../../core/languageService';
-import { backgroundBlock, defineSettings, double, type SettingsOf } from '../../settings_store';
+import { backgroundBlock, defineSettings, double, text, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
 import { install, openPage, pageShown, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { dateFormatCodes, dateFormatLabel } from '../dateFormat/dateFormats';
 import { fixed } from '../rows/rowSpec';
 import { card, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
 
@@ -341,5 +342,81 @@ describe('page shell: the text direction', () => {
     await install({}, language);
     await openPage(DirectionPage, 'id1');
     expect(screen.getByTestId('direction').textContent).toBe(direction);
+  });
+});
+
+describe('page shell: controls that store when touched', () => {
+  const atOnce = defineSettings({
+    provider: 'ShellAtOnceWidgetProvider',
+    key: (name, id) => `shellAtOnce_${name}_${id}`,
+    fields: {
+      font: { kind: text, default: 'vorin', writeAtOnce: true },
+      dateFormatType: { kind: text, default: 'DUAL_FULL_AR', writeAtOnce: true },
+    },
+  });
+  type A = SettingsOf<typeof atOnce>;
+  const AtOncePage = widgetSettingsPage({
+    pageName: 'ShellAtOnceTestPage',
+    settings: atOnce,
+    title: fixed('Shell test'),
+    previewHeight: 100,
+    preview: () => <div data-preview="ShellTest" />,
+    cards: [card<A>([{ kind: 'font', key: 'font', title: 'font', icon: null, afterChoice: 'store' }, { kind: 'dateFormat', key: 'dateFormatType' }])],
+  });
+  const key = (field: string) => `shellAtOnce_${field}_id1`;
+
+  // Each row kind: how a value is chosen on it, the value it shows for a stored one, whether a stored choice redraws.
+  const kinds: Array<[kind: string, field: string, row: string, before: string, choose: () => Promise<void>, chosen: string, shows: (value: string) => string, redraws: boolean]> = [
+    [
+      'a font row',
+      'font',
+      'Font',
+      'vorin2',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Font' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'خط عربي 5' }));
+      },
+      'vorin5',
+      (family) => family,
+      true,
+    ],
+    [
+      'a date-format row',
+      'dateFormatType',
+      'Date format type',
+      'ISO_DATE',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Date format type' }));
+        const dialog = await screen.findByRole('dialog');
+        fireEvent.click(within(within(dialog).getByRole('list')).getAllByRole('button')[dateFormatCodes.indexOf('D_MONTH_Y')]!);
+      },
+      'D_MONTH_Y',
+      dateFormatLabel,
+      false,
+    ],
+  ];
+  const row = (name: string) => screen.getByRole('button', { name });
+  const shownToasts = () => screen.queryAllByRole('status').map((toast) => `${toast.dataset.toastKind}: ${toast.textContent}`);
+
+  it.each(kinds)('%s stores the choice at once and shows it', async (_kind, field, name, before, choose, chosen, shows, redraws) => {
+    await install({ [key(field)]: wv.text(before) });
+    await openPage(AtOncePage, 'id1');
+    await choose();
+    await waitFor(() => expect(stored(key(field))).toEqual(wv.text(chosen)));
+    await waitFor(() => expect(row(name)).toHaveAccessibleDescription(shows(chosen)));
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(redraws ? [atOnce.provider] : []));
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each(kinds)('%s whose write is refused shows the stored value again, says so translated and asks no redraw', async (_kind, field, name, before, choose, _chosen, shows) => {
+    await install({ [key(field)]: wv.text(before) }, 'en');
+    await openPage(AtOncePage, 'id1');
+    const stores = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(1);
+    await choose();
+    await waitFor(() => expect(shownToasts()).toEqual([`error: ${translate('error')}${translate('settings_ui.save_failed')}`]));
+    expect(row(name)).toHaveAccessibleDescription(shows(before));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(stores);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 });

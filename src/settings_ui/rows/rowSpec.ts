@@ -48,8 +48,11 @@ export interface RowContext<V> {
   readonly widgetId: string;
   values(): V;
   set: RowChangeHandler<V>;
-  /** Sets a field the page writes at once and writes it, with no redraw. */
-  setNow(...change: FieldChange<V, keyof V & string>): Promise<void>;
+  /**
+   * Sets a field the page writes at once and writes it, with no redraw; resolves false when the
+   * write was refused (the row shows the stored value again and the failure is told).
+   */
+  setNow(...change: FieldChange<V, keyof V & string>): Promise<boolean>;
   /** Asks the page's widget to redraw from what is stored. */
   redraw(): Promise<void>;
   /** The page's save with its report; resolves false when it failed. */

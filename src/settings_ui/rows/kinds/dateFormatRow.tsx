@@ -1,6 +1,6 @@
 // The date format: its row and the dialog of all formats. The field is one the page writes at
-// once, so a choice is stored as soon as it is made, with no redraw; a write that fails is logged
-// and the page keeps the choice, so that its save still stores it.
+// once, so a choice is stored as soon as it is made, with no redraw; a refused write shows the
+// stored format again and says so.
 import type { ReactNode } from 'react';
 import { log } from '../../../platform';
 import { DateFormatChooser } from '../../dateFormat/DateFormatChooser';

@@ -1,6 +1,7 @@
 // A font family: a tap opens the font chooser on the current family. Leaving it without a choice
 // changes nothing; a chosen family becomes the field's value, and on pages that store a font at
-// once the page then saves, or the family alone is written and the widget redrawn.
+// once the page then saves, or the family alone is written and the widget redrawn (a refused
+// write shows the stored family again and says so, and asks no redraw).
 import type { ReactNode } from 'react';
 import { log } from '../../../platform';
 import { openFontChooser } from '../../fonts/FontChooserPage';
@@ -25,8 +26,7 @@ async function chooseFont<V>(row: FontRowSpec<V>, context: RowContext<V>): Promi
 
 async function storeFont<V>(row: FontRowSpec<V>, context: RowContext<V>, chosen: string): Promise<void> {
   try {
-    await context.setNow(row.key as keyof V & string, chosen as V[keyof V & string]);
-    await context.redraw();
+    if (await context.setNow(row.key as keyof V & string, chosen as V[keyof V & string])) await context.redraw();
   } catch (error) {
     log(`⚠️ Storing the font failed: ${String(error)}`);
   }
