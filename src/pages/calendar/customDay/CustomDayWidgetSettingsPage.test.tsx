@@ -3,11 +3,13 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
 import {
+  errorToastTexts,
   openThrough,
   platform,
   pressSaveAndWait,
   previewOf,
   recordWrites,
+  saveFailedToast,
   setUpPageTests,
   shownPage,
   stored,
@@ -132,6 +134,20 @@ describe('customisable day page: loading and saving', () => {
     expect(screen.queryByText('The widget has been updated')).toBeNull();
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toHaveLength(2);
+  });
+
+  it.each([
+    ['"day", the first of the day texts', 'day'],
+    ['"hijri", the last write of the save', 'hijri'],
+  ])('the day texts go in with the settings: %s refused leaves every key as it was, asks no redraw and says nothing was stored', async (_name, refused) => {
+    await openPage({ day: wv.text('الثلاثاء'), date: wv.text('23 أبريل'), hijri: wv.text('14 شوال'), [k('fontFamily')]: wv.text('vorin3') });
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(saveKeys(CATALOGUE_ID).indexOf(refused) + 1);
+    await pressSaveAndWait();
+    await waitFor(() => expect(errorToastTexts()).toEqual([saveFailedToast()]));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByText('The widget has been updated')).toBeNull();
   });
 
   it.each(waysIn('DateWidgetProvider', { route: ROUTE_ID, catalogue: CATALOGUE_ID }))('opened from %s every key ends in _%s', async (_from, id, open) => {

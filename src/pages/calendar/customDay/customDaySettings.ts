@@ -3,7 +3,7 @@
 // date format "date_dateFormatType_<id>", which the save also copies to "dateFormatType_<id>".
 // The background keeps the older names (backgroundColor, backgroundOpacity, widgetRadius) and has
 // no gradient key; colours are read exactly and written in eight lower-case digits. The save also
-// writes today's day texts and asks the widget to redraw twice.
+// writes today's day texts, with the rest, and asks the widget to redraw twice.
 import {
   bool,
   datePageInlineBackgroundFields,
@@ -22,7 +22,7 @@ import {
   type ValueKind,
 } from '../../../settings_store';
 import { CUSTOM_DAY_PROVIDER_NAME } from './customDayProvider';
-import { writeDayTexts } from './dayTexts';
+import { dayTextSaveWrites, writeDayTexts } from './dayTexts';
 
 export const CUSTOM_DAY_PROVIDER = CUSTOM_DAY_PROVIDER_NAME;
 export const CUSTOM_DAY_PAGE = 'WidgetSettingsPage';
@@ -84,11 +84,12 @@ export const customDaySettings = defineSettings({
       ...inlineBackgroundWrites(),
       // A copy of the format that nothing in the app reads back.
       { write: 'dateFormatTypeCopy', after: 'dateFormatType', key: (context) => context.key('dateFormatType'), value: (values) => ({ type: 'text', value: values.dateFormatType }) },
+      ...dayTextSaveWrites('dateFormatTypeCopy'),
     ],
   },
-  // Today's day texts, which end with a redraw request, then a second request.
+  // The widget is asked to redraw twice, one request after the other.
   redraw: async () => {
-    await writeDayTexts();
+    await writeDayTexts.redraw();
     await writeDayTexts.redraw();
   },
 });

@@ -2,14 +2,20 @@
 // weekday name, the Gregorian day and month, and the Hijri day and month of the platform's
 // Umm al-Qura calendar (the page's own Hijri offset is the widget's business, not applied here).
 import { platform } from '../../../platform';
+import { writeAllOrNothing, type StoreWrite } from '../../../platform/storeWrites';
 import { wv } from '../../../platform/types';
 import { arabicGregorianMonthNames, arabicHijriMonthNames, monthName } from '../../../render/helpers/calendarNames';
+import type { ExtraWrite } from '../../../settings_store';
 import { CUSTOM_DAY_PROVIDER_NAME } from './customDayProvider';
 
 /** Monday first. */
 const weekdayNames = ['الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'] as const;
 
-export function dayTexts(today: Date): { day: string; date: string; hijri: string } {
+type DayTexts = { day: string; date: string; hijri: string };
+
+const dayTextKeys = ['day', 'date', 'hijri'] as const;
+
+export function dayTexts(today: Date): DayTexts {
   const hijri = platform().hijri.fromGregorian(today);
   return {
     day: weekdayNames[(today.getDay() + 6) % 7] ?? '',
@@ -18,13 +24,24 @@ export function dayTexts(today: Date): { day: string; date: string; hijri: strin
   };
 }
 
-/** Writes "day", "date" and "hijri" in turn, each awaited, then asks the widget to redraw. */
+/**
+ * The save's writes of today's texts ("day", "date", "hijri" in turn) after the step `after`, so
+ * that they go in with the page's settings or not at all. Today is read when the save plans them.
+ */
+export function dayTextSaveWrites<V>(after: string): ExtraWrite<V>[] {
+  return dayTextKeys.map((key, index) => ({
+    write: `${key}Text`,
+    after: index === 0 ? after : `${dayTextKeys[index - 1]!}Text`,
+    key: () => key,
+    value: () => wv.text(dayTexts(platform().clock.now())[key]),
+  }));
+}
+
+/** Writes "day", "date" and "hijri" as one, then asks the widget to redraw. */
 export async function writeDayTexts(): Promise<void> {
-  const { homeWidget, clock } = platform();
-  const texts = dayTexts(clock.now());
-  await homeWidget.saveWidgetData('day', wv.text(texts.day));
-  await homeWidget.saveWidgetData('date', wv.text(texts.date));
-  await homeWidget.saveWidgetData('hijri', wv.text(texts.hijri));
+  const texts = dayTexts(platform().clock.now());
+  const writes: StoreWrite[] = dayTextKeys.map((key) => ({ store: 'widget', key, value: wv.text(texts[key]) }));
+  await writeAllOrNothing(writes);
   await writeDayTexts.redraw();
 }
 
