@@ -151,6 +151,17 @@ describe('ContactFormScreen', () => {
     expect(titleField()).toHaveValue('  Tea & cake?  ');
   });
 
+  it('a build without the contact address opens the mail app with no recipient and says so', async () => {
+    settings.contactEmail = '';
+    showForm();
+    type(titleField(), 'Crash');
+    type(detailsField(), 'On start');
+    send();
+    await snack('success');
+    expect(document.querySelector('[data-snack-bar="success"]')).toHaveTextContent('The mail app opened without a recipient, as the contact address is not available yet');
+    expect(launched()[0]!.url).toMatch(/^mailto:\?subject=/);
+  });
+
   it('a bug report carries the device facts; a service request its number, kept across kind changes', async () => {
     showForm();
     await screen.findByText('SM-S911B');

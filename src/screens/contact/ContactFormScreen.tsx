@@ -109,7 +109,8 @@ export function ContactFormScreen({ inShell = false }: ContactFormScreenProps) {
       const link = contactMailLink(address, mail);
       if (await canOpenUrl(link)) {
         await openExternalUrl(link);
-        notify('mail_opened', true);
+        // A build without the developer's address hands the mail app no recipient: say so.
+        notify(address === '' ? 'mail_opened_no_recipient' : 'mail_opened', true);
       } else {
         notify('no_mail_app', false);
       }
