@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { wv } from '../platform/types';
-import { colorToHex8, readWidgetValue, saveWidgetKeyValue, shadeColor, widgetKey, widgetKeyHolder } from './widgetKey';
+import { colorToHex8, readWidgetValue, saveWidgetKeyValue, shadeColor, widgetKey, widgetKeyHolder, widgetKeyWrite } from './widgetKey';
 
 const dotHolder = widgetKeyHolder('dotProgress', 'pw1');
 const clockStyleHolder = widgetKeyHolder('digitalClockStyle', 'DigitalClockStyleWidgetProvider');
@@ -71,6 +71,11 @@ describe('saveWidgetKeyValue and readWidgetValue', () => {
     await saveWidgetKeyValue(dotHolder, 'dotSize', 'large');
     expect(await readWidgetValue(dotHolder, 'dotSize', 'double')).toBeNull();
     expect(fake.fake.logs.some((line) => line.includes('dotProgress_dotSize_pw1'))).toBe(true);
+  });
+
+  it('plans a write under the holder key with its own kind, making none', () => {
+    expect(widgetKeyWrite(dotHolder, 'showWeekday', false)).toEqual({ store: 'widget', key: 'dotProgress_showWeekday_pw1', value: { type: 'bool', value: false } });
+    expect(fake.fake.homeWidget.writes()).toBe(0);
   });
 
   it('fails with the store when a write fails, and keeps nothing', async () => {

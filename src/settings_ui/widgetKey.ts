@@ -3,6 +3,7 @@
 // what the native widget and the page's next load find.
 import { scaleColor, type Argb } from '../core/colorText';
 import { log, platform } from '../platform';
+import { writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
 import { StoredTypeError, type WidgetValue, type WidgetValueOf, type WidgetValueType } from '../platform/types';
 
 export interface WidgetKeyHolder {
@@ -34,9 +35,14 @@ function toWidgetValue(value: WidgetKeyValue): WidgetValue {
   return value;
 }
 
-/** Writes one value under its key. A failed write fails the result; callers await each in turn. */
+/** The write of one value under its key, planned and not made: it goes into a change's plan. */
+export function widgetKeyWrite(holder: WidgetKeyHolder, name: string, value: WidgetKeyValue): StoreWrite {
+  return { store: 'widget', key: widgetKey(holder, name), value: toWidgetValue(value) };
+}
+
+/** Writes one value under its key, as a plan of its own. A failed write fails the result. */
 export function saveWidgetKeyValue(holder: WidgetKeyHolder, name: string, value: WidgetKeyValue): Promise<void> {
-  return platform().homeWidget.saveWidgetData(widgetKey(holder, name), toWidgetValue(value));
+  return writeAllOrNothing([widgetKeyWrite(holder, name, value)]);
 }
 
 /**
