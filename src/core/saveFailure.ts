@@ -1,5 +1,7 @@
 // What a failed save tells the user. A save whose writes all went in but whose widget could not be
-// asked to redraw has stored everything, so it must not say that nothing was stored.
+// asked to redraw has stored everything, so it must not say that nothing was stored; one whose
+// refused write could not be undone may have changed some settings, and says so.
+import { StorePartlyWrittenError } from '../platform';
 import { translate } from './languageService';
 
 /** The writes of a save went in; asking the widget to redraw failed. */
@@ -19,7 +21,11 @@ export async function redrawAfterSave(redraw: () => Promise<unknown>): Promise<v
   }
 }
 
+/** Whether a failed write may have left the settings partly changed. */
+export const isStorePartlyWritten = (error: unknown): error is StorePartlyWrittenError => error instanceof StorePartlyWrittenError;
+
 /** The translated failure text of a save. */
 export function saveFailureText(error: unknown): string {
-  return translate(error instanceof WidgetRedrawError ? 'settings_ui.redraw_failed' : 'settings_ui.save_failed');
+  if (error instanceof WidgetRedrawError) return translate('settings_ui.redraw_failed');
+  return translate(isStorePartlyWritten(error) ? 'settings_ui.save_partly' : 'settings_ui.save_failed');
 }

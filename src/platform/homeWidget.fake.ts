@@ -1,5 +1,6 @@
 // An in-memory home-widget bridge for tests. Instances over one shared record stand for the same
 // store seen after a reload or from a background context.
+import { fakeWriteGate, type FakeWriteControl } from './fakeStoreWrites';
 import type { HomeWidgetBridge } from './homeWidget';
 import { checkProviderName, isWidgetValue, mapBackend, widgetDataOver, type WidgetRequest } from './typedEntries';
 import type { WidgetValue } from './types';
@@ -12,17 +13,13 @@ export interface FakeWidgetShared {
 
 export const createFakeWidgetShared = (): FakeWidgetShared => ({ entries: new Map(), requests: [] });
 
-export interface FakeHomeWidgetControl {
+export interface FakeHomeWidgetControl extends FakeWriteControl {
   /** The stored entries with their types. */
   entries: Map<string, WidgetValue>;
   /** A plain snapshot, as nativeHost.widgetData() gives it. */
   snapshot(): Record<string, WidgetValue>;
   updates(): string[];
   pins(): string[];
-  /** The n-th write from now (1 = the next one; a clear counts) rejects and stores nothing. */
-  failWrite(n: number): void;
-  /** How many writes (saves and clears) were attempted. */
-  writes(): number;
   appGroupId(): string | null;
   /** The last registered interactivity callback, to play a widget tap. */
   interactivityCallback(): ((uri: string | null) => Promise<void> | void) | null;
@@ -33,19 +30,15 @@ export function createFakeHomeWidget(shared: FakeWidgetShared = createFakeWidget
   homeWidget: HomeWidgetBridge;
   control: FakeHomeWidgetControl;
 } {
-  let writesUntilFailure = 0;
-  let writes = 0;
+  const writes = fakeWriteGate('Simulated widget data write failure');
   let groupId: string | null = null;
   let callback: ((uri: string | null) => Promise<void> | void) | null = null;
   let pinSupported = true;
-  const data = widgetDataOver(
-    mapBackend<WidgetValue>(shared.entries as Map<string, unknown>, () => {
-      writes++;
-      if (writesUntilFailure > 0 && --writesUntilFailure === 0) throw new Error('Simulated widget data write failure');
-    }),
-  );
+  const data = widgetDataOver(mapBackend(shared.entries as Map<string, unknown>, writes.gate));
   const homeWidget = {
     saveWidgetData: data.saveWidgetData,
+    writeBatch: data.writeBatch,
+    putBack: data.putBack,
     getWidgetData: data.getWidgetData,
     getWidgetValue: data.getWidgetValue,
     async updateWidget(providerName) {
@@ -70,15 +63,12 @@ export function createFakeHomeWidget(shared: FakeWidgetShared = createFakeWidget
   return {
     homeWidget,
     control: {
+      ...writes.control,
       entries: shared.entries,
       snapshot: () =>
         Object.fromEntries([...shared.entries].filter(([, v]) => isWidgetValue(v)).map(([k, v]) => [k, { ...v }])),
       updates: () => of('update'),
       pins: () => of('pin'),
-      failWrite(n) {
-        writesUntilFailure = n;
-      },
-      writes: () => writes,
       appGroupId: () => groupId,
       interactivityCallback: () => callback,
       setPinSupported(supported) {

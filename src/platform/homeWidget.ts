@@ -1,3 +1,4 @@
+import type { BatchEntry, FormerRecords } from './storeBatch';
 import type { WidgetValue, WidgetValueOf, WidgetValueType } from './types';
 
 /**
@@ -7,6 +8,16 @@ import type { WidgetValue, WidgetValueOf, WidgetValueType } from './types';
 export interface HomeWidgetBridge {
   /** Stores a typed value; null clears the key. */
   saveWidgetData(key: string, value: WidgetValue | null): Promise<void>;
+  /**
+   * Writes the entries as one (null clears a key; the last entry of a key wins): every entry is
+   * checked first, then all are stored or none is, within STORE_WRITE_TIME_LIMIT_MS or not at all
+   * (StoreTimeoutError). Resolves with the records the batch replaced, read in its own commit. On
+   * the phone this is one commit of the widget data's SharedPreferences editor; on the web, one
+   * IndexedDB read-write transaction.
+   */
+  writeBatch(entries: readonly BatchEntry<WidgetValue>[]): Promise<FormerRecords>;
+  /** Puts records a batch answered back as they were (absent ones removed), as one batch. */
+  putBack(records: FormerRecords): Promise<void>;
   /** Reads a key as the given type; null when absent. */
   getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null>;
   /** Reads a key with whatever type it holds; null when absent. */

@@ -4,7 +4,6 @@
 import type { HomeWidgetBridge } from './homeWidget';
 import { appendCapped, Database, defaultDatabaseNames, hostSpec, readAll, widgetDataSpec, type WebDatabaseNames } from './idb';
 import { checkProviderName, idbBackend, widgetDataOver, type WidgetRequest, type WidgetRequestKind } from './typedEntries';
-import type { WidgetValue } from './types';
 
 /** Enough for any test session; older requests are dropped so the log cannot grow without end. */
 const requestLogCap = 5000;
@@ -21,7 +20,7 @@ export function webWidgetRequests(names: WebDatabaseNames = defaultDatabaseNames
 }
 
 export function webWidgetData(names: WebDatabaseNames = defaultDatabaseNames) {
-  return widgetDataOver(idbBackend<WidgetValue>(new Database(widgetDataSpec(names.widgetData))));
+  return widgetDataOver(idbBackend(new Database(widgetDataSpec(names.widgetData))));
 }
 
 /**
@@ -36,6 +35,8 @@ export function createWebHomeWidget(
   const requests = webWidgetRequests(names);
   return {
     saveWidgetData: data.saveWidgetData,
+    writeBatch: data.writeBatch,
+    putBack: data.putBack,
     getWidgetData: data.getWidgetData,
     getWidgetValue: data.getWidgetValue,
     async updateWidget(providerName) {

@@ -1,5 +1,6 @@
 // A small IndexedDB wrapper for the web implementations. IndexedDB is the one store that a page
 // and its Web Workers share, which is why both key-value stores and the host's records live here.
+import { StoreTimeoutError } from './storeBatch';
 
 export interface WebDatabaseNames {
   /** The app's own settings. */
@@ -100,13 +101,43 @@ export class Database {
 
   /**
    * Runs one transaction. `work` issues its requests and returns a reader of the result, which is
-   * called once the transaction has committed, so a resolved write is a durable write.
+   * called once the transaction has committed, so a resolved write is a durable write. With
+   * `limitMs`, a transaction not finished by then (its opening included) is aborted, so nothing of
+   * it is stored, and the call rejects with StoreTimeoutError; one already committing is let finish
+   * and answers as it ends.
    */
-  async run<T>(stores: string | string[], mode: IDBTransactionMode, work: (tx: IDBTransaction) => () => T): Promise<T> {
+  run<T>(stores: string | string[], mode: IDBTransactionMode, work: (tx: IDBTransaction) => () => T, limitMs?: number): Promise<T> {
+    if (limitMs === undefined) return this.runNow(stores, mode, work);
+    let current: IDBTransaction | null = null;
+    let expired = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        if (current && !abort(current)) return;
+        expired = true;
+        reject(new StoreTimeoutError(limitMs));
+      }, limitMs);
+    });
+    const done = this.runNow(stores, mode, work, (tx) => {
+      current = tx;
+      if (expired) abort(tx);
+    });
+    // Once the time is up, the aborted transaction's own failure is not the answer.
+    done.catch(() => undefined);
+    return Promise.race([done, expiry]).finally(() => clearTimeout(timer));
+  }
+
+  private async runNow<T>(
+    stores: string | string[],
+    mode: IDBTransactionMode,
+    work: (tx: IDBTransaction) => () => T,
+    opened: (tx: IDBTransaction) => void = () => undefined,
+  ): Promise<T> {
     // A read that joined an older transaction would not see this write, and would hold it up.
     if (mode !== 'readonly') this.reading = null;
     const tx = await this.transaction(stores, mode);
     if (mode !== 'readonly') this.reading = null;
+    opened(tx);
     return new Promise<T>((resolve, reject) => {
       let read: (() => T) | null = null;
       tx.oncomplete = () => {
@@ -122,11 +153,7 @@ export class Database {
         read = work(tx);
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
-        try {
-          tx.abort();
-        } catch {
-          // already finished
-        }
+        abort(tx);
       }
     });
   }
@@ -199,6 +226,16 @@ export class Database {
     this.pending = null;
     this.reading = null;
     if (pending) (await pending.catch(() => null))?.close();
+  }
+}
+
+/** Aborts a transaction; false when it had already finished or begun to commit. */
+function abort(tx: IDBTransaction): boolean {
+  try {
+    tx.abort();
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -101,6 +101,7 @@ export * from './http';
 export * from './location';
 export type * from './notifications';
 export type * from './preferences';
+export * from './storeBatch';
 export type * from './system';
 export type * from './systemBack';
 export type * from './nativeHost';

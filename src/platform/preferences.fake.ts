@@ -1,15 +1,14 @@
 // An in-memory preference store for tests. Several instances over one entries map stand for the
 // same store seen after a reload or from a background context.
+import { fakeWriteGate, type FakeWriteControl } from './fakeStoreWrites';
 import type { OpenPreferences, PreferenceStore } from './preferences';
 import { mapBackend, preferenceStoreOver, type PreferenceEntry } from './typedEntries';
 
-export interface FakePreferencesControl {
+export interface FakePreferencesControl extends FakeWriteControl {
   /** The stored entries with their types, as the store holds them. */
   entries: Map<string, PreferenceEntry>;
   /** The next n openings reject. */
   failNextOpenings(n: number): void;
-  /** The n-th write from now (1 = the next one) rejects and stores nothing. */
-  failWrite(n: number): void;
   /** How many times the store was opened successfully. */
   openings(): number;
 }
@@ -19,13 +18,9 @@ export function createFakePreferences(entries = new Map<string, PreferenceEntry>
   control: FakePreferencesControl;
 } {
   let failingOpenings = 0;
-  let writesUntilFailure = 0;
+  const writes = fakeWriteGate('Simulated preference write failure');
   let opened = 0;
-  const store = preferenceStoreOver(
-    mapBackend<PreferenceEntry>(entries as Map<string, unknown>, () => {
-      if (writesUntilFailure > 0 && --writesUntilFailure === 0) throw new Error('Simulated preference write failure');
-    }),
-  ) satisfies PreferenceStore;
+  const store = preferenceStoreOver(mapBackend(entries as Map<string, unknown>, writes.gate)) satisfies PreferenceStore;
   const openPreferences = (async () => {
     if (failingOpenings > 0) {
       failingOpenings--;
@@ -37,12 +32,10 @@ export function createFakePreferences(entries = new Map<string, PreferenceEntry>
   return {
     openPreferences,
     control: {
+      ...writes.control,
       entries,
       failNextOpenings(n) {
         failingOpenings = n;
-      },
-      failWrite(n) {
-        writesUntilFailure = n;
       },
       openings: () => opened,
     },

@@ -1,4 +1,5 @@
 // The app's own key-value settings (SharedPreferences on the phone).
+import type { BatchEntry, FormerRecords } from './storeBatch';
 import type { PreferenceEntry } from './typedEntries';
 
 export interface PreferenceStore {
@@ -15,6 +16,16 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
   setStringList(key: string, value: string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Writes the entries as one (null removes a key; the last entry of a key wins): every entry is
+   * checked first, then all are stored or none is, within STORE_WRITE_TIME_LIMIT_MS or not at all
+   * (StoreTimeoutError). Resolves with the records the batch replaced, read in its own commit. On
+   * the phone this is one SharedPreferences editor commit; on the web, one IndexedDB read-write
+   * transaction.
+   */
+  writeBatch(entries: readonly BatchEntry<PreferenceEntry>[]): Promise<FormerRecords>;
+  /** Puts records a batch answered back as they were (absent ones removed), as one batch. */
+  putBack(records: FormerRecords): Promise<void>;
   containsKey(key: string): Promise<boolean>;
   keys(): Promise<string[]>;
 }

@@ -1,7 +1,7 @@
 // The preference store on the web: IndexedDB, so that background Web Workers see the same data.
 import { Database, defaultDatabaseNames, preferencesSpec } from './idb';
 import type { OpenPreferences, PreferenceStore } from './preferences';
-import { idbBackend, preferenceStoreOver, type PreferenceEntry } from './typedEntries';
+import { idbBackend, preferenceStoreOver } from './typedEntries';
 
 /**
  * Opens the store over its database. Reads go to the database each time instead of a copy held
@@ -9,7 +9,7 @@ import { idbBackend, preferenceStoreOver, type PreferenceEntry } from './typedEn
  */
 export function createWebPreferences(name = defaultDatabaseNames.preferences): OpenPreferences {
   const db = new Database(preferencesSpec(name));
-  const store = preferenceStoreOver(idbBackend<PreferenceEntry>(db)) satisfies PreferenceStore;
+  const store = preferenceStoreOver(idbBackend(db)) satisfies PreferenceStore;
   return (async () => {
     await db.open();
     return store;

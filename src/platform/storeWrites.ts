@@ -1,10 +1,13 @@
-// Writes that belong together go to the stores as one: the whole list is built first, then
-// written in order, and a write that fails puts back what the list had already changed, so the
-// widgets never read half of one save and half of another.
+// Writes that belong together go to the stores as one: the whole list is built first, then each
+// store takes its part in one batch that it makes whole or not at all, so the widgets never read
+// half of one save and half of another.
 import { platform, log } from './index';
 import type { PreferenceStore } from './preferences';
+import { describeFailure, StorePartlyWrittenError, type BatchEntry, type FormerRecords } from './storeBatch';
 import type { PreferenceEntry } from './typedEntries';
 import type { WidgetValue } from './types';
+
+export { StorePartlyWrittenError } from './storeBatch';
 
 export type StoreWrite =
   | { readonly store: 'widget'; readonly key: string; readonly value: WidgetValue | null }
@@ -36,64 +39,36 @@ export class StoreWritePlan {
   }
 }
 
-type Before = { readonly known: true; readonly value: WidgetValue | PreferenceEntry | null } | { readonly known: false };
-
-async function before(write: StoreWrite, prefs: () => Promise<PreferenceStore>): Promise<Before> {
-  try {
-    if (write.store === 'widget') return { known: true, value: await platform().homeWidget.getWidgetValue(write.key) };
-    // As stored, not as the planned type reads it: a real read as an int would come back rounded.
-    return { known: true, value: await (await prefs()).getEntry(write.key) };
-  } catch {
-    return { known: false };
-  }
-}
-
-async function put(write: { store: StoreWrite['store']; key: string; value: WidgetValue | PreferenceEntry | null }, prefs: () => Promise<PreferenceStore>): Promise<void> {
-  if (write.store === 'widget') {
-    await platform().homeWidget.saveWidgetData(write.key, write.value as WidgetValue | null);
-    return;
-  }
-  const store = await prefs();
-  const entry = write.value as PreferenceEntry | null;
-  if (entry === null) await store.remove(write.key);
-  else if (entry.type === 'string') await store.setString(write.key, entry.value);
-  else if (entry.type === 'int') await store.setInt(write.key, entry.value);
-  else if (entry.type === 'double') await store.setDouble(write.key, entry.value);
-  else if (entry.type === 'bool') await store.setBool(write.key, entry.value);
-  else await store.setStringList(write.key, entry.value);
-}
-
 /**
- * Makes every write in order. When one fails, the entries already written get their former values
- * back (as far as they could be read; an entry that could not be read is left as written and
- * logged) and the failure goes on to the caller. The preference store is opened only when a write
- * needs it.
+ * Writes the plan: the widget data store's entries in one batch, then the preference store's in
+ * another (in this order, whatever the plan's order; within a store the plan's order holds, so
+ * the last write to a key wins). A refused batch stores nothing; when the preference batch is
+ * refused after the widget batch went in, the widget store gets back the records its batch
+ * replaced, exactly as they were. The failure goes on to the caller, as a StorePartlyWrittenError
+ * when that put-back is refused too. The preference store is opened before anything is written,
+ * and only when the plan has an entry for it.
  */
 export async function writeAllOrNothing(writes: readonly StoreWrite[] | StoreWritePlan): Promise<void> {
   const list = writes instanceof StoreWritePlan ? writes.writes : writes;
-  let opened: Promise<PreferenceStore> | null = null;
-  const prefs = () => (opened ??= platform().openPreferences());
-  const earlier: Before[] = [];
-  for (const write of list) earlier.push(await before(write, prefs));
-  let done = 0;
+  const widget: BatchEntry<WidgetValue>[] = [];
+  const preferences: BatchEntry<PreferenceEntry>[] = [];
+  for (const write of list) {
+    if (write.store === 'widget') widget.push({ key: write.key, value: write.value });
+    else preferences.push({ key: write.key, value: write.value });
+  }
+  const prefs: PreferenceStore | null = preferences.length > 0 ? await platform().openPreferences() : null;
+  const bridge = platform().homeWidget;
+  const written: FormerRecords | null = widget.length > 0 ? await bridge.writeBatch(widget) : null;
+  if (!prefs) return;
   try {
-    for (const write of list) {
-      await put(write, prefs);
-      done += 1;
-    }
+    await prefs.writeBatch(preferences);
   } catch (error) {
-    for (let i = done - 1; i >= 0; i -= 1) {
-      const write = list[i]!;
-      const old = earlier[i]!;
-      if (!old.known) {
-        log(`⚠️ ${write.key} not put back: its former value could not be read`);
-        continue;
-      }
-      try {
-        await put({ store: write.store, key: write.key, value: old.value }, prefs);
-      } catch (undo) {
-        log(`⚠️ ${write.key} not put back: ${String(undo)}`);
-      }
+    if (!written) throw error;
+    try {
+      await bridge.putBack(written);
+    } catch (putBackFailure) {
+      log(`⚠️ widget data not put back after a refused preference write: ${describeFailure(putBackFailure)}`);
+      throw new StorePartlyWrittenError(error, putBackFailure);
     }
     throw error;
   }

@@ -1,6 +1,6 @@
 // One contract for both stores, run against the web implementation (IndexedDB) and the fake.
 // "Reload" opens a new instance over the same underlying data.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHomeWidget, createFakeWidgetShared } from './homeWidget.fake';
 import type { HomeWidgetBridge } from './homeWidget';
 import { createWebHomeWidget, webWidgetData, webWidgetRequests } from './homeWidget.web';
@@ -8,6 +8,7 @@ import { Database, preferencesSpec, widgetDataSpec, type WebDatabaseNames } from
 import type { PreferenceStore } from './preferences';
 import { createFakePreferences } from './preferences.fake';
 import { createWebPreferences } from './preferences.web';
+import { STORE_WRITE_TIME_LIMIT_MS, StoreTimeoutError, type BatchEntry } from './storeBatch';
 import type { PreferenceEntry } from './typedEntries';
 import { StoredTypeError, wv, type WidgetValue } from './types';
 
@@ -26,11 +27,39 @@ async function putRaw(db: Database, key: string, raw: unknown) {
   await db.close();
 }
 
+const undo: (() => void)[] = [];
+afterEach(() => {
+  for (const step of undo.splice(0).reverse()) step();
+  vi.useRealTimers();
+});
+
+/**
+ * From its n-th call on the named database, IndexedDB's put misbehaves once: it throws, as a full
+ * disk does, or it keeps its transaction busy so that it never commits.
+ */
+function spoilPut(dbName: string, n: number, how: 'refuse' | 'hang'): void {
+  const put = IDBObjectStore.prototype.put;
+  let left = n;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+    if (this.transaction.db.name === dbName && --left === 0) {
+      if (how === 'refuse') throw new DOMException('The disk is full', 'QuotaExceededError');
+      const busy = () => void (this.get('').onsuccess = busy);
+      busy();
+    }
+    return put.apply(this, args);
+  };
+  undo.push(() => (IDBObjectStore.prototype.put = put));
+}
+
 interface PreferenceSubject {
   open(): Promise<PreferenceStore>;
   /** A new instance over the same data, as after an app restart. */
   reload(): Promise<PreferenceStore>;
   putRaw(key: string, raw: unknown): Promise<void>;
+  /** The store refuses the n-th entry written from now (1 = the next one). */
+  refuse(n: number): void;
+  /** The write holding the n-th entry from now never finishes on its own. */
+  hang(n: number): void;
 }
 
 const preferenceSubjects: [string, () => PreferenceSubject][] = [
@@ -42,6 +71,8 @@ const preferenceSubjects: [string, () => PreferenceSubject][] = [
         open: () => createWebPreferences(preferences)(),
         reload: () => createWebPreferences(preferences)(),
         putRaw: (key, raw) => putRaw(new Database(preferencesSpec(preferences)), key, raw),
+        refuse: (n) => spoilPut(preferences, n, 'refuse'),
+        hang: (n) => spoilPut(preferences, n, 'hang'),
       };
     },
   ],
@@ -49,10 +80,13 @@ const preferenceSubjects: [string, () => PreferenceSubject][] = [
     'fake',
     () => {
       const entries = new Map<string, PreferenceEntry>();
+      const first = createFakePreferences(entries);
       return {
-        open: () => createFakePreferences(entries).openPreferences(),
+        open: () => first.openPreferences(),
         reload: () => createFakePreferences(entries).openPreferences(),
         putRaw: async (key, raw) => void (entries as Map<string, unknown>).set(key, raw),
+        refuse: (n) => first.control.failWrite(n),
+        hang: (n) => first.control.hangWrite(n),
       };
     },
   ],
@@ -183,6 +217,75 @@ describe.each(preferenceSubjects)('preference store (%s)', (_name, make) => {
     const store = await subject.reload();
     await expect(store.getString('k')).rejects.toMatchObject({ name: 'StoredTypeError', actual: 'unreadable' });
   });
+
+  describe('batch writes', () => {
+    /** A text, an int holding 2.5 and a bare text record: the last two no typed read accepts. */
+    async function seeded() {
+      const subject = make();
+      const store = await subject.open();
+      await store.setString('lang', 'ar');
+      await subject.putRaw('half', { type: 'int', value: 2.5 });
+      await subject.putRaw('bare', 'bare text');
+      return { subject, store };
+    }
+    const batch: BatchEntry<PreferenceEntry>[] = [
+      { key: 'lang', value: { type: 'string', value: 'en' } },
+      { key: 'half', value: { type: 'int', value: 2 } },
+      { key: 'lang', value: { type: 'string', value: 'fr' } },
+      { key: 'bare', value: null },
+      { key: 'new', value: { type: 'stringList', value: ['A'] } },
+    ];
+    const entries = async (store: PreferenceStore) =>
+      Object.fromEntries(await Promise.all((await store.keys()).sort().map(async (k) => [k, await store.getEntry(k).catch(() => 'unreadable')])));
+
+    it('writes every entry, the last of a key winning, and answers the records replaced as they were', async () => {
+      const { subject, store } = await seeded();
+      const former = await store.writeBatch(batch);
+      expect(former).toEqual(new Map<string, unknown>([['lang', { type: 'string', value: 'ar' }], ['half', { type: 'int', value: 2.5 }], ['bare', 'bare text'], ['new', undefined]]));
+      await expect(entries(await subject.reload())).resolves.toEqual({
+        half: { type: 'int', value: 2 },
+        lang: { type: 'string', value: 'fr' },
+        new: { type: 'stringList', value: ['A'] },
+      });
+    });
+
+    it('puts the records a batch answered back exactly, raw ones included', async () => {
+      const { subject, store } = await seeded();
+      const before = await entries(store);
+      await store.putBack(await store.writeBatch(batch));
+      await expect(entries(await subject.reload())).resolves.toEqual(before);
+      await expect(store.getInt('half')).rejects.toMatchObject({ actual: 'unreadable' });
+    });
+
+    it.each([1, 2, 4])('stores nothing of a batch the store refuses at its entry %s', async (n) => {
+      const { subject, store } = await seeded();
+      const before = await entries(store);
+      subject.refuse(n);
+      await expect(store.writeBatch(batch)).rejects.toThrow();
+      await expect(entries(await subject.reload())).resolves.toEqual(before);
+    });
+
+    it('refuses a batch holding an entry it cannot take before writing any of it', async () => {
+      const { subject, store } = await seeded();
+      const before = await entries(store);
+      await expect(store.writeBatch([batch[0]!, { key: 'k', value: { type: 'int', value: 0.5 } }])).rejects.toBeInstanceOf(TypeError);
+      await expect(entries(await subject.reload())).resolves.toEqual(before);
+    });
+
+    it('gives up a batch that does not finish within the time limit, storing nothing of it', async () => {
+      const { subject, store } = await seeded();
+      const before = await entries(store);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      subject.hang(2);
+      const write = store.writeBatch(batch).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(STORE_WRITE_TIME_LIMIT_MS);
+      await expect(write).resolves.toBeInstanceOf(StoreTimeoutError);
+      vi.useRealTimers();
+      await expect(entries(await subject.reload())).resolves.toEqual(before);
+      await store.setString('lang', 'de');
+      await expect(store.getString('lang')).resolves.toBe('de');
+    });
+  });
 });
 
 describe('preference store opening', () => {
@@ -229,6 +332,10 @@ interface WidgetSubject {
   updates(): Promise<string[]>;
   pins(): Promise<string[]>;
   putRaw(key: string, raw: unknown): Promise<void>;
+  /** The store refuses the n-th entry written from now (1 = the next one). */
+  refuse(n: number): void;
+  /** The write holding the n-th entry from now never finishes on its own. */
+  hang(n: number): void;
 }
 
 const widgetSubjects: [string, () => WidgetSubject][] = [
@@ -244,6 +351,8 @@ const widgetSubjects: [string, () => WidgetSubject][] = [
         updates: () => requests.list('update'),
         pins: () => requests.list('pin'),
         putRaw: (key, raw) => putRaw(new Database(widgetDataSpec(names.widgetData)), key, raw),
+        refuse: (n) => spoilPut(names.widgetData, n, 'refuse'),
+        hang: (n) => spoilPut(names.widgetData, n, 'hang'),
       };
     },
   ],
@@ -259,6 +368,8 @@ const widgetSubjects: [string, () => WidgetSubject][] = [
         updates: async () => first.control.updates(),
         pins: async () => first.control.pins(),
         putRaw: async (key, raw) => void (shared.entries as Map<string, unknown>).set(key, raw),
+        refuse: (n) => first.control.failWrite(n),
+        hang: (n) => first.control.hangWrite(n),
       };
     },
   ],
@@ -367,6 +478,75 @@ describe.each(widgetSubjects)('widget data store (%s)', (_name, make) => {
     await expect(page.updateWidget('')).rejects.toBeInstanceOf(TypeError);
     await expect(subject.updates()).resolves.toHaveLength(3);
   });
+
+  describe('batch writes', () => {
+    /** A text, an int holding 2.5 and a bare text record: the last two no typed read accepts. */
+    async function seeded() {
+      const subject = make();
+      const bridge = subject.bridge();
+      await bridge.saveWidgetData('a', wv.text('old'));
+      await subject.putRaw('half', { type: 'int', value: 2.5 });
+      await subject.putRaw('bare', 'bare text');
+      return { subject, bridge };
+    }
+    const batch: BatchEntry<WidgetValue>[] = [
+      { key: 'a', value: wv.int(1) },
+      { key: 'half', value: wv.double(2.5) },
+      { key: 'a', value: wv.int(2) },
+      { key: 'bare', value: null },
+      { key: 'new', value: wv.bool(true) },
+    ];
+    /** Every record as held, raw ones too. */
+    const records = async (bridge: HomeWidgetBridge, keys = ['a', 'bare', 'half', 'new']) =>
+      Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await bridge.getWidgetValue(k).catch((e: unknown) => String(e))])));
+
+    it('writes every entry, the last of a key winning, and answers the records replaced as they were', async () => {
+      const { subject, bridge } = await seeded();
+      const former = await bridge.writeBatch(batch);
+      expect(former).toEqual(new Map<string, unknown>([['a', wv.text('old')], ['half', { type: 'int', value: 2.5 }], ['bare', 'bare text'], ['new', undefined]]));
+      await expect(subject.snapshot()).resolves.toEqual({ a: wv.int(2), half: wv.double(2.5), new: wv.bool(true) });
+    });
+
+    it('puts the records a batch answered back exactly, raw ones included', async () => {
+      const { subject, bridge } = await seeded();
+      const before = await records(bridge);
+      await bridge.putBack(await bridge.writeBatch(batch));
+      await expect(records(subject.reload())).resolves.toEqual(before);
+      await expect(subject.snapshot()).resolves.toEqual({ a: wv.text('old') });
+    });
+
+    it.each([1, 2, 4])('stores nothing of a batch the store refuses at its entry %s', async (n) => {
+      const { subject, bridge } = await seeded();
+      const before = await records(bridge);
+      subject.refuse(n);
+      await expect(bridge.writeBatch(batch)).rejects.toThrow();
+      await expect(records(subject.reload())).resolves.toEqual(before);
+    });
+
+    it('refuses a batch holding an entry it cannot take before writing any of it', async () => {
+      const { subject, bridge } = await seeded();
+      const before = await records(bridge);
+      await expect(bridge.writeBatch([batch[0]!, { key: 'k', value: { type: 'int', value: 0.5 } }])).rejects.toBeInstanceOf(TypeError);
+      await expect(records(subject.reload(), ['a', 'bare', 'half', 'new', 'k'])).resolves.toEqual({ ...before, k: null });
+    });
+
+    it('gives up a batch that does not finish within the time limit, storing nothing of it', async () => {
+      const { subject, bridge } = await seeded();
+      const before = await records(bridge);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      subject.hang(2);
+      let settled = false;
+      const write = bridge.writeBatch(batch).catch((e: unknown) => e).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(STORE_WRITE_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(write).resolves.toBeInstanceOf(StoreTimeoutError);
+      vi.useRealTimers();
+      await expect(records(subject.reload())).resolves.toEqual(before);
+      await bridge.saveWidgetData('a', wv.text('after'));
+      await expect(bridge.getWidgetValue('a')).resolves.toEqual(wv.text('after'));
+    });
+  });
 });
 
 describe('fake widget data store', () => {
@@ -381,6 +561,42 @@ describe('fake widget data store', () => {
     await expect(save()).rejects.toThrow('Simulated widget data write failure');
     expect(control.snapshot()).toEqual({ a: wv.int(1) });
     expect(control.writes()).toBe(2);
+  });
+
+  it('shows every entry of a batch to its observers in order, a held entry holding the whole batch', async () => {
+    const { homeWidget, control } = createFakeHomeWidget();
+    const seen: [string, unknown][] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const stop = control.onWrite(async (key, value) => {
+      seen.push([key, value]);
+      if (key === 'b') await held;
+    });
+    const write = homeWidget.writeBatch([{ key: 'a', value: wv.int(1) }, { key: 'b', value: null }, { key: 'c', value: wv.int(3) }]);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(control.snapshot()).toEqual({});
+    release();
+    await write;
+    expect(seen).toEqual([['a', wv.int(1)], ['b', null], ['c', wv.int(3)]]);
+    expect(control.snapshot()).toEqual({ a: wv.int(1), c: wv.int(3) });
+    stop();
+    await homeWidget.saveWidgetData('d', wv.int(4));
+    expect(seen).toHaveLength(3);
+    expect(control.writes()).toBe(4);
+  });
+
+  it('refuses every entry from the chosen one on, as a full disk', async () => {
+    const { homeWidget, control } = createFakeHomeWidget();
+    control.refuseFrom(2);
+    await homeWidget.saveWidgetData('a', wv.int(1));
+    await expect(homeWidget.writeBatch([{ key: 'b', value: wv.int(2) }, { key: 'c', value: wv.int(3) }])).rejects.toThrow('Simulated');
+    await expect(homeWidget.saveWidgetData('d', wv.int(4))).rejects.toThrow('Simulated');
+    expect(control.snapshot()).toEqual({ a: wv.int(1) });
+    // The batch's count ends at its refused entry, as a write after a refused one was never tried.
+    expect(control.writes()).toBe(3);
+    control.refuseFrom(0);
+    await homeWidget.saveWidgetData('d', wv.int(4));
+    expect(control.snapshot()).toEqual({ a: wv.int(1), d: wv.int(4) });
   });
 
   it('keeps the last interactivity callback and the app group id for tests to use', async () => {

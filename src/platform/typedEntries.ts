@@ -2,6 +2,7 @@
 // differ only in where the entries live, so one set of checks gives both the same behaviour.
 import type { Database } from './idb';
 import type { PreferenceStore } from './preferences';
+import { STORE_WRITE_TIME_LIMIT_MS, StoreTimeoutError, type BatchEntry, type FormerRecords } from './storeBatch';
 import { StoredTypeError, type WidgetValue, type WidgetValueOf, type WidgetValueType } from './types';
 
 export type PreferenceEntry =
@@ -14,11 +15,20 @@ export type PreferenceEntry =
 export type PreferenceType = PreferenceEntry['type'];
 type PreferenceValueOf<T extends PreferenceType> = Extract<PreferenceEntry, { type: T }>['value'];
 
+/** One raw write of a commit: the record to put, or undefined to delete the key. */
+export interface RawWrite {
+  readonly key: string;
+  readonly record: unknown;
+}
+
 /** Where the entries of a store live (an IndexedDB object store, or a Map in tests). */
-export interface EntryBackend<E> {
+export interface EntryBackend {
   get(key: string): Promise<unknown>;
-  put(key: string, entry: E): Promise<void>;
-  delete(key: string): Promise<void>;
+  /**
+   * Makes the writes as one, in order (the last write to a key wins): all of them are stored or
+   * none is. Resolves with each key's record as it was just before, read in the same commit.
+   */
+  commit(writes: readonly RawWrite[]): Promise<FormerRecords>;
   keys(): Promise<string[]>;
   all(): Promise<Map<string, unknown>>;
 }
@@ -60,6 +70,24 @@ function checkKey(key: unknown): asserts key is string {
   if (typeof key !== 'string') throw new TypeError(`Store keys are text, got ${typeof key}`);
 }
 
+/** The raw writes of a batch, every entry checked before any is written. */
+function checkedBatch<V>(entries: readonly BatchEntry<V>[], check: (key: string, value: V) => unknown): RawWrite[] {
+  if (!Array.isArray(entries)) throw new TypeError('A batch is a list of entries');
+  return entries.map(({ key, value }) => {
+    checkKey(key);
+    return { key, record: value === null ? undefined : check(key, value) };
+  });
+}
+
+/** The raw writes that put former records back. */
+function putBackWrites(records: FormerRecords): RawWrite[] {
+  if (!(records instanceof Map)) throw new TypeError('Former records are a map of keys to records');
+  return [...records].map(([key, record]) => {
+    checkKey(key);
+    return { key, record };
+  });
+}
+
 /**
  * A number stored as the other kind of number, as the kind read: another writer may store 150 for
  * 150.0 or 2.0 for 2. A real read as an int is the nearest whole number; one with no such whole
@@ -89,20 +117,33 @@ function readAs(key: string, raw: unknown, expected: string, valid: (raw: unknow
   return Array.isArray(entry.value) ? [...(entry.value as string[])] : entry.value;
 }
 
+/** The entry to store for a preference, or a TypeError naming what is wrong with it. */
+function preferenceRecord(key: string, entry: PreferenceEntry): PreferenceEntry {
+  if (!isPreferenceEntry(entry)) {
+    const { type, value } = (entry ?? {}) as { type?: string; value?: unknown };
+    throw new TypeError(`${key}: ${JSON.stringify(value) ?? String(value)} is not a valid ${type}`);
+  }
+  return entry.type === 'stringList' ? { type: 'stringList', value: [...entry.value] } : { ...entry };
+}
+
+/** The entry to store for a widget value, or a TypeError naming what is wrong with it. */
+function widgetRecord(key: string, value: WidgetValue): WidgetValue {
+  if (!isWidgetValue(value)) {
+    const shown = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    throw new TypeError(`${key}: ${shown} is not a valid widget value`);
+  }
+  return { ...value };
+}
+
 /** A preference store over a backend, with Android's types: a read under another type rejects (but for numbers). */
-export function preferenceStoreOver(backend: EntryBackend<PreferenceEntry>): PreferenceStore {
+export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
   const get = async <T extends PreferenceType>(key: string, type: T): Promise<PreferenceValueOf<T> | null> => {
     checkKey(key);
     return readAs(key, await backend.get(key), type, isPreferenceEntry) as PreferenceValueOf<T> | null;
   };
-  const set = async (key: string, entry: PreferenceEntry): Promise<void> => {
-    checkKey(key);
-    if (!isPreferenceEntry(entry)) {
-      const { type, value } = entry as { type: string; value: unknown };
-      throw new TypeError(`${key}: ${JSON.stringify(value) ?? String(value)} is not a valid ${type}`);
-    }
-    await backend.put(key, entry.type === 'stringList' ? { type: 'stringList', value: [...entry.value] } : entry);
-  };
+  const writeBatch = async (entries: readonly BatchEntry<PreferenceEntry>[]): Promise<FormerRecords> =>
+    backend.commit(checkedBatch(entries, preferenceRecord));
+  const set = async (key: string, entry: PreferenceEntry): Promise<void> => void (await writeBatch([{ key, value: entry }]));
   return {
     getString: (key) => get(key, 'string'),
     getInt: (key) => get(key, 'int'),
@@ -122,8 +163,11 @@ export function preferenceStoreOver(backend: EntryBackend<PreferenceEntry>): Pre
     setBool: (key, value) => set(key, { type: 'bool', value }),
     setStringList: (key, value) => set(key, { type: 'stringList', value }),
     async remove(key) {
-      checkKey(key);
-      await backend.delete(key);
+      await writeBatch([{ key, value: null }]);
+    },
+    writeBatch,
+    async putBack(records) {
+      await backend.commit(putBackWrites(records));
     },
     async containsKey(key) {
       checkKey(key);
@@ -135,19 +179,15 @@ export function preferenceStoreOver(backend: EntryBackend<PreferenceEntry>): Pre
 }
 
 /** The data half of the home-widget bridge over a backend. */
-export function widgetDataOver(backend: EntryBackend<WidgetValue>) {
+export function widgetDataOver(backend: EntryBackend) {
+  const writeBatch = async (entries: readonly BatchEntry<WidgetValue>[]): Promise<FormerRecords> => backend.commit(checkedBatch(entries, widgetRecord));
   return {
     async saveWidgetData(key: string, value: WidgetValue | null): Promise<void> {
-      checkKey(key);
-      if (value === null) {
-        await backend.delete(key);
-        return;
-      }
-      if (!isWidgetValue(value)) {
-        const shown = typeof value === 'object' ? JSON.stringify(value) : String(value);
-        throw new TypeError(`${key}: ${shown} is not a valid widget value`);
-      }
-      await backend.put(key, { ...value });
+      await writeBatch([{ key, value }]);
+    },
+    writeBatch,
+    async putBack(records: FormerRecords): Promise<void> {
+      await backend.commit(putBackWrites(records));
     },
     async getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null> {
       checkKey(key);
@@ -169,38 +209,61 @@ export function widgetDataOver(backend: EntryBackend<WidgetValue>) {
   };
 }
 
-/** A backend over a Map, for the fakes; `beforeWrite` lets a fake fail a chosen write. */
-export function mapBackend<E>(entries: Map<string, unknown>, beforeWrite: () => void = () => {}): EntryBackend<E> {
+/**
+ * What a fake store does with each entry of a commit before storing any: it may refuse it (throw,
+ * and the whole commit stores nothing), hold it (a promise), or answer true to have the commit
+ * hang until the time limit.
+ */
+export type EntryGate = (key: string, record: unknown) => boolean | Promise<boolean>;
+
+/** A backend over a Map, for the fakes: a commit is staged entry by entry through `gate`, then stored whole. */
+export function mapBackend(entries: Map<string, unknown>, gate: EntryGate = () => false): EntryBackend {
   const copy = (value: unknown): unknown => (value === undefined ? undefined : structuredClone(value));
   return {
     get: (key) => Promise.resolve(copy(entries.get(key))),
-    async put(key, entry) {
-      beforeWrite();
-      entries.set(key, copy(entry));
-    },
-    async delete(key) {
-      beforeWrite();
-      entries.delete(key);
+    async commit(writes) {
+      const staged = writes.map(({ key, record }) => ({ key, record: copy(record) }));
+      let hangs = false;
+      for (const { key, record } of staged) if (await gate(key, record)) hangs = true;
+      if (hangs) {
+        await new Promise((resolve) => setTimeout(resolve, STORE_WRITE_TIME_LIMIT_MS));
+        throw new StoreTimeoutError();
+      }
+      const former = new Map<string, unknown>();
+      for (const { key } of staged) if (!former.has(key)) former.set(key, copy(entries.get(key)));
+      for (const { key, record } of staged) {
+        if (record === undefined) entries.delete(key);
+        else entries.set(key, record);
+      }
+      return former;
     },
     keys: () => Promise.resolve([...entries.keys()]),
     all: () => Promise.resolve(new Map([...entries].map(([k, v]) => [k, copy(v)]))),
   };
 }
 
-/** A backend over one IndexedDB object store. */
-export function idbBackend<E>(db: Database, store = 'entries'): EntryBackend<E> {
+/** A backend over one IndexedDB object store; a commit is one read-write transaction with a time limit. */
+export function idbBackend(db: Database, store = 'entries'): EntryBackend {
   return {
     get: (key) => db.read(store, (os) => os.get(key) as IDBRequest<unknown>),
-    put: (key, entry) =>
-      db.run(store, 'readwrite', (tx) => {
-        tx.objectStore(store).put(entry, key);
-        return () => undefined;
-      }),
-    delete: (key) =>
-      db.run(store, 'readwrite', (tx) => {
-        tx.objectStore(store).delete(key);
-        return () => undefined;
-      }),
+    commit: (writes) =>
+      db.run(
+        store,
+        'readwrite',
+        (tx) => {
+          const os = tx.objectStore(store);
+          // Requests of a transaction run in the order made, so these reads see the store as it
+          // was before the writes below.
+          const former = new Map<string, IDBRequest<unknown>>();
+          for (const { key } of writes) if (!former.has(key)) former.set(key, os.get(key) as IDBRequest<unknown>);
+          for (const { key, record } of writes) {
+            if (record === undefined) os.delete(key);
+            else os.put(record, key);
+          }
+          return () => new Map([...former].map(([key, request]) => [key, request.result as unknown]));
+        },
+        STORE_WRITE_TIME_LIMIT_MS,
+      ),
     keys: () =>
       db.run(store, 'readonly', (tx) => {
         const request = tx.objectStore(store).getAllKeys();

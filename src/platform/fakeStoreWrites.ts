@@ -1,0 +1,60 @@
+// The write controls both fake stores share: refusing or holding chosen entries, and seeing each
+// entry written. Entries are counted one by one whether they come alone or in a batch, so a test
+// counts the writes of a change the same way however the change writes them.
+import type { EntryGate } from './typedEntries';
+
+/** Sees one entry being written (its value; null for a clear), before the store takes it. */
+export type WriteObserver = (key: string, value: unknown) => void | Promise<void>;
+
+export interface FakeWriteControl {
+  /** The n-th entry written from now (1 = the next one; a clear counts) is refused, and with it its whole batch. */
+  failWrite(n: number): void;
+  /** The n-th entry written from now and every later one are refused, as by a full disk. */
+  refuseFrom(n: number): void;
+  /** The batch holding the n-th entry written from now never finishes: it rejects at the time limit, storing nothing. */
+  hangWrite(n: number): void;
+  /** How many entries were written or tried: a refused entry counts, and ends its batch's count. */
+  writes(): number;
+  /**
+   * Calls `observer` for every entry written from now on, in order, before the store takes it; a
+   * promise it returns holds the write (and its batch) until it settles. Returns the unsubscribe.
+   */
+  onWrite(observer: WriteObserver): () => void;
+}
+
+/** The gate a fake store's backend stages its entries through, and the control of it. */
+export function fakeWriteGate(refusal: string): { gate: EntryGate; control: FakeWriteControl } {
+  let written = 0;
+  let failAt = 0;
+  let refuseAt = 0;
+  let hangAt = 0;
+  const observers = new Set<WriteObserver>();
+  const gate: EntryGate = async (key, record) => {
+    written += 1;
+    const at = written;
+    for (const observer of [...observers]) await observer(key, record === undefined ? null : record);
+    if (at === failAt || (refuseAt > 0 && at >= refuseAt)) throw new Error(refusal);
+    return at === hangAt;
+  };
+  const from = (n: number) => (n > 0 ? written + n : 0);
+  return {
+    gate,
+    control: {
+      failWrite(n) {
+        failAt = from(n);
+      },
+      refuseFrom(n) {
+        refuseAt = from(n);
+      },
+      hangWrite(n) {
+        hangAt = from(n);
+      },
+      writes: () => written,
+      onWrite(observer) {
+        const own = (key: string, value: unknown) => observer(key, value);
+        observers.add(own);
+        return () => void observers.delete(own);
+      },
+    },
+  };
+}
