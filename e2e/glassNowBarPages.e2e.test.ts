@@ -4,6 +4,8 @@
 // page's apply stores the built-in design after a reset, and the stored design with the built-in
 // tint after a stored tint it could not read, or nothing when the disk refuses; the now-bar page is drawn with its
 // automatic mode on, so that its minutes slider, preview chip and warning line are on screen too.
+// Numbers stored beyond the glass page's rows open at the rows' ends and are applied so; the
+// now-bar settings the page saved are still there after a reload, kept by the simulated host.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
@@ -248,6 +250,58 @@ describe('global glass and now-bar pages in the browser', () => {
     const saves = () => page.evaluate(() => (window as unknown as { nowBarSaves: { color?: string }[] }).nowBarSaves.map((args) => args.color));
     await expect.poll(saves, { timeout: 5_000 }).toEqual(['#1e88e5']);
     expect(await nowBar.locator('[data-part="pill"]').evaluate((pill) => getComputedStyle(pill).backgroundColor)).toBe('rgb(30, 136, 229)');
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('numbers stored beyond the glass rows (an opacity of 4, a glow of −2, a border of 9, a corner share of 3) open at the rows\' ends and are applied so', async () => {
+    app = await settingsTab('ar');
+    const { page } = app;
+    await seed(page, {
+      global_glass_glassAlpha: { type: 'double', value: 4 },
+      global_glass_glowIntensity: { type: 'double', value: -2 },
+      global_glass_maxStrokeWidth: { type: 'double', value: 9 },
+      global_glass_topRight: { type: 'double', value: 3 },
+    });
+    await openFromRow(page, languages.ar.glassRow, GLASS_PAGE);
+    const glass = shownPage(page, GLASS_PAGE);
+    await expect.poll(() => glass.getByRole('slider', { name: 'سُمك الحد' }).getAttribute('aria-valuenow')).toBe('3');
+    expect(await glass.getByText('100%', { exact: true }).count()).toBe(1);
+    expect(await glass.getByText('400%', { exact: true }).count()).toBe(0);
+    await glass.getByRole('button', { name: 'تطبيق' }).click();
+    await page.getByText('تم تحديث تصميم الزجاج لكل الويدجتات').waitFor({ timeout: 10_000 });
+    const stored = await widgetData(page);
+    expect(['global_glass_glassAlpha', 'global_glass_glowIntensity', 'global_glass_maxStrokeWidth', 'global_glass_topRight'].map((key) => stored[key])).toEqual([
+      { type: 'double', value: 1 },
+      { type: 'double', value: 0.1 },
+      { type: 'double', value: 3 },
+      { type: 'double', value: 1 },
+    ]);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('the now-bar settings the page saved are shown again after the app is reloaded', async () => {
+    app = await settingsTab('ar');
+    const { page } = app;
+    await openFromRow(page, languages.ar.nowBarRow, NOW_BAR_PAGE);
+    let nowBar = shownPage(page, NOW_BAR_PAGE);
+    const toggle = (name: RegExp) => nowBar.getByRole('switch', { name });
+    await nowBar.getByRole('button', { name: '#FF0C4A6E' }).click();
+    await toggle(/^اسم الصلاة/).click();
+    await toggle(/^الوقت المتبقي/).click();
+    await nowBar.getByRole('button', { name: 'حفظ التغييرات' }).click();
+    const kept = () =>
+      page.evaluate(() => (window as TestWindow).__platform!.channels.invokeMethod('now_bar_customize_channel', 'getNowBarSettings'));
+    await expect.poll(kept, { timeout: 5_000 }).toMatchObject({ color: '#0c4a6e', showPrayerName: false, timeMode: 'remaining_only' });
+
+    await page.reload({ waitUntil: 'load' });
+    await page.locator('[data-route="HomeShell"]:not([hidden])').waitFor({ timeout: 15_000 });
+    await page.locator('[data-route="HomeShell"]:not([hidden])').getByRole('tab', { name: languages.ar.settingsTab }).click();
+    await openFromRow(page, languages.ar.nowBarRow, NOW_BAR_PAGE);
+    nowBar = shownPage(page, NOW_BAR_PAGE);
+    await expect.poll(() => toggle(/^الوقت المتبقي/).getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
+    expect(await toggle(/^كلاهما/).getAttribute('aria-checked')).toBe('false');
+    expect(await toggle(/^اسم الصلاة/).getAttribute('aria-checked')).toBe('false');
+    expect(await nowBar.locator('[data-part="pill"]').evaluate((pill) => getComputedStyle(pill).backgroundColor)).toBe('rgb(12, 74, 110)');
     expect(app.pageErrors()).toEqual([]);
   });
 });

@@ -188,6 +188,54 @@ describe('window.nativeHost', () => {
   });
 });
 
+describe('the now bar kept by the host', () => {
+  const CUSTOMIZE = 'now_bar_customize_channel';
+  const noContext = (): WorkerLike => {
+    throw new Error('no background context in this test');
+  };
+  /** A host over the databases of this test, with a fresh native side: the app started again. */
+  const restarted = () =>
+    createNativeHost({ names: { preferences: `host-prefs-${serial}`, widgetData: `host-widget-${serial}`, host: `host-host-${serial}` }, spawn: noContext, platform: () => page }).native;
+
+  it('answers the settings saved and the service started before a restart', async () => {
+    await host.native.call(CUSTOMIZE, 'saveNowBarSettings', { color: '#0c4a6e', showPrayerName: false, timeMode: 'remaining_only', autoMode: true, autoMinutes: 25 });
+    await host.native.call('com.vorin.widget/nowbar', 'startService', null);
+    await expect(restarted().call(CUSTOMIZE, 'getNowBarSettings', null)).resolves.toEqual({
+      color: '#0c4a6e',
+      showPrayerName: false,
+      timeMode: 'remaining_only',
+      autoMode: true,
+      autoMinutes: 25,
+      isRunning: true,
+    });
+  });
+
+  it('a save after the restart changes the kept settings, not the built-in ones', async () => {
+    await host.native.call(CUSTOMIZE, 'saveNowBarSettings', { color: '#0c4a6e', autoMinutes: 25 });
+    const second = restarted();
+    await second.call(CUSTOMIZE, 'saveNowBarSettings', { showPrayerName: false });
+    await expect(restarted().call(CUSTOMIZE, 'getNowBarSettings', null)).resolves.toMatchObject({ color: '#0c4a6e', autoMinutes: 25, showPrayerName: false, isRunning: false });
+  });
+
+  it('with nothing kept it answers the built-in settings', async () => {
+    await expect(restarted().call(CUSTOMIZE, 'getNowBarSettings', null)).resolves.toEqual({
+      color: '#1d048c',
+      showPrayerName: true,
+      timeMode: 'both',
+      autoMode: false,
+      autoMinutes: 10,
+      isRunning: false,
+    });
+  });
+
+  it('keeps nothing while a caller plays the native side of the now bar', async () => {
+    api.answer(CUSTOMIZE, 'getNowBarSettings', () => ({ color: '#ffffff' }));
+    await host.native.call(CUSTOMIZE, 'saveNowBarSettings', { color: '#0c4a6e' });
+    await expect(host.native.call(CUSTOMIZE, 'getNowBarSettings', null)).resolves.toEqual({ color: '#ffffff' });
+    await expect(restarted().call(CUSTOMIZE, 'getNowBarSettings', null)).resolves.toMatchObject({ color: '#1d048c' });
+  });
+});
+
 describe('installNativeHost', () => {
   it('exposes one host as window.nativeHost', () => {
     const noContext = (): WorkerLike => {

@@ -3,9 +3,11 @@
 // shows the redraw and pin requests of every context in order, answers the app's channel calls,
 // lets a caller play the native side, starts background entry points in fresh Web Workers, and
 // answers a pin request with a notice naming the widget, where a phone's launcher shows a dialog.
+// The now bar's settings and whether its service runs are kept in the host's database, as a
+// phone's native side keeps them, so they outlive a reload.
 import type { LaunchedContext } from './background.web';
 import { webWidgetData, webWidgetRequests } from './homeWidget.web';
-import { defaultDatabaseNames, type WebDatabaseNames } from './idb';
+import { database, defaultDatabaseNames, hostSpec, type WebDatabaseNames } from './idb';
 import { platform, type Platform } from './index';
 import type { LocationService } from './location';
 import { webLogReader } from './logger.web';
@@ -48,9 +50,74 @@ export interface NativeHost {
   pinRequested(providerName: string): void;
 }
 
+const NOW_BAR_CUSTOMIZE = 'now_bar_customize_channel';
+const NOW_BAR_SERVICE = 'com.vorin.widget/nowbar';
+/** The host's `state` record of the now bar: the settings its reply holds, running flag included. */
+const NOW_BAR_RECORD = 'nowBar';
+/** The methods that read or change the now bar's settings, by channel. */
+const nowBarMethods: Readonly<Record<string, readonly string[]>> = {
+  [NOW_BAR_CUSTOMIZE]: ['getNowBarSettings', 'saveNowBarSettings'],
+  [NOW_BAR_SERVICE]: ['startService', 'stopService'],
+};
+const changesNowBar = (method: string) => method !== 'getNowBarSettings';
+
+/**
+ * The simulated native side with the now bar's settings kept in the host's `state` store: the
+ * first call that touches them puts the stored record back, and each save, start and stop stores
+ * the settings as they then are before it answers. A record that cannot be read (or written)
+ * fails the call rather than answering the built-in settings, so a save never writes over what
+ * is stored with them. While a caller plays any of these methods, nothing is put back or kept.
+ */
+function keepNowBar(native: SimulatedNative, names: WebDatabaseNames): SimulatedNative {
+  const db = database(hostSpec(names.host));
+  const id = (channel: string, method: string) => `${channel}\u0000${method}`;
+  const played = new Set<string>();
+  const playedAny = () => Object.entries(nowBarMethods).some(([channel, methods]) => methods.some((m) => played.has(id(channel, m))));
+  let restored: Promise<void> | null = null;
+
+  async function restore(): Promise<void> {
+    const record = await db.run('state', 'readonly', (tx) => {
+      const request = tx.objectStore('state').get(NOW_BAR_RECORD);
+      return () => request.result as unknown;
+    });
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+    await native.call(NOW_BAR_CUSTOMIZE, 'saveNowBarSettings', record);
+    await native.call(NOW_BAR_SERVICE, (record as { isRunning?: unknown }).isRunning === true ? 'startService' : 'stopService', null);
+  }
+
+  async function keep(): Promise<void> {
+    const settings = await native.call(NOW_BAR_CUSTOMIZE, 'getNowBarSettings', null);
+    await db.run('state', 'readwrite', (tx) => {
+      tx.objectStore('state').put(settings, NOW_BAR_RECORD);
+      return () => undefined;
+    });
+  }
+
+  return {
+    ...native,
+    async call(channel, method, args) {
+      if (!nowBarMethods[channel]?.includes(method) || playedAny()) return native.call(channel, method, args);
+      // A failed reading is tried again on the next call.
+      restored ??= restore().catch((error: unknown) => {
+        restored = null;
+        throw error;
+      });
+      await restored;
+      const reply = await native.call(channel, method, args);
+      if (changesNowBar(method) && !playedAny()) await keep();
+      return reply;
+    },
+    answer(channel, method, fn) {
+      if (fn) played.add(id(channel, method));
+      else played.delete(id(channel, method));
+      native.answer(channel, method, fn);
+    },
+  };
+}
+
 export function createNativeHost(options: NativeHostOptions): NativeHost {
   const names = options.names ?? defaultDatabaseNames;
-  const native = options.native ?? createSimulatedNative();
+  const native = keepNowBar(options.native ?? createSimulatedNative(), names);
   const spawn = options.spawn;
   const pagePlatform = options.platform ?? platform;
   const grace = options.stopGraceMs ?? 2000;
