@@ -5,6 +5,7 @@ import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { log, platform, wv } from '../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 
 export const NOW_BAR_CUSTOMIZE_CHANNEL = 'now_bar_customize_channel';
 export const NOW_BAR_CHANNEL = 'com.vorin.widget/nowbar';
@@ -221,7 +222,7 @@ export async function saveNowBarPage(page: NowBarPage): Promise<void> {
 
 async function runService(on: boolean): Promise<void> {
   await platform().channels.invokeMethod(NOW_BAR_CHANNEL, on ? 'startService' : 'stopService');
-  await platform().homeWidget.saveWidgetData(NOW_BAR_ENABLED_KEY, wv.bool(on));
+  await writeAllOrNothing(new StoreWritePlan().widget(NOW_BAR_ENABLED_KEY, wv.bool(on)));
 }
 
 /**
