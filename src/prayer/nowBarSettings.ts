@@ -5,6 +5,7 @@ import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { log, platform, wv } from '../platform';
+import { STORE_WRITE_TIME_LIMIT_MS } from '../platform/storeBatch';
 import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 
 export const NOW_BAR_CUSTOMIZE_CHANNEL = 'now_bar_customize_channel';
@@ -34,7 +35,7 @@ export const NOW_BAR_MINUTES_RANGE = [5, 60] as const;
  * How long the native side gets to answer a save, as long as a store gets for a write: a healthy
  * one answers in milliseconds, and a save that never ends would hold the save button for good.
  */
-export const NOW_BAR_SAVE_TIME_LIMIT_MS = 4000;
+export const NOW_BAR_SAVE_TIME_LIMIT_MS = STORE_WRITE_TIME_LIMIT_MS;
 
 /** The native side did not answer a save in time; whether it kept the settings is not known. */
 export class NowBarSaveTimeoutError extends Error {
