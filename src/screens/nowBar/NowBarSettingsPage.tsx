@@ -162,7 +162,8 @@ const timeCard: readonly RowSpec<RowValues>[] = [
   { kind: 'switch', key: 'modeBoth', title: 'both', subtitle: 'both_example', icon: icon('palette') },
 ];
 
-const cards = [serviceCard, autoCard, colourCard, nameCard, timeCard];
+/** The page's sections, top to bottom; exported for the test that checks every table's bounds. */
+export const nowBarCards = [serviceCard, autoCard, colourCard, nameCard, timeCard];
 
 /** The exact-alarm permission dialog while it is open, with the way it closes. */
 function useExactAlarmDialog(dir: 'rtl' | 'ltr') {
@@ -276,7 +277,7 @@ export function NowBarSettingsPage() {
         onSave={() => saveNowBarPage(page)}
         sections={
           <>
-            {cards.map((rows, index) => (
+            {nowBarCards.map((rows, index) => (
               <SettingsRows key={index} rows={rows} values={values} onChange={onChange} onCommit={onCommit} />
             ))}
             <div aria-hidden="true" style={{ blockSize: 16 }} />
