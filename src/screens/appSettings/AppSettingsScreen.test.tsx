@@ -288,8 +288,8 @@ describe('weather place sheet', () => {
     const updatesBefore = platform.fake.homeWidget.updates().length;
     fireEvent.click(result);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(writes).toHaveLength(9));
-    expect(writes).toEqual(['weather_city', 'weather_lat', 'weather_lon', 'weather_lat_str', 'weather_lon_str', 'weather_city_name', 'weather_lat', 'weather_lon', 'prayerWeather_cityName_pw1']);
+    await waitFor(() => expect(writes).toHaveLength(7));
+    expect(writes).toEqual(['weather_city', 'weather_lat', 'weather_lon', 'weather_lat_str', 'weather_lon_str', 'weather_city_name', 'prayerWeather_cityName_pw1']);
     expect(platform.fake.homeWidget.entries.get('weather_lat_str')).toEqual(wv.text('24.68773'));
     await waitFor(() => expect(platform.fake.channels.calls.some((c) => c.method === 'fetchNow')).toBe(true));
     expect(screen.getByText('Tap to choose the city')).toBeInTheDocument();
@@ -302,6 +302,43 @@ describe('weather place sheet', () => {
       'WeatherClockWidgetProvider',
       'WeatherWidgetProvider',
     ]);
+  });
+
+  const JEDDAH = { weather_city: wv.text('جدة'), weather_lat: wv.double(21.5), weather_lon: wv.double(39.2), weather_lat_str: wv.text('21.5'), weather_lon_str: wv.text('39.2'), weather_city_name: wv.text('جدة'), prayerWeather_cityName_pw1: wv.text('جدة') };
+  const JEDDAH_ROW = ' جدة ,21.50, 39.20 ';
+
+  it.each([
+    ['first', 1],
+    ['seventh', 7],
+  ])('a tapped result whose %s write is refused stores nothing, says so, redraws nothing and keeps the stored place on the row', async (_name, nth) => {
+    await open(JEDDAH);
+    await waitFor(() => expect(screen.getByText((_t, el) => el?.textContent === JEDDAH_ROW)).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: 'Weather location' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Weather location' });
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+    const result = await within(sheet).findByRole('button', { name: /الرياض/ });
+    const before = new Map(platform.fake.homeWidget.entries);
+    const updatesBefore = platform.fake.homeWidget.updates().length;
+    platform.fake.homeWidget.failWrite(nth);
+    fireEvent.click(result);
+    await waitFor(() => expect(toastTexts()).toEqual(['error: ErrorCould not save; what was stored is unchanged']));
+    expect(new Map(platform.fake.homeWidget.entries)).toEqual(before);
+    expect(platform.fake.homeWidget.updates().slice(updatesBefore)).toEqual([]);
+    expect(platform.fake.channels.calls.some((c) => c.method === 'fetchNow')).toBe(false);
+    expect(screen.getByText((_t, el) => el?.textContent === JEDDAH_ROW)).toBeInTheDocument();
+  });
+
+  it('"use current location" whose write is refused stores nothing and says so, without the success of a named place', async () => {
+    await open(JEDDAH);
+    fireEvent.click(screen.getByRole('button', { name: 'Weather location' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Weather location' });
+    const before = new Map(platform.fake.homeWidget.entries);
+    platform.fake.homeWidget.failWrite(4);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: ErrorCould not save; what was stored is unchanged']));
+    expect(new Map(platform.fake.homeWidget.entries)).toEqual(before);
+    expect(platform.fake.channels.calls.some((c) => c.method === 'fetchWeatherNow')).toBe(false);
+    expect(screen.getByText((_t, el) => el?.textContent === JEDDAH_ROW)).toBeInTheDocument();
   });
 
   it('"use current location" stores the place without a success toast', async () => {
@@ -391,6 +428,15 @@ describe('rating and sharing rows', () => {
     await waitFor(() => expect(platform.fake.share.shares).toEqual([{ kind: 'text', text: 'Try the Vorin Widgets app' }]));
     expect(toastTexts()).toEqual([]);
     expect(platform.fake.urlLauncher.launched).toEqual([]);
+  });
+
+  it('without a store host nor a share sheet, the copied message alone is what the toast names', async () => {
+    Object.assign(config, { storeHost: '' });
+    await open();
+    platform.fake.share.result = 'unavailable';
+    tap('Share the app');
+    await waitFor(() => expect(toastTexts()).toEqual(['success: Message copiedOnly the share message was copied, as the app link is not available yet; paste it wherever you like']));
+    expect(platform.fake.clipboard.text).toBe('Try the Vorin Widgets app');
   });
 
   it.each([

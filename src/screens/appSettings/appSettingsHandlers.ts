@@ -289,9 +289,9 @@ export async function openStoreListing(): Promise<void> {
 
 /**
  * Shares the invitation text with the store address right after it. Where there is no share
- * sheet (a browser without the Web Share API) the text is copied and a toast says so; a share or
- * copy that fails says so too. A build without a store host shares the invitation alone, without
- * the colon that would lead to the address.
+ * sheet (a browser without the Web Share API) the text is copied and a toast says what was
+ * copied; a share or copy that fails says so too. A build without a store host shares the
+ * invitation alone, without the colon that would lead to the address.
  */
 export async function shareAppLink(): Promise<void> {
   const url = await appStoreUrl();
@@ -305,5 +305,6 @@ export async function shareAppLink(): Promise<void> {
     showAppToast(translate('share_unavailable_desc'), translate('share_unavailable'), 'error');
     return;
   }
-  showAppToast(translate('share_copied_desc'), translate('share_copied'), 'success');
+  if (url === null) showAppToast(translate('share_message_copied_desc'), translate('share_message_copied'), 'success');
+  else showAppToast(translate('share_copied_desc'), translate('share_copied'), 'success');
 }

@@ -80,12 +80,16 @@ export type CurrentPlaceOutcome =
   | { readonly kind: 'refused' }
   | { readonly kind: 'refusedForGood' };
 
+/** A lookup of the current place that names it also gives its position. */
+export type FoundPlaceOutcome =
+  | { readonly kind: 'named'; readonly name: string; readonly lat: number; readonly lon: number }
+  | Exclude<CurrentPlaceOutcome, { kind: 'named' }>;
+
 /**
- * Locates the device, names the place, stores it as the shared weather place (which redraws the
- * weather and weather clock widgets) and says so; or says which stop came first: the location
- * service off, the permission refused, or refused for good. Rejects on the other failures.
+ * Locates the device and names the place, storing nothing; or says which stop came first: the
+ * location service off, the permission refused, or refused for good. Rejects on the other failures.
  */
-export async function locateCurrentPlace(): Promise<CurrentPlaceOutcome> {
+export async function findCurrentPlace(): Promise<FoundPlaceOutcome> {
   const location = platform().location;
   if (!(await location.isLocationServiceEnabled())) return { kind: 'serviceOff' };
   let permission = await location.checkPermission();
@@ -94,8 +98,18 @@ export async function locateCurrentPlace(): Promise<CurrentPlaceOutcome> {
   if (permission === 'deniedForever') return { kind: 'refusedForGood' };
   const position = await location.getCurrentPosition({ accuracy: 'medium', timeLimitMs: POSITION_TIME_LIMIT_MS });
   const name = await reverseGeocode(position.latitude, position.longitude);
-  await saveWeatherCity(name, position.latitude, position.longitude);
-  return { kind: 'named', name };
+  return { kind: 'named', name, lat: position.latitude, lon: position.longitude };
+}
+
+/**
+ * Finds the current place and stores it as the shared weather place (which redraws the weather
+ * and weather clock widgets), or says where the lookup stopped. Rejects on the other failures.
+ */
+export async function locateCurrentPlace(): Promise<CurrentPlaceOutcome> {
+  const outcome = await findCurrentPlace();
+  if (outcome.kind !== 'named') return outcome;
+  await saveWeatherCity(outcome.name, outcome.lat, outcome.lon);
+  return { kind: 'named', name: outcome.name };
 }
 
 /** The current place's name as `locateCurrentPlace` stored it; null when the service is off or the permission refused. */
