@@ -2,7 +2,8 @@
 // chosen picture is read and re-encoded, which takes seconds for a very large one, the caller is
 // told so it can show that work is going on. A file that is no readable picture is said in a
 // toast; a copy that nothing will name (the picked one once it is cropped or the crop cancelled,
-// or the result of a page that closed meanwhile) is given back, so none is left behind.
+// the result of a page that closed meanwhile, and on the page's close the picks it did not store)
+// is given back, so none is left behind.
 import { translate } from '../../core/languageService';
 import { showAppToast } from '../../core/toast';
 import { log, platform, PlatformError, type CropOptions, type PlatformFile } from '../../platform';
@@ -24,9 +25,9 @@ export interface PicturePickCallbacks {
 
 const isUnreadable = (error: unknown): boolean => error instanceof PlatformError && error.code === 'UNREADABLE_IMAGE';
 
-async function discard(file: PlatformFile): Promise<void> {
+async function discard(file: Pick<PlatformFile, 'path'>): Promise<void> {
   try {
-    await platform().imagePicker.discard(file);
+    await platform().imagePicker.discard({ name: file.path.slice(file.path.lastIndexOf('/') + 1), bytes: new Uint8Array(0), ...file });
   } catch (error) {
     log(`⚠️ Removing the picture copy ${file.path} failed: ${String(error)}`);
   }
@@ -59,4 +60,20 @@ export async function pickPicture(steps: PicturePickSteps, callbacks: PicturePic
   } finally {
     callbacks.preparing(false);
   }
+}
+
+/**
+ * Gives back the copies among these that the page's settings do not name once it has closed: the
+ * pictures picked there and replaced or never saved, and the one stored when it opened if another
+ * is stored now. When the stored path cannot be read, none is given back.
+ */
+export async function forgetUnnamedCopies(copies: Iterable<string>, storedPath: () => Promise<string>): Promise<void> {
+  let named: string;
+  try {
+    named = await storedPath();
+  } catch (error) {
+    log(`⚠️ Reading the stored picture path failed, the picture copies are kept: ${String(error)}`);
+    return;
+  }
+  for (const path of new Set(copies)) if (path !== '' && path !== named) await discard({ path });
 }

@@ -38,10 +38,13 @@ const slider = (name: string) => screen.getByRole('slider', { name });
 const PICTURE = { name: 'me.png', path: 'images/1_me.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
 
 /** The picker answers with a picture the web picker keeps in the documents folder. */
-async function offerPicture() {
-  await platform.documents.write(PICTURE.path, PICTURE.bytes);
-  platform.fake.files.pickedImage = PICTURE;
+async function offerPicture(picture = PICTURE) {
+  await platform.documents.write(picture.path, picture.bytes);
+  platform.fake.files.pickedImage = picture;
 }
+
+/** The pictures in the documents folder, in the order they were kept. */
+const keptPictures = () => [...platform.fake.files.documentEntries.keys()].filter((path) => path.startsWith('images/'));
 
 describe('photo clock page: loading', () => {
   it('with an empty store shows no picture, the circle, clock size 36, picture size 0.65 and no ring', async () => {
@@ -162,6 +165,40 @@ describe('photo clock page: the picture', () => {
     await waitFor(() => expect(errorToastTexts()).toEqual(['Could not read the pictureThe chosen file is damaged or is not a picture. Choose another picture']));
     await pressSaveAndWait();
     expect(stored(key('photoPath'))).toEqual(wv.text('images/old.jpg'));
+  });
+
+  // What the documents folder keeps once the page has closed: the picture its settings name, no other copy.
+  it.each<[string, string | null, string[], boolean, string[]]>([
+    ['picked twice and saved: the second pick', null, ['a.png', 'b.png'], true, ['images/b.png']],
+    ['picked and closed without a save: the stored picture', 'images/old.png', ['a.png'], false, ['images/old.png']],
+    ['picked twice and closed without a save: the stored picture', 'images/old.png', ['a.png', 'b.png'], false, ['images/old.png']],
+    ['picked and saved over a stored picture: the new pick', 'images/old.png', ['a.png'], true, ['images/a.png']],
+  ])('%s is kept', async (_name, before, picks, save, kept) => {
+    const view = await openPage(before ? { [key('photoPath')]: wv.text(before) } : {});
+    if (before) await platform.documents.write(before, PICTURE.bytes);
+    for (const [index, name] of picks.entries()) {
+      await offerPicture({ ...PICTURE, name, path: `images/${name}` });
+      fireEvent.click(screen.getByRole('button', { name: /^Picture/ }));
+      await waitFor(() => expect(platform.fake.files.imagePicks).toHaveLength(index + 1));
+      await screen.findByText('Tap to change the picture');
+    }
+    if (save) await pressSaveAndWait();
+    view.unmount();
+    await waitFor(() => expect(keptPictures()).toEqual(kept));
+    expect(stored(key('photoPath'))).toEqual(save ? wv.text(`images/${picks.at(-1)}`) : before === null ? undefined : wv.text(before));
+  });
+
+  it('keeps every copy when the stored path cannot be read as the page closes', async () => {
+    const view = await openPage({ [key('photoPath')]: wv.text('images/old.png') });
+    await platform.documents.write('images/old.png', PICTURE.bytes);
+    await offerPicture();
+    fireEvent.click(screen.getByRole('button', { name: /^Picture/ }));
+    await screen.findByText('Tap to change the picture');
+    vi.spyOn(platform.homeWidget, 'getWidgetValue').mockRejectedValue(new Error('the store is closed'));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(keptPictures()).toEqual(['images/old.png', PICTURE.path]);
+    expect(platform.fake.files.discarded).toEqual([]);
   });
 
   it('choosing "diamond" turns all six chips and the preview into diamonds', async () => {

@@ -4,6 +4,7 @@
 // values back without writing anything.
 import type { FieldChange } from '../../../settings_store/defineSettings';
 import { translate } from '../../../core/languageService';
+import { platform } from '../../../platform';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
 import { CROP_STYLE_IDS, type CropStyleId } from '../../../render/pictureShapes/pictureShapes';
 import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
@@ -104,6 +105,13 @@ const backgroundCard = card<Values>(
 /** One picture from the gallery, stored as the picker kept it; its path waits for the save. */
 const photoClockPicturePick: PicturePickSteps = { imageQuality: 90, logName: 'Picking the photo clock picture' };
 
+// What the widget's settings name now: a copy picked on the page and not named there is given back
+// when the page closes. A path stored under another kind names no picture.
+const storedPhotoPath = async (): Promise<string> => {
+  const stored = await platform().homeWidget.getWidgetValue(photoClockSettings.key('photoPath', PHOTO_CLOCK_ID));
+  return stored?.type === 'text' ? stored.value : '';
+};
+
 const pictureRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'photoPath',
@@ -132,6 +140,7 @@ const pictureRow: RowSpec<Values> = {
         )
       }
       steps={photoClockPicturePick}
+      storedPath={storedPhotoPath}
       onPicked={(path) => context.set('photoPath', path)}
     />
   ),
