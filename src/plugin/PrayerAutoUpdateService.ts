@@ -6,9 +6,9 @@ import { log, platform, wv, type Position, type PreferenceStore } from '../platf
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
 import { DEFAULT_PRAYER_STYLE, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
 import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
-import { hasTwoTimeParts, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
+import { MISSING_TIME } from '../prayer/prayerTimeText';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
-import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import { answerTimes, correctedTime, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
 
 export const PRAYER_UPDATE_TASK = 'prayerUpdateTask';
 
@@ -99,15 +99,15 @@ export async function getCurrentPosition(): Promise<Position | null> {
 export async function recomputePrayerTimesForStyle(prefs: PreferenceStore, timings: PrayerTimings): Promise<void> {
   const style = (await prefs.getString(prayerKeys.widgetStyle)) ?? DEFAULT_PRAYER_STYLE;
 
-  const times = answerTimes(timings, prayerEntryNames, { zoneNote: true });
+  const times = answerTimes(timings, prayerEntryNames);
   const plan = new TimesWritePlan();
   for (const entry of prayerEntryNames) {
     const time = times[entry] ?? MISSING_TIME;
     plan.widget(prayerKeys.auto(entry), wv.text(time)).widget(prayerKeys.raw(entry), wv.text(time));
 
     const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(entry, style))) ?? 0;
-    if (offset === 0 || time === MISSING_TIME || !hasTwoTimeParts(time)) continue;
-    const adjusted = shiftTimeText(time, offset);
+    const adjusted = correctedTime(entry, time, offset);
+    if (adjusted === null) continue;
     plan.widget(prayerKeys.desiredTime(entry, style), wv.text(adjusted)).widget(prayerKeys.raw(entry), wv.text(adjusted));
   }
 

@@ -139,12 +139,13 @@ describe('savePrayerLocationAndTimes', () => {
     expect(showAppToast).toHaveBeenCalledWith('prayer_times_updated', 'updated', 'success');
   });
 
-  it('fails without a request when GPS is off and no place is saved', async () => {
+  it('fails without a request when GPS is off and no place is saved, and stores nothing', async () => {
     await prefs.setDouble('prayer_lon', 39.8262);
     const page = settingsPage({ useGps: false });
     await savePrayerLocationAndTimes(page);
     expect(server.server.requests).toHaveLength(0);
-    expect(await prefs.getBool('prayer_use_gps')).toBe(false);
+    // The GPS choice goes in with the day: a failed update changes nothing.
+    expect(await prefs.getBool('prayer_use_gps')).toBeNull();
     expect(showAppToast).toHaveBeenCalledWith('prayer_update_failed', 'error', 'error');
     expect(p.fake.logs.some((l) => l.includes('no_coordinates'))).toBe(true);
     expect(page.state.busy).toBe(false);
@@ -157,12 +158,27 @@ describe('savePrayerLocationAndTimes', () => {
     expect(server.server.requests).toHaveLength(1);
   });
 
+  it('stores times with a zone note as they came, and counts the iqama from their hours and minutes', async () => {
+    server.state.zoneNote = '(+03)';
+    await savePrayerLocationAndTimes(settingsPage());
+    expect(entry('fajr_raw')).toEqual(wv.text('04:42 (+03)'));
+    expect(entry('fajr_auto')).toEqual(wv.text('04:42 (+03)'));
+    expect(entry('fajr_iqama')).toEqual(wv.text('05:02'));
+    expect(showAppToast).toHaveBeenCalledWith('prayer_times_updated', 'updated', 'success');
+  });
+
   it.each([
-    ['times with a zone note', () => void (server.state.zoneNote = '(+03)')],
+    [
+      'times with a zone note and an Isha offset',
+      async () => {
+        server.state.zoneNote = '(+03)';
+        await prefs.setInt('prayer_calculated_offset_isha_default', 5);
+      },
+    ],
     ['a time that is not text', () => void (server.state.timings = { Asr: 1511 })],
     ['an error answer', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.'))],
-  ])('refuses %s before writing any time, with the error toast', async (_case, arrange) => {
-    arrange();
+  ])('refuses %s before writing any time, with the error toast', async (_case, arrange: () => unknown) => {
+    await arrange();
     await savePrayerLocationAndTimes(settingsPage());
     expect(entry('fajr_raw')).toBeUndefined();
     expect(entry('lat')).toBeUndefined();
@@ -190,13 +206,10 @@ describe('savePrayerLocationAndTimes', () => {
 });
 
 describe('refreshPrayerTimesForLocation', () => {
-  it("stores the page's settings and recomputes with its method and school for the saved place", async () => {
+  it("recomputes with the page's method and school for the saved place", async () => {
     await storeSavedPlace();
     const page = settingsPage({ calculationMethod: 'isna', asrMethod: 'hanafi', elapsedMinutes: 45 });
     await refreshPrayerTimesForLocation(page);
-    expect(await prefs.getInt('prayer_calc_method')).toBe(2);
-    expect(await prefs.getInt('prayer_calc_school')).toBe(1);
-    expect(await prefs.getInt('prayer_elapsed_min')).toBe(45);
     expect(server.server.requests[0]?.query.toString()).toBe('latitude=21.4225&longitude=39.8262&method=2&school=1');
     expect(entry('prayer_calc_method')).toEqual(wv.text('2'));
     expect(entry('prayer_calc_school')).toEqual(wv.text('1'));
@@ -206,9 +219,8 @@ describe('refreshPrayerTimesForLocation', () => {
     expect(p.fake.homeWidget.updates()).toEqual([...prayerWidgetProviderNames, ...prayerWidgetProviderNames]);
   });
 
-  it('stops after storing the settings when no place is saved, also with GPS on', async () => {
+  it('stops when no place is saved, also with GPS on', async () => {
     await refreshPrayerTimesForLocation(settingsPage({ useGps: true }));
-    expect(await prefs.getInt('prayer_calc_method')).toBe(4);
     expect(server.server.requests).toHaveLength(0);
     expect(p.fake.homeWidget.updates()).toEqual([]);
   });

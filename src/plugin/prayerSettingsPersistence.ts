@@ -3,11 +3,23 @@
 // their results back into it and redraw the page only while it is shown.
 import { translate } from '../core/languageService';
 import { doubleToText } from '../core/numberText';
+import { saveFailureText, WidgetRedrawError } from '../core/saveFailure';
+import { storeAtOnce } from '../core/storeAtOnce';
 import { showAppToast } from '../core/toast';
-import { log, platform, wv } from '../platform';
+import { log, platform, wv, type PreferenceStore } from '../platform';
+import type { PreferenceEntry } from '../platform/typedEntries';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
-import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
-import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER, type AsrMethod, type CalculationMethod } from '../prayer/calculationMethods';
+import { answerTimes, correctedTime, prayerFailureText, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import {
+  asrMethodFromNumber,
+  asrMethods,
+  calculationMethodFromNumber,
+  calculationMethods,
+  DEFAULT_METHOD_NUMBER,
+  DEFAULT_SCHOOL_NUMBER,
+  type AsrMethod,
+  type CalculationMethod,
+} from '../prayer/calculationMethods';
 import {
   defaultIqamaOffsets,
   prayerKeys,
@@ -17,7 +29,7 @@ import {
   type PrayerName,
 } from '../prayer/prayerKeys';
 import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
-import { addMinutesToTimeText, MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
+import { addMinutesToTimeText, MISSING_TIME } from '../prayer/prayerTimeText';
 import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
 
 /** Signed minutes per entry, in the order the entries are saved. */
@@ -67,6 +79,15 @@ export const allUnread = (): UnreadPrayerSettings => ({
 export function changePrayerSettings(state: PrayerSettingsState, change: Partial<Pick<PrayerSettingsState, PrayerSettingField>>): void {
   Object.assign(state, change);
   for (const field of Object.keys(change) as PrayerSettingField[]) state.unread.settings.delete(field);
+}
+
+/** The stepper of the minutes shown after a prayer: its bounds and step. */
+export const elapsedMinutesRange = { min: 5, max: 120, step: 5 } as const;
+
+/** Minutes brought into the stepper's range, so a stored 200 shows and is written as 120. */
+export function elapsedMinutesInRange(minutes: number): number {
+  if (!Number.isFinite(minutes)) return 30;
+  return Math.min(elapsedMinutesRange.max, Math.max(elapsedMinutesRange.min, Math.round(minutes)));
 }
 
 export function initialPrayerSettingsState(): PrayerSettingsState {
@@ -129,7 +150,6 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
   const { state } = page;
   try {
     const prefs = await platform().openPreferences();
-    if (!state.unread.settings.has('useGps')) await prefs.setBool(prayerKeys.useGps, state.useGps);
     state.busy = true;
     redraw(page);
 
@@ -145,7 +165,11 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
     const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
     const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-    const plan = new TimesWritePlan()
+    // The GPS choice, the place, the day and its iqama times go in as one: a refusal keeps all
+    // of them as they were.
+    const plan = new TimesWritePlan();
+    if (!state.unread.settings.has('useGps')) plan.preference(prayerKeys.useGps, { type: 'bool', value: state.useGps });
+    plan
       .double(prayerKeys.lat, latitude)
       .double(prayerKeys.lon, longitude)
       .widget(prayerKeys.plainLat, wv.text(doubleToText(latitude)))
@@ -153,28 +177,39 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
       .widget(prayerKeys.lat, wv.text(doubleToText(latitude)))
       .widget(prayerKeys.lon, wv.text(doubleToText(longitude)));
     const times = await planDayTimes(plan, timings, method, school);
+    const iqama = { ...state.iqamaOffsets };
+    planIqamaOffsets(plan, iqamaToStore(state, iqama, {}), dayAutomaticTimes(state, times));
     await writePlan(plan);
     showDayTimes(page, times);
+    state.iqamaOffsets = iqama;
 
-    await saveIqamaOffsets(page, { ...state.iqamaOffsets });
+    // The iqama step's redraws, then the update's own.
+    await updatePrayerWidgets();
+    await refreshNowBar();
     await registerPrayerAutoUpdate();
     await updatePrayerWidgets();
     await refreshNowBar();
     if (page.isShown()) showAppToast(translate('prayer_times_updated'), translate('updated'), 'success');
   } catch (error) {
     log(`❌ Prayer times update failed: ${String(error)}`);
-    if (page.isShown()) showAppToast(translate('prayer_update_failed'), translate('error'), 'error');
+    if (page.isShown()) showAppToast(prayerFailureText(error, translate('prayer_update_failed')), translate('error'), 'error');
   } finally {
     state.busy = false;
     redraw(page);
   }
 }
 
-/** After a new calculation or Asr method: stores the settings and recomputes for the saved place. */
+/**
+ * After a new calculation or Asr method (stored by the chooser): recomputes the day for the saved
+ * place. A failed request or an answer that cannot be used ends it silently, leaving the stored
+ * day; a refused write of the new day is told, and keeps the stored day whole.
+ */
 export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): Promise<void> {
   const { state } = page;
+  let plan: TimesWritePlan;
+  let times: Record<PrayerEntryName, string | null>;
+  const iqama = { ...state.iqamaOffsets };
   try {
-    await savePrayerCalculationSettings(page);
     const prefs = await platform().openPreferences();
     const latitude = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
     const longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
@@ -183,26 +218,32 @@ export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): P
     const method = calculationMethods[state.calculationMethod];
     const school = asrMethods[state.asrMethod];
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-    const plan = new TimesWritePlan();
-    const times = await planDayTimes(plan, timings, method, school);
-    await writePlan(plan);
-    showDayTimes(page, times);
-
-    await saveIqamaOffsets(page, { ...state.iqamaOffsets });
-    await updatePrayerWidgets();
-    await refreshNowBar();
+    plan = new TimesWritePlan();
+    times = await planDayTimes(plan, timings, method, school);
+    planIqamaOffsets(plan, iqamaToStore(state, iqama, {}), dayAutomaticTimes(state, times));
   } catch {
-    // A refresh after a method choice fails quietly; what was written stays.
+    return;
   }
+  try {
+    await writePlan(plan);
+  } catch (error) {
+    log(`⚠️ Prayer times for the new method not stored: ${String(error)}`);
+    if (page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
+    return;
+  }
+  showDayTimes(page, times);
+  state.iqamaOffsets = iqama;
+  await redrawAfterChange(page);
+  await redrawAfterChange(page);
 }
 
 /**
  * Adds the settings texts, the API sunrise and each prayer's API time and its time with the saved
- * offset to the plan; answers the checked times. Every time is checked first: the stores only
- * ever hold "HH:mm" or "--:--", so an answer with a zone note or one bad time plans nothing.
+ * offset to the plan; answers the checked times. Every time is checked (and corrected) first, so
+ * an answer with one bad time, or a zone note on a time an offset must move, plans nothing.
  */
 async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method: number, school: number): Promise<Record<PrayerEntryName, string | null>> {
-  const times = answerTimes(timings, prayerPageEntryNames, { zoneNote: false });
+  const times = answerTimes(timings, prayerPageEntryNames);
   const prefs = await platform().openPreferences();
   plan
     .widget(prayerKeys.calcMethod, wv.text(String(method)))
@@ -213,15 +254,16 @@ async function planDayTimes(plan: TimesWritePlan, timings: PrayerTimings, method
     // An absent time clears `<prayer>_auto`, as the answer has none.
     plan.widget(prayerKeys.auto(prayer), apiTime === null ? null : wv.text(apiTime));
     const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(prayer))) ?? 0;
-    let time = apiTime ?? MISSING_TIME;
-    if (offset !== 0 && time !== MISSING_TIME) {
-      time = shiftTimeText(time, offset);
-      plan.widget(prayerKeys.desiredTime(prayer), wv.text(time));
-    }
-    plan.widget(prayerKeys.raw(prayer), wv.text(time));
+    const corrected = correctedTime(prayer, apiTime, offset);
+    if (corrected !== null) plan.widget(prayerKeys.desiredTime(prayer), wv.text(corrected));
+    plan.widget(prayerKeys.raw(prayer), wv.text(corrected ?? apiTime ?? MISSING_TIME));
   }
   return times;
 }
+
+/** The automatic times of the new day, as the page will show them. */
+const dayAutomaticTimes = (state: PrayerSettingsState, times: Record<PrayerEntryName, string | null>): Record<PrayerEntryName, string> =>
+  ({ ...state.automaticTimes, ...Object.fromEntries(prayerPageEntryNames.map((entry) => [entry, times[entry] ?? MISSING_TIME])) }) as Record<PrayerEntryName, string>;
 
 /** Shows the API times of the written day on the page. */
 function showDayTimes(page: PrayerSettingsPage, times: Record<PrayerEntryName, string | null>): void {
@@ -233,23 +275,97 @@ function showDayTimes(page: PrayerSettingsPage, times: Record<PrayerEntryName, s
   state.automaticTimes = { ...state.automaticTimes, sunrise: times.sunrise ?? MISSING_TIME };
 }
 
-/** Stores the calculation and display settings, leaving unread ones as they are stored. */
+const settingKeys: Record<PrayerSettingField, string> = {
+  calculationMethod: prayerKeys.calcMethod,
+  asrMethod: prayerKeys.calcSchool,
+  showElapsed: prayerKeys.showElapsed,
+  showIqama: prayerKeys.showIqama,
+  showJumua: prayerKeys.showJumua,
+  elapsedMinutes: prayerKeys.elapsedMinutes,
+  useGps: prayerKeys.useGps,
+};
+
+// The order the settings are stored in.
+const storedSettingFields: readonly PrayerSettingField[] = ['calculationMethod', 'asrMethod', 'showElapsed', 'showIqama', 'showJumua', 'elapsedMinutes', 'useGps'];
+
+type SettingValues = Pick<PrayerSettingsState, PrayerSettingField>;
+
+function settingEntry<F extends PrayerSettingField>(field: F, values: SettingValues): PreferenceEntry {
+  switch (field) {
+    case 'calculationMethod':
+      return { type: 'int', value: calculationMethods[values.calculationMethod] };
+    case 'asrMethod':
+      return { type: 'int', value: asrMethods[values.asrMethod] };
+    case 'elapsedMinutes':
+      return { type: 'int', value: elapsedMinutesInRange(values.elapsedMinutes) };
+    default:
+      return { type: 'bool', value: values[field as 'showElapsed' | 'showIqama' | 'showJumua' | 'useGps'] };
+  }
+}
+
+/** The writes of the calculation and display settings, leaving unread ones as they are stored. */
+function calculationSettingsPlan(values: SettingValues, unread: ReadonlySet<PrayerSettingField>): TimesWritePlan {
+  const plan = new TimesWritePlan();
+  const read = (field: PrayerSettingField) => !unread.has(field);
+  for (const field of storedSettingFields) if (read(field)) plan.preference(settingKeys[field], settingEntry(field, values));
+  if (read('calculationMethod')) plan.widget(prayerKeys.calcMethod, wv.text(String(calculationMethods[values.calculationMethod])));
+  if (read('asrMethod')) plan.widget(prayerKeys.calcSchool, wv.text(String(asrMethods[values.asrMethod])));
+  return plan;
+}
+
+/** Stores the calculation and display settings, all or none, leaving unread ones as they are stored. */
 export async function savePrayerCalculationSettings(page: PrayerSettingsPage): Promise<void> {
+  await writePlan(calculationSettingsPlan(page.state, page.state.unread.settings));
+}
+
+/** A setting as the store holds it, its default when absent. A failed read rejects. */
+async function storedSetting(prefs: PreferenceStore, field: PrayerSettingField): Promise<SettingValues[PrayerSettingField]> {
+  const key = settingKeys[field];
+  switch (field) {
+    case 'calculationMethod':
+      return calculationMethodFromNumber((await prefs.getInt(key)) ?? DEFAULT_METHOD_NUMBER);
+    case 'asrMethod':
+      return asrMethodFromNumber((await prefs.getInt(key)) ?? DEFAULT_SCHOOL_NUMBER);
+    case 'elapsedMinutes':
+      return elapsedMinutesInRange((await prefs.getInt(key)) ?? 30);
+    default:
+      return (await prefs.getBool(key)) ?? true;
+  }
+}
+
+/**
+ * A control of the page changed settings: shows them and stores the page's settings with them, all
+ * or none. A refused write shows the stored values again and says so; answers whether they went in.
+ */
+export async function storePrayerSetting(page: PrayerSettingsPage, change: Partial<SettingValues>): Promise<boolean> {
   const { state } = page;
-  const read = (field: PrayerSettingField) => !state.unread.settings.has(field);
-  const prefs = await platform().openPreferences();
-  const method = calculationMethods[state.calculationMethod];
-  const school = asrMethods[state.asrMethod];
-  if (read('calculationMethod')) await prefs.setInt(prayerKeys.calcMethod, method);
-  if (read('asrMethod')) await prefs.setInt(prayerKeys.calcSchool, school);
-  if (read('showElapsed')) await prefs.setBool(prayerKeys.showElapsed, state.showElapsed);
-  if (read('showIqama')) await prefs.setBool(prayerKeys.showIqama, state.showIqama);
-  if (read('showJumua')) await prefs.setBool(prayerKeys.showJumua, state.showJumua);
-  if (read('elapsedMinutes')) await prefs.setInt(prayerKeys.elapsedMinutes, state.elapsedMinutes);
-  if (read('useGps')) await prefs.setBool(prayerKeys.useGps, state.useGps);
-  const bridge = platform().homeWidget;
-  if (read('calculationMethod')) await bridge.saveWidgetData(prayerKeys.calcMethod, wv.text(String(method)));
-  if (read('asrMethod')) await bridge.saveWidgetData(prayerKeys.calcSchool, wv.text(String(school)));
+  const fields = Object.keys(change) as PrayerSettingField[];
+  const unread = new Set([...state.unread.settings].filter((field) => !fields.includes(field)));
+  const values = { ...state, ...change };
+  if (change.elapsedMinutes !== undefined) values.elapsedMinutes = elapsedMinutesInRange(change.elapsedMinutes);
+  const pick = (from: Partial<SettingValues>) => Object.fromEntries(fields.map((field) => [field, from[field]])) as Partial<SettingValues>;
+  const written = await storeAtOnce<Partial<SettingValues>>(
+    {
+      name: `Prayer setting ${fields.join(', ')}`,
+      shown: () => pick(state),
+      show: (shown) => {
+        Object.assign(state, shown);
+        redraw(page);
+      },
+      read: async () => {
+        const prefs = await platform().openPreferences();
+        const stored: Partial<Record<PrayerSettingField, unknown>> = {};
+        for (const field of fields) stored[field] = await storedSetting(prefs, field);
+        return stored as Partial<SettingValues>;
+      },
+      isShown: () => page.isShown(),
+      same: (a, b) => fields.every((field) => a[field] === b[field]),
+    },
+    pick(values),
+    calculationSettingsPlan(values, unread),
+  );
+  if (written) for (const field of fields) state.unread.settings.delete(field);
+  return written;
 }
 
 const entriesOf = <K extends string>(map: Partial<Record<K, number>>): Array<[K, number]> =>
@@ -263,63 +379,158 @@ export interface OffsetsChoice {
 
 /**
  * The entries of an offsets map to store: those read from the stores, and unread ones the user
- * gave another value or reset (each counts as read from then on).
+ * gave another value or reset (each counts as read once stored).
  */
-function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, offsets: Partial<Record<K, number>>, unread: Set<K>, { every = false }: OffsetsChoice): Array<[K, number]> {
-  return entriesOf(offsets).filter(([name, minutes]) => {
-    if (!unread.has(name)) return true;
-    if (every) {
-      unread.delete(name);
-      return true;
-    }
-    if (current[name] === minutes) return false;
-    unread.delete(name);
-    return true;
-  });
+function offsetsToStore<K extends string>(current: Partial<Record<K, number>>, offsets: Partial<Record<K, number>>, unread: ReadonlySet<K>, { every = false }: OffsetsChoice): Array<[K, number]> {
+  return entriesOf(offsets).filter(([name, minutes]) => !unread.has(name) || every || current[name] !== minutes);
+}
+
+const iqamaToStore = (state: PrayerSettingsState, offsets: IqamaOffsetMap, choice: OffsetsChoice) =>
+  offsetsToStore(state.iqamaOffsets, offsets, state.unread.iqamaOffsets, choice);
+
+/**
+ * The iqama time: the automatic time's hours and minutes plus the offset, a time of its own in
+ * "HH:mm" (a zone note after the automatic time is left off, as the iqama is in the same zone).
+ */
+const iqamaTime = (automatic: string, minutes: number): string => addMinutesToTimeText(automatic.split(' ')[0] ?? automatic, minutes);
+
+/** Adds the iqama offsets and each iqama time, counted from the automatic time, to the plan. */
+function planIqamaOffsets(plan: TimesWritePlan, toStore: ReadonlyArray<[PrayerName, number]>, automaticTimes: Partial<Record<PrayerEntryName, string>>): void {
+  for (const [prayer, minutes] of toStore) {
+    const key = prayerKeys.iqamaOffset(prayer);
+    plan.preference(key, { type: 'int', value: minutes }).widget(key, wv.int(minutes));
+    const automatic = automaticTimes[prayer] ?? MISSING_TIME;
+    if (automatic === MISSING_TIME) continue;
+    plan.widget(prayerKeys.iqama(prayer), wv.text(iqamaTime(automatic, minutes)));
+  }
+}
+
+/** Adds the calculated offsets and the times the widgets show with them to the plan. */
+function planCalculatedOffsets(plan: TimesWritePlan, toStore: ReadonlyArray<[PrayerEntryName, number]>, automaticTimes: Partial<Record<PrayerEntryName, string>>): void {
+  for (const [entry, minutes] of toStore) {
+    const key = prayerKeys.calculatedOffset(entry);
+    plan.preference(key, { type: 'int', value: minutes }).widget(key, wv.int(minutes));
+    // A zero offset removes the desired time even while the automatic time is unknown, so no
+    // stale correction outlives a reset.
+    if (minutes === 0) plan.widget(prayerKeys.desiredTime(entry), null);
+    const automatic = automaticTimes[entry] ?? MISSING_TIME;
+    if (automatic === MISSING_TIME) continue;
+    const corrected = correctedTime(entry, automatic, minutes);
+    if (corrected !== null) plan.widget(prayerKeys.desiredTime(entry), wv.text(corrected));
+    plan.widget(prayerKeys.raw(entry), wv.text(corrected ?? automatic));
+  }
+}
+
+/** Redraws the prayer widgets and the now bar after a change went in; a failed redraw is told. */
+async function redrawAfterChange(page: PrayerSettingsPage): Promise<void> {
+  try {
+    await updatePrayerWidgets();
+  } catch (error) {
+    log(`⚠️ Prayer widgets not redrawn: ${String(error)}`);
+    if (page.isShown()) showAppToast(saveFailureText(new WidgetRedrawError(error)), translate('error'), 'error');
+    return;
+  }
+  await refreshNowBar();
+}
+
+const sameOffsets = <K extends string>(a: Partial<Record<K, number>>, b: Partial<Record<K, number>>): boolean => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<K>;
+  return [...keys].every((key) => a[key] === b[key]);
+};
+
+/** One of the page's two offset tables, as its sheet changes it. */
+interface OffsetTable<K extends string> {
+  readonly name: string;
+  shown(): Partial<Record<K, number>>;
+  show(offsets: Partial<Record<K, number>>): void;
+  readonly unread: Set<K>;
+  key(name: K): string;
+  /** The value of an entry nothing is stored for. */
+  absent(name: K): number;
+  plan(plan: TimesWritePlan, toStore: ReadonlyArray<[K, number]>): void;
+}
+
+/**
+ * Shows a sheet's offsets and stores them with the times they give, all or none, then redraws the
+ * widgets. A refused write shows the stored offsets again and says so; answers whether they went in.
+ */
+async function storeOffsets<K extends string>(page: PrayerSettingsPage, table: OffsetTable<K>, offsets: Partial<Record<K, number>>, choice: OffsetsChoice): Promise<boolean> {
+  const before = { ...table.shown() };
+  const toStore = offsetsToStore(before, offsets, table.unread, choice);
+  const plan = new TimesWritePlan();
+  try {
+    table.plan(plan, toStore);
+  } catch (error) {
+    log(`⚠️ ${table.name} not stored: ${String(error)}`);
+    if (page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
+    return false;
+  }
+  const written = await storeAtOnce<Partial<Record<K, number>>>(
+    {
+      name: table.name,
+      shown: table.shown,
+      show: (shown) => {
+        table.show({ ...shown });
+        redraw(page);
+      },
+      // An entry that cannot be read keeps what the sheet showed before the change.
+      read: async () => {
+        const prefs = await platform().openPreferences();
+        const stored: Partial<Record<K, number>> = {};
+        for (const [name] of entriesOf(offsets)) {
+          stored[name] = await prefs.getInt(table.key(name)).then(
+            (value) => value ?? table.absent(name),
+            () => before[name] ?? table.absent(name),
+          );
+        }
+        return stored;
+      },
+      isShown: () => page.isShown(),
+      same: sameOffsets,
+    },
+    { ...offsets },
+    plan,
+  );
+  if (!written) return false;
+  for (const [name] of toStore) table.unread.delete(name);
+  await redrawAfterChange(page);
+  return true;
 }
 
 /** Stores the iqama offsets and each iqama time, counted from the automatic time. */
-export async function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap, choice: OffsetsChoice = {}): Promise<void> {
+export function saveIqamaOffsets(page: PrayerSettingsPage, offsets: IqamaOffsetMap, choice: OffsetsChoice = {}): Promise<boolean> {
   const { state } = page;
-  const toStore = offsetsToStore(state.iqamaOffsets, offsets, state.unread.iqamaOffsets, choice);
-  state.iqamaOffsets = { ...offsets };
-  const prefs = await platform().openPreferences();
-  const bridge = platform().homeWidget;
-  for (const [prayer, minutes] of toStore) {
-    const key = prayerKeys.iqamaOffset(prayer);
-    await prefs.setInt(key, minutes);
-    await bridge.saveWidgetData(key, wv.int(minutes));
-    const automatic = state.automaticTimes[prayer] ?? MISSING_TIME;
-    if (automatic === MISSING_TIME) continue;
-    await bridge.saveWidgetData(prayerKeys.iqama(prayer), wv.text(addMinutesToTimeText(automatic, minutes)));
-  }
-  await updatePrayerWidgets();
-  await refreshNowBar();
+  return storeOffsets<PrayerName>(
+    page,
+    {
+      name: 'Iqama offsets',
+      shown: () => state.iqamaOffsets,
+      show: (shown) => void (state.iqamaOffsets = shown),
+      unread: state.unread.iqamaOffsets,
+      key: (prayer) => prayerKeys.iqamaOffset(prayer),
+      absent: (prayer) => defaultIqamaOffsets[prayer],
+      plan: (plan, toStore) => planIqamaOffsets(plan, toStore, state.automaticTimes),
+    },
+    offsets,
+    choice,
+  );
 }
 
 /** Stores the calculated offsets (sunrise included) and the times the widgets show with them. */
-export async function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap, choice: OffsetsChoice = {}): Promise<void> {
+export function saveCalculatedOffsets(page: PrayerSettingsPage, offsets: OffsetMap, choice: OffsetsChoice = {}): Promise<boolean> {
   const { state } = page;
-  const toStore = offsetsToStore(state.calculatedOffsets, offsets, state.unread.calculatedOffsets, choice);
-  state.calculatedOffsets = { ...offsets };
-  const prefs = await platform().openPreferences();
-  const bridge = platform().homeWidget;
-  for (const [entry, minutes] of toStore) {
-    const key = prayerKeys.calculatedOffset(entry);
-    await prefs.setInt(key, minutes);
-    await bridge.saveWidgetData(key, wv.int(minutes));
-    // A zero offset removes the desired time even while the automatic time is unknown, so no
-    // stale correction outlives a reset.
-    if (minutes === 0) await bridge.saveWidgetData(prayerKeys.desiredTime(entry), null);
-    const automatic = state.automaticTimes[entry] ?? MISSING_TIME;
-    if (automatic === MISSING_TIME) continue;
-    let time = automatic;
-    if (minutes !== 0) {
-      time = shiftTimeText(automatic, minutes);
-      await bridge.saveWidgetData(prayerKeys.desiredTime(entry), wv.text(time));
-    }
-    await bridge.saveWidgetData(prayerKeys.raw(entry), wv.text(time));
-  }
-  await updatePrayerWidgets();
-  await refreshNowBar();
+  return storeOffsets<PrayerEntryName>(
+    page,
+    {
+      name: 'Calculated offsets',
+      shown: () => state.calculatedOffsets,
+      show: (shown) => void (state.calculatedOffsets = shown),
+      unread: state.unread.calculatedOffsets,
+      key: (entry) => prayerKeys.calculatedOffset(entry),
+      absent: () => 0,
+      plan: (plan, toStore) => planCalculatedOffsets(plan, toStore, state.automaticTimes),
+    },
+    offsets,
+    choice,
+  );
 }

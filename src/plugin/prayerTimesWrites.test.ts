@@ -96,11 +96,8 @@ describe('the four writers of a fetched day', () => {
       return;
     }
     expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);
-    // The prayer settings screen stores its GPS choice before the update starts; the location
-    // page stores it with the day, so a refused answer leaves it too.
-    const prefsAfter = new Map(p.fake.preferences.entries);
-    if (writer === 'settings') prefsAfter.delete('prayer_use_gps');
-    expect(prefsAfter).toEqual(prefsBefore);
+    // The GPS choice goes in with the day, so a refused answer leaves it too.
+    expect(new Map(p.fake.preferences.entries)).toEqual(prefsBefore);
     expect(p.fake.homeWidget.updates()).toEqual([]);
     if (writer === 'settings') expect(told).toEqual([['prayer_update_failed', 'error', 'error']]);
     if (writer === 'onboarding') expect(told).toMatch(/^onboarding_location_failure prayer_answer_unusable/);
@@ -120,13 +117,14 @@ describe('the four writers of a fetched day', () => {
     ['location', 11],
     ['background', 5],
     ['onboarding', 10],
-  ] as const)('%s: a store write refused at write %i puts back every entry the day had changed', async (writer, failing) => {
+  ] as const)('%s: a store write refused at write %i leaves every entry of the day as it was', async (writer, failing) => {
     const widgetBefore = p.fake.homeWidget.snapshot();
     const before = p.fake.homeWidget.writes();
     p.fake.homeWidget.failWrite(failing);
     const { ok } = await writers[writer]();
     expect(ok).toBe(false);
-    expect(p.fake.homeWidget.writes() - before).toBeGreaterThan(failing);
+    // The refused entry was the day's, and ended its batch.
+    expect(p.fake.homeWidget.writes() - before).toBe(failing);
     expect(p.fake.homeWidget.snapshot()).toEqual(widgetBefore);
     expect(await prefs.getDouble('prayer_lat')).toBe(earlierDay.latitude);
   });

@@ -2,23 +2,23 @@
 // answer's times (checkedTimings) and builds its whole list of writes, in its own keys and order;
 // the list is then written at once, and a write that fails puts back what the list had already
 // changed, so the widgets never show half of one day and half of another.
+import { isStorePartlyWritten, saveFailureText } from '../core/saveFailure';
 import { log, type PreferenceStore } from '../platform';
-import { checkedTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
+import { checkedTimings, UnusablePrayerTimesError, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { prayerApiNames, type PrayerEntryName } from '../prayer/prayerKeys';
+import { MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 
 /** A writer's list of writes, built before the first one is made. */
 export { StoreWritePlan as TimesWritePlan, writeAllOrNothing as writePlan } from '../platform/storeWrites';
 
-/** The checked times of the entries, by entry name; null for one the answer lacks. */
-export function answerTimes<E extends PrayerEntryName>(
-  timings: PrayerTimings,
-  entries: readonly E[],
-  options: { zoneNote: boolean },
-): Record<E, string | null> {
+/**
+ * The checked times of the entries, by entry name, each as it came (a zone note after it kept);
+ * null for one the answer lacks.
+ */
+export function answerTimes<E extends PrayerEntryName>(timings: PrayerTimings, entries: readonly E[]): Record<E, string | null> {
   const checked = checkedTimings(
     timings,
     entries.map((entry) => prayerApiNames[entry]),
-    options,
   );
   return Object.fromEntries(entries.map((entry) => [entry, checked[prayerApiNames[entry]]])) as Record<E, string | null>;
 }
@@ -34,4 +34,24 @@ export async function readStoredOffset(prefs: PreferenceStore, key: string): Pro
     log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
     return null;
   }
+}
+
+/**
+ * An answer's time with the stored calculated offset applied; null where none applies (no offset,
+ * or no time). A time carrying a zone note ("04:42 (+03)") is stored as it came, but an offset
+ * cannot move it: the minutes are not a number alone, so the whole answer is refused, as every
+ * writer of a day refuses it.
+ */
+export function correctedTime(entry: PrayerEntryName, time: string | null, offset: number): string | null {
+  if (offset === 0 || time === null || time === MISSING_TIME) return null;
+  if (time.includes(' ')) throw new UnusablePrayerTimesError(prayerApiNames[entry]);
+  return shiftTimeText(time, offset);
+}
+
+/**
+ * What a prayer screen tells of a failed step: its own text, unless a refused write could not be
+ * put back, which only the shared text says (the stores may be partly changed).
+ */
+export function prayerFailureText(error: unknown, own: string): string {
+  return isStorePartlyWritten(error) ? saveFailureText(error) : own;
 }

@@ -33,11 +33,7 @@ beforeEach(() => {
   setPlatform(p);
   p.fake.location.position = { latitude: 21, longitude: 39.8262, accuracy: 10, timestamp: 0 };
   writes = [];
-  const save = p.homeWidget.saveWidgetData.bind(p.homeWidget);
-  vi.spyOn(p.homeWidget, 'saveWidgetData').mockImplementation(async (key, value) => {
-    writes.push([key, value]);
-    await save(key, value);
-  });
+  p.fake.homeWidget.onWrite((key, value) => void writes.push([key, value as WidgetValue | null]));
 });
 
 function locationPage(isShown: () => boolean = () => true) {

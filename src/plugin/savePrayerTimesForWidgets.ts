@@ -14,7 +14,7 @@ import {
 } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
-import { applyManualPrayerTimes } from '../prayer/applyManualPrayerTimes';
+import { logDisplayWritten, manualDisplayWrites, pendingTexts } from '../prayer/applyManualPrayerTimes';
 import { prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
 import { fetchPrayerTimings, PrayerTimesAnswerError, UnusablePrayerTimesError } from '../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
@@ -117,20 +117,30 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
     report('fetching');
     step = 'fetching';
     const answer = await fetchPrayerTimings(position.latitude, position.longitude);
-    const times = answerTimes(answer, prayerEntryNames, { zoneNote: true });
+    const times = answerTimes(answer, prayerEntryNames);
     step = 'saving';
-    await saveLocatedTimes(position.latitude, position.longitude, times);
+    // The place, the day, the main widget's display texts and the weather's place go in as one,
+    // so a refused write leaves every one of them as it was.
+    const plan = locatedTimesPlan(position.latitude, position.longitude, times);
+    const display = await manualDisplayWrites(pendingTexts(plan));
+    if (display) plan.add(display);
+    weatherLocationPlan(plan, position.latitude, position.longitude);
+    await writePlan(plan);
 
     try {
       await registerPrayerAutoUpdate();
     } catch (error) {
       log(`Schedule error: ${String(error)}`);
     }
-    await platform().homeWidget.updateWidget('PrayerWidgetProvider');
-    await applyManualPrayerTimes();
+    const bridge = platform().homeWidget;
+    await bridge.updateWidget('PrayerWidgetProvider');
+    if (display) {
+      await bridge.updateWidget('PrayerWidgetProvider');
+      logDisplayWritten();
+    }
     report('saved');
 
-    await saveWeatherLocation(position.latitude, position.longitude);
+    await triggerWeatherFetch();
     report('done');
   } catch (error) {
     if (page.isShown()) page.report({ stage: 'failed', statusText: locationFailureText(error, step), error });
@@ -139,8 +149,8 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
   }
 }
 
-/** Writes the place and the checked times, all of them or none. */
-async function saveLocatedTimes(latitude: number, longitude: number, times: Record<PrayerEntryName, string | null>): Promise<void> {
+/** The writes of the place and the checked times. */
+function locatedTimesPlan(latitude: number, longitude: number, times: Record<PrayerEntryName, string | null>): TimesWritePlan {
   const lat = doubleToText(latitude);
   const lon = doubleToText(longitude);
   const plan = new TimesWritePlan()
@@ -160,15 +170,19 @@ async function saveLocatedTimes(latitude: number, longitude: number, times: Reco
   for (const entry of prayerEntryNames) plan.widget(prayerKeys.raw(entry), timeOf(entry) ?? wv.text(MISSING_TIME));
   for (const entry of prayerEntryNames) plan.widget(prayerKeys.display(entry), timeOf(entry));
   for (const prayer of prayerNames) plan.widget(prayerKeys.auto(prayer), timeOf(prayer));
-  await writePlan(plan);
+  return plan;
 }
 
-async function saveWeatherLocation(latitude: number, longitude: number): Promise<void> {
-  const bridge = platform().homeWidget;
-  await bridge.saveWidgetData(prayerKeys.weatherLat, wv.double(latitude));
-  await bridge.saveWidgetData(prayerKeys.weatherLon, wv.double(longitude));
-  await bridge.saveWidgetData(prayerKeys.weatherLatText, wv.text(doubleToText(latitude)));
-  await bridge.saveWidgetData(prayerKeys.weatherLonText, wv.text(doubleToText(longitude)));
+/** The weather widget's place: the position as found. */
+function weatherLocationPlan(plan: TimesWritePlan, latitude: number, longitude: number): void {
+  plan
+    .widget(prayerKeys.weatherLat, wv.double(latitude))
+    .widget(prayerKeys.weatherLon, wv.double(longitude))
+    .widget(prayerKeys.weatherLatText, wv.text(doubleToText(latitude)))
+    .widget(prayerKeys.weatherLonText, wv.text(doubleToText(longitude)));
+}
+
+async function triggerWeatherFetch(): Promise<void> {
   try {
     await platform().channels.invokeMethod('com.vorin.widget/weather', 'fetchNow');
   } catch (error) {

@@ -2,53 +2,87 @@
 // redraws the main prayer widget; and the end of the saves of the prayer pages that share it.
 import { toArabicIndicDigits } from '../core/timeText';
 import { log, platform, wv } from '../platform';
-import { defaultManualTimes, prayerKeys, prayerNames, type PrayerName } from './prayerKeys';
+import { StoreWritePlan, writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
+import { defaultManualTimes, prayerKeys, prayerNames } from './prayerKeys';
 import { to12HourText } from './prayerTimeText';
 
-async function readText(key: string): Promise<string | null> {
-  return platform().homeWidget.getWidgetData(key, 'text');
+/** Texts about to be written, by key, read in place of the stored ones. */
+export type PendingTexts = ReadonlyMap<string, string | null>;
+
+/** The widget data texts of a plan, as the display writes read them before the plan is written. */
+export function pendingTexts(writes: readonly StoreWrite[] | StoreWritePlan): PendingTexts {
+  const list = writes instanceof StoreWritePlan ? writes.writes : writes;
+  const texts = new Map<string, string | null>();
+  for (const write of list) {
+    if (write.store !== 'widget') continue;
+    if (write.value === null) texts.set(write.key, null);
+    else if (write.value.type === 'text') texts.set(write.key, write.value.value);
+  }
+  return texts;
+}
+
+function textReader(pending: PendingTexts): (key: string) => Promise<string | null> {
+  return async (key) => (pending.has(key) ? (pending.get(key) ?? null) : platform().homeWidget.getWidgetData(key, 'text'));
 }
 
 /**
- * The time of the day the display text is built from. The 24-hour `<prayer>_raw` comes first:
- * the display text may already be in 12-hour form, and re-marking it by its 12-hour hour would
- * turn "5:05 م" into "5:05 ص" on the next pass.
+ * The display texts of the current style, as writes; null without a stored style. The 24-hour
+ * `<prayer>_raw` comes first: the display text may already be in 12-hour form, and re-marking it
+ * by its 12-hour hour would turn "5:05 م" into "5:05 ص" on the next pass. A failed read rejects.
  */
-async function storedTime(prayer: PrayerName): Promise<string> {
-  return (
-    (await readText(prayerKeys.raw(prayer))) ?? (await readText(prayerKeys.display(prayer))) ?? defaultManualTimes[prayer]
-  );
+export async function manualDisplayWrites(pending: PendingTexts = new Map()): Promise<StoreWrite[] | null> {
+  const readText = textReader(pending);
+  const bridge = platform().homeWidget;
+  const style = await readText(prayerKeys.widgetStyle);
+  if (style === null) return null;
+
+  const manual = (await bridge.getWidgetData(prayerKeys.manualMode(style), 'bool')) ?? false;
+  const times: string[] = [];
+  for (const prayer of prayerNames) {
+    times.push(
+      manual
+        ? ((await readText(prayerKeys.manualTime(prayer, style))) ?? defaultManualTimes[prayer])
+        : ((await readText(prayerKeys.raw(prayer))) ?? (await readText(prayerKeys.display(prayer))) ?? defaultManualTimes[prayer]),
+    );
+  }
+  const use12h = (await bridge.getWidgetData(prayerKeys.use12h(style), 'bool')) ?? false;
+  const numberFormat = (await readText(prayerKeys.numberFormat(style))) ?? 'arabic';
+
+  const plan = new StoreWritePlan();
+  for (const [index, prayer] of prayerNames.entries()) {
+    let text = times[index] ?? defaultManualTimes[prayer];
+    if (use12h) text = to12HourText(text);
+    if (numberFormat === 'arabic') text = toArabicIndicDigits(text);
+    plan.widget(prayerKeys.display(prayer), wv.text(text));
+  }
+  return plan.writes;
 }
 
+/** Logs the success of the display pass. */
+export const logDisplayWritten = (): void => log('✅ تم تحديث الويدجت بنجاح');
+
+/**
+ * Writes the display texts of the current style, all five or none, and redraws the main prayer
+ * widget. An entry that cannot be read is logged and ends the pass; a refused write, or a redraw
+ * request that fails, fails it: the widget then holds the texts it held.
+ */
 export async function applyManualPrayerTimes(): Promise<void> {
+  let writes: StoreWrite[] | null;
   try {
-    const bridge = platform().homeWidget;
-    const style = await readText(prayerKeys.widgetStyle);
-    if (style === null) return;
-
-    const manual = (await bridge.getWidgetData(prayerKeys.manualMode(style), 'bool')) ?? false;
-    const times: string[] = [];
-    for (const prayer of prayerNames) {
-      times.push(
-        manual
-          ? ((await readText(prayerKeys.manualTime(prayer, style))) ?? defaultManualTimes[prayer])
-          : await storedTime(prayer),
-      );
-    }
-    const use12h = (await bridge.getWidgetData(prayerKeys.use12h(style), 'bool')) ?? false;
-    const numberFormat = (await readText(prayerKeys.numberFormat(style))) ?? 'arabic';
-
-    for (const [index, prayer] of prayerNames.entries()) {
-      let text = times[index] ?? defaultManualTimes[prayer];
-      if (use12h) text = to12HourText(text);
-      if (numberFormat === 'arabic') text = toArabicIndicDigits(text);
-      await bridge.saveWidgetData(prayerKeys.display(prayer), wv.text(text));
-    }
-    await bridge.updateWidget('PrayerWidgetProvider');
-    log('✅ تم تحديث الويدجت بنجاح');
+    writes = await manualDisplayWrites();
   } catch (error) {
     log(`❌ خطأ في تحديث الويدجت: ${String(error)}`);
+    return;
   }
+  if (writes === null) return;
+  try {
+    await writeAllOrNothing(writes);
+    await platform().homeWidget.updateWidget('PrayerWidgetProvider');
+  } catch (error) {
+    log(`❌ خطأ في تحديث الويدجت: ${String(error)}`);
+    throw error;
+  }
+  logDisplayWritten();
 }
 
 /**

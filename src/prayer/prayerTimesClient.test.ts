@@ -92,41 +92,39 @@ describe('timingText', () => {
 
 describe('checkedTimings', () => {
   it.each([
-    ['00:00', true, true],
-    ['23:59', true, true],
-    ['04:42 (+03)', true, false],
-    ['24:00', false, false],
-    ['12:60', false, false],
-    ['7:05', true, true],
-    ['4:42 (+03)', true, false],
-    ['9:5', true, true],
-    ['004:42', false, false],
-    ['4:420', false, false],
-    ['29:00', false, false],
-    ['04:42 ', false, false],
-    ['04:42 (+03) <b>', false, false],
-    ['٠٤:٤٢', false, false],
-  ])('%s: with a zone note allowed %s, without %s', (time, withNote, plain) => {
-    const check = (zoneNote: boolean) => () => checkedTimings({ Fajr: time, Isha: '19:23' }, ['Fajr', 'Isha'], { zoneNote });
-    for (const [zoneNote, accepted] of [[true, withNote], [false, plain]] as const) {
-      if (accepted) expect(check(zoneNote)()).toEqual({ Fajr: time, Isha: '19:23' });
-      else expect(check(zoneNote)).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Fajr' }));
-    }
+    ['00:00', true],
+    ['23:59', true],
+    ['04:42 (+03)', true],
+    ['24:00', false],
+    ['12:60', false],
+    ['7:05', true],
+    ['4:42 (+03)', true],
+    ['9:5', true],
+    ['004:42', false],
+    ['4:420', false],
+    ['29:00', false],
+    ['04:42 ', false],
+    ['04:42 (+03) <b>', false],
+    ['٠٤:٤٢', false],
+  ])('%s: accepted %s', (time, accepted) => {
+    const check = () => checkedTimings({ Fajr: time, Isha: '19:23' }, ['Fajr', 'Isha']);
+    if (accepted) expect(check()).toEqual({ Fajr: time, Isha: '19:23' });
+    else expect(check).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Fajr' }));
   });
 
   it.each([
     ['absent', { Fajr: '04:42', Isha: '19:23' }],
     ['null', { Fajr: '04:42', Dhuhr: null, Isha: '19:23' }],
   ])('refuses an answer whose Dhuhr is %s, and names it', (_how, timings) => {
-    expect(() => checkedTimings(timings, ['Fajr', 'Dhuhr', 'Isha'], { zoneNote: false })).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Dhuhr' }));
+    expect(() => checkedTimings(timings, ['Fajr', 'Dhuhr', 'Isha'])).toThrow(expect.objectContaining({ name: 'UnusablePrayerTimesError', apiName: 'Dhuhr' }));
   });
 
   it('reads an absent or null Sunrise as null, and refuses an answer with none of the names asked for', () => {
-    expect(checkedTimings({ Fajr: '04:42', Sunrise: null, Isha: '19:23' }, ['Fajr', 'Sunrise', 'Isha'], { zoneNote: false })).toEqual({ Fajr: '04:42', Sunrise: null, Isha: '19:23' });
-    expect(checkedTimings({ Fajr: '04:42' }, ['Fajr', 'Sunrise'], { zoneNote: true })).toEqual({ Fajr: '04:42', Sunrise: null });
+    expect(checkedTimings({ Fajr: '04:42', Sunrise: null, Isha: '19:23' }, ['Fajr', 'Sunrise', 'Isha'])).toEqual({ Fajr: '04:42', Sunrise: null, Isha: '19:23' });
+    expect(checkedTimings({ Fajr: '04:42' }, ['Fajr', 'Sunrise'])).toEqual({ Fajr: '04:42', Sunrise: null });
     const error = (() => {
       try {
-        checkedTimings({ Imsak: '04:34', Fajr: null }, ['Fajr', 'Isha'], { zoneNote: true });
+        checkedTimings({ Imsak: '04:34', Fajr: null }, ['Fajr', 'Isha']);
       } catch (caught) {
         return caught;
       }

@@ -109,9 +109,6 @@ export class UnusablePrayerTimesError extends Error {
   }
 }
 
-// The time alone, the form the prayer settings page stores.
-const PLAIN_TIME = new RegExp(`^${HOURS_MINUTES}$`);
-
 /** The API names of the five prayers: a day without any one of them is no day to show. */
 const requiredPrayerApiNames: ReadonlySet<string> = new Set(prayerNames.map((prayer) => prayerApiNames[prayer]));
 
@@ -119,11 +116,10 @@ const requiredPrayerApiNames: ReadonlySet<string> = new Set(prayerNames.map((pra
  * The times of the API names asked for, each checked before anything is written: null for an
  * absent one (Sunrise and the other entries only), the text as it came for a time of day. Throws
  * UnusablePrayerTimesError for a prayer that is absent or null, a value that is not a text, a text
- * that is not an hour 0–23 and minutes 0–59 (a zone note after it only where `zoneNote` allows
- * it), and for an answer without any of the times.
+ * that is not an hour 0–23 and minutes 0–59 (with or without a zone note after it), and for an
+ * answer without any of the times.
  */
-export function checkedTimings<N extends string>(timings: PrayerTimings, apiNames: readonly N[], { zoneNote }: { zoneNote: boolean }): Record<N, string | null> {
-  const form = zoneNote ? TIME_OF_DAY : PLAIN_TIME;
+export function checkedTimings<N extends string>(timings: PrayerTimings, apiNames: readonly N[]): Record<N, string | null> {
   const result = {} as Record<N, string | null>;
   let missingPrayer: N | null = null;
   for (const name of apiNames) {
@@ -133,7 +129,7 @@ export function checkedTimings<N extends string>(timings: PrayerTimings, apiName
       if (missingPrayer === null && requiredPrayerApiNames.has(name)) missingPrayer = name;
       continue;
     }
-    if (typeof value !== 'string' || !form.test(value)) throw new UnusablePrayerTimesError(name);
+    if (typeof value !== 'string' || !TIME_OF_DAY.test(value)) throw new UnusablePrayerTimesError(name);
     result[name] = value;
   }
   if (apiNames.every((name) => result[name] === null)) throw new UnusablePrayerTimesError(null);

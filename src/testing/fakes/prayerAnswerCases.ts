@@ -32,9 +32,11 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'an Isha of "99:99" with an Isha offset of +5', answer: (s) => void (s.timings = { Isha: '99:99' }), offsets: { isha: 5 }, writtenBy: none },
   { name: 'a Fajr given as an object', answer: (s) => void (s.timings = { Fajr: { h: 18 } }), writtenBy: none },
   { name: 'an HTML Maghrib', answer: (s) => void (s.timings = { Maghrib: '<b>18:14</b>' }), writtenBy: none },
-  // The settings update stores plain "HH:mm" only; a zone note cannot be shifted by an offset.
-  { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '19:23 (+03)' },
+  // A time with a zone note is stored as it came; an offset cannot move it, so a writer that has
+  // one to apply to it (onboarding applies none) refuses the day.
+  { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: all, ishaAuto: '19:23 (+03)' },
   { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: ['onboarding'], ishaAuto: '19:23 (+03)' },
+  { name: 'a zone note on Isha alone, with a Fajr offset of +5', answer: (s) => void (s.timings = { Isha: '19:23 (+03)' }), offsets: { fajr: 5 }, writtenBy: all, ishaAuto: '19:23 (+03)' },
   { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
   // An offset that cannot be read counts as none; it costs no writer the day.
   { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
@@ -45,7 +47,7 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'none of the five prayers, Sunrise and the rest kept', answer: (s) => void (s.omit = prayers), writtenBy: none },
   { name: 'no Sunrise', answer: (s) => void (s.omit = ['Sunrise']), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
   { name: 'one-digit hours', answer: (s) => void (s.timings = { Fajr: '4:42', Isha: '7:23' }), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '7:23' },
-  { name: 'one-digit hours with a zone note', answer: (s) => void ((s.timings = { Fajr: '4:42', Isha: '7:23' }), (s.zoneNote = '(+03)')), writtenBy: ['location', 'background', 'onboarding'], ishaAuto: '7:23 (+03)' },
+  { name: 'one-digit hours with a zone note', answer: (s) => void ((s.timings = { Fajr: '4:42', Isha: '7:23' }), (s.zoneNote = '(+03)')), writtenBy: all, ishaAuto: '7:23 (+03)' },
 ];
 
 /** Entries of an earlier day, in both stores, that a refused answer must leave as they are. */

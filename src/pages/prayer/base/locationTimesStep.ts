@@ -3,7 +3,11 @@
 // preview; after the first frame the location permission is checked, and a grant fetches today's
 // times for the position, stores them for the widget, shows them and saves the page.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { translate } from '../../../core/languageService';
+import { saveFailureText } from '../../../core/saveFailure';
+import { showAppToast } from '../../../core/toast';
 import { log, platform, wv } from '../../../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../../../platform/storeWrites';
 import { fetchPrayerTimings, type PrayerTimings } from '../../../prayer/prayerTimesClient';
 import type { PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
@@ -97,8 +101,16 @@ export function useLocationTimes<V, K extends string>(
     try {
       const fetched = await fetchTimesForPosition(step);
       const id = latest.current.widgetId;
-      for (const [key] of step.prayers)
-        await platform().homeWidget.saveWidgetData(step.fetchedKey(key, id), wv.text(fetched[key]));
+      const plan = new StoreWritePlan();
+      for (const [key] of step.prayers) plan.widget(step.fetchedKey(key, id), wv.text(fetched[key]));
+      try {
+        await writeAllOrNothing(plan);
+      } catch (error) {
+        // The times were not stored: the preview keeps what it showed, and nothing is saved.
+        log(`${step.fetchFailureLog}${String(error)}`);
+        if (latest.current.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
+        return;
+      }
       if (latest.current.isShown()) setTimes(fetched);
       await latest.current.saveAndReport();
     } catch (error) {

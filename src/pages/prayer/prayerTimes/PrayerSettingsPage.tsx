@@ -8,14 +8,15 @@ import { NavigatorContext } from '../../../core/navigatorContext';
 import { log, platform } from '../../../platform';
 import {
   allUnread,
-  changePrayerSettings,
+  elapsedMinutesInRange,
+  elapsedMinutesRange,
   initialPrayerSettingsState,
   refreshNowBar,
   refreshPrayerTimesForLocation,
   saveCalculatedOffsets,
   saveIqamaOffsets,
-  savePrayerCalculationSettings,
   savePrayerLocationAndTimes,
+  storePrayerSetting,
   type PrayerSettingField,
   type PrayerSettingsPage as SettingsPageHandle,
   type PrayerSettingsState,
@@ -44,10 +45,6 @@ import { PrayerTimesIcon } from './prayerTimesIcons';
 import styles from './prayerTimes.module.css';
 
 export const PRAYER_SETTINGS_PAGE = 'PrayerSettingsPage';
-
-export const ELAPSED_MIN = 5;
-export const ELAPSED_MAX = 120;
-export const ELAPSED_STEP = 5;
 
 /**
  * Fills the state from the stores: today's times, both offset tables, method, school, switches.
@@ -86,7 +83,8 @@ export async function loadPrayerSettingsState(state: PrayerSettingsState): Promi
   state.showElapsed = (await read(prayerKeys.showElapsed, bool, setting('showElapsed'))) ?? true;
   state.showIqama = (await read(prayerKeys.showIqama, bool, setting('showIqama'))) ?? true;
   state.showJumua = (await read(prayerKeys.showJumua, bool, setting('showJumua'))) ?? true;
-  state.elapsedMinutes = (await read(prayerKeys.elapsedMinutes, int, setting('elapsedMinutes'))) ?? 30;
+  // A number from an older version or another device may lie outside the stepper.
+  state.elapsedMinutes = elapsedMinutesInRange((await read(prayerKeys.elapsedMinutes, int, setting('elapsedMinutes'))) ?? 30);
   state.useGps = (await read(prayerKeys.useGps, bool, setting('useGps'))) ?? true;
 }
 
@@ -131,13 +129,15 @@ export function PrayerSettingsPage() {
 
   const prompts = useLocationPrompts(promptTexts(dir), () => savePrayerLocationAndTimes(page));
 
-  /** A display control: the new value at once, then the store and the now bar. */
+  /** A display control: the new value at once, then the store and, once stored, the now bar. */
   const setDisplay = (change: Partial<Pick<PrayerSettingsState, PrayerSettingField>>) => {
-    changePrayerSettings(state, change);
-    redraw();
-    void savePrayerCalculationSettings(page)
-      .then(refreshNowBar)
-      .catch((error: unknown) => log(`⚠️ Prayer display settings not stored: ${String(error)}`));
+    void storePrayerSetting(page, change).then(async (stored) => {
+      if (stored) await refreshNowBar();
+    });
+  };
+  /** A new method or school: stored, then the day recomputed with it. */
+  const chooseCalculation = async (change: Partial<Pick<PrayerSettingsState, 'calculationMethod' | 'asrMethod'>>) => {
+    if (await storePrayerSetting(page, change)) await refreshPrayerTimesForLocation(page);
   };
 
   const methodLabel = (n: number) => translate(`calc_method_${n}`);
@@ -196,9 +196,9 @@ export function PrayerSettingsPage() {
         <SettingsStepperRow
           title={translate('elapsed_duration')}
           value={state.elapsedMinutes}
-          min={ELAPSED_MIN}
-          max={ELAPSED_MAX}
-          step={ELAPSED_STEP}
+          min={elapsedMinutesRange.min}
+          max={elapsedMinutesRange.max}
+          step={elapsedMinutesRange.step}
           unit={translate('minute')}
           disabled={!state.showElapsed}
           onChanged={(v) => setDisplay({ elapsedMinutes: v })}
@@ -215,11 +215,7 @@ export function PrayerSettingsPage() {
           selected={state.calculationMethod}
           label={(m) => methodLabel(calculationMethods[m])}
           description={(m) => translate(`calc_method_${calculationMethods[m]}_desc`)}
-          onSelect={(m) => {
-            changePrayerSettings(state, { calculationMethod: m });
-            redraw();
-            return refreshPrayerTimesForLocation(page);
-          }}
+          onSelect={(m) => chooseCalculation({ calculationMethod: m })}
           onClose={closeSheet}
           dir={dir}
         />
@@ -231,11 +227,7 @@ export function PrayerSettingsPage() {
           selected={state.asrMethod}
           label={(m) => asrLabel(asrMethods[m])}
           description={(m) => translate(`asr_method_${asrMethods[m]}_desc`)}
-          onSelect={(m) => {
-            changePrayerSettings(state, { asrMethod: m });
-            redraw();
-            return refreshPrayerTimesForLocation(page);
-          }}
+          onSelect={(m) => chooseCalculation({ asrMethod: m })}
           onClose={closeSheet}
           dir={dir}
         />
@@ -244,7 +236,7 @@ export function PrayerSettingsPage() {
         <OffsetEditorSheet
           title={translate('adjust_prayer_times')}
           entries={offsetEntries}
-          offsets={{ ...state.calculatedOffsets }}
+          offsets={state.calculatedOffsets}
           defaults={{}}
           automaticTimes={state.automaticTimes}
           onSave={(offsets, choice) => saveCalculatedOffsets(page, offsets, choice)}
@@ -257,7 +249,7 @@ export function PrayerSettingsPage() {
         <OffsetEditorSheet
           title={translate('adjust_iqama_times')}
           entries={iqamaEntries}
-          offsets={{ ...state.iqamaOffsets }}
+          offsets={state.iqamaOffsets}
           defaults={defaultIqamaOffsets}
           automaticTimes={state.automaticTimes}
           onSave={(offsets, choice) => saveIqamaOffsets(page, offsets, choice)}

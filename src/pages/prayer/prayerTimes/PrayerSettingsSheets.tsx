@@ -122,8 +122,11 @@ export interface OffsetEditorSheetProps<K extends string> {
   offsets: Partial<Record<K, number>>;
   defaults: Partial<Record<K, number>>;
   automaticTimes: Partial<Record<K, string>>;
-  /** `every` for a reset: the values are the user's choice for every entry. */
-  onSave: (offsets: Partial<Record<K, number>>, choice: { every: boolean }) => Promise<void>;
+  /**
+   * `every` for a reset: the values are the user's choice for every entry. The page shows what it
+   * takes through `offsets`, and the stored offsets again when the write is refused.
+   */
+  onSave: (offsets: Partial<Record<K, number>>, choice: { every: boolean }) => Promise<unknown>;
   onClose: () => void;
   resetLabel: string;
   dir: 'rtl' | 'ltr';
@@ -143,13 +146,18 @@ const offsetText = (n: number) => signedNumberText(n, 'positive');
 const offsetTone = (n: number) => (n < 0 ? 'earlier' : n > 0 ? 'later' : 'neutral');
 
 export function OffsetEditorSheet<K extends string>({ title, entries, offsets, defaults, automaticTimes, onSave, onClose, resetLabel, dir }: OffsetEditorSheetProps<K>) {
-  const [working, setWorking] = useState<Partial<Record<K, number>>>(() => ({ ...offsets }));
-  // Quick presses build on each other before the page redraws.
-  const latest = useRef(working);
+  // Quick presses build on each other before the page redraws; what the page shows next (the
+  // stored offsets, after a refused write) is where the next press starts.
+  const latest = useRef(offsets);
+  const given = useRef(offsets);
+  if (given.current !== offsets) {
+    given.current = offsets;
+    latest.current = offsets;
+  }
+  const working = offsets;
   const { saving, apply } = useApplyStep();
   const commit = (next: Partial<Record<K, number>>, every: boolean) => {
     latest.current = next;
-    setWorking(next);
     apply(() => onSave({ ...next }, { every }));
   };
   const step = (name: K, by: number) => commit({ ...latest.current, [name]: (latest.current[name] ?? 0) + by }, false);

@@ -90,7 +90,7 @@ describe('correction screen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظسيتم تطبيق هذه التعديلات يومياً']));
   });
 
-  it('a picked time is stored with its offset; a failing write shows its text under "خطأ" and the screen stays', async () => {
+  it('a picked time is stored with its offset, or with a failing write not at all: its text shows under "خطأ" and the screen stays', async () => {
     await install({}, 'ar');
     await open();
     fireEvent.click(within(row('fajr')).getByRole('button', { name: 'تعديل الفجر' }));
@@ -103,8 +103,11 @@ describe('correction screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     await waitFor(() => expect(toastTexts()).toEqual(['error: خطأSimulated widget data write failure']));
     expect(shownRouteName()).toBe(PRAYER_TIME_ADJUSTMENT_SCREEN);
-    expect(platform.fake.homeWidget.snapshot()['prayer_desired_time_fajr_pw1']).toEqual(wv.text('05:01'));
+    expect(platform.fake.homeWidget.snapshot()['prayer_desired_time_fajr_pw1']).toBeUndefined();
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
+    await waitFor(() => expect(platform.fake.homeWidget.snapshot()['prayer_desired_time_fajr_pw1']).toEqual(wv.text('05:01')));
+    expect(platform.fake.homeWidget.snapshot()['prayer_calculated_offset_fajr_pw1']).toEqual(wv.int(1));
   });
 
   it('cancel closes without a result and writes nothing; a reset shows the automatic time again', async () => {

@@ -7,6 +7,8 @@ import { NavigatorContext } from '../../../core/navigatorContext';
 import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../../../platform/storeWrites';
+import { prayerFailureText } from '../../../plugin/prayerTimesWrites';
 import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { ManualPrayerList, type OffsetTone } from './ManualPrayerList';
 import { formatTimeOfDay, loadCorrections, type Correction, type Corrections } from './manualTimes';
@@ -25,11 +27,16 @@ export interface PrayerTimeAdjustmentScreenProps {
 
 const toneOf = (offset: number): OffsetTone => (offset > 0 ? 'later' : offset < 0 ? 'earlier' : 'neutral');
 
-/** Stores the corrections of the style in both stores, in prayer order; throws at the first failed step. */
+/**
+ * Stores the corrections of the style in both stores, all of them or none, then redraws the
+ * prayer widget and runs the native update; throws at the first failed step.
+ */
 export async function saveManualPrayerCorrections(styleId: string, corrections: Corrections): Promise<void> {
   log(`📝 حفظ التعديلات لـ styleId: ${styleId}`);
   const bridge = platform().homeWidget;
-  const prefs = await platform().openPreferences();
+  const plan = new StoreWritePlan();
+  const lines: string[] = [];
+  const stored: PrayerName[] = [];
   for (const prayer of prayerNames) {
     const { adjusted, desired, offset, unreadable } = corrections[prayer];
     if (unreadable) {
@@ -39,16 +46,17 @@ export async function saveManualPrayerCorrections(styleId: string, corrections: 
     const desiredKey = prayerKeys.desiredTime(prayer, styleId);
     const offsetKey = prayerKeys.calculatedOffset(prayer, styleId);
     if (!adjusted) {
-      await bridge.saveWidgetData(desiredKey, null);
-      await bridge.saveWidgetData(offsetKey, null);
-      await prefs.remove(offsetKey);
+      plan.widget(desiredKey, null).widget(offsetKey, null).preference(offsetKey, null);
       continue;
     }
-    await bridge.saveWidgetData(desiredKey, wv.text(formatTimeOfDay(desired)));
-    log(`🔍 حفظ إزاحة لـ ${prayer}: ${offset} دقيقة`);
-    log(`🔑 المفتاح: ${offsetKey}`);
-    await bridge.saveWidgetData(offsetKey, wv.int(offset));
-    await prefs.setInt(offsetKey, offset);
+    plan.widget(desiredKey, wv.text(formatTimeOfDay(desired))).widget(offsetKey, wv.int(offset)).preference(offsetKey, { type: 'int', value: offset });
+    lines.push(`🔍 حفظ إزاحة لـ ${prayer}: ${offset} دقيقة`, `🔑 المفتاح: ${offsetKey}`);
+    stored.push(prayer);
+  }
+  await writeAllOrNothing(plan);
+  for (const line of lines) log(line);
+  for (const prayer of stored) {
+    const offsetKey = prayerKeys.calculatedOffset(prayer, styleId);
     log(`✅ تم التحقق: الإزاحة المحفوظة لـ ${prayer} = ${String(await bridge.getWidgetData(offsetKey, 'int'))}`);
   }
   await bridge.updateWidget('PrayerWidgetProvider');
@@ -85,7 +93,7 @@ export function PrayerTimeAdjustmentScreen({ styleId, automaticTimes }: PrayerTi
       showAppToast('سيتم تطبيق هذه التعديلات يومياً', 'تم الحفظ', 'success');
       navigator?.pop(true);
     } catch (error) {
-      if (shown.current) showAppToast(error instanceof Error ? error.message : String(error), 'خطأ', 'error');
+      if (shown.current) showAppToast(prayerFailureText(error, error instanceof Error ? error.message : String(error)), 'خطأ', 'error');
     }
   };
 

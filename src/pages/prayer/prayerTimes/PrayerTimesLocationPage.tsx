@@ -8,11 +8,11 @@ import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
 import { registerPrayerAutoUpdate } from '../../../plugin/PrayerAutoUpdateService';
-import { answerTimes, readStoredOffset, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
+import { answerTimes, correctedTime, prayerFailureText, readStoredOffset, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
 import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../../../prayer/calculationMethods';
 import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { fetchPrayerTimings } from '../../../prayer/prayerTimesClient';
-import { MISSING_TIME, shiftTimeText } from '../../../prayer/prayerTimeText';
+import { MISSING_TIME } from '../../../prayer/prayerTimeText';
 import { SettingsSwitchRow } from '../../../settings_ui/rows/SettingsSwitchRow';
 import { useLocationPrompts, type LocationPromptTexts } from './LocationPrompts';
 import { ManualPrayerList, type OffsetTone } from './ManualPrayerList';
@@ -79,7 +79,7 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
   const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
   const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
   const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-  const times = answerTimes(timings, [...prayerNames, 'sunrise'], { zoneNote: true });
+  const times = answerTimes(timings, [...prayerNames, 'sunrise']);
 
   // Every write is planned, and every time checked and shifted, before the first one is made.
   const plan = new TimesWritePlan()
@@ -97,11 +97,9 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
     const returned = times[prayer];
     plan.widget(prayerKeys.auto(prayer), returned === null ? null : wv.text(returned));
     const offset = (await readStoredOffset(prefs, prayerKeys.calculatedOffset(prayer, STYLE))) ?? 0;
-    let time = returned ?? MISSING_TIME;
-    if (offset !== 0 && time !== MISSING_TIME) {
-      time = shiftTimeText(time, offset);
-      plan.widget(prayerKeys.desiredTime(prayer, STYLE), wv.text(time));
-    }
+    const corrected = correctedTime(prayer, returned, offset);
+    if (corrected !== null) plan.widget(prayerKeys.desiredTime(prayer, STYLE), wv.text(corrected));
+    const time = corrected ?? returned ?? MISSING_TIME;
     plan.widget(prayerKeys.raw(prayer), wv.text(time));
     lines.push(`✅ ${prayer}: أصلي=${String(returned)} إزاحة=${offset} نهائي=${time}`);
     fetched[prayer] = returned ?? MISSING_TIME;
@@ -111,10 +109,13 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
   return fetched;
 }
 
-/** Stores the section's corrections of the default style and rewrites the shown times with them. */
+/**
+ * Stores the section's corrections of the default style and rewrites the shown times with them,
+ * all of them or none; then redraws the prayer widgets.
+ */
 export async function saveManualPrayerCorrectionsFromSettings(corrections: Corrections): Promise<void> {
-  const prefs = await platform().openPreferences();
-  const bridge = platform().homeWidget;
+  const plan = new TimesWritePlan();
+  const lines: string[] = [];
   for (const prayer of prayerNames) {
     const { adjusted, desired, offset, unreadable } = corrections[prayer];
     if (unreadable) {
@@ -124,21 +125,21 @@ export async function saveManualPrayerCorrectionsFromSettings(corrections: Corre
     const desiredKey = prayerKeys.desiredTime(prayer, STYLE);
     const offsetKey = prayerKeys.calculatedOffset(prayer, STYLE);
     if (!adjusted) {
-      await bridge.saveWidgetData(desiredKey, null);
-      await bridge.saveWidgetData(offsetKey, null);
-      await prefs.remove(offsetKey);
       const automatic = (await readText(prayerKeys.auto(prayer))) ?? MISSING_TIME;
-      await bridge.saveWidgetData(prayerKeys.raw(prayer), wv.text(automatic));
-      log(`🔄 إلغاء تعديل ${prayer}: رجع للوقت الأصلي = ${automatic}`);
+      plan.widget(desiredKey, null).widget(offsetKey, null).preference(offsetKey, null).widget(prayerKeys.raw(prayer), wv.text(automatic));
+      lines.push(`🔄 إلغاء تعديل ${prayer}: رجع للوقت الأصلي = ${automatic}`);
       continue;
     }
     const text = formatTimeOfDay(desired);
-    await bridge.saveWidgetData(desiredKey, wv.text(text));
-    await bridge.saveWidgetData(offsetKey, wv.int(offset));
-    await prefs.setInt(offsetKey, offset);
-    await bridge.saveWidgetData(prayerKeys.raw(prayer), wv.text(text));
-    log(`✅ حفظ تعديل ${prayer}: ${text} (إزاحة: ${offset} دقيقة)`);
+    plan
+      .widget(desiredKey, wv.text(text))
+      .widget(offsetKey, wv.int(offset))
+      .preference(offsetKey, { type: 'int', value: offset })
+      .widget(prayerKeys.raw(prayer), wv.text(text));
+    lines.push(`✅ حفظ تعديل ${prayer}: ${text} (إزاحة: ${offset} دقيقة)`);
   }
+  await writePlan(plan);
+  for (const line of lines) log(line);
   await redrawLocationPageProviders();
 }
 
@@ -178,7 +179,7 @@ export function PrayerTimesLocationPage() {
       if (shown.current) showAppToast('تم تحديث أوقات الصلاة بنجاح', 'تم التحديث', 'success');
     } catch (error) {
       log(`❌ Prayer times refresh failed: ${String(error)}`);
-      if (shown.current) showAppToast('فشل تحديث أوقات الصلاة', 'خطأ', 'error');
+      if (shown.current) showAppToast(prayerFailureText(error, 'فشل تحديث أوقات الصلاة'), 'خطأ', 'error');
     } finally {
       if (shown.current) setLoading(false);
     }
@@ -246,7 +247,7 @@ export function ManualPrayerTimesSection({ todayTimes, onReload }: ManualPrayerT
       onReload();
       if (shown.current) showAppToast('تم تطبيق التعديلات على الويدجت', 'تم الحفظ', 'success');
     } catch (error) {
-      if (shown.current) showAppToast(error instanceof Error ? error.message : String(error), 'خطأ', 'error');
+      if (shown.current) showAppToast(prayerFailureText(error, error instanceof Error ? error.message : String(error)), 'خطأ', 'error');
     }
   };
 
