@@ -1,16 +1,26 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement, Profiler } from 'react';
+import { createElement, Profiler, type ComponentType } from 'react';
 import { Direction } from 'radix-ui';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../../app/AppFrame';
 import { translate, type TranslationKey } from '../../core/languageService';
-import { backgroundBlock, defineSettings, double, text, type SettingsOf } from '../../settings_store';
+import { backgroundBlock, defineSettings, double, saveKeys, text, type SettingsOf } from '../../settings_store';
 import { wv } from '../../platform/types';
-import { install, openPage, pageShown, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import { dateTimeWidget } from '../../pages/clock/dateTime/widget';
+import { DATE_TIME_SAVE_FAILED } from '../../pages/clock/dateTime/DateTimeWidgetSettingsPage';
+import { dayTimeWidget } from '../../pages/clock/dayTime/widget';
+import { prayerTimesWidget } from '../../pages/prayer/prayerTimesWidget/widget';
+import { prayerWidgetAltWidget } from '../../pages/prayer/prayerWidgetAlt/widget';
+import { prayerWidgetBWidget } from '../../pages/prayer/prayerWidgetB/widget';
+import { prayerWidgetFWidget } from '../../pages/prayer/prayerWidgetF/widget';
+import { prayerWidgetGWidget } from '../../pages/prayer/prayerWidgetG/widget';
+import { prayerWidgetNewWidget } from '../../pages/prayer/prayerWidgetNew/widget';
+import { errorToastTexts, install, openPage, pageShown, platform, pressSaveAndWait, recordWrites, SAVE, setUpPageTests, stored } from '../../testing/pageTestSupport';
+import type { SettingsPageProps, WidgetDescriptor } from '../defineWidget';
 import { dateFormatCodes, dateFormatLabel } from '../dateFormat/dateFormats';
 import { fixed } from '../rows/rowSpec';
-import { card, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
+import { card, SAVE_FAILED_TITLE, widgetSettingsPage, type WidgetPageDeclaration } from './widgetSettingsPage';
 
 // The frame's chrome counted as it draws: a change of the page's values should not draw it again.
 const chromeDraws = vi.hoisted(() => ({ appBar: 0, saveButton: 0 }));
@@ -79,6 +89,7 @@ describe('page shell: the tap-action card', () => {
     cards: [headed('A')],
   });
   const savedToasts = () => screen.queryAllByText('تم تحديث الويدجت').length;
+  const shownToasts = () => screen.queryAllByRole('status').map((toast) => `${toast.dataset.toastKind}: ${toast.textContent}`);
 
   it('stands alone in a section card, first of the cards', async () => {
     await install({}, 'ar');
@@ -101,15 +112,27 @@ describe('page shell: the tap-action card', () => {
     expect(stored('widget_clickAction_id1')).toEqual(wv.text('url'));
     expect(writes.filter((key) => key === 'widget_clickUrl_id1')).toHaveLength(1);
     expect(writes.filter((key) => key === 'shellTest_first_id1')).toHaveLength(1);
-    // The tap keys are written before the page's own.
-    expect(writes.indexOf('widget_clickUrl_id1')).toBeLessThan(writes.indexOf('shellTest_first_id1'));
   });
 
-  const shownToasts = () => screen.queryAllByRole('status').map((toast) => `${toast.dataset.toastKind}: ${toast.textContent}`);
+  it.each([
+    ["the page's first write", () => 1],
+    ["the tap action's link, the plan's last entry", () => saveKeys(settings, 'id1').length + 3],
+  ])('writes a tile choice and the page in one plan: with %s refused neither is stored, the stored tile shows again and the failure is told once', async (_name, refused) => {
+    await install({ widget_clickAction_id1: wv.text('url'), widget_clickUrl_id1: wv.text('https://example.org/old') }, 'ar');
+    await openPage(TapPage, 'id1');
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(refused());
+    fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
+    await waitFor(() => expect(shownToasts()).toEqual([`error: ${translate('error')}${translate('settings_ui.save_failed')}`]));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'فتح رابط' })).toHaveAttribute('aria-checked', 'true'));
+  });
+
   it.each<[string, string, () => void, TranslationKey]>([
     ['a link the section refuses', 'javascript:alert(1)', () => {}, 'settings_ui.tap_action_unsafe_link'],
-    ['a link whose write the store refuses', 'https://example.org/x', () => platform.fake.homeWidget.failWrite(1), 'settings_ui.tap_action_save_failed'],
-  ])('%s, typed when the page saves, is told alone: the page is neither saved nor redrawn nor confirmed', async (_name, link, arrange, reason) => {
+    ['a link whose write the store refuses', 'https://example.org/x', () => platform.fake.homeWidget.failWrite(1), 'settings_ui.save_failed'],
+  ])('%s, typed when the page saves, is told alone: the page is neither saved nor redrawn nor confirmed, and the field shows the stored link', async (_name, link, arrange, reason) => {
     await install({ widget_clickAction_id1: wv.text('url'), widget_clickUrl_id1: wv.text('https://example.org/old') }, 'ar');
     await openPage(TapPage, 'id1');
     const before = platform.fake.homeWidget.snapshot();
@@ -119,6 +142,7 @@ describe('page shell: the tap-action card', () => {
     await waitFor(() => expect(shownToasts()).toEqual([`error: ${translate('error')}${translate(reason)}`]));
     expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'فتح رابط' })).toHaveValue('https://example.org/old'));
   });
 
   it('a redraw that fails once every write went in says the settings were stored, not that nothing was', async () => {
@@ -189,13 +213,11 @@ describe('page shell: title and save button of the page\'s own', () => {
     const button = await screen.findByRole('button', { name: text });
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const write = platform.homeWidget.saveWidgetData;
     const writes: string[] = [];
-    platform.homeWidget.saveWidgetData = async (key, value) => {
+    platform.fake.homeWidget.onWrite(async (key) => {
       writes.push(key);
       await gate;
-      return write(key, value);
-    };
+    });
     fireEvent.click(button);
     await waitFor(() => expect(writes).toHaveLength(1));
     const busy = screen.getByRole('button', { name: whileSaving });
@@ -418,5 +440,27 @@ describe('page shell: controls that store when touched', () => {
     expect(row(name)).toHaveAccessibleDescription(shows(before));
     expect(platform.fake.homeWidget.snapshot()).toEqual(stores);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+});
+
+describe('page shell: a failed redraw on the pages that tell a failed save in a toast of their own', () => {
+  // Each page with the title its failure toast keeps; the text under it is ours, so it is translated.
+  const pages: Array<[widget: WidgetDescriptor, title: () => string]> = [
+    [dateTimeWidget, () => DATE_TIME_SAVE_FAILED],
+    [dayTimeWidget, () => translate('error')],
+    [prayerWidgetAltWidget, () => SAVE_FAILED_TITLE],
+    [prayerWidgetBWidget, () => SAVE_FAILED_TITLE],
+    [prayerWidgetNewWidget, () => SAVE_FAILED_TITLE],
+    [prayerWidgetFWidget, () => SAVE_FAILED_TITLE],
+    [prayerWidgetGWidget, () => SAVE_FAILED_TITLE],
+    [prayerTimesWidget, () => SAVE_FAILED_TITLE],
+  ];
+
+  it.each(pages.map(([widget, title]) => [widget.pageName, widget, title] as const))('%s says the settings were stored, in the interface language', async (_name, widget, title) => {
+    await install({}, 'ar');
+    await openPage((await widget.page()) as ComponentType<SettingsPageProps>, widget.routeStyleId ?? 'fff');
+    Object.assign(platform, { homeWidget: { ...platform.homeWidget, updateWidget: () => Promise.reject(new Error('provider gone')) } });
+    await pressSaveAndWait();
+    await waitFor(() => expect(errorToastTexts()).toEqual([`${title()}${translate('settings_ui.redraw_failed')}`]));
   });
 });

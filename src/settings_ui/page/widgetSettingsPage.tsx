@@ -9,7 +9,7 @@
 import { Fragment, isValidElement, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
-import { saveFailureText } from '../../core/saveFailure';
+import { saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { initialValues, useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
@@ -127,8 +127,9 @@ export interface WidgetPageDeclaration<V, S = undefined> {
   /** The toast after a save, [message, title]; "widget_updated" under "save" when absent. */
   readonly savedToast?: readonly [message: PageText, title: PageText];
   /**
-   * How a failed save (which leaves the store as it was) is told: "log" (default) logs it and shows
-   * the translated failure toast; "toast" shows the error's text under "خطأ"; or a toast of its own.
+   * How a failed save is told: "log" (default) logs it and shows the translated failure toast;
+   * "toast" shows the error's text under "خطأ"; or a toast of its own. A store's refusal is told in
+   * its own words, a failure of ours (a redraw that failed after the writes) in the interface language.
    */
   readonly saveFailure?: 'log' | 'toast' | SaveFailureToast;
   /** False: the cards show at once, before the stored values are read. */
@@ -202,7 +203,10 @@ function cardHeight<V>(rows: readonly RowSpec<V>[], values: V): number {
 }
 
 const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+// A failure of our own is told in the interface language; a store's refusal in its own words.
+const isOwnFailure = (error: unknown): boolean => error instanceof WidgetRedrawError || (error instanceof Error && error.name === 'StorePartlyWrittenError');
+const failureText = (error: unknown): string => (isOwnFailure(error) ? saveFailureText(error) : errorText(error));
 const noSetup = (): undefined => undefined;
 const noChange = () => {};
 
@@ -219,14 +223,14 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
       return true;
     } catch (error) {
       if (typeof saveFailure === 'object') {
-        log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
+        log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${errorText(error)}`);
         if (latest.current.isShown()) {
           const title = saveFailure.title !== undefined ? pageText(saveFailure.title) : SAVE_FAILED_TITLE;
           if (saveFailure.errorAs === 'title') showAppToast(title, failureText(error), 'error');
           else showAppToast(failureText(error), title, 'error');
         }
       } else if (saveFailure === 'toast') {
-        log(`⚠️ Saving the ${settings.provider} settings failed: ${failureText(error)}`);
+        log(`⚠️ Saving the ${settings.provider} settings failed: ${errorText(error)}`);
         if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
       } else {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${String(error)}`);
