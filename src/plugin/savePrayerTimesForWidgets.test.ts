@@ -175,3 +175,34 @@ describe('savePrayerTimesForWidgets', () => {
     expect(entries.get('isha_auto')).toEqual(wv.text('19:23'));
   });
 });
+
+describe('savePrayerTimesForWidgets with a main prayer style stored', () => {
+  beforeEach(async () => {
+    await p.homeWidget.saveWidgetData('prayer_widgetStyle', wv.text('pw1'));
+    await p.homeWidget.saveWidgetData('prayer_numberFormat_pw1', wv.text('western'));
+    await p.homeWidget.saveWidgetData('prayer_use12h_pw1', wv.bool(true));
+  });
+
+  it("writes the style's display texts of the new day with it, and redraws the main widget after", async () => {
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(stages(reports)).toContain('done');
+    expect(p.fake.homeWidget.entries.get('isha')).toEqual(wv.text('7:23 م'));
+    expect(p.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetProvider']);
+  });
+
+  it.each([
+    ['a display text', 'dhuhr'],
+    ['the weather place', 'weather_lon'],
+  ])('with %s refused, stores nothing of the day, the texts or the place, and reports the failure', async (_name, refused) => {
+    const before = p.fake.homeWidget.snapshot();
+    p.fake.homeWidget.onWrite((key) => {
+      if (key === refused) throw new Error('refused');
+    });
+    const { page, reports } = locationPage();
+    await savePrayerTimesForWidgets(page);
+    expect(reports.find((r) => r.stage === 'failed')?.statusText).toBe('onboarding_location_failure prayer_reason_save');
+    expect(p.fake.homeWidget.snapshot()).toEqual(before);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+  });
+});

@@ -83,7 +83,17 @@ describe('applyManualPrayerTimes', () => {
     expect(p.fake.homeWidget.updates()).toEqual([]);
   });
 
-  it('logs a failure and does not pass it on', async () => {
+  it.each([1, 3, 5])('with display write %i of 5 refused, writes none of them, redraws nothing and fails', async (n) => {
+    await store({ ...dayTimes, fajr: wv.text('٥:٠٥ ص'), prayer_widgetStyle: wv.text('pw1'), prayer_numberFormat_pw1: wv.text('western') });
+    const before = p.fake.homeWidget.snapshot();
+    p.fake.homeWidget.failWrite(n);
+    await expect(applyManualPrayerTimes()).rejects.toThrow();
+    expect(p.fake.homeWidget.snapshot()).toEqual(before);
+    expect(p.fake.homeWidget.updates()).toEqual([]);
+    expect(p.fake.logs.some((l) => l.startsWith('❌ خطأ في تحديث الويدجت: '))).toBe(true);
+  });
+
+  it('logs an unreadable entry and does not pass it on', async () => {
     await store({ prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') });
     await expect(applyManualPrayerTimes()).resolves.toBeUndefined();
     expect(p.fake.logs.some((l) => l.startsWith('❌ خطأ في تحديث الويدجت: '))).toBe(true);
@@ -95,11 +105,18 @@ describe('refreshThenRedraw', () => {
   it.each<[string, Record<string, WidgetValue>, string[]]>([
     ['no main style stored (a fresh install)', {}, ['PrayerWidgetAltProvider']],
     ['a main style stored', { prayer_widgetStyle: wv.text('pw1') }, ['PrayerWidgetProvider', 'PrayerWidgetAltProvider']],
-    ['a refresh that fails', { prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') }, ['PrayerWidgetAltProvider']],
+    ['a refresh that cannot read its style', { prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') }, ['PrayerWidgetAltProvider']],
   ])('with %s the page\'s own widget is redrawn last', async (_name, stored, updates) => {
     await store({ ...dayTimes, ...stored });
     await refreshThenRedraw('PrayerWidgetAltProvider')();
     expect(p.fake.homeWidget.updates()).toEqual(updates);
+  });
+
+  it('a refused display write fails the save, and nothing is redrawn', async () => {
+    await store({ ...dayTimes, prayer_widgetStyle: wv.text('pw1') });
+    p.fake.homeWidget.failWrite(2);
+    await expect(refreshThenRedraw('PrayerWidgetAltProvider')()).rejects.toThrow();
+    expect(p.fake.homeWidget.updates()).toEqual([]);
   });
 
   it('a redraw request that fails fails the save', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
 import { install, platform, setUpPageTests } from '../../../testing/pageTestSupport';
 import { PRAYER_SETTINGS_PAGE, PrayerSettingsPage } from './PrayerSettingsPage';
-import { pushScreen } from './testSupport';
+import { pushScreen, toastTexts } from './testSupport';
 
 setUpPageTests();
 type Store = Awaited<ReturnType<typeof platform.openPreferences>>;
@@ -73,6 +73,71 @@ describe('prayer settings page', () => {
     await waitFor(async () => expect(await store.getBool('prayer_show_elapsed')).toBe(false));
     const group = screen.getByRole('group', { name: 'مدة عرض المنقضي' });
     for (const button of within(group).getAllByRole('button')) expect(button).toBeDisabled();
+  });
+
+  it('a stored 200 elapsed minutes shows as 120, and the next step writes 115', async () => {
+    const store = await open({ prayer_elapsed_min: 200 });
+    const group = screen.getByRole('group', { name: 'مدة عرض المنقضي' });
+    await waitFor(() => expect(within(group).getByText(/120/)).toBeInTheDocument());
+    expect(within(group).getByRole('button', { name: 'زيادة' })).toBeDisabled();
+    fireEvent.click(within(group).getByRole('button', { name: 'إنقاص' }));
+    await waitFor(async () => expect(await store.getInt('prayer_elapsed_min')).toBe(115));
+  });
+
+  // Each control that stores when touched, refused by the store: it shows the stored value again,
+  // both stores hold what they held, and the translated failure says so.
+  const offsetShown = (entry: string) => document.querySelector(`[data-entry="${entry}"] output`)?.textContent?.replace(/[\u2066-\u2069]/g, '');
+  it.each([
+    [
+      'the "show iqama" switch',
+      async () => fireEvent.click(screen.getByRole('switch', { name: 'إظهار الإقامة' })),
+      () => expect(screen.getByRole('switch', { name: 'إظهار الإقامة' })).toBeChecked(),
+    ],
+    [
+      'the elapsed stepper',
+      async () => fireEvent.click(screen.getByRole('button', { name: 'زيادة' })),
+      () => expect(within(screen.getByRole('group', { name: 'مدة عرض المنقضي' })).getByText(/60/)).toBeInTheDocument(),
+    ],
+    [
+      'a step of the prayer times sheet',
+      async () => {
+        fireEvent.click(screen.getByText('تعديل أوقات الصلاة'));
+        fireEvent.click(await screen.findByRole('button', { name: 'الفجر +1' }));
+      },
+      () => expect(offsetShown('fajr')).toBe('0'),
+    ],
+    [
+      'the reset of the iqama sheet',
+      async () => {
+        fireEvent.click(screen.getByText('تعديل أوقات الإقامة'));
+        fireEvent.click(await screen.findByRole('button', { name: 'إعادة تعيين' }));
+      },
+      () => expect(offsetShown('fajr')).toBe('+25'),
+    ],
+  ])('%s, refused: the stored value shows again and the failure is said', async (_name, touch, showsStored) => {
+    await open({ prayer_elapsed_min: 60, prayer_iqama_offset_fajr_default: 25 }, { fajr_auto: wv.text('04:30') });
+    await waitFor(() => expect(within(screen.getByRole('group', { name: 'مدة عرض المنقضي' })).getByText(/60/)).toBeInTheDocument());
+    const before = [platform.fake.homeWidget.snapshot(), new Map(platform.fake.preferences.entries)];
+    platform.fake.preferences.failWrite(1);
+    await touch();
+    await waitFor(() => expect(toastTexts()).toEqual(['error: خطأتعذّر الحفظ، وبقي المحفوظ كما كان']));
+    showsStored();
+    expect([platform.fake.homeWidget.snapshot(), new Map(platform.fake.preferences.entries)]).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
+  it('a refused offset step leaves the next step to start from the stored offset', async () => {
+    const store = await open({}, { fajr_auto: wv.text('04:30') });
+    fireEvent.click(screen.getByText('تعديل أوقات الصلاة'));
+    const plus = await screen.findByRole('button', { name: 'الفجر +1' });
+    platform.fake.homeWidget.failWrite(1);
+    fireEvent.click(plus);
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    await waitFor(() => expect(offsetShown('fajr')).toBe('0'));
+    fireEvent.click(plus);
+    await waitFor(async () => expect(await store.getInt('prayer_calculated_offset_fajr_default')).toBe(1));
+    expect(platform.fake.homeWidget.snapshot()['fajr_raw']).toEqual(wv.text('04:31'));
+    expect(offsetShown('fajr')).toBe('+1');
   });
 
   it.each([

@@ -229,6 +229,19 @@ describe('base prayer page: saving', () => {
     expect(within(notice).getByText('Simulated widget data write failure')).toBeInTheDocument();
   });
 
+  it('a refused display text after the settings went in says the widget was not refreshed, never «تم الحفظ / تم تحديث ويدجت الصلاة»', async () => {
+    await openPage({ fajr_raw: wv.text('04:45'), dhuhr_raw: wv.text('12:12'), dhuhr: wv.text('٥:٠٥ ص') }, CATALOGUE_ID);
+    // The save's 26 entries go in; the second display text (Dhuhr's) is refused.
+    platform.fake.homeWidget.failWrite(26 + 2);
+    await pressSaveAndWait();
+    const notice = await findToast();
+    expect(notice).toHaveAttribute('data-toast-kind', 'error');
+    expect(within(notice).getByText('تم الحفظ، لكن تعذّر تحديث الويدجت')).toBeInTheDocument();
+    expect(stored('dhuhr')).toEqual(wv.text('٥:٠٥ ص'));
+    expect(stored('fajr')).toBeUndefined();
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+  });
+
   it('the style id strip saves like the save button', async () => {
     await openPage({}, NATIVE_ID);
     fireEvent.click(screen.getByRole('button', { name: 'تطبيق على الويدجت' }));
