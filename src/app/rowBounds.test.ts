@@ -1,17 +1,28 @@
-// Every slider, stepper and opacity row of every registered page against its settings table: the
-// row's bounds lie inside its field's range, and the field's value at creation and its default for
-// an absent key lie inside the row's bounds, so that a new widget never shows a slider beyond its
-// end nor a load that moves what the page just saved. Then every such field with numbers stored
-// and in design files below, inside and above its row: the load and the design import bring each
-// into the row's bounds, so the row shows what the next save writes.
+// Every slider, stepper and opacity row of every settings table in the app against its bounds.
+// The tables are found where they are declared: every registered page, and every other page built
+// from a settings table (the app's own screens, the glass design page among them), found by
+// importing every module of the pages and screens. A screen that keeps its numbers otherwise
+// (the now bar's on the native side, the prayer settings in their own state) is listed once below
+// with its rows and its load, and a last test fails for any page module that draws such a row and
+// is in neither, so that no new screen is left out.
+// For a table: the row's bounds lie inside its field's range, and the field's value at creation
+// and its default for an absent key lie inside the row's bounds, so that a new widget never shows
+// a slider beyond its end nor a load that moves what the page just saved. Then every such field
+// with numbers stored and in design files below, inside and above its row: the load and the
+// design import bring each into the row's bounds, so the row shows what the next save writes.
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadPrayerSettingsState, PRAYER_SETTINGS_PAGE } from '../pages/prayer/prayerTimes/PrayerSettingsPage';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
+import { elapsedMinutesRange, initialPrayerSettingsState } from '../plugin/prayerSettingsPersistence';
+import { getNowBarSettings, NOW_BAR_CUSTOMIZE_CHANNEL, nowBarInitialSettings, withNowBarChange, type NowBarSettings } from '../prayer/nowBarSettings';
+import { prayerKeys } from '../prayer/prayerKeys';
+import { NOW_BAR_SETTINGS_PAGE, nowBarCards } from '../screens/nowBar/NowBarSettingsPage';
 import { fieldContext, initialValues, isGroupField, keyOfField, loadSettings, type KeyedField, type SettingsTable } from '../settings_store';
 import { readDesignMap, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import { boundsProblem, type BoundedRow } from '../settings_ui/rows/rowBounds';
-import type { OpacityRowSpec } from '../settings_ui/rows/rowSpec';
+import type { OpacityRowSpec, RowDeclaration } from '../settings_ui/rows/rowSpec';
 import { widgetRegistry } from './widgetRegistry';
 
 type AnyDeclaration = WidgetPageDeclaration<unknown, unknown>;
@@ -34,10 +45,12 @@ function cardsOf(declaration: AnyDeclaration): readonly CardSpec<unknown>[] {
 // An opacity row is a slider of 0..1 that gives its bounds itself.
 const asBounded = (row: OpacityRowSpec<unknown>): BoundedRow<unknown> => ({ kind: 'slider', key: row.key, title: row.title, min: 0, max: 1, divisions: 100 });
 
+/** The slider, stepper and opacity rows among `rows`, each as a row with bounds. */
+const boundedOf = (rows: readonly RowDeclaration<unknown>[]): BoundedRow<unknown>[] =>
+  rows.flatMap((row) => (row.kind === 'slider' || row.kind === 'stepper' ? [row] : row.kind === 'opacity' ? [asBounded(row)] : []));
+
 function boundedRows(declaration: AnyDeclaration): BoundedRow<unknown>[] {
-  return cardsOf(declaration).flatMap((entry) =>
-    entry.rows.flatMap((row) => (row.kind === 'slider' || row.kind === 'stepper' ? [row] : row.kind === 'opacity' ? [asBounded(row)] : [])),
-  );
+  return cardsOf(declaration).flatMap((entry) => boundedOf(entry.rows));
 }
 
 // Numbers a page keeps outside the row that edits them, each with where a number taken in lands
@@ -58,14 +71,33 @@ interface ShellPage {
   readonly declaration: AnyDeclaration;
 }
 
-async function shellPages(): Promise<ShellPage[]> {
-  const pages = [];
+// Every module of the pages and the screens, and its source, for finding the tables they declare.
+const pageModules = import.meta.glob<Record<string, unknown>>(['../pages/**/*.{ts,tsx}', '../screens/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}']);
+const pageSources = import.meta.glob<string>(['../pages/**/*.{ts,tsx}', '../screens/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true });
+
+/** Every page built from a settings table: the registered ones with their ids, then any other a module exports. */
+async function findShellPages(): Promise<ShellPage[]> {
+  const pages: ShellPage[] = [];
+  const seen = new Set<AnyDeclaration>();
   for (const widget of widgetRegistry) {
     const declaration = pageDeclaration(await widget.page());
-    if (declaration) pages.push({ name: widget.pageName, id: declaration.fixedId ?? widget.routeStyleId ?? widget.catalogue?.widgetId ?? 'id', declaration });
+    if (!declaration) continue;
+    seen.add(declaration);
+    pages.push({ name: widget.pageName, id: declaration.fixedId ?? widget.routeStyleId ?? widget.catalogue?.widgetId ?? 'id', declaration });
+  }
+  for (const load of Object.values(pageModules)) {
+    for (const exported of Object.values(await load())) {
+      const declaration = pageDeclaration(exported);
+      if (!declaration || seen.has(declaration)) continue;
+      seen.add(declaration);
+      pages.push({ name: declaration.pageName, id: declaration.fixedId ?? 'id', declaration });
+    }
   }
   return pages;
 }
+
+let found: Promise<ShellPage[]> | undefined;
+const shellPages = () => (found ??= findShellPages());
 
 type Table = SettingsTable<Record<string, unknown>>;
 
@@ -98,7 +130,11 @@ function boundedFields(page: ShellPage): BoundedField[] {
 
 /** A number below the field's row, one inside it and one above, of the field's kind. */
 function probes({ spec, min, max }: BoundedField): number[] {
-  const whole = spec.kind.type === 'int';
+  return probesOf(spec.kind.type === 'int', min, max);
+}
+
+/** A number below `min`, one between and one above `max`, whole when asked. */
+function probesOf(whole: boolean, min: number, max: number): number[] {
   const span = Math.max(1, Math.ceil(max - min));
   const inside = whole ? Math.round((min + max) / 2) : (min + max) / 2;
   return [whole ? Math.floor(min) - span : min - span, inside, whole ? Math.ceil(max) + span : max + span];
@@ -135,6 +171,8 @@ describe('slider and stepper bounds', () => {
   it('keeps every row inside its field range, which the table declares, and every field default inside its row', async () => {
     const pages = await shellPages();
     expect(pages.length).toBeGreaterThan(40);
+    // An app screen built from a settings table is found where it is declared.
+    expect(pages.map((page) => page.name)).toContain('GlobalGlassSettingsPage');
     const problems: string[] = [];
     for (const { name, declaration } of pages) {
       const table = declaration.settings as SettingsTable<Record<string, unknown>>;
@@ -208,5 +246,130 @@ describe('numbers outside the rows that edit them', () => {
     }
     expect(imported).toBeGreaterThan(50);
     expect(problems).toEqual([]);
+  }, REGISTRY_TIMEOUT_MS);
+});
+
+/** A row of a screen that keeps its numbers outside a settings table, with the bounds it is drawn with. */
+interface ScreenRow {
+  readonly kind: BoundedRow<unknown>['kind'];
+  readonly key: string;
+  readonly min: number;
+  readonly max: number;
+}
+
+interface ScreenTable {
+  /** The page's component, as its module exports it. */
+  readonly name: string;
+  readonly rows: readonly ScreenRow[];
+  /** The values the page opens with, before its load. */
+  readonly initial: object;
+  /** Whether its numbers are whole. */
+  readonly whole: boolean;
+  /** The page's values after its load, over a store (or native side) holding `stored`. */
+  load(stored: ReadonlyMap<string, number>): Promise<object>;
+}
+
+const valuesOf = (values: object) => values as Readonly<Record<string, unknown>>;
+
+const screenRows = (rows: readonly BoundedRow<unknown>[]): ScreenRow[] =>
+  rows.map((row) => {
+    if (row.min === undefined || row.max === undefined) throw new Error(`the ${row.kind} row of "${String(row.key)}" has no bounds`);
+    return { kind: row.kind, key: String(row.key), min: row.min, max: row.max };
+  });
+
+/** The screens whose numbers no settings table holds, each with its rows and its load. */
+const screenTables: readonly ScreenTable[] = [
+  {
+    // Its values live on the native side, read from its reply; the rows are the page's sections.
+    name: NOW_BAR_SETTINGS_PAGE,
+    rows: screenRows(nowBarCards.flatMap((rows) => boundedOf(rows as readonly RowDeclaration<unknown>[]))),
+    initial: nowBarInitialSettings,
+    whole: true,
+    async load(stored) {
+      const platform = createFakePlatform();
+      setPlatform(platform);
+      platform.fake.channels.answer(NOW_BAR_CUSTOMIZE_CHANNEL, 'getNowBarSettings', () => Object.fromEntries(stored));
+      let settings: NowBarSettings = nowBarInitialSettings;
+      await getNowBarSettings({
+        get settings() {
+          return settings;
+        },
+        update: (change) => void (settings = withNowBarChange(settings, change)),
+        isShown: () => true,
+        askToOpenExactAlarmSettings: async () => false,
+      });
+      return settings;
+    },
+  },
+  {
+    // The page draws its controls itself and keeps no table of them; its one bounded control is
+    // the stepper of the minutes after the adhan, stored as a preference.
+    name: PRAYER_SETTINGS_PAGE,
+    rows: [{ kind: 'stepper', key: 'elapsedMinutes', min: elapsedMinutesRange.min, max: elapsedMinutesRange.max }],
+    initial: initialPrayerSettingsState(),
+    whole: true,
+    async load(stored) {
+      const platform = createFakePlatform();
+      setPlatform(platform);
+      const minutes = stored.get('elapsedMinutes');
+      if (minutes !== undefined) platform.fake.preferences.entries.set(prayerKeys.elapsedMinutes, { type: 'int', value: minutes });
+      const state = initialPrayerSettingsState();
+      await loadPrayerSettingsState(state);
+      return state;
+    },
+  },
+];
+
+describe('screens that keep their numbers outside a settings table', () => {
+  it.each(screenTables.map((table) => [table.name, table] as const))('%s: every row starts inside its bounds', (_name, table) => {
+    expect(table.rows.length).toBeGreaterThan(0);
+    const problems = table.rows.flatMap(({ kind, key, min, max }) => {
+      const value = valuesOf(table.initial)[key];
+      if (min > max) return [`the ${kind} row of "${key}" runs from ${min} down to ${max}`];
+      return typeof value === 'number' && value >= min && value <= max ? [] : [`"${key}" starts at ${String(value)}, outside its ${kind} row's ${min}–${max}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it.each(screenTables.map((table) => [table.name, table] as const))('%s: a stored number below, inside and above each row loads into the row', async (_name, table) => {
+    const problems: string[] = [];
+    for (const probe of [0, 1, 2]) {
+      const stored = new Map(table.rows.map(({ key, min, max }) => [key, probesOf(table.whole, min, max)[probe]!] as const));
+      const loaded = valuesOf(await table.load(stored));
+      for (const { key, min, max } of table.rows) {
+        const value = stored.get(key)!;
+        const expected = Math.min(max, Math.max(min, value));
+        if (loaded[key] !== expected) problems.push(`stored "${key}" ${value} loads as ${String(loaded[key])}, not ${expected}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // A module that exports a page and declares a slider, stepper or opacity row: its page is built
+  // from a settings table (checked above) or listed in screenTables. Builders of rows that pages
+  // share export no page, and are checked through the pages that use them.
+  const BOUNDED_ROW = /kind: '(slider|stepper|opacity)'|<Settings(Slider|Stepper|Opacity)(Row)?\b/;
+  const PAGE_EXPORT = /^[A-Z]\w*(Page|Screen)$/;
+  it('every page module that draws a slider, stepper or opacity row has its table checked here', async () => {
+    const listed = new Set(screenTables.map((table) => table.name));
+    const unchecked: string[] = [];
+    const listedFound = new Set<string>();
+    let declared = 0;
+    for (const [path, load] of Object.entries(pageModules)) {
+      if (!BOUNDED_ROW.test(pageSources[path] ?? '')) continue;
+      const pages = Object.entries(await load()).filter(([name, value]) => PAGE_EXPORT.test(name) && typeof value !== 'string');
+      if (pages.length === 0) continue;
+      if (pages.some(([, value]) => pageDeclaration(value) !== undefined)) {
+        declared += 1;
+        continue;
+      }
+      const names = pages.map(([name]) => name).filter((name) => listed.has(name));
+      if (names.length === 0) unchecked.push(`${path} (${pages.map(([name]) => name).join(', ')})`);
+      for (const name of names) listedFound.add(name);
+    }
+    expect(unchecked).toEqual([]);
+    expect(declared).toBeGreaterThan(40);
+    // Every listed screen is one that draws such a row.
+    expect([...listedFound].sort()).toEqual([...listed].sort());
   }, REGISTRY_TIMEOUT_MS);
 });
