@@ -143,6 +143,22 @@ describe('app settings screen', () => {
     expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('battery'));
   });
 
+  it('a refused notification mode is told, and the sheet stays open on the stored mode for another choice', async () => {
+    await open({ widget_service_notification_mode: wv.text('weather') });
+    fireEvent.click(screen.getByRole('button', { name: 'Service notification' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Service notification' });
+    platform.fake.homeWidget.failWrite(1);
+    fireEvent.click(within(sheet).getByRole('option', { name: /Battery/ }));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: ErrorCould not save; what was stored is unchanged']));
+    expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('weather'));
+    expect(screen.getByRole('dialog', { name: 'Service notification' })).toBe(sheet);
+    expect(within(sheet).getByRole('option', { selected: true })).toHaveTextContent(/^Weather/);
+    fireEvent.click(within(sheet).getByRole('option', { name: /Network/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(platform.fake.homeWidget.entries.get('widget_service_notification_mode')).toEqual(wv.text('network'));
+    expect(toastTexts()).toContain('success: Notification changedNetwork');
+  });
+
   it.each<[string, WidgetValue]>([
     ['an int', wv.int(1)],
     ['a text entry holding a number', { type: 'text', value: 42 } as unknown as WidgetValue],
@@ -165,8 +181,10 @@ describe('a refused write', () => {
   const refused = ['error: ErrorCould not save; what was stored is unchanged'];
   /** The store refuses every write of the key, and only of it. */
   const refuseWritesOf = (key: string) => {
-    const save = platform.homeWidget.saveWidgetData;
-    vi.spyOn(platform.homeWidget, 'saveWidgetData').mockImplementation((k, v) => (k === key ? Promise.reject(new Error('Simulated widget data write failure')) : save(k, v)));
+    const write = platform.homeWidget.writeBatch.bind(platform.homeWidget);
+    vi.spyOn(platform.homeWidget, 'writeBatch').mockImplementation((entries) =>
+      entries.some((e) => e.key === key) ? Promise.reject(new Error('Simulated widget data write failure')) : write(entries),
+    );
   };
 
   it.each<[string, string, WidgetValue, () => void, () => unknown, unknown]>([
@@ -190,7 +208,7 @@ describe('a refused write', () => {
   it('two quick Hijri presses both refused show the stored day, not the first press', async () => {
     await open({ hijriOffset: wv.int(1) });
     await waitFor(() => expect(hijriShown()).toBe(signedNumberText(1, 'positive')));
-    vi.spyOn(platform.homeWidget, 'saveWidgetData').mockRejectedValue(new Error('refused'));
+    refuseWritesOf('hijriOffset');
     act(() => {
       fireEvent.click(hijriButton('Increase'));
       fireEvent.click(hijriButton('Increase'));

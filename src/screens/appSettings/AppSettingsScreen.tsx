@@ -28,6 +28,7 @@ import {
   shareAppLink,
   type AppSettingsScreenHandle,
   type AppSettingsValues,
+  type ModeSheet,
   type ServiceNotificationOption,
 } from './appSettingsHandlers';
 import { startAppSettingsLoaders } from './appSettingsLoaders';
@@ -140,6 +141,16 @@ export function AppSettingsScreen({ isDarkMode, onThemeChanged, buildSplash }: A
   const chooseLanguage = (code: string) =>
     run('The language change', changeAppLanguage(screen, code, { closeSheet: () => setSheet(null), restartFromSplash }));
 
+  // The mode sheet stays open while its choice is written: closed once stored, on the stored mode when refused.
+  const modeSheetOpen = useRef(false);
+  const modeSheet: ModeSheet = {
+    show: (mode) => setSheet((s) => (s?.kind === 'mode' ? { ...s, current: mode } : s)),
+    close: () => {
+      modeSheetOpen.current = false;
+      setSheet((s) => (s?.kind === 'mode' ? null : s));
+    },
+    isOpen: () => modeSheetOpen.current,
+  };
   const openModeSheet = () =>
     run(
       'The notification mode',
@@ -147,14 +158,20 @@ export function AppSettingsScreen({ isDarkMode, onThemeChanged, buildSplash }: A
         screen,
         (options, current) =>
           new Promise<string | null>((resolve) => {
+            modeSheetOpen.current = true;
             setSheet({ kind: 'mode', options, current, resolve });
           }),
+        modeSheet,
       ),
     );
 
-  const closeModeSheet = (key: string | null) => {
+  const chooseMode = (key: string) => {
     if (sheet?.kind === 'mode') sheet.resolve(key);
-    setSheet(null);
+  };
+
+  const closeModeSheet = () => {
+    if (sheet?.kind === 'mode') sheet.resolve(null);
+    modeSheet.close();
   };
 
   const choosePlace = (place: WeatherPlaceRecord) =>
@@ -282,7 +299,7 @@ export function AppSettingsScreen({ isDarkMode, onThemeChanged, buildSplash }: A
       </div>
 
       {sheet?.kind === 'language' && <LanguageSheet current={v.currentLanguage} dir={dir} onChoose={chooseLanguage} onClose={() => setSheet(null)} />}
-      {sheet?.kind === 'mode' && <ServiceNotificationSheet options={sheet.options} current={sheet.current} dir={dir} onChoose={closeModeSheet} onClose={() => closeModeSheet(null)} />}
+      {sheet?.kind === 'mode' && <ServiceNotificationSheet options={sheet.options} current={sheet.current} dir={dir} onChoose={chooseMode} onClose={closeModeSheet} />}
       {sheet?.kind === 'weather' && <WeatherCitySheet dir={dir} onChoose={choosePlace} onUseCurrentLocation={useCurrentPlace} onClose={() => setSheet(null)} />}
     </div>
   );

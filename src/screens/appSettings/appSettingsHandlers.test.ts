@@ -199,11 +199,7 @@ describe('language change', () => {
   /** Store writes and channel calls in one order, with the restart. */
   function recordSteps(): string[] {
     const steps: string[] = [];
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = (key, value) => {
-      steps.push(`write ${key}`);
-      return save(key, value);
-    };
+    platform.fake.homeWidget.onWrite((key) => void steps.push(`write ${key}`));
     const invoke = platform.channels.invokeMethod;
     platform.channels.invokeMethod = ((channel: string, method: string, args?: unknown) => {
       steps.push(`call ${method}`);
@@ -235,11 +231,7 @@ describe('language change', () => {
 
   it('writes every widget text while the old language is still shown', async () => {
     const shownAt: string[] = [];
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = (key, value) => {
-      shownAt.push(languageService().languageCode);
-      return save(key, value);
-    };
+    platform.fake.homeWidget.onWrite(() => void shownAt.push(languageService().languageCode));
     await act(() => changeAppLanguage(fakeScreen(), 'en', { closeSheet: () => {}, restartFromSplash: () => {} }));
     expect(new Set(shownAt)).toEqual(new Set(['ar']));
     expect(languageService().languageCode).toBe('en');

@@ -6,8 +6,10 @@
 // showing a value its write could not store.
 import { config } from '../../config';
 import { languageService, switchAppLanguage, translate } from '../../core/languageService';
+import { storeAtOnce, type StoredControl } from '../../core/storeAtOnce';
 import { showAppToast } from '../../core/toast';
 import { log, platform, StoredTypeError, wv } from '../../platform';
+import { StoreWritePlan } from '../../platform/storeWrites';
 import {
   blurProviders,
   DEFAULT_SERVICE_NOTIFICATION_MODE,
@@ -113,28 +115,17 @@ export async function readGlobalSetting<F extends GlobalField>(field: F): Promis
   return (stored ?? absent) as AppSettingsValues[F];
 }
 
-/**
- * Shows the new value, then writes it. A refused write leaves the control showing what is stored
- * (the value shown before, when even that cannot be read) and says the change was not saved;
- * a later change shown meanwhile is left alone, its own write answers for it. True when written.
- */
-async function showAndStore<F extends GlobalField>(screen: AppSettingsScreenHandle, field: F, value: AppSettingsValues[F]): Promise<boolean> {
-  const before = screen.values[field];
-  screen.set({ [field]: value } as Pick<AppSettingsValues, F>);
+/** Shows the new value and writes it, as every control that stores when touched does; true when written. */
+function showAndStore<F extends GlobalField>(screen: AppSettingsScreenHandle, field: F, value: AppSettingsValues[F]): Promise<boolean> {
   const { key, type } = globalSettings[field];
-  try {
-    await platform().homeWidget.saveWidgetData(key, type === 'bool' ? wv.bool(value as boolean) : wv.int(value as number));
-    return true;
-  } catch (error) {
-    log(`⚠️ ${key} not saved: ${String(error)}`);
-    const stored = await readGlobalSetting(field).catch((readError: unknown) => {
-      log(`⚠️ ${key} unreadable after the refused write: ${String(readError)}`);
-      return before;
-    });
-    if (screen.values[field] === value) screen.set({ [field]: stored } as Pick<AppSettingsValues, F>);
-    if (screen.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
-    return false;
-  }
+  const control: StoredControl<AppSettingsValues[F]> = {
+    name: key,
+    shown: () => screen.values[field],
+    show: (shown) => screen.set({ [field]: shown } as Pick<AppSettingsValues, F>),
+    read: () => readGlobalSetting(field),
+    isShown: () => screen.isShown(),
+  };
+  return storeAtOnce(control, value, new StoreWritePlan().widget(key, type === 'bool' ? wv.bool(value as boolean) : wv.int(value as number)));
 }
 
 /** Stores a switch, then after 100 ms redraws its whole list. */
@@ -212,20 +203,52 @@ export interface ServiceNotificationOption extends ServiceNotificationMode {
 /** Shows the mode sheet and answers the key chosen, or null when it closed without a choice. */
 export type ModeSheetOpener = (options: readonly ServiceNotificationOption[], current: string) => Promise<string | null>;
 
+/** The open mode sheet, as the handler changes it while a choice is written. */
+export interface ModeSheet {
+  /** Shows the mode as the chosen one. */
+  show(mode: string): void;
+  close(): void;
+  isOpen(): boolean;
+}
+
+const noSheet: ModeSheet = { show: () => undefined, close: () => undefined, isOpen: () => true };
+
 /**
- * Opens the mode sheet on the stored mode; a different choice is stored and toasted. Choosing the
- * stored mode or closing the sheet writes and shows nothing. A stored entry of another type opens
- * the sheet on "simple", and any choice then replaces it. No widget redraws.
+ * Opens the mode sheet on the stored mode; a different choice shows at once, is stored, closes the
+ * sheet and is toasted. A refused write says so and leaves the sheet open on the stored mode for
+ * another choice. Choosing the stored mode or closing the sheet writes and shows nothing. A stored
+ * entry of another type opens the sheet on "simple", and any choice then replaces it. No widget
+ * redraws.
  */
-export async function setServiceNotificationMode(screen: AppSettingsScreenHandle, openSheet: ModeSheetOpener): Promise<void> {
-  const { mode: current, unreadable } = await readServiceNotificationMode();
+export async function setServiceNotificationMode(screen: AppSettingsScreenHandle, openSheet: ModeSheetOpener, sheet: ModeSheet = noSheet): Promise<void> {
+  const key = APP_SETTINGS_KEYS.serviceNotificationMode;
+  const stored = await readServiceNotificationMode();
+  const unreadable = stored.unreadable;
+  let current = stored.mode;
   const options = serviceNotificationModes.map((mode) => ({ ...mode, title: translate(mode.titleKey), description: translate(mode.descriptionKey) }));
   if (!screen.isShown()) return;
-  const chosen = await openSheet(options, current);
-  if (chosen === null || (chosen === current && !unreadable)) return;
-  await platform().homeWidget.saveWidgetData(APP_SETTINGS_KEYS.serviceNotificationMode, wv.text(chosen));
-  if (!screen.isShown()) return;
-  showAppToast(options.find((o) => o.key === chosen)?.title ?? chosen, translate('service_notif_changed'), 'success');
+  for (;;) {
+    const chosen = await openSheet(options, current);
+    if (chosen === null || (chosen === current && !unreadable)) return sheet.close();
+    let shown = current;
+    const control: StoredControl<string> = {
+      name: key,
+      shown: () => shown,
+      show: (mode) => {
+        shown = mode;
+        sheet.show(mode);
+      },
+      read: async () => (await readServiceNotificationMode()).mode,
+      isShown: () => screen.isShown(),
+    };
+    if (await storeAtOnce(control, chosen, new StoreWritePlan().widget(key, wv.text(chosen)))) {
+      sheet.close();
+      if (screen.isShown()) showAppToast(options.find((o) => o.key === chosen)?.title ?? chosen, translate('service_notif_changed'), 'success');
+      return;
+    }
+    if (!screen.isShown() || !sheet.isOpen()) return;
+    current = shown;
+  }
 }
 
 /** Asks the now bar to redraw in the new language; a missing now bar is no failure. */
