@@ -93,7 +93,7 @@ describe('file names and entries', () => {
     expect(importedFontFileName(picked)).toBe(kept);
   });
 
-  it.each(['..', '.', '', 'fonts/', 'a..ttf', 'bad\0.ttf', '.ttf', '.otf', '.TTF', 'fonts/.ttf', 'C:\\fonts\\.otf'])('the picked name %j is refused', (picked) => {
+  it.each(['..', '.', '', 'fonts/', 'a..ttf', 'bad\0.ttf', 'bad\u202Eftt.exe', 'x\u200F.ttf', 'x\u2028.otf', '.ttf', '.otf', '.TTF', 'fonts/.ttf', 'C:\\fonts\\.otf'])('the picked name %j is refused', (picked) => {
     expect(() => importedFontFileName(picked)).toThrow(PlatformError);
   });
 });

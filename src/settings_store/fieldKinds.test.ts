@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wv } from '../platform/types';
-import { bool, boldFlag, colour, double, int, numberText, text, type ValueKind } from './fieldKinds';
+import { bool, boldFlag, colour, double, int, isolatedText, numberText, storedLink, text, textBoundProblem, textBounds, type ValueKind } from './fieldKinds';
 
 const hexLower = colour({ read: 'hex', write: 'hex8-lower' });
 const hexUpper = colour({ read: 'hex', write: 'hex8-upper' });
@@ -67,5 +67,95 @@ describe('how each kind is read back', () => {
     ['bold', boldFlag, false],
   ] as [string, ValueKind<unknown>, unknown][])('a %s reads back what it wrote', (_name, kind, value) => {
     expect(kind.decode(kind.encode(value).value)).toBe(value);
+  });
+});
+
+describe('the one check of a link, typed or from a file', () => {
+  it.each([
+    ['an https link as typed', 'https://vorin.example/a%20b', 'https://vorin.example/a%20b'],
+    ['a host written in Arabic', 'مثال.example/x', 'https://مثال.example/x'],
+    ['an IPv6 address', 'http://[::1]:8080/', 'http://[::1]:8080/'],
+    ['an IPv4 address', '192.168.1.10/status', 'https://192.168.1.10/status'],
+    ['an http link', 'http://example.org/page?q=1#top', 'http://example.org/page?q=1#top'],
+    ['a scheme in capitals', 'HTTPS://Example.org', 'HTTPS://Example.org'],
+    ['a bare host, with https before it', 'example.org', 'https://example.org'],
+    ['a bare host with a path', 'example.org/news', 'https://example.org/news'],
+    ['a host and port', 'localhost:8080/x', 'https://localhost:8080/x'],
+    ['localhost alone', 'http://localhost', 'http://localhost'],
+    ['a link without its scheme', '//example.org', 'https://example.org'],
+    ['surrounding blanks, trimmed', '  example.org  ', 'https://example.org'],
+    ['no address', '   ', ''],
+  ])('stores %s', (_name, typed, stored) => {
+    expect(storedLink(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['javascript: in capitals', 'JavaScript:alert(document.cookie)'],
+    ['intent://', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['file:', 'file:///data/data/com.vorin/shared_prefs/prefs.xml'],
+    ['another scheme', 'market://details?id=com.whatsapp'],
+    ['mailto:', 'mailto:someone@example.org'],
+    ['a scheme with no host', 'https://'],
+    ['text that is no link', 'not a link at all'],
+    ['words, with https before them', 'not a link'],
+    ['words after the scheme', 'https://not a link'],
+    ['a blank in the path', 'example.org/a b'],
+    ['a tab inside', 'example.org\t/x'],
+    ['an escaped blank in the host', 'not%20a%20link'],
+    ['a host of signs only', 'https://%25'],
+    ['one word', 'hello'],
+    ['one Arabic word', 'مرحبا'],
+    ['one word after the scheme', 'https://hello/x'],
+    ['one word and a trailing dot', 'hello.'],
+    ['a direction override in the path', 'https://x.example/\u202Egnp.exe'],
+    ['a right-to-left mark', 'https://x.example/\u200Fa'],
+    ['a left-to-right mark', 'x.example/\u200Ea'],
+    ['an Arabic letter mark', 'x.example/\u061Ca'],
+    ['a line separator', 'x.example/\u2028a'],
+    ['a paragraph separator', 'x.example/\u2029a'],
+    ['a NUL', 'x.example/\u0000a'],
+  ])('refuses %s', (_name, typed) => {
+    expect(storedLink(typed)).toBeNull();
+  });
+
+  it('bounds the link as stored, the added "https://" counted', () => {
+    const host = 'x.example/';
+    const typed = host + 'a'.repeat(textBounds.link.maxLength - host.length);
+    expect(typed).toHaveLength(textBounds.link.maxLength);
+    expect(storedLink(typed)).toBeNull();
+    const fits = typed.slice(0, textBounds.link.maxLength - 'https://'.length);
+    expect(storedLink(fits)).toHaveLength(textBounds.link.maxLength);
+    expect(storedLink(`https://${fits}`)).toBe(`https://${fits}`);
+  });
+});
+
+describe('characters a pattern or a name may not hold', () => {
+  it.each([
+    ['a direction override', '\u202E'],
+    ['a left-to-right mark', '\u200E'],
+    ['a right-to-left mark', '\u200F'],
+    ['an Arabic letter mark', '\u061C'],
+    ['a line separator', '\u2028'],
+    ['a paragraph separator', '\u2029'],
+    ['an isolate', '\u2066'],
+    ['a control', '\u0007'],
+  ])('refuses %s', (_name, character) => {
+    expect(textBoundProblem(`dd${character}MM`, textBounds.pattern)).toBe('characters');
+    expect(textBoundProblem(`font${character}`, textBounds.name)).toBe('characters');
+    // A line of text the user typed may hold any of them.
+    expect(textBoundProblem(`a${character}b`, textBounds.line)).toBeUndefined();
+  });
+
+  it('takes letters and signs of any script', () => {
+    expect(textBoundProblem('EEEE، d MMMM yyyy', textBounds.pattern)).toBeUndefined();
+  });
+});
+
+describe('a text quoted in a message', () => {
+  it('is held in an isolate, its own direction controls removed', () => {
+    expect(isolatedText('\u202Eabc\u2069\u200F')).toBe('\u2068abc\u2069');
+    expect(isolatedText('صورة')).toBe('\u2068صورة\u2069');
   });
 });

@@ -3,6 +3,7 @@
 // The native widgets read these exact forms, so every kind names its encoding.
 import type { Argb } from '../core/colorText';
 import { doubleToText } from '../core/numberText';
+import { hasUnsafeCharacter, isolatedText } from '../core/unsafeText';
 import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
 import {
   colorToHashRgb,
@@ -19,9 +20,9 @@ export type StoredValue = string | number | boolean;
 
 /**
  * What a page's value is, apart from how the store holds it: a design file writes it in this form.
- * A font is a text that must name a font the app has.
+ * A font is a text that must name a font the app has; a link, one that passes `storedLink`.
  */
-export type ValueForm = 'colour' | 'real' | 'integer' | 'bool' | 'text' | 'font';
+export type ValueForm = 'colour' | 'real' | 'integer' | 'bool' | 'text' | 'font' | 'link';
 
 /**
  * How much text a field may hold. A widget's texts reach the launcher in one transaction of at
@@ -46,21 +47,64 @@ export const textBounds = {
   listItem: { maxLength: 500, plain: false },
   /** A passage the widget shows whole (a verse): over twice the longest verse the app ships. */
   passage: { maxLength: 1000, plain: false },
-  /** A web address: the length browsers and launchers reliably take. */
+  /** A web address as stored (with the "https://" a bare host gets): the length browsers and launchers reliably take. */
   link: { maxLength: 2048, plain: true },
 } as const satisfies Record<string, TextBound>;
 
 export type TextBoundName = keyof typeof textBounds;
 
-// C0 and C1 controls, and the embeddings, overrides and isolates that reorder what follows them.
-// eslint-disable-next-line no-control-regex -- finding control characters is the point
-const UNSAFE_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+export { hasUnsafeCharacter, isolatedText };
 
 /** Why a text does not fit its bound: "long", "characters", or nothing when it fits. */
 export function textBoundProblem(value: string, bound: TextBound): 'long' | 'characters' | undefined {
   if (value.length > bound.maxLength) return 'long';
-  if (bound.plain && UNSAFE_CHARACTER.test(value)) return 'characters';
+  if (bound.plain && hasUnsafeCharacter(value)) return 'characters';
   return undefined;
+}
+
+// "localhost:8080" is a host and port, not a scheme.
+const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d+(?:[/?#]|$))/i;
+
+// What a host is made of once parsed (names come back in punycode), or an IPv6 address in
+// brackets. Browsers differ on the rest: one keeps "not%20a%20link" as a host where another
+// refuses it, so the host is checked here rather than left to the parser.
+const PARSED_HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*\.?|\[[0-9a-f:.]+\])$/i;
+
+/**
+ * Whether the host as typed names a place on the web: one word ("hello", "مرحبا") is a search, not
+ * a host. It has a dot between two labels, or is an IPv6 address in brackets, or is "localhost".
+ */
+function isWebHost(candidate: string): boolean {
+  const authority = candidate.replace(/^[a-z]+:\/\//i, '').split(/[/?#]/, 1)[0] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host.startsWith('[')) return true;
+  const name = host.replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
+  return name === 'localhost' || /[^.]\.[^.]/u.test(name);
+}
+
+/**
+ * The one check of a link, typed or from a file: the address as it is stored (an http or https
+ * link as given, a bare host such as "example.org" with "https://" before it, "" for none), or null
+ * for anything a widget must never be handed: another scheme (javascript:, intent:, data:, file:),
+ * a blank or a control or direction character inside, no host, one word as the host, or a stored
+ * form longer than the link bound.
+ */
+export function storedLink(value: string): string | null {
+  const trimmed = value.trim();
+  if (trimmed === '') return '';
+  if (/\s/u.test(trimmed) || hasUnsafeCharacter(trimmed)) return null;
+  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
+  const candidate = scheme !== undefined ? trimmed : trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
+  if (candidate.length > textBounds.link.maxLength) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(candidate);
+  } catch {
+    return null;
+  }
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !PARSED_HOST.test(parsed.hostname) || !isWebHost(candidate)) return null;
+  return candidate;
 }
 
 /** A second read under another stored type, for values written that way by older versions. */
@@ -111,8 +155,8 @@ export const nameText: ValueKind<string> = boundedText('name text', textBounds.n
 export const fontName: ValueKind<string> = boundedText('font name', textBounds.name, 'font');
 /** A date pattern ("dd MMMM yyyy"). */
 export const datePattern: ValueKind<string> = boundedText('date pattern', textBounds.pattern);
-/** A web address. */
-export const link: ValueKind<string> = boundedText('link', textBounds.link);
+/** A web address, stored as `storedLink` gives it. */
+export const link: ValueKind<string> = boundedText('link', textBounds.link, 'link');
 // Either kind of number also reads the other one, as another writer may have stored it (20 for
 // 20.0, 12.0 for 12): the stores' typed read answers it, a real under an int as the nearest whole
 // number, and the next save writes it in the field's own kind.
