@@ -40,13 +40,14 @@ export function savePlan<V>(table: SettingsTable<V>, id: string, values: V, keep
 }
 
 /**
- * Writes the page's values as they are when the save starts, all or nothing, then asks the widget
+ * Writes the page's values as they are when the save starts, with `also` (a section's own keys) in
+ * the same plan, all or nothing, then asks the widget
  * to redraw. A refused write rejects with the store's error once the entries it had changed hold
  * their former values again; no redraw is asked for then. A failed redraw rejects with a
  * WidgetRedrawError: everything is stored then.
  */
-export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false): Promise<void> {
-  await writeAllOrNothing(savePlan(table, id, current(), keep));
+export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false, also: readonly StoreWrite[] = []): Promise<void> {
+  await writeAllOrNothing(savePlan(table, id, current(), keep).add(also));
   await redrawAfterSave(() => redrawWidget(table, id));
 }
 

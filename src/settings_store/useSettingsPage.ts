@@ -7,6 +7,7 @@ import { translate } from '../core/languageService';
 import { storeAtOnce } from '../core/storeAtOnce';
 import { showAppToast } from '../core/toast';
 import { log } from '../platform';
+import type { StoreWrite } from '../platform/storeWrites';
 import { fieldContext, initialValues, type FieldChange, type KeyedField, type LoadPlan, type SettingsTable } from './defineSettings';
 import { loadSettings, readKeyedField } from './loadSettings';
 import { atOnceWrites, redrawWidget, saveSettings } from './saveSettings';
@@ -18,6 +19,8 @@ export interface SettingsPageOptions {
 
 export interface SaveOptions {
   readonly confirm?: boolean;
+  /** Writes of the page's own besides its table's (the tap-action section's keys), in the same plan. */
+  readonly also?: readonly StoreWrite[];
 }
 
 export interface SettingsPage<V> {
@@ -184,10 +187,10 @@ export function useSettingsPage<V>(table: SettingsTable<V>, widgetId: string, op
     while (loading.current.size > 0) await Promise.all(loading.current);
   }, []);
 
-  const save = useCallback(async ({ confirm = true }: SaveOptions = {}) => {
+  const save = useCallback(async ({ confirm = true, also }: SaveOptions = {}) => {
     await settled();
     const { table: savedTable, widgetId: id, options: savedOptions } = setup.current;
-    const written = saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field));
+    const written = saveSettings(savedTable, id, () => latest.current, (field) => unread.current.has(field), also);
     saving.current = written;
     await written;
     if (!shown.current || !confirm) return;

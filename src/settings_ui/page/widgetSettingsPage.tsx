@@ -70,8 +70,8 @@ export function fragmentCard<V>(part: { readonly rows: readonly RowDeclaration<V
 }
 
 /**
- * What a stored tap action does to the page: nothing, draw it again, or run the whole save; with
- * "saveAndWait" the section waits for that save before it takes the next choice.
+ * What a tap-action change does to the page: nothing, draw it again, or run the whole save with
+ * the section's keys in its plan ("saveAndWait" alike: the section waits for every save it starts).
  */
 export type AfterTapAction = 'nothing' | 'rebuild' | 'save' | 'saveAndWait';
 
@@ -208,7 +208,6 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 const isOwnFailure = (error: unknown): boolean => error instanceof WidgetRedrawError || (error instanceof Error && error.name === 'StorePartlyWrittenError');
 const failureText = (error: unknown): string => (isOwnFailure(error) ? saveFailureText(error) : errorText(error));
 const noSetup = (): undefined => undefined;
-const noChange = () => {};
 
 function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId: string): PageHandle<V> {
   const { settings, savedToast = defaultToast, saveFailure = 'log' } = declaration;
@@ -347,15 +346,13 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const strip = useMemo(() => (idStrip ? <SettingsWidgetIdStrip styleId={widgetId} onApply={() => void saveAndReport()} /> : null), [idStrip, widgetId, saveAndReport]);
   const tapActionCard = useMemo(() => {
     if (!tapAction) return null;
-    const after =
-      tapAction.after === 'save'
-        ? () => void saveAndReport()
-        : tapAction.after === 'saveAndWait'
-          ? async () => void (await saveAndReport())
-          : tapAction.after === 'rebuild'
-            ? rebuild
-            : noChange;
-    const section = <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} onSaved={after} />;
+    // Where the page saves after every change, the section's keys go into that save's plan.
+    const section =
+      tapAction.after === 'save' || tapAction.after === 'saveAndWait' ? (
+        <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} saveWith={(also) => saveAndReport({ also })} />
+      ) : (
+        <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} onSaved={tapAction.after === 'rebuild' ? rebuild : undefined} />
+      );
     return <SettingsSectionCard>{tapAction.keyScope === undefined ? section : <TapActionKeyScope prefix={tapAction.keyScope}>{section}</TapActionKeyScope>}</SettingsSectionCard>;
   }, [tapAction, widgetId, saveAndReport]);
   const onBackground = useCallback(
@@ -430,10 +427,11 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
     [actions, resetButton, ownActions, designSheet.button, sharedActions],
   );
   const onSave = useCallback(async () => {
-    // A link still being typed is stored first, by the section, as its editing ends here.
-    // A link refused there has been told; the page is not saved over it.
-    if ((await tapActionHandle.current?.commitPendingLink()) === false) return;
-    await saveAndReport();
+    // A link still being typed ends its editing here and is written in the page's plan; a link
+    // refused there has been told, and the page is not saved over it.
+    const section = tapActionHandle.current;
+    if (section) await section.saveWithPage((also) => saveAndReport({ also }));
+    else await saveAndReport();
   }, [saveAndReport]);
 
   return (

@@ -6,11 +6,12 @@ import { AppFrame } from '../../app/AppFrame';
 import { createNavigatorState, pageRoute, type NavigatorState } from '../../core/navigator';
 import { setPlatform } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';
+import { writeAllOrNothing, type StoreWrite } from '../../platform/storeWrites';
 import { wv, type WidgetValue } from '../../platform/types';
 import { APPS_CHANNEL } from '../appPicker/installedApps';
 import { installDomTestStubs, useTestLanguage } from '../rows/testSupport';
 import { TapActionKeyScope } from './TapActionKeyScope';
-import { TapActionSection, type TapActionSectionHandle } from './TapActionSection';
+import { TapActionSection, type SaveWithPage, type TapActionSectionHandle } from './TapActionSection';
 import { loadWidgetTapAction, parseWidgetTapAction, tapActionKeys } from './widgetTapAction';
 
 let platform: FakePlatform;
@@ -51,6 +52,14 @@ async function mount(section: ReactNode = <TapActionSection widgetId="pw1" onSav
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.querySelector('[id]')?.textContent);
 const urlField = () => screen.getByRole('textbox', { name: 'فتح رابط' });
+const SAVE_FAILED = 'تعذّر الحفظ، وبقي المحفوظ كما كان';
+const UNSAFE_LINK = 'يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط';
+
+/** A page's save that writes the section's writes as its plan, as the page shell does. */
+const pageSave = () => vi.fn<SaveWithPage>(async (writes: readonly StoreWrite[]) => {
+  await writeAllOrNothing(writes);
+  return true;
+});
 
 describe('loading', () => {
   it('shows nothing chosen and writes nothing until a tile is tapped', async () => {
@@ -184,7 +193,7 @@ describe('choosing', () => {
   it.each<[string, (field: HTMLElement, handle: TapActionSectionHandle) => unknown, number]>([
     ['Enter is pressed', (field) => fireEvent.keyDown(field, { key: 'Enter' }), 1],
     ['the field loses focus', (field) => fireEvent.blur(field), 1],
-    ['the page saves, calling no one back', (_field, handle) => handle.commitPendingLink(), 0],
+    ['the page saves, calling no one back', (_field, handle) => handle.saveWithPage(pageSave()), 0],
   ])('stores a typed link once when %s', async (_name, endEditing, callbacks) => {
     const handle = createRef<TapActionSectionHandle>();
     store({ [keys.action]: wv.text('url') });
@@ -198,7 +207,7 @@ describe('choosing', () => {
     expect(radio('فتح رابط')).toHaveAccessibleDescription('https://example.org/x');
   });
 
-  it('leaves the link to the page save when the field is left for the save button', async () => {
+  it('leaves the link to the page save when the field is left for the save button, and writes it in that save', async () => {
     const handle = createRef<TapActionSectionHandle>();
     store({ [keys.action]: wv.text('url') });
     await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
@@ -209,19 +218,25 @@ describe('choosing', () => {
     fireEvent.blur(urlField(), { relatedTarget: saveButton });
     await act(async () => undefined);
     expect(platform.fake.homeWidget.writes()).toBe(0);
-    await act(() => handle.current!.commitPendingLink());
+    const save = pageSave();
+    await act(() => handle.current!.saveWithPage(save));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]![0].map((write) => write.key)).toEqual([keys.action, keys.packageName, keys.url]);
     expect(storedTexts()).toEqual(texts('url', '', 'https://example.org/x'));
     expect(onSaved).not.toHaveBeenCalled();
     saveBar.remove();
   });
 
-  it('lets the page save a choice whose call-back has not run yet', async () => {
+  it("runs the page's save after a choice being written, with nothing more to write", async () => {
     const handle = createRef<TapActionSectionHandle>();
     await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
     fireEvent.click(radio('فتح تطبيق'));
-    await act(() => handle.current!.commitPendingLink());
-    expect(storedTexts()).toEqual(texts('app', '', ''));
-    expect(onSaved).not.toHaveBeenCalled();
+    const save = vi.fn<SaveWithPage>(async () => {
+      expect(storedTexts()).toEqual(texts('app', '', ''));
+      return true;
+    });
+    await act(() => handle.current!.saveWithPage(save));
+    expect(save).toHaveBeenCalledWith([]);
   });
 
   it('writes all three entries before calling the page back, once per choice', async () => {
@@ -267,12 +282,80 @@ describe('choosing', () => {
     expect(radio('لا شيء')).toHaveAttribute('tabindex', '-1');
   });
 
-  it('reports a failed write and does not call the page back', async () => {
+  it.each([
+    ['the action', 1],
+    ['the package', 2],
+    ['the link', 3],
+  ])('writes the three entries as one: with %s refused nothing changes, the stored tile shows again and the failure is told', async (_name, refused) => {
+    store({ [keys.action]: wv.text('url'), [keys.packageName]: wv.text('com.maps'), [keys.url]: wv.text('https://vorin.example') });
     await mount();
-    platform.fake.homeWidget.failWrite(2);
-    fireEvent.click(radio('فتح رابط'));
-    expect(await screen.findByText('تعذّر حفظ إجراء الضغط على الويدجت')).toBeInTheDocument();
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.homeWidget.failWrite(refused);
+    fireEvent.click(radio('لا شيء'));
+    expect(await screen.findByText(SAVE_FAILED)).toBeInTheDocument();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    await waitFor(() => expect(checked()).toEqual(['فتح رابط']));
     expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (field: HTMLElement) => void]>([
+    ['on Enter', (field) => fireEvent.keyDown(field, { key: 'Enter' })],
+    ['when the field loses focus', (field) => fireEvent.blur(field)],
+  ])('refuses a link holding a direction override %s, and the field shows the stored link again', async (_name, endEditing) => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount();
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(urlField(), { target: { value: 'https://x.example/\u202Egnp.exe' } });
+    endEditing(urlField());
+    expect(await screen.findByText(UNSAFE_LINK)).toBeInTheDocument();
+    expect(urlField()).toHaveValue('https://vorin.example');
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('shows the stored link again after its write is refused, so that a later save does not store another', async () => {
+    const handle = createRef<TapActionSectionHandle>();
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
+    platform.fake.homeWidget.failWrite(3);
+    fireEvent.change(urlField(), { target: { value: 'https://other.example' } });
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    expect(await screen.findByText(SAVE_FAILED)).toBeInTheDocument();
+    await waitFor(() => expect(urlField()).toHaveValue('https://vorin.example'));
+    expect(radio('فتح رابط')).toHaveAccessibleDescription('https://vorin.example');
+    const save = pageSave();
+    await act(() => handle.current!.saveWithPage(save));
+    expect(save).toHaveBeenCalledWith([]);
+    expect(storedTexts()).toEqual([wv.text('url'), undefined, wv.text('https://vorin.example')]);
+  });
+});
+
+describe('where the page saves after every change', () => {
+  it("hands the page's save its three entries and writes none itself", async () => {
+    const save = pageSave();
+    await mount(<TapActionSection widgetId="pw1" saveWith={save} />);
+    fireEvent.click(radio('فتح تطبيق'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]![0]).toEqual([
+      { store: 'widget', key: keys.action, value: wv.text('app') },
+      { store: 'widget', key: keys.packageName, value: wv.text('') },
+      { store: 'widget', key: keys.url, value: wv.text('') },
+    ]);
+    expect(storedTexts()).toEqual(texts('app', '', ''));
+  });
+
+  it('shows the stored choice and link again when the page save is refused', async () => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    const save = vi.fn<SaveWithPage>(async () => false);
+    await mount(<TapActionSection widgetId="pw1" saveWith={save} />);
+    fireEvent.change(urlField(), { target: { value: 'other.example' } });
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(urlField()).toHaveValue('https://vorin.example'));
+    fireEvent.click(radio('لا شيء'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(checked()).toEqual(['فتح رابط']));
+    expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 });
 

@@ -1,8 +1,10 @@
 // The tap-action section of the widget pages: nothing, open an app, or open a web address. It
-// reads the widget's stored choice once when it first shows and writes every new choice itself,
-// at once, before it calls the page back; a typed link is written when its editing ends (Enter,
-// the field losing focus, or the page's own save). Saves run one after another, so the store
-// always ends with the last choice.
+// reads the widget's stored choice once when it first shows; every new choice shows at once and
+// its three keys go in as one plan: the section's own, or, where every change is followed by the
+// page's save, the page's, so that the tap action and the page are stored together or not at all.
+// A typed link is stored when its editing ends (Enter, the field losing focus, or the page's own
+// save). A refused write puts the stored choice and link back on the section. Saves run one after
+// another, so the store always ends with the last choice.
 import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppIconView } from '../../render/AppIconTile';
 import { GlassCard } from '../../render/GlassCard';
@@ -11,8 +13,10 @@ import { translate } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { paletteColor } from '../../core/palette';
+import { storeAtOnce } from '../../core/storeAtOnce';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
+import type { StoreWrite } from '../../platform/storeWrites';
 import { usePreviewPalette } from '../../render/previews/PreviewFrame';
 import { useShownFlag } from '../../core/useShownFlag';
 import { openAppPicker } from '../appPicker/AppPickerPage';
@@ -21,32 +25,40 @@ import { getInstalledApps } from '../appPicker/installedApps';
 import { Glyph } from '../rows/rowIcons';
 import { SAVES_PAGE_ATTRIBUTE } from '../SettingsPageFrame';
 import { useTextDirection } from '../rows/useTextDirection';
-import { textBounds } from '../../settings_store/fieldKinds';
+import { storedLink, textBounds } from '../../settings_store/fieldKinds';
 import { CharactersLeftOf, limitTyped } from '../textDialog/typedText';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
-import { loadWidgetTapAction, safeTapUrl, saveWidgetTapAction, tapActionStorageId, widgetTapActions, type WidgetTapAction } from './widgetTapAction';
+import { loadWidgetTapAction, tapActionStorageId, tapActionWrites, widgetTapActions, type TapActionRecord, type WidgetTapAction } from './widgetTapAction';
 import styles from './TapActionSection.module.css';
 
 const LINK_BOUND = textBounds.link.maxLength;
 
 export const URL_HINT = 'https://example.com';
 
+/** A save of the page with the section's writes in its plan; resolves whether all was stored (the page has told a failure). */
+export type SaveWithPage = (writes: readonly StoreWrite[]) => Promise<boolean>;
+
 export interface TapActionSectionHandle {
   /**
-   * Stores a link typed since its last commit, without calling the page back, after every write
-   * already started; run by the page's own save before it writes. Resolves once the store holds
-   * the section's choice: false when the link was refused or its write failed (the section has
-   * said so), so that the page does not save and confirm over it.
+   * The page's own save, run by its save button: after every write already started, `save` runs
+   * with the writes of a link typed since its last commit (none when there is none), so that the
+   * link and the page are one plan. A refused link is told and `save` does not run, so the page
+   * does not save and confirm over it. Resolves whether everything was stored.
    */
-  commitPendingLink(): Promise<boolean>;
+  saveWithPage(save: SaveWithPage): Promise<boolean>;
 }
 
 export interface TapActionSectionProps {
   /** The page's widget id; the keys use it, behind "1_" inside a TapActionKeyScope. */
   widgetId: string;
-  /** Runs after every stored change: pages pass their own save. */
-  onSaved: () => void | Promise<void>;
+  /**
+   * Where the page saves after every change: each change's writes go into that save. Without it
+   * the section writes them itself.
+   */
+  saveWith?: SaveWithPage;
+  /** Runs after every change the section stored itself (a page drawn again). */
+  onSaved?: () => void | Promise<void>;
   ref?: Ref<TapActionSectionHandle>;
 }
 
@@ -69,7 +81,16 @@ function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
 /** How a save of the section came about: a tile or app choice, or the end of the link's editing. */
 type SaveCause = 'choice' | 'link';
 
-export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionProps) {
+/** What the section shows: the choice and the link in the field. */
+interface ShownAction {
+  readonly action: WidgetTapAction;
+  readonly packageName?: string;
+  readonly url?: string;
+}
+
+const sameAction = (a: ShownAction, b: ShownAction) => a.action === b.action && a.packageName === b.packageName && a.url === b.url;
+
+export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapActionSectionProps) {
   // A language change draws the texts again.
   useLanguage();
   const dir = useTextDirection();
@@ -98,10 +119,9 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   storage.current = storageId;
   const onSavedRef = useRef(onSaved);
   onSavedRef.current = onSaved;
+  const saveWithRef = useRef(saveWith);
+  saveWithRef.current = saveWith;
   const queue = useRef<Promise<boolean>>(Promise.resolve(true));
-  // Saves are numbered; those up to `quietUpTo` do not call the page back, as the page saves itself.
-  const saveCount = useRef(0);
-  const quietUpTo = useRef(0);
   const tiles = useRef<(HTMLButtonElement | null)[]>([]);
 
   const apply = (next: TapChoice) => {
@@ -135,48 +155,84 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
     load().catch((error: unknown) => log(`⚠️ The tap action of ${id} could not be read: ${String(error)}`));
   }, [shown]);
 
-  /** Resolves whether the choice was stored. */
-  const saveAndNotify = (saved: TapChoice, cause: SaveCause = 'choice'): Promise<boolean> => {
+  /** Shows a link in the field and on the link tile as stored, unless typed on since `typed`. */
+  const showStoredLink = (url: string | undefined, typed: string | undefined) => {
+    stored.current = url;
+    if (shown.current) setStoredUrl(url);
+    if (address.current !== typed || (fieldText.current === (url ?? '') && address.current === url)) return;
+    address.current = url;
+    if (committedText.current === typed) committedText.current = url;
+    fieldText.current = url ?? '';
+    if (field.current) field.current.value = url ?? '';
+  };
+
+  const shownAction = (): ShownAction => ({ action: latest.current.action, packageName: latest.current.packageName, url: address.current });
+
+  /** Puts a stored record on the section; the app's name stays while its package does. */
+  const showRecord = (record: ShownAction, typed: string | undefined) => {
+    const current = latest.current;
+    const app = record.packageName === current.packageName && current.appName !== undefined ? { appName: current.appName, ...(current.appIcon ? { appIcon: current.appIcon } : {}) } : {};
+    apply({ action: record.action, ...(record.packageName === undefined ? {} : { packageName: record.packageName }), ...app });
+    showStoredLink(record.url, typed);
+  };
+
+  const readStored = async (): Promise<ShownAction> => {
+    const record: TapActionRecord = await loadWidgetTapAction(storage.current);
+    return record;
+  };
+
+  /**
+   * Stores `saved` with the link as typed; through `page` when given (the page's save), else
+   * through the page's save after every change where it has one, else by itself. Resolves whether
+   * it was stored.
+   */
+  const saveChoice = (saved: TapChoice, cause: SaveCause = 'choice', page?: SaveWithPage): Promise<boolean> => {
     const typed = address.current;
     // The native widget opens whatever is stored, so only web links are.
-    const safe = typed === undefined ? undefined : safeTapUrl(typed);
+    const safe = typed === undefined ? undefined : storedLink(typed);
     // A link stored with a choice has ended its editing too; a refused one is reported when it ends.
     if (cause === 'link' || safe !== null) committedText.current = typed;
     const id = storage.current;
-    const number = ++saveCount.current;
     const run = async (): Promise<boolean> => {
       // A refused link is not stored; a choice made meanwhile is, with the last link that was.
       let url = safe;
       if (url === null) {
         if (cause === 'link') {
           if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
+          showStoredLink(stored.current, typed);
           return false;
         }
         const kept = stored.current;
-        url = kept !== undefined && safeTapUrl(kept) !== null ? kept : '';
+        url = kept !== undefined && storedLink(kept) !== null ? kept : '';
       }
+      const writes = tapActionWrites(saved.action, saved.packageName, id, url);
+      const attempted: ShownAction = { action: saved.action, packageName: saved.packageName, url: typed };
+      const viaPage = page ?? saveWithRef.current;
+      let written: boolean;
+      if (viaPage) {
+        written = await viaPage(writes);
+        // The page has told the failure; the section shows what is stored.
+        if (!written && shown.current && sameAction(shownAction(), attempted)) {
+          const record = await readStored().catch((error: unknown) => {
+            log(`⚠️ The tap action of ${id} could not be read back: ${String(error)}`);
+            return undefined;
+          });
+          if (record && shown.current && sameAction(shownAction(), attempted)) showRecord(record, typed);
+        }
+      } else {
+        written = await storeAtOnce<ShownAction>(
+          { name: `The tap action of ${id}`, shown: shownAction, show: (record) => showRecord(record, typed), read: readStored, isShown: () => shown.current, same: sameAction },
+          attempted,
+          writes,
+        );
+      }
+      if (!written) return false;
+      showStoredLink(url ?? undefined, typed);
+      if (viaPage) return true;
       try {
-        await saveWidgetTapAction(saved.action, saved.packageName, id, url);
+        await onSavedRef.current?.();
       } catch (error) {
-        // The page is not called back: its save would report a success that did not happen.
-        log(`⚠️ The tap action of ${id} could not be saved: ${String(error)}`);
-        if (shown.current) showAppToast(translate('settings_ui.tap_action_save_failed'), translate('error'), 'error');
-        return false;
-      }
-      stored.current = url;
-      // The field shows the link as stored, unless it was typed on meanwhile.
-      if (url !== undefined && address.current === typed && fieldText.current !== url) {
-        address.current = url;
-        if (committedText.current === typed) committedText.current = url;
-        fieldText.current = url;
-        if (field.current) field.current.value = url;
-      }
-      if (shown.current) setStoredUrl(url);
-      if (number <= quietUpTo.current) return true;
-      try {
-        await onSavedRef.current();
-      } catch (error) {
-        log(`⚠️ Saving the page after its tap action failed: ${String(error)}`);
+        log(`⚠️ The page after its tap action failed: ${String(error)}`);
       }
       return true;
     };
@@ -189,16 +245,14 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   const linkPending = () => latest.current.action === 'url' && address.current !== committedText.current;
 
   /** Ends the link's editing: stores it when it changed since its editing last ended. */
-  const commitLink = (): Promise<boolean> => (linkPending() ? saveAndNotify(latest.current, 'link') : queue.current);
+  const commitLink = (): Promise<boolean> => (linkPending() ? saveChoice(latest.current, 'link') : queue.current);
 
   useImperativeHandle(ref, () => ({
-    commitPendingLink: () => {
-      // Saves not yet at their call-back leave it to the page's save that asks.
-      quietUpTo.current = saveCount.current;
-      if (!linkPending()) return queue.current.then(() => true);
-      const link = saveAndNotify(latest.current, 'link');
-      quietUpTo.current = saveCount.current;
-      return link;
+    saveWithPage: (save) => {
+      if (linkPending()) return saveChoice(latest.current, 'link', save);
+      const next = queue.current.then(() => save([]));
+      queue.current = next;
+      return next;
     },
   }));
 
@@ -212,7 +266,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
   const choose = (action: WidgetTapAction) => {
     const next = { ...latest.current, action };
     apply(next);
-    void saveAndNotify(next);
+    void saveChoice(next);
   };
 
   const moveBy = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
@@ -231,7 +285,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
     if (!app || !shown.current) return;
     const next: TapChoice = { ...latest.current, packageName: app.package, appName: app.name, appIcon: app.icon };
     apply(next);
-    await saveAndNotify(next);
+    await saveChoice(next);
   };
 
   if (loading) {
@@ -316,7 +370,7 @@ export function TapActionSection({ widgetId, onSaved, ref }: TapActionSectionPro
               onKeyDown={(event) => {
                 if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
                 event.preventDefault();
-                void saveAndNotify(latest.current, 'link');
+                void saveChoice(latest.current, 'link');
               }}
             />
           </label>

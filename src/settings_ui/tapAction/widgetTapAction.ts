@@ -1,6 +1,8 @@
 // What a tap on a home-screen widget does, as the native providers read it: three text entries
 // under "widget_clickAction_", "widget_clickPackage_" and "widget_clickUrl_" + the storage id.
-import { readWidgetValue, saveWidgetKeyValue, widgetKeyHolder } from '../widgetKey';
+import { StoreWritePlan, type StoreWrite } from '../../platform/storeWrites';
+import { wv } from '../../platform/types';
+import { readWidgetValue, widgetKeyHolder } from '../widgetKey';
 
 export const widgetTapActions = ['none', 'app', 'url'] as const;
 export type WidgetTapAction = (typeof widgetTapActions)[number];
@@ -33,43 +35,13 @@ export function tapActionKeys(storageId: string): { action: string; packageName:
   };
 }
 
-// "localhost:8080" is a host and port, not a scheme.
-const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d+(?:[/?#]|$))/i;
-
-// What a host is made of once parsed (names come back in punycode), or an IPv6 address in
-// brackets. Browsers differ on the rest: one keeps "not%20a%20link" as a host where another
-// refuses it, so the host is checked here rather than left to the parser.
-const HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*\.?|\[[0-9a-f:.]+\])$/i;
-
 /**
- * The address a widget may open, as it is stored: an http or https link as typed, a bare host
- * ("example.org") with "https://" before it, "" for no address. Null for anything else
- * (javascript:, intent:, data:, file: and every other scheme, text with a blank inside, or text
- * that gives no host), which the native widget must never be handed.
+ * The writes of a tap action: action, package and address, an absent package or address as "".
+ * They go in as one plan, so that the widget never opens a link under an action of another.
  */
-export function safeTapUrl(text: string): string | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return '';
-  if (/\s/.test(trimmed)) return null;
-  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
-  const candidate = scheme !== undefined ? trimmed : trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
-  let parsed: URL;
-  try {
-    parsed = new URL(candidate);
-  } catch {
-    return null;
-  }
-  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !HOST.test(parsed.hostname)) return null;
-  return candidate;
-}
-
-/** Writes action, package and address, each awaited; an absent package or address as "". */
-export async function saveWidgetTapAction(action: WidgetTapAction, packageName: string | null | undefined, storageId: string, url: string | null | undefined): Promise<void> {
-  const keys = holder(storageId);
-  await saveWidgetKeyValue(keys, 'clickAction', action);
-  await saveWidgetKeyValue(keys, 'clickPackage', packageName ?? '');
-  await saveWidgetKeyValue(keys, 'clickUrl', url ?? '');
+export function tapActionWrites(action: WidgetTapAction, packageName: string | null | undefined, storageId: string, url: string | null | undefined): StoreWrite[] {
+  const keys = tapActionKeys(storageId);
+  return new StoreWritePlan().widget(keys.action, wv.text(action)).widget(keys.packageName, wv.text(packageName ?? '')).widget(keys.url, wv.text(url ?? '')).writes;
 }
 
 /** Reads the stored tap action; an entry holding another kind than text counts as absent. */
