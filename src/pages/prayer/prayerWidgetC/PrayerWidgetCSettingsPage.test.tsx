@@ -24,7 +24,7 @@ const cellTimes = () => [...preview().querySelectorAll('[data-prayer] [data-part
 const LOADED = ['font', 'use12h', 'cornerRadius', 'numberFormat', 'city', 'hijriDate', 'weekDay', 'bgColor', 'ringBgColor', 'ringFgColor', 'textSecondary', 'listNextColor', 'textPrimary', 'nextPrayerColor', 'remainingColor', 'listNormalColor'];
 
 describe('prayer widget C page', () => {
-  it('reads its keys in its order, then each preview time and the stored day\'s where it is absent; with nothing stored the cells show the sample day, fajr is next with 00:00 left', async () => {
+  it('reads its keys in its order, then each preview time and the stored day\'s where it is absent; with nothing stored the cells show the sample day, read as the times of day it stands for: at 13:00 asr (03:28, after noon) is next', async () => {
     await install({}, 'en', at(13));
     const reads = recordReads();
     await openPageOver(PAGE, PrayerWidgetCSettingsPage, ID);
@@ -35,7 +35,8 @@ describe('prayer widget C page', () => {
       'sunrise_raw',
     ]);
     expect(cellTimes()).toEqual(['٠٤:٥٠', '٠٦:٠٨', '١٢:٠٤', '٠٣:٢٨', '٠٦:٠٠', '٠٧:٣٠']);
-    expect([part('next').textContent, part('left').textContent, part('ring').dataset.fraction]).toEqual(['الفجر', '٠٠:٠٠', '0']);
+    expect([part('next').textContent, part('left').textContent]).toEqual(['العصر', '٠٢:٢٨']);
+    expect(Number(part('ring').dataset.fraction)).toBeCloseTo((780 - 724) / (928 - 724), 2);
   });
 
   it('nothing stored saves radius 20, the ring track FF45080B and white secondary text', async () => {

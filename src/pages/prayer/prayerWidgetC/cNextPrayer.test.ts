@@ -16,6 +16,25 @@ describe('widget C\'s ring', () => {
     expect(ring.fraction).toBeCloseTo(fraction, 10);
   });
 
+  // The sample day of a fresh install gives Asr, Maghrib and Isha on a 12-hour clock.
+  const sample = { fajr: '04:50', dhuhr: '12:04', asr: '03:28', maghrib: '06:00', isha: '07:30', sunrise: '06:08' };
+  it.each([
+    ['before fajr', at(3), 'fajr', 110],
+    ['between fajr and dhuhr', at(9), 'dhuhr', 184],
+    ['after noon, asr at 15:28', at(13), 'asr', 148],
+    ['after asr, maghrib at 18:00', at(16), 'maghrib', 120],
+    ['between maghrib and isha', at(19), 'isha', 30],
+    ['after isha', at(21), 'fajr', 0],
+  ])('the sample day %s: %s next, %i minutes left', (_name, now, next, left) => {
+    const ring = cRing(sample, now);
+    expect([ring.next, ring.minutesLeft]).toEqual([next, left]);
+  });
+
+  it('a 24-hour day past midnight stays as it is: an Isha at 00:30 is not read as 12:30', () => {
+    const ring = cRing({ ...times, maghrib: '21:40', isha: '00:30' }, at(22));
+    expect([ring.next, ring.minutesLeft]).toEqual(['fajr', 0]);
+  });
+
   it('with no readable times the next is fajr with nothing left and no share', () => {
     const ring = cRing({ fajr: ':', dhuhr: ':', asr: '--:--', maghrib: 'x', isha: ':' }, at(13));
     expect([ring.next, ring.name, ring.minutesLeft, ring.fraction]).toEqual(['fajr', 'الفجر', 0, 0]);

@@ -12,10 +12,29 @@ const NAMES: Readonly<Record<string, string>> = { fajr: 'الفجر', dhuhr: 'ا
 
 type Times = Readonly<Partial<Record<CPrayer, string>>>;
 
-const minutesOf = (times: Times, prayer: RingPrayer): number | null => {
+const HALF_DAY = 720;
+
+const clockOf = (times: Times, prayer: RingPrayer): number | null => {
   const time = times[prayer];
   return time === undefined || time === MISSING_TIME_TEXT ? null : parseClockMinutes(time);
 };
+
+/**
+ * The prayers' minutes of the day. A time on a 12-hour clock ("03:28" for Asr, as the sample day
+ * gives it) that reads before the prayer before it stands for the afternoon or evening: it is
+ * read 12 hours on when that puts it after that prayer. A 24-hour day is read as it is.
+ */
+function dayMinutes(times: Times): Record<RingPrayer, number | null> {
+  const minutes = {} as Record<RingPrayer, number | null>;
+  let previous: number | null = null;
+  for (const prayer of RING_PRAYERS) {
+    let at = clockOf(times, prayer);
+    if (at !== null && previous !== null && at < previous && at < HALF_DAY && at + HALF_DAY > previous) at += HALF_DAY;
+    minutes[prayer] = at;
+    if (at !== null) previous = at;
+  }
+  return minutes;
+}
 
 export interface CRing {
   readonly next: RingPrayer;
@@ -27,16 +46,17 @@ export interface CRing {
 }
 
 export function cRing(times: Times, now: number): CRing {
+  const day = dayMinutes(times);
   const next = RING_PRAYERS.find((prayer) => {
-    const at = minutesOf(times, prayer);
+    const at = day[prayer];
     return at !== null && at > now;
   }) ?? 'fajr';
-  const at = minutesOf(times, next);
+  const at = day[next];
   const minutesLeft = at === null ? 0 : Math.min(2880, Math.max(0, at - now));
   let fraction = 0;
   const index = RING_PRAYERS.indexOf(next);
   if (index > 0) {
-    const previous = minutesOf(times, RING_PRAYERS[index - 1]!);
+    const previous = day[RING_PRAYERS[index - 1]!];
     if (previous !== null && at !== null && at !== previous) fraction = Math.min(1, Math.max(0, (now - previous) / (at - previous)));
   }
   return { next, name: NAMES[next] ?? 'الصلاة', minutesLeft, fraction };
