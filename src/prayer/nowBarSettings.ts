@@ -214,11 +214,9 @@ export async function saveNowBarSettings(settings: NowBarSettings): Promise<bool
   }
 }
 
-/** The page's save button: the settings sent, and a failure told in a toast while the page is shown. */
+/** The page's save button: the settings sent; a failed save is ignored, as every send of the page is. */
 export async function saveNowBarPage(page: NowBarPage): Promise<void> {
-  if (!(await saveNowBarSettings(page.settings)) && page.isShown()) {
-    showAppToast(translate('nowbar_save_failed'), translate('error'), 'error');
-  }
+  await saveNowBarSettings(page.settings);
 }
 
 async function runService(on: boolean): Promise<void> {

@@ -277,7 +277,7 @@ describe('now-bar settings page', () => {
     afterEach(() => vi.useRealTimers());
     const saveLabel = () => document.querySelector('[data-saving]')?.textContent ?? null;
 
-    it('a save the native side never answers ends at the time limit with the failure toast, and the button can save again', async () => {
+    it('a save the native side never answers ends at the time limit, ignored as a refused one is, and the button can save again', async () => {
       await open();
       platform.fake.channels.answer(NOW_BAR_CUSTOMIZE_CHANNEL, 'saveNowBarSettings', () => new Promise(() => {}));
       vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -286,12 +286,12 @@ describe('now-bar settings page', () => {
       expect(saveLabel()).toBe(translate('settings_ui.saving'));
       expect(toastTexts()).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(100));
-      await waitFor(() => expect(toastTexts()).toEqual([`error: ${translate('error')}${translate('nowbar_save_failed')}`]));
-      expect(saveLabel()).toBeNull();
+      await waitFor(() => expect(saveLabel()).toBeNull());
+      expect(toastTexts()).toEqual([]);
       expect(screen.getByRole('button', { name: SAVE })).toBeEnabled();
     });
 
-    it('a save answered shows no toast; a refused one shows the failure toast', async () => {
+    it('a save answered or refused shows no toast: a failed save is ignored', async () => {
       await open();
       const saves = () => calls().filter((call) => Array.isArray(call) && call[0] === 'saveNowBarSettings');
       fireEvent.click(screen.getByRole('button', { name: SAVE }));
@@ -302,8 +302,9 @@ describe('now-bar settings page', () => {
         throw new Error('refused');
       });
       fireEvent.click(screen.getByRole('button', { name: SAVE }));
-      await waitFor(() => expect(toastTexts()).toEqual([`error: ${translate('error')}${translate('nowbar_save_failed')}`]));
-      expect(saves()).toHaveLength(2);
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      await waitFor(() => expect(saveLabel()).toBeNull());
+      expect(toastTexts()).toEqual([]);
     });
   });
 });
