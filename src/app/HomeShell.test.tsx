@@ -4,7 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, createFakeShared, type FakePlatform, type FakeShared } from '../platform/fake';
-import { IS_DARK_MODE_KEY, toggleDarkMode } from './themeMode';
+import { toggleDarkMode } from './themeMode';
 import { HomeShell, REVEAL_DURATION_MS, revealPoint, SHELL_FIRST_RENDER_MARK, THEME_APPLY_DELAY_MS } from './HomeShell';
 import { languageService, loadTranslations, translate } from '../core/languageService';
 import { HOME_TAB_INDEX, shellTabs, tabAt, type ShellTab, type TabScreenContext } from './tabs';
@@ -189,7 +189,7 @@ describe('HomeShell theme change', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   });
 
-  it('plays the reveal from the given point, then after 250 ms applies and stores the flag through the root', async () => {
+  it('plays the reveal from the given point, then after 250 ms applies the flag through the root', async () => {
     const root = { dark: false };
     const onThemeChange = vi.fn((dark: boolean) => toggleDarkMode({ setDarkMode: (d) => void (root.dark = d) }, dark));
     showShell({ dark: false, onThemeChange, tabs: tabsWithThemeSwitch({ x: 40, y: 120 }) });
@@ -207,7 +207,6 @@ describe('HomeShell theme change', () => {
     expect(shellTheme()).toBe('dark');
     expect(themeSwitch()).toHaveAttribute('aria-checked', 'true');
     expect(root.dark).toBe(true);
-    expect(shared.preferences.get(IS_DARK_MODE_KEY)).toEqual({ type: 'bool', value: true });
 
     // The reveal ends and leaves the screen.
     act(() => void vi.advanceTimersByTime(REVEAL_DURATION_MS));

@@ -5,7 +5,8 @@
 import { config } from '../config';
 import { log, platform, type DisplayMode, type PreferenceStore } from '../platform';
 import { registerChannelHandlers } from './channelHandlers';
-import { IS_DARK_MODE_KEY, keepLaunchTheme } from './themeMode';
+import { keepLaunchTheme } from './themeMode';
+import { readDarkMode } from '../screens/appSettings/darkModeSetting';
 import { languageService, loadAppLanguage } from '../core/languageService';
 import { initMessaging } from './startupMessaging';
 
@@ -69,17 +70,6 @@ export async function initializeApp(): Promise<PreferenceStore> {
   );
   await registerEntryWidgetCallback();
   return prefs;
-}
-
-/** The stored theme flag; dark when absent or unreadable. */
-async function readDarkMode(prefs: PreferenceStore): Promise<boolean> {
-  try {
-    return (await prefs.getBool(IS_DARK_MODE_KEY)) ?? true;
-  } catch (error) {
-    // A value of another type must not keep the app from starting.
-    log(`⚠️ ${IS_DARK_MODE_KEY} unreadable, starting dark: ${String(error)}`);
-    return true;
-  }
 }
 
 export interface StartOptions {

@@ -94,11 +94,29 @@ describe('app settings screen', () => {
     expect(screen.getByText(`${leftToRight('-4')} days`)).toBeInTheDocument();
   });
 
-  it('the dark-mode switch shows the new value and calls the theme switch', async () => {
+  it('the dark-mode switch shows the new value, calls the theme switch, then stores it for the next start and its launch frame', async () => {
     const { themes } = await open();
     fireEvent.click(switchOf('Dark mode'));
     expect(switchOf('Dark mode')).toBeChecked();
     expect(themes).toEqual([true]);
+    await waitFor(() => expect(platform.fake.preferences.entries.get('is_dark_mode')).toEqual({ type: 'bool', value: true }));
+    expect(platform.fake.systemUi.launchTheme).toBe('dark');
+  });
+
+  it('a refused dark-mode write switches the theme back to the stored one and says so', async () => {
+    await install({}, 'en');
+    await (await platform.openPreferences()).setBool('is_dark_mode', false);
+    const themes: boolean[] = [];
+    render(<AppFrame home={() => <AppSettingsScreen isDarkMode={false} onThemeChanged={(dark) => themes.push(dark)} />} />);
+    await screen.findByText('App language');
+    platform.fake.preferences.failWrite(1);
+    fireEvent.click(switchOf('Dark mode'));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: ErrorCould not save; what was stored is unchanged']));
+    expect(themes).toEqual([true, false]);
+    expect(switchOf('Dark mode')).not.toBeChecked();
+    expect(platform.fake.preferences.entries.get('is_dark_mode')).toEqual({ type: 'bool', value: false });
+    // The next start reads no new choice, so its launch frame keeps the old one.
+    expect(platform.fake.systemUi.launchTheme).toBeNull();
   });
 
   it.each(['en', 'ar'])('choosing %s in the language sheet stores it and leaves the splash as the only route', async (code) => {

@@ -20,6 +20,7 @@ import {
   languageLabel,
   openStoreListing,
   setBackgroundUpdateEnabled,
+  setDarkMode,
   setGlobalGlassEnabled,
   setGlobalUse12h,
   setHijriOffset,
@@ -215,10 +216,7 @@ export function AppSettingsScreen({ isDarkMode, onThemeChanged, buildSplash }: A
               <span ref={darkSwitch} className={styles.switchHolder}>
                 <SettingsSwitch
                   checked={v.darkMode}
-                  onChange={(dark) => {
-                    screen.set({ darkMode: dark });
-                    onThemeChangedRef.current(dark, darkSwitch.current);
-                  }}
+                  onChange={(dark) => void setDarkMode(screen, dark, (shown) => onThemeChangedRef.current(shown, darkSwitch.current))}
                   labelledBy={titleId}
                   describedBy={subtitleId}
                 />

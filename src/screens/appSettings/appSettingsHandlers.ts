@@ -20,6 +20,7 @@ import {
   type ServiceNotificationMode,
 } from './appSettingsProviders';
 import { showLinkUnavailable } from '../urlOperations';
+import { IS_DARK_MODE_KEY, keepLaunchTheme, readStoredDarkMode } from './darkModeSetting';
 
 /** The app-wide widget data keys of the settings screen. */
 export const APP_SETTINGS_KEYS = Object.freeze({
@@ -151,6 +152,24 @@ export function setGlobalUse12h(screen: AppSettingsScreenHandle, use12h: boolean
 export async function setHijriOffset(screen: AppSettingsScreenHandle, offset: number): Promise<void> {
   if (!(await showAndStore(screen, 'hijriOffset', offset))) return;
   await requestUpdates(hijriProviders).catch(quietly(APP_SETTINGS_KEYS.hijriOffset));
+}
+
+/**
+ * Shows and applies the theme at once, then stores it for the next start (and its launch frame).
+ * A refused write switches the app back to the stored theme and says so.
+ */
+export async function setDarkMode(screen: AppSettingsScreenHandle, dark: boolean, applyTheme: (dark: boolean) => void): Promise<void> {
+  const control: StoredControl<boolean> = {
+    name: IS_DARK_MODE_KEY,
+    shown: () => screen.values.darkMode,
+    show: (shown) => {
+      screen.set({ darkMode: shown });
+      applyTheme(shown);
+    },
+    read: readStoredDarkMode,
+    isShown: () => screen.isShown(),
+  };
+  if (await storeAtOnce(control, dark, new StoreWritePlan().preference(IS_DARK_MODE_KEY, { type: 'bool', value: dark }))) keepLaunchTheme(dark);
 }
 
 /** Starts or stops the background update service and waits for its answer. */
