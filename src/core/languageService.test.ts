@@ -8,6 +8,7 @@ import {
   isRtlLanguage,
   loadAppLanguage,
   loadTranslations,
+  switchAppLanguage,
   translate,
   languageService,
   widgetStringEntries,
@@ -213,12 +214,12 @@ describe('writeWidgetStrings', () => {
     expect(entries.get('str_sunday')).toBe('sunday');
   });
 
-  it('starts every save and fails after a failed one, the others written', async () => {
+  it.each([1, 25, 50])('with its write %i of 50 refused, stores none of them and fails', async (nth) => {
     const service = await loaded('en', allWidgetTexts);
-    widget.failWrite(3);
+    widget.entries.set('str_monday', wv.text('الإثنين'));
+    widget.failWrite(nth);
     await expect(writeWidgetStrings(service)).rejects.toThrow(/write failure/);
-    expect(widget.writes()).toBe(50);
-    expect(Object.keys(widget.snapshot())).toHaveLength(49);
+    expect(widget.snapshot()).toEqual({ str_monday: wv.text('الإثنين') });
   });
 });
 
@@ -260,5 +261,18 @@ describe('loadAppLanguage', () => {
     expect(service.languageCode).toBe('ar');
     expect(widget.snapshot().app_language).toEqual(wv.text('ar'));
     expect(logs.some((line) => line.includes('app_language'))).toBe(true);
+  });
+});
+
+describe('switchAppLanguage', () => {
+  beforeEach(() => putLanguage('ar', JSON.stringify({ ...allWidgetTexts, saturday: 'السبت' })));
+
+  it('to a language whose file fails to load, shows Arabic and writes app_language as ar with Arabic texts', async () => {
+    const service = await loaded('en', allWidgetTexts);
+    await switchAppLanguage(service, 'fr');
+    expect(service.languageCode).toBe('ar');
+    expect(widget.snapshot().app_language).toEqual(wv.text('ar'));
+    expect(widget.snapshot().str_saturday).toEqual(wv.text('السبت'));
+    expect(widget.snapshot().str_is_rtl).toEqual(wv.text('true'));
   });
 });

@@ -238,29 +238,27 @@ export function widgetStringEntries(service: TranslationSource = languageService
   ];
 }
 
-/** Writes the widget texts, all saves at once; fails, once all have settled, if any failed. */
+/** Writes the 50 widget texts as one: a refused write stores none of them and rejects. */
 export async function writeWidgetStrings(service: LanguageService = languageService()): Promise<void> {
-  const bridge = platform().homeWidget;
-  const results = await Promise.allSettled(
-    widgetStringEntries(service).map(([key, value]) => bridge.saveWidgetData(key, wv.text(value))),
-  );
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
+  await writeAllOrNothing(widgetTextWrites(service));
+}
+
+function widgetTextWrites(source: TranslationSource): StoreWritePlan {
+  const plan = new StoreWritePlan();
+  for (const [key, value] of widgetStringEntries(source)) plan.widget(key, wv.text(value));
+  return plan;
 }
 
 /**
  * Changes the interface language together with what the widgets show in it: the widget texts of
- * the new language and `app_language` = the code are written as one (all or nothing), and only
+ * the new language and `app_language` = its code are written as one (all or nothing), and only
  * then does the interface switch. A refused write rejects, with the stores, the interface and the
  * next start all left in the old language.
  */
 export async function switchAppLanguage(service: LanguageService, code: string): Promise<void> {
   const next = await readLanguage(code);
   const source: TranslationSource = { languageCode: next.code, lookupTranslation: (key) => lookupIn(next.table, key) };
-  const plan = new StoreWritePlan();
-  for (const [key, value] of widgetStringEntries(source)) if (key !== APP_LANGUAGE_KEY) plan.widget(key, wv.text(value));
-  // The code asked for, also when its file failed and Arabic is shown: the next start tries it again.
-  plan.widget(APP_LANGUAGE_KEY, wv.text(code));
-  await writeAllOrNothing(plan);
+  // A language whose file failed is written as Arabic, the language the app then shows.
+  await writeAllOrNothing(widgetTextWrites(source));
   service.install(service.beginLoad(), next.code, next.table);
 }
