@@ -14,18 +14,7 @@ import { loadHijriOffset } from '../screens/appSettings/appSettingsLoaders';
 import { initialValues, loadSettings } from '../settings_store';
 import { startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let server: PrayerApiFake;
 let p: FakePlatform;
@@ -33,7 +22,6 @@ let prefs: PreferenceStore;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -8,18 +8,7 @@ import { runBackgroundEntry, type BackgroundPlatformFactory } from '../testing/b
 import { startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let server: PrayerApiFake;
 let ui: FakePlatform;
@@ -27,7 +16,6 @@ let prefs: PreferenceStore;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

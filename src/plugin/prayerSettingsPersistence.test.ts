@@ -17,18 +17,7 @@ import {
 import { prayerWidgetProviderNames } from '../prayer/prayerWidgetProviders';
 import { loadPrayerSettingsState } from '../pages/prayer/prayerTimes/PrayerSettingsPage';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
 
 let server: PrayerApiFake;
@@ -37,7 +26,6 @@ let prefs: PreferenceStore;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

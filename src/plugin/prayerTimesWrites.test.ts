@@ -9,18 +9,7 @@ import { runPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { initialPrayerSettingsState, savePrayerLocationAndTimes } from './prayerSettingsPersistence';
 import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 vi.mock('../core/toast', () => ({ showAppToast: vi.fn() }));
 
 let server: PrayerApiFake;
@@ -29,7 +18,6 @@ let prefs: PreferenceStore;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

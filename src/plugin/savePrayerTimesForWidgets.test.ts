@@ -1,21 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpTimeoutError, LocationTimeoutError, setPlatform, wv, type WidgetValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
+import { aladhanError, sampleTimings, startPrayerApiFake, prayerApiAddress, type PrayerApiFake } from '../testing/fakes/prayerApi';
 import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let server: PrayerApiFake;
 let p: FakePlatform;
@@ -23,7 +12,6 @@ let writes: Array<[string, WidgetValue | null]>;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -126,7 +114,7 @@ describe('savePrayerTimesForWidgets', () => {
     ['an error status', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.')), 'prayer_answer_unusable'],
     ['a server failure', () => void (server.state.failure = { status: 500, body: { code: 500, status: 'ERROR', data: 'down' } }), 'prayer_answer_unusable'],
     ['an answer without Asr', () => void (server.state.omit = ['Asr']), 'prayer_answer_unusable'],
-    ['no connection', () => void (api.base = 'http://127.0.0.1:9'), 'prayer_reason_offline'],
+    ['no connection', () => void (prayerApiAddress.base = 'http://127.0.0.1:9'), 'prayer_reason_offline'],
     ['no answer in time', () => void vi.spyOn(p.http, 'send').mockRejectedValue(new HttpTimeoutError('http://127.0.0.1/v1/timings', 10_000)), 'prayer_reason_timeout'],
     ['a position that timed out', () => void (p.fake.location.position = new LocationTimeoutError()), 'prayer_reason_location'],
     ['a position that failed for a reason of its own', () => void (p.fake.location.position = new Error('x'.repeat(200))), 'prayer_reason_location'],
@@ -141,7 +129,7 @@ describe('savePrayerTimesForWidgets', () => {
       expect(failed?.error).toBeInstanceOf(Error);
       expect(stages(reports).slice(-2)).toEqual(['failed', 'ended']);
     } finally {
-      api.base = server.url;
+      prayerApiAddress.base = server.url;
     }
   });
 

@@ -1,27 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
-import { aladhanError, sampleTimings, startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
+import { aladhanError, sampleTimings, startPrayerApiFake, prayerApiAddress, type PrayerApiFake } from '../testing/fakes/prayerApi';
 import { checkedTimings, fetchPrayerTimings, PrayerTimesAnswerError, PrayerTimingTypeError, timingText, UnusablePrayerTimesError } from './prayerTimesClient';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../config', async (original) => {
-  const actual = await original<typeof import('../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let fake: PrayerApiFake;
 
 beforeAll(async () => {
   fake = await startPrayerApiFake();
-  api.base = fake.url;
 });
 afterAll(() => fake.close());
 beforeEach(() => {
@@ -71,11 +59,11 @@ describe('fetchPrayerTimings', () => {
   });
 
   it('passes transport failures on to the caller', async () => {
-    api.base = 'http://127.0.0.1:1';
+    prayerApiAddress.base = 'http://127.0.0.1:1';
     try {
       await expect(fetchPrayerTimings(21.4225, 39.8262)).rejects.toThrow();
     } finally {
-      api.base = fake.url;
+      prayerApiAddress.base = fake.url;
     }
   });
 });

@@ -9,25 +9,13 @@ import { installDomTestStubs, useTestLanguage } from '../../settings_ui/rows/tes
 import { aladhanError, startPrayerApiFake, type PrayerApiFake } from '../../testing/fakes/prayerApi';
 import { OnboardingScreen } from './OnboardingScreen';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../config', async (original) => {
-  const actual = await original<typeof import('../../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../../config', async (original) => (await import('../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let server: PrayerApiFake;
 let platform: FakePlatform;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 

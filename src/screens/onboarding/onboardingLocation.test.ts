@@ -5,25 +5,13 @@ import type { LocationStepReport } from '../../plugin/savePrayerTimesForWidgets'
 import { aladhanError, startPrayerApiFake, type PrayerApiFake } from '../../testing/fakes/prayerApi';
 import { locateForWidgets } from './onboardingLocation';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../config', async (original) => {
-  const actual = await original<typeof import('../../config')>();
-  return {
-    config: {
-      ...actual.config,
-      get prayerApiBase() {
-        return api.base;
-      },
-    },
-  };
-});
+vi.mock('../../config', async (original) => (await import('../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 let server: PrayerApiFake;
 let p: FakePlatform;
 
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -138,9 +138,28 @@ export function prayerApiHandler(state: PrayerApiState): FakeHandler {
   };
 }
 
+/**
+ * Where the app's config points the prayer-times API in unit tests that mock it with
+ * `configWithFakePrayerApi`: the fake started last, or an address a test sets to fail the request.
+ */
+export const prayerApiAddress = { base: '' };
+
+/**
+ * The app's config module with the prayer-times API at `prayerApiAddress`, for a test's mock:
+ * `vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()))`.
+ */
+export function configWithFakePrayerApi<M extends { config: object }>(actual: M): M {
+  return {
+    ...actual,
+    config: Object.defineProperty({ ...actual.config }, 'prayerApiBase', { get: () => prayerApiAddress.base, enumerable: true }),
+  };
+}
+
+/** Starts the fake; the mocked config points at it from now on. */
 export async function startPrayerApiFake(port = 0): Promise<PrayerApiFake> {
   const state = initialPrayerApiState();
   const server = await startFakeServer(prayerApiHandler(state), port);
+  prayerApiAddress.base = server.url;
   return {
     url: server.url,
     server,

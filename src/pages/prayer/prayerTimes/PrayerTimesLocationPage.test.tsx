@@ -10,17 +10,12 @@ import { locationPageProviders } from './prayerTimesStore';
 import { PRAYER_TIMES_LOCATION_PAGE, PrayerTimesLocationPage } from './PrayerTimesLocationPage';
 import { pushScreen, toastTexts } from './testSupport';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../../config', async (original) => {
-  const actual = await original<typeof import('../../../config')>();
-  return { config: { ...actual.config, get prayerApiBase() { return api.base; } } };
-});
+vi.mock('../../../config', async (original) => (await import('../../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 setUpPageTests();
 let server: PrayerApiFake;
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -6,17 +6,12 @@ import { startPrayerApiFake, type PrayerApiFake } from '../../../testing/fakes/p
 import { install, openPage as openPageWith, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { PrayerWidgetFSettingsPage } from './PrayerWidgetFSettingsPage';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../../config', async (original) => {
-  const actual = await original<typeof import('../../../config')>();
-  return { config: { ...actual.config, get prayerApiBase() { return api.base; } } };
-});
+vi.mock('../../../config', async (original) => (await import('../../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 setUpPageTests();
 let server: PrayerApiFake;
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 

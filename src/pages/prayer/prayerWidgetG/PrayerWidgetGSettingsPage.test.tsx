@@ -7,17 +7,12 @@ import { startPrayerApiFake, type PrayerApiFake } from '../../../testing/fakes/p
 import { install, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
 import { PrayerWidgetGSettingsPage } from './PrayerWidgetGSettingsPage';
 
-const api = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../../config', async (original) => {
-  const actual = await original<typeof import('../../../config')>();
-  return { config: { ...actual.config, get prayerApiBase() { return api.base; } } };
-});
+vi.mock('../../../config', async (original) => (await import('../../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
 setUpPageTests();
 let server: PrayerApiFake;
 beforeAll(async () => {
   server = await startPrayerApiFake();
-  api.base = server.url;
 });
 afterAll(() => server.close());
 
