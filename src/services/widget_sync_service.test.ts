@@ -552,9 +552,12 @@ describe('a failed write', () => {
     table.setRows(threeRows());
     const service = new MatchSyncService();
     p.fake.homeWidget.failWrite(nth);
-    await service.syncMatches();
+    await expect(service.syncMatches()).resolves.toBe(false);
     expect(p.fake.logs.at(-1)).toBe('❌ fetchAndSave error: Simulated widget data write failure');
     expect(p.fake.homeWidget.updates()).toEqual([]);
+    // Neither of the two is stored without the other.
+    expect(await p.homeWidget.getWidgetValue('all_matches')).toBeNull();
+    expect(await p.homeWidget.getWidgetValue('total_matches')).toBeNull();
 
     await service.syncMatches();
     expect(tableRequests()).toBe(2);

@@ -1,6 +1,7 @@
 // Keeps the football match widgets fed: reads the match table (or its backup feed), caches the
 // team flags, stores the list for the native match widgets and redraws them.
 import { log, platform, wv, type BackgroundContext, type JsonValue } from '../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 import { compareMatchTime, isJsonObject, parseIsoDateTime, type MatchRecord } from './matchRecord';
 import { fetchFlagBody, fetchMatchesFromBackup, fetchMatchesFromTable } from './matchSources';
 
@@ -46,8 +47,11 @@ export class MatchSyncService {
   private lastFingerprint: string | null = null;
   private readonly flags = new Map<string, string>();
 
-  /** Never throws; every failure ends the sync with a log line. */
-  async syncMatches({ force = false }: { force?: boolean } = {}): Promise<void> {
+  /**
+   * Never throws; every failure ends the sync with a log line and resolves false. True when the
+   * sync stored the list, found it unchanged, or had nothing to do.
+   */
+  async syncMatches({ force = false }: { force?: boolean } = {}): Promise<boolean> {
     try {
       const now = platform().clock.now();
       if (force) {
@@ -59,7 +63,7 @@ export class MatchSyncService {
           const limit = live ? LIVE_LIMIT_MINUTES : QUIET_LIMIT_MINUTES;
           if (elapsed < limit) {
             log(`⏭️ Skip — ${live ? 'live/upcoming' : 'no matches'}, wait ${limit - elapsed}m more`);
-            return;
+            return true;
           }
         }
       }
@@ -75,10 +79,10 @@ export class MatchSyncService {
           source = 'backup';
         } catch (backupError) {
           log(`❌ Backup also failed: ${errorText(backupError)}`);
-          return;
+          return false;
         }
       }
-      if (records.length === 0) return;
+      if (records.length === 0) return true;
 
       const sorted = [...records].sort(compareMatchTime);
       const text = platform().json.stringify(sorted);
@@ -86,21 +90,23 @@ export class MatchSyncService {
       if (!force && fingerprint === this.lastFingerprint) {
         log('⏭️ Data unchanged, skip widget update');
         this.lastSync = now;
-        return;
+        return true;
       }
 
       await this.cacheTeamFlags(sorted);
       const bridge = platform().homeWidget;
-      await bridge.saveWidgetData(ALL_MATCHES_KEY, wv.text(text));
-      await bridge.saveWidgetData(TOTAL_MATCHES_KEY, wv.int(sorted.length));
+      // The list and its count as one: a widget never reads a count of another list.
+      await writeAllOrNothing(new StoreWritePlan().widget(ALL_MATCHES_KEY, wv.text(text)).widget(TOTAL_MATCHES_KEY, wv.int(sorted.length)));
       for (const provider of matchProviderNames) await bridge.updateWidget(provider);
       // Only once everything is written: a failed write must not make the next syncs skip.
       this.lastFingerprint = fingerprint;
       this.lastSync = now;
 
       log(`✅ Synced ${sorted.length} matches (${source})${force ? ' [forced]' : ''}`);
+      return true;
     } catch (error) {
       log(`❌ fetchAndSave error: ${errorText(error)}`);
+      return false;
     }
   }
 
@@ -159,7 +165,7 @@ export class MatchSyncService {
         const body = known.get(address);
         if (body !== undefined) cache[address] = body;
       }
-      await platform().homeWidget.saveWidgetData(FLAG_CACHE_KEY, wv.text(platform().json.stringify(cache)));
+      await writeAllOrNothing(new StoreWritePlan().widget(FLAG_CACHE_KEY, wv.text(platform().json.stringify(cache))));
       log(`🏳️ Flag cache ready: ${Object.keys(cache).length}/${addresses.length} flags available locally`);
     } catch (error) {
       log(`⚠️ _downloadAndCacheFlags error: ${errorText(error)} (widget will fall back to network loading)`);
@@ -185,7 +191,7 @@ export class MatchSyncService {
 /** The sync state of the app's own context (start-up runs one sync with the interval check). */
 const appContext = new MatchSyncService();
 
-export function syncMatches(options: { force?: boolean } = {}): Promise<void> {
+export function syncMatches(options: { force?: boolean } = {}): Promise<boolean> {
   return appContext.syncMatches(options);
 }
 
