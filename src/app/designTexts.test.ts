@@ -1,11 +1,11 @@
 // Every text member of every registered page's design file against its field's bound: a text one
-// character over it refuses the file naming the member, and so does a pattern or a name holding a
-// control or direction-override character; a font the app does not have is left out, one it has
-// is taken. Each file starts as the page's own export, so only the member under test is wrong.
+// character over it is left out and named while the rest of the file applies, and so is a pattern
+// or a name holding a control or direction character; a font the app does not have is left out,
+// one it has is taken. Each file starts as the page's own export, so only the member under test is wrong.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { initialValues, type SettingsTable } from '../settings_store';
-import { DesignFileError, designMap, readDesignMap, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
+import { DesignFileError, designMap, readDesign, readDesignMap, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { widgetRegistry } from './widgetRegistry';
@@ -48,13 +48,16 @@ afterEach(() => setPlatform(null));
 /** The page's own export with one member replaced. */
 const fileWith = ({ page, entry }: TextMember, value: string) => ({ ...designMap(page.design, initialValues(page.table), 'id'), [entry.name]: value });
 const read = (member: TextMember, value: string) => readDesignMap(member.page.design, fileWith(member, value), initialValues(member.page.table), FONTS);
+/** Why the member was left out, once the rest of the file was taken; "taken" when it was not left out. */
 const refusal = (member: TextMember, value: string): string => {
   try {
-    read(member, value);
+    const { values, leftOut } = readDesign(member.page.design, fileWith(member, value), initialValues(member.page.table), FONTS);
+    if (Object.hasOwn(values, member.entry.field)) return 'taken';
+    if (Object.keys(values).length === 0) return 'the rest was not taken';
+    return leftOut.join(' | ');
   } catch (error) {
-    return error instanceof DesignFileError ? error.message : `not a file refusal: ${String(error)}`;
+    return error instanceof DesignFileError ? `the file was refused: ${error.message}` : `not a file refusal: ${String(error)}`;
   }
-  return 'taken';
 };
 const label = ({ page, entry }: TextMember) => `${page.name} ${entry.name}`;
 
@@ -67,7 +70,7 @@ describe('text members of the design files', () => {
   it.each([
     ['one character over the bound', (max: number) => 'a'.repeat(max + 1), 'longer than the widget shows'],
     ['a million characters', () => 'ص'.repeat(1_000_000), 'longer than the widget shows'],
-  ])('%s refuses the file, naming the member', (_case, make, reason) => {
+  ])('%s is left out, naming the member, and the rest is taken', (_case, make, reason) => {
     const wrong = members.filter((member) => refusal(member, make(member.entry.bound!.maxLength)) !== `A text in the file is ${reason}: ${member.entry.name}`);
     expect(wrong.map(label)).toEqual([]);
   });
@@ -77,7 +80,9 @@ describe('text members of the design files', () => {
     ['a NUL', 'a\u0000'],
     ['a line break', 'dd\nMM'],
     ['a first-strong isolate', '\u2068dd'],
-  ])('%s in a pattern or a name refuses the file, naming the member', (_case, value) => {
+    ['a right-to-left mark', 'dd\u200F'],
+    ['a line separator', 'dd\u2028MM'],
+  ])('%s in a pattern or a name is left out, naming the member, and the rest is taken', (_case, value) => {
     const plain = members.filter((member) => member.entry.bound?.plain);
     expect(plain.length).toBeGreaterThan(20);
     const wrong = plain.filter((member) => refusal(member, value) !== `A text in the file holds control or direction-override characters: ${member.entry.name}`);

@@ -69,6 +69,10 @@ beforeEach(async () => {
 afterEach(() => setPlatform(null));
 
 const downloads = () => platform.fake.files.downloads;
+/** The applied toast, naming the members left out and why. */
+const appliedWithout = (...reasons: string[]) => [['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', ...reasons].join('\n'), 'تم الاستعادة', 'success'];
+const FSI = '\u2068';
+const PDI = '\u2069';
 const fileText = (name: string) => new TextDecoder().decode(downloads().get(name)!.bytes);
 const pick = (text: string | Uint8Array, name = 'design.json') =>
   (platform.fake.files.pickedFile = { name, path: `picked/${name}`, bytes: typeof text === 'string' ? new TextEncoder().encode(text) : text });
@@ -169,7 +173,6 @@ describe('importing a design file', () => {
 
   it.each([
     ['an empty object', '{}'],
-    ['a prototype key only', '{"__proto__": {"polluted": true}}'],
     ['a file of another kind', '{"styleId": "other", "verses": [1, 2], "theme": "dark"}'],
     ['members of the page that are all null', '{"label": null, "size": null}'],
   ])('says a file with nothing to apply (%s) has no setting of the page, and changes and saves nothing', async (_case, text) => {
@@ -196,20 +199,51 @@ describe('importing a design file', () => {
     ['not JSON', '{"size": 2', 'الملف ليس ملف JSON صالحاً'],
     ['an array', '[]', 'الملف لا يحتوي على تصميم'],
     ['a number', '2.0', 'الملف لا يحتوي على تصميم'],
-    ['an integer written as 2.0', '{"size": 4, "offset": 2.0}', 'قيمة غير مقبولة في الملف: offset'],
-    ['a real too large to hold', '{"size": 1e999}', 'قيمة غير مقبولة في الملف: size'],
-    ['a real given as text', '{"size": "20"}', 'قيمة غير مقبولة في الملف: size'],
-    ['a colour with a number sign', '{"tint": "#ff0000"}', 'قيمة غير مقبولة في الملف: tint'],
-    ['a colour of nine digits', '{"tint": "1ffffffff"}', 'قيمة غير مقبولة في الملف: tint'],
-    ['a switch given as 1', '{"shown": 1}', 'قيمة غير مقبولة في الملف: shown'],
-    ['a choice the page does not have', '{"digits": "roman"}', 'قيمة غير مقبولة في الملف: digits (roman)'],
-    ['a picture outside the app', '{"picture": "../../secret"}', 'الملف يطلب صورة ليست من صور التطبيق: picture (../../secret)'],
-  ])('refuses %s: nothing changes, nothing is saved, and the toast says why', async (_case, text, reason) => {
+    ['a prototype key only', '{"__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
+    ['a prototype key beside good members', '{"size": 4, "label": "b", "__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
+    ['a prototype key inside a member', '{"size": 4, "extra": [{"__proto__": {"polluted": true}}]}', 'قيمة غير مقبولة في الملف: __proto__'],
+    ['a number given as an object', '{"label": "b", "size": {"value": 4}}', 'قيمة غير مقبولة في الملف: size'],
+    ['a text given as a list', '{"size": 4, "label": ["b"]}', 'قيمة غير مقبولة في الملف: label'],
+  ])('refuses a file of an unsafe shape whole (%s): nothing changes, nothing is saved, and the toast says why', async (_case, text, reason) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(spec, page, text);
     expect(current()).toEqual(start);
     expect(save).not.toHaveBeenCalled();
     expect(toasts()).toEqual([[reason, 'فشل الاستعادة', 'error']]);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['an integer written as 2.0', '"offset": 2.0', 'قيمة غير مقبولة في الملف: offset'],
+    ['a real too large to hold', '"size": 1e999', 'قيمة غير مقبولة في الملف: size'],
+    ['a real given as text', '"size": "20"', 'قيمة غير مقبولة في الملف: size'],
+    ['a colour with a number sign', '"tint": "#ff0000"', 'قيمة غير مقبولة في الملف: tint'],
+    ['a colour of nine digits', '"tint": "1ffffffff"', 'قيمة غير مقبولة في الملف: tint'],
+    ['a switch given as 1', '"shown": 1', 'قيمة غير مقبولة في الملف: shown'],
+    ['a choice the page does not have', '"digits": "roman"', `قيمة غير مقبولة في الملف: digits (${FSI}roman${PDI})`],
+    ['a picture outside the app', '"picture": "../../secret"', `الملف يطلب صورة ليست من صور التطبيق: picture (${FSI}../../secret${PDI})`],
+    ['a picture named with a direction override', '"picture": "\\u202Egnp.exe"', `الملف يطلب صورة ليست من صور التطبيق: picture (${FSI}gnp.exe${PDI})`],
+  ])('leaves out %s, names it in the message and applies the rest', async (_case, member, reason) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(spec, page, `{${member}, "label": "b"}`);
+    expect(current()).toEqual({ ...start, label: 'b' });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([appliedWithout(reason)]);
+  });
+
+  it('names every member it leaves out, in file order', async () => {
+    const { page, current } = fakePage();
+    await applyImportedDesign(spec, page, '{"size": "big", "label": "b", "digits": "roman"}');
+    expect(current()).toEqual({ ...start, label: 'b' });
+    expect(toasts()).toEqual([appliedWithout('قيمة غير مقبولة في الملف: size', `قيمة غير مقبولة في الملف: digits (${FSI}roman${PDI})`)]);
+  });
+
+  it('refuses a file whose every member is left out, saying why for each, and saves nothing', async () => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(spec, page, '{"digits": "roman", "shown": 1}');
+    expect(current()).toEqual(start);
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([[`قيمة غير مقبولة في الملف: shown\nقيمة غير مقبولة في الملف: digits (${FSI}roman${PDI})`, 'فشل الاستعادة', 'error']]);
   });
 
   it('ends with the save own error, without the applied toast, when the save fails', async () => {
@@ -368,7 +402,7 @@ describe('a design file copied member by member', () => {
 
   it.each([
     ['a real where an integer belongs', '{"label": "b", "size": 31, "offset": 1.5, "picture": "decor_1"}', { size: 31 }, 'offset'],
-    ['a picture outside the list', '{"label": "b", "size": 31, "offset": 2, "picture": "../x"}', { size: 31, offset: 2 }, 'picture (../x)'],
+    ['a picture outside the list', '{"label": "b", "size": 31, "offset": 2, "picture": "../x"}', { size: 31, offset: 2 }, 'picture (\u2068../x\u2069)'],
   ])('%s stops the copy there: the members before it are kept, no page step, the failure toast names it', async (_name, text, kept, named) => {
     const { page, current } = fakePage<N>({ values });
     await applyImportedDesign(inOrder, page, text);
@@ -380,14 +414,14 @@ describe('a design file copied member by member', () => {
   });
 
   it.each([
-    ['an empty object', '{}'],
-    ['a prototype key only', '{"__proto__": {"polluted": true}}'],
-  ])('%s copies nothing, clears nothing and runs no page step: the file has nothing to apply', async (_name, text) => {
+    ['an empty object', '{}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
+    ['a prototype key only', '{"__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
+  ])('%s copies nothing, clears nothing and runs no page step', async (_name, text, reason) => {
     const { page, current } = fakePage<N>({ values });
     await applyImportedDesign(inOrder, page, text);
     expect(current()).toEqual(values);
     expect(then).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['الملف لا يحتوي على أي إعداد لهذه الصفحة', 'فشل الاستعادة', 'error']]);
+    expect(toasts()).toEqual([[reason, 'فشل الاستعادة', 'error']]);
   });
 
   it('a JSON array copies nothing', async () => {
@@ -446,14 +480,12 @@ describe('a member the page writes and reads itself', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  it('refuses the whole file, naming the member, when its reader throws', async () => {
+  it('leaves the member out, naming it, when its reader throws, and applies the rest', async () => {
     const { page, save, current } = fakePage<T>({ values });
     await applyImportedDesign(tags, page, '{"size": 30, "tagList": [1]}');
-    expect(current()).toEqual(values);
-    expect(save).not.toHaveBeenCalled();
-    const [[message, title]] = toasts() as [[string, string]];
-    expect(title).toBe('فشل الاستعادة');
-    expect(message).toContain('tagList');
+    expect(current()).toEqual({ ...values, size: 30 });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([appliedWithout('قيمة غير مقبولة في الملف: tagList')]);
   });
 });
 
@@ -476,36 +508,60 @@ describe('texts and fonts from a file', () => {
   const fileWith = (member: string, value: string) => JSON.stringify({ size: 30, [member]: value });
 
   it.each([
-    ['a title', 'title', 100],
-    ['a name', 'style', 262],
-    ['a date pattern', 'pattern', 64],
-    ['a link', 'address', 2048],
-  ] as const)('%s ("%s") as long as its bound, %i, is taken; one more refuses the file naming it', async (_case, member, bound) => {
+    ['a title', 'title', 100, ''],
+    ['a name', 'style', 262, ''],
+    ['a date pattern', 'pattern', 64, ''],
+    ['a link, counted as stored', 'address', 2048, 'https://x.example/'],
+  ] as const)('%s ("%s") as long as its bound, %i, is taken; one more is left out, named, and the rest applies', async (_case, member, bound, prefix) => {
     const fits = fakePage<B>({ values });
-    await applyImportedDesign(design, fits.page, fileWith(member, 'a'.repeat(bound)));
+    await applyImportedDesign(design, fits.page, fileWith(member, prefix + 'a'.repeat(bound - prefix.length)));
     expect(fits.current()[member]).toHaveLength(bound);
 
     vi.mocked(showAppToast).mockClear();
     const over = fakePage<B>({ values });
-    await applyImportedDesign(design, over.page, fileWith(member, 'a'.repeat(bound + 1)));
-    expect(over.current()).toEqual(values);
-    expect(over.save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([[`نص في الملف أطول مما تعرضه الأداة: ${member}`, 'فشل الاستعادة', 'error']]);
+    await applyImportedDesign(design, over.page, fileWith(member, prefix + 'a'.repeat(bound + 1 - prefix.length)));
+    expect(over.current()).toEqual({ ...values, size: 30 });
+    expect(over.save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([appliedWithout(`نص في الملف أطول مما تعرضه الأداة: ${member}`)]);
   });
 
   it.each([
     ['a name with a right-to-left override', 'style', 'style\u202Ea'],
     ['a name with a NUL', 'style', 'style_a\u0000'],
+    ['a name with a right-to-left mark', 'style', 'style_a\u200F'],
     ['a date pattern with a line break', 'pattern', 'dd\nMMMM'],
     ['a date pattern with an isolate', 'pattern', '\u2067dd MMMM'],
+    ['a date pattern with a left-to-right mark', 'pattern', 'dd\u200E MMMM'],
+    ['a date pattern with an Arabic letter mark', 'pattern', 'dd\u061C MMMM'],
+    ['a date pattern with a line separator', 'pattern', 'dd\u2028MMMM'],
     ['a link with a C1 control', 'address', 'https://example.com/\u0085'],
+    ['a link with a paragraph separator', 'address', 'https://example.com/\u2029'],
     ['a font with an override and a NUL', 'font', '\u202Eevil\u0000<img src=x>'],
-  ] as const)('%s refuses the file naming it', async (_case, member, value) => {
+  ] as const)('%s is left out, named, and the rest applies', async (_case, member, value) => {
     const { page, save, current } = fakePage<B>({ values });
     await applyImportedDesign(design, page, fileWith(member, value));
-    expect(current()).toEqual(values);
-    expect(save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([[`نص في الملف يحوي محارف تحكم أو محارف تغيير الاتجاه: ${member}`, 'فشل الاستعادة', 'error']]);
+    expect(current()).toEqual({ ...values, size: 30 });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([appliedWithout(`نص في الملف يحوي محارف تحكم أو محارف تغيير الاتجاه: ${member}`)]);
+  });
+
+  it.each([
+    ['a bare host, stored with https', 'example.org/x', 'https://example.org/x'],
+    ['an https link, as given', 'https://example.org', 'https://example.org'],
+  ])('a link passes the same check as a typed one: %s', async (_case, given, stored) => {
+    const { page, current } = fakePage<B>({ values });
+    await applyImportedDesign(design, page, fileWith('address', given));
+    expect(current().address).toBe(stored);
+  });
+
+  it.each([
+    ['another scheme', 'javascript:alert(1)'],
+    ['one word', 'hello'],
+  ])('a link of %s is left out, named, and the rest applies', async (_case, given) => {
+    const { page, current } = fakePage<B>({ values });
+    await applyImportedDesign(design, page, fileWith('address', given));
+    expect(current()).toEqual({ ...values, size: 30 });
+    expect(toasts()).toEqual([appliedWithout(`قيمة غير مقبولة في الملف: address (${FSI}${given}${PDI})`)]);
   });
 
   it('a title keeps the direction marks of its language', async () => {
@@ -551,6 +607,7 @@ describe('texts and fonts from a file', () => {
       entries: [{ field: 'tags', name: 'tagList', custom: { write: (tags) => tags, read: (member) => checkDesignText('tagList', String(member), textBounds.line) } }],
     });
     const { page, save } = fakePage<{ tags: string }>({ values: { tags: '' } });
+    // Its only member left out, the file gives nothing: the reason is the refusal.
     await applyImportedDesign(own, page, JSON.stringify({ tagList: 'x'.repeat(101) }));
     expect(save).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['نص في الملف أطول مما تعرضه الأداة: tagList', 'فشل الاستعادة', 'error']]);

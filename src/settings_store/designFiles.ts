@@ -3,20 +3,22 @@
 // name in the file; how a value is written and the bounds it is brought into come from the field in the
 // page's settings table, so the file cannot disagree with what the page stores. Export, share and
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
-// from anywhere, so every entry is checked before any is applied: a file is taken whole or not at all,
-// and one with no member the page knows is refused. A number outside its field's range is brought
-// into it; a text longer than its field's bound, or one holding characters its bound refuses, is
-// refused. A font the app does not have (bundled or imported) is left out: the page keeps its own.
-// A page may instead copy a file's members in an order of its own, keeping those copied before the
-// first bad one, and follow the copy with a step of its own in place of the save. A member no single
-// value form holds (a group field, a list of records) is written and read by the page's own pair.
+// from anywhere, so every member is checked before any is applied. Only a file of an unsafe shape is
+// refused whole: one that is no object, holds "__proto__", or gives an object where a value belongs;
+// so is one with no member the page knows. A number outside its field's range is brought into it.
+// A member that fails its own check (a text longer than its field's bound, characters its bound
+// refuses, a choice or picture the page does not offer, a value of another type, a font the app
+// does not have) is left out and named in the message, the page keeping its own value, and the
+// rest applies. A page may instead copy a file's members in an order of its own, keeping those copied
+// before the first bad one, and follow the copy with a step of its own in place of the save. A member
+// no single value form holds (a group field, a list of records) is written and read by the page's own pair.
 import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
 import { colorToHexString, readHexColour } from './colourParsers';
 import { isGroupField, type FieldSpec, type SettingsTable } from './defineSettings';
-import { textBoundProblem, type TextBound, type ValueForm } from './fieldKinds';
+import { isolatedText, storedLink, textBoundProblem, type TextBound, type ValueForm } from './fieldKinds';
 
 /** How a setting is written in a file: colours as 8 lower-case hex digits, reals with a fraction. */
 export type DesignValueKind = ValueForm;
@@ -157,7 +159,7 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     if (spec !== undefined && custom !== undefined) return Object.freeze({ name, field, kind: 'custom' as const, custom });
     if (spec === undefined || isGroupField(spec) || spec.kind.form === undefined) throw new Error(`${table.provider}: the design file names "${field}", which it cannot hold`);
     // A text from a file is held to its bound, so every text the file holds has one.
-    if ((spec.kind.form === 'text' || spec.kind.form === 'font') && spec.kind.bound === undefined) throw new Error(`${table.provider}: the design file's text "${name}" has no bound`);
+    if ((spec.kind.form === 'text' || spec.kind.form === 'font' || spec.kind.form === 'link') && spec.kind.bound === undefined) throw new Error(`${table.provider}: the design file's text "${name}" has no bound`);
     return Object.freeze({
       name,
       field,
@@ -193,6 +195,21 @@ export class DesignFileError extends Error {
     super(message);
     this.name = 'DesignFileError';
   }
+}
+
+/** One member refused by its check: left out of what the file gives, the rest applying. */
+export class RefusedMember extends DesignFileError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedMember';
+  }
+}
+
+/** What a decoded file gives the page: the members taken, and why each refused one was left out. */
+export interface DesignReading<V> {
+  readonly values: Partial<V>;
+  /** The messages of the members left out, in file order; each names its member. */
+  readonly leftOut: readonly string[];
 }
 
 export const DESIGN_FILE_MIME = 'application/json';
@@ -234,15 +251,23 @@ export function localIsoTime(date: Date): string {
 const isJsonObject = (value: JsonValue): value is { [key: string]: JsonValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 
+// A text from the file is quoted isolated, so that a direction mark in it cannot reorder the message.
+const refusalText = (key: string, name: string, value?: string): string => `${translate(key)} ${name}${value === undefined ? '' : ` (${isolatedText(value)})`}`;
+
 function refuse(key: string, name: string, value?: string): never {
-  throw new DesignFileError(`${translate(key)} ${name}${value === undefined ? '' : ` (${value})`}`);
+  throw new RefusedMember(refusalText(key, name, value));
+}
+
+/** A file of a shape no member check can make safe: refused whole. */
+function refuseFile(key: string, name: string): never {
+  throw new DesignFileError(refusalText(key, name));
 }
 
 // A member the file gives that the page does not take, keeping its own value.
 const LEFT_OUT = Symbol('left out');
 
 /**
- * Throws DesignFileError naming the member for a text longer than its bound, or holding characters
+ * Throws RefusedMember naming the member for a text longer than its bound, or holding characters
  * its bound refuses; for the readers of members of a page's own shape too.
  */
 export function checkDesignText(member: string, value: string, bound: TextBound): string {
@@ -265,6 +290,8 @@ interface ReadContext<V> {
 
 function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts }: ReadContext<V>): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
+  // An object or a list where one value belongs is no value of another type but a file of another shape.
+  if (entry.kind !== 'custom' && typeof value === 'object' && value !== null && !(value instanceof JsonReal)) refuseFile('design_file.bad_entry', entry.name);
   // A number outside its row's bounds is brought inside them, as a stored one is when it loads;
   // only a number that is no number at all (too large to hold) is refused.
   const inRange = (n: number) => {
@@ -300,20 +327,41 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
     }
     case 'font':
       return fonts.has(checkedText(entry, value)) ? value : LEFT_OUT;
+    case 'link': {
+      // The same check as a typed link, which also gives the form it is stored in.
+      const link = storedLink(checkedText(entry, value));
+      return link ?? refuse('design_file.bad_entry', entry.name, value as string);
+    }
   }
 }
 
 /**
  * The settings a decoded file gives: every entry the page knows, checked. A missing entry, or one
  * that is null, keeps the page's value, as does a font not in `fonts`; "styleId" and unknown keys
- * are ignored. Throws DesignFileError for the first entry that fails its check, before anything is
- * applied. `current`, the page's values, is what a page's own reader builds on.
+ * are ignored. A member that fails its check is left out, its message in `leftOut`. Throws
+ * DesignFileError, before anything is applied, for a file of an unsafe shape or one that gives
+ * nothing to apply. `current`, the page's values, is what a page's own reader builds on.
  */
-export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
+export function readDesign<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): DesignReading<V> {
   checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
-  for (const entry of spec.entries) copyEntry(entry, decoded, values, { current, fonts });
-  return somethingTaken(values);
+  const leftOut: string[] = [];
+  for (const entry of spec.entries) {
+    try {
+      copyEntry(entry, decoded, values, { current, fonts });
+    } catch (error) {
+      if (!(error instanceof RefusedMember)) throw error;
+      leftOut.push(error.message);
+    }
+  }
+  // A file whose every member was refused gives the page nothing; its refusals say why.
+  if (Object.keys(values).length === 0 && leftOut.length > 0) throw new DesignFileError(leftOut.join('\n'));
+  return { values: somethingTaken(values), leftOut };
+}
+
+/** The settings `readDesign` takes from a decoded file, without the members it left out. */
+export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
+  return readDesign(spec, decoded, current, fonts).values;
 }
 
 // A file whose only members were fonts the app lacks gives the page nothing to apply.
@@ -322,13 +370,21 @@ function somethingTaken<V>(values: Partial<V>): Partial<V> {
   return values;
 }
 
+/** Whether a decoded value holds "__proto__" as a member, at any depth. */
+function holdsProto(value: JsonValue): boolean {
+  if (typeof value !== 'object' || value === null || value instanceof JsonReal) return false;
+  if (Array.isArray(value)) return value.some(holdsProto);
+  return Object.hasOwn(value, '__proto__') || Object.values(value).some(holdsProto);
+}
+
 /**
- * Throws DesignFileError unless the decoded file is an object with at least one member the page
- * knows that holds a value: a file of another kind, or one of nulls only, would otherwise save the
- * page's values as they are (or clear some) and be reported as applied.
+ * Throws DesignFileError unless the decoded file is an object, without "__proto__", with at least
+ * one member the page knows that holds a value: a file of another kind, or one of nulls only, would
+ * otherwise save the page's values as they are (or clear some) and be reported as applied.
  */
 function checkSomethingToApply<V>(spec: DesignFileSpec<V>, decoded: JsonValue): asserts decoded is { [key: string]: JsonValue } {
   if (!isJsonObject(decoded)) throw new DesignFileError(translate('design_file.not_object'));
+  if (holdsProto(decoded)) refuseFile('design_file.bad_entry', '__proto__');
   const known = spec.entries.some((entry) => Object.hasOwn(decoded, entry.name) && decoded[entry.name] !== null);
   if (!known) throw new DesignFileError(translate('design_file.nothing_to_apply'));
 }
@@ -452,18 +508,26 @@ const applyFailureText = (error: unknown): string => {
 export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: DesignPage<V>, text: string): Promise<void> {
   if (spec.copy) return applyInOrder(spec, spec.copy, page, text);
   let saved: boolean;
+  let leftOut: readonly string[];
   try {
     const fonts = await fontsFor(spec, page);
-    const values = readDesignMap(spec, platform().json.parse(text), page.values(), fonts);
+    const reading = readDesign(spec, platform().json.parse(text), page.values(), fonts);
+    leftOut = reading.leftOut;
     // A page left while the file was read takes nothing and writes nothing.
     if (!page.isShown()) return;
-    page.apply(values);
+    page.apply(reading.values);
     saved = await page.save();
   } catch (error) {
     toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
     return;
   }
-  if (saved) toastIfShown(page, messages(spec).applied, titles(spec).applied, 'success');
+  if (saved) toastIfShown(page, appliedText(spec, leftOut), titles(spec).applied, 'success');
+}
+
+/** The applied message, followed by the members left out and why. */
+function appliedText<V>(spec: DesignFileSpec<V>, leftOut: readonly string[]): string {
+  const applied = messages(spec).applied;
+  return leftOut.length === 0 ? applied : [applied, translate('design_file.left_out'), ...leftOut].join('\n');
 }
 
 /**
