@@ -264,8 +264,10 @@ describe('onboarding permissions', () => {
   });
 
   it.each<[string, PermissionStatus, Partial<OnboardingPermissionFlags>]>([
-    ['granted', 'granted', { notificationsBusy: false, notificationsGranted: true }],
-    ['refused', 'denied', { notificationsBusy: false, notificationsGranted: false }],
+    ['granted', 'granted', { notificationsBusy: false, notificationsGranted: true, notificationsRefusal: null }],
+    ['refused', 'denied', { notificationsBusy: false, notificationsGranted: false, notificationsRefusal: 'refused' }],
+    ['refused for good', 'permanentlyDenied', { notificationsBusy: false, notificationsGranted: false, notificationsRefusal: 'blocked' }],
+    ['restricted', 'restricted', { notificationsBusy: false, notificationsGranted: false, notificationsRefusal: 'blocked' }],
   ])('notifications %s', async (_name, answer, expected) => {
     battery().requestAnswers.notification = answer;
     const { page, flags } = onboardingPage();
@@ -278,7 +280,7 @@ describe('onboarding permissions', () => {
     battery().requestErrors.notification = new Error('nope');
     const { page, flags } = onboardingPage();
     await requestNotificationPermission(page);
-    expect(flags).toEqual({ notificationsBusy: false });
+    expect(flags).toEqual({ notificationsBusy: false, notificationsRefusal: null });
     expect(p.fake.logs).toContain('Notif error: Error: nope');
   });
 
@@ -287,7 +289,7 @@ describe('onboarding permissions', () => {
     const asking = requestNotificationPermission(page);
     state.shown = false;
     await asking;
-    expect(state.redraws).toEqual([{ notificationsBusy: true }]);
+    expect(state.redraws).toEqual([{ notificationsBusy: true, notificationsRefusal: null }]);
   });
 
   it('refreshing reads the three statuses, asks for none and shows them in one redraw', async () => {
@@ -329,14 +331,14 @@ describe('onboarding permissions', () => {
 
   it('finishing onboarding stores the flag before handing over', async () => {
     const order: string[] = [];
-    await finishOnboarding(() => order.push(`done, stored ${String(p.fake.preferences.entries.get(ONBOARDING_DONE_KEY)?.value)}`));
+    await expect(finishOnboarding(() => order.push(`done, stored ${String(p.fake.preferences.entries.get(ONBOARDING_DONE_KEY)?.value)}`))).resolves.toBe(true);
     expect(order).toEqual(['done, stored true']);
   });
 
   it('a store that cannot take the flag still hands over, and says why in the log', async () => {
     p.fake.preferences.failWrite(1);
     const done = vi.fn();
-    await finishOnboarding(done);
+    await expect(finishOnboarding(done)).resolves.toBe(false);
     expect(done).toHaveBeenCalledOnce();
     expect(p.fake.preferences.entries.has(ONBOARDING_DONE_KEY)).toBe(false);
     expect(p.fake.logs.some((l) => l.includes(ONBOARDING_DONE_KEY))).toBe(true);
@@ -455,6 +457,6 @@ describe('against the web platform', () => {
     setPlatform(createWebPlatform({ names: freshNames() }));
     const { page, flags } = onboardingPage();
     await requestNotificationPermission(page);
-    expect(flags).toEqual({ notificationsBusy: false, notificationsGranted: false });
+    expect(flags).toEqual({ notificationsBusy: false, notificationsGranted: false, notificationsRefusal: 'refused' });
   });
 });

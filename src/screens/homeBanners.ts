@@ -3,6 +3,7 @@
 // favourites and the add-to-home-screen request. Every operation catches its own failures and
 // logs them; the screens only receive answers.
 import { log, platform, wv, type PermissionStatus, type PreferenceStore } from '../platform';
+import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 import { translate } from '../core/languageService';
 import { prayerKeys, prayerNames } from '../prayer/prayerKeys';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
@@ -39,12 +40,17 @@ async function readBannerDismissed(): Promise<boolean> {
   }
 }
 
-/** Writes the dismissal; a failed write is logged, and the banner simply returns next time. */
-export async function storeBatteryBannerDismissed(): Promise<void> {
+/**
+ * Writes the dismissal; a failed write is logged, and the banner simply returns next time.
+ * Resolves whether it was stored.
+ */
+export async function storeBatteryBannerDismissed(): Promise<boolean> {
   try {
-    await platform().homeWidget.saveWidgetData(BATTERY_BANNER_DISMISSED_KEY, wv.bool(true));
+    await writeAllOrNothing(new StoreWritePlan().widget(BATTERY_BANNER_DISMISSED_KEY, wv.bool(true)));
+    return true;
   } catch (error) {
     log(`⚠️ ${BATTERY_BANNER_DISMISSED_KEY} not saved: ${errorText(error)}`);
+    return false;
   }
 }
 
@@ -142,12 +148,17 @@ export async function fixBackgroundFromBanner(host: BatteryBannerHost): Promise<
   host.showBackgroundNotice(translate(enabled ? 'background_enabled' : 'background_not_enabled'), enabled);
 }
 
+/** Why the notification permission is not held after asking: refused this time, or for good. */
+export type NotificationRefusal = 'refused' | 'blocked';
+
 /** The permission flags an onboarding page shows. */
 export interface OnboardingPermissionFlags {
   batteryBusy: boolean;
   batteryGranted: boolean;
   notificationsBusy: boolean;
   notificationsGranted: boolean;
+  /** Set by an answer other than granted, so that the page can say why the switch stays off. */
+  notificationsRefusal: NotificationRefusal | null;
   locationDone: boolean;
 }
 
@@ -167,11 +178,7 @@ export async function requestBatteryOptimizationExemption(page: OnboardingPermis
     const status = await platform().permissions.request('ignoreBatteryOptimizations');
     if (status === 'granted') {
       // The grant stands even when remembering it fails; the page shows it either way.
-      try {
-        await platform().homeWidget.saveWidgetData(BATTERY_BANNER_DISMISSED_KEY, wv.bool(true));
-      } catch (error) {
-        log(`Battery error: ${errorText(error)}`);
-      }
+      await storeBatteryBannerDismissed();
       updateIfShown(page, { batteryGranted: true });
     } else {
       try {
@@ -190,11 +197,14 @@ export async function requestBatteryOptimizationExemption(page: OnboardingPermis
   }
 }
 
+/** Asks for the notification permission; an answer other than granted says whether asking again can help. */
 export async function requestNotificationPermission(page: OnboardingPermissionPage): Promise<void> {
-  updateIfShown(page, { notificationsBusy: true });
+  updateIfShown(page, { notificationsBusy: true, notificationsRefusal: null });
   try {
     const status = await platform().permissions.request('notification');
-    updateIfShown(page, { notificationsGranted: status === 'granted' });
+    const granted = status === 'granted';
+    const refusal: NotificationRefusal | null = granted ? null : status === 'denied' ? 'refused' : 'blocked';
+    updateIfShown(page, { notificationsGranted: granted, notificationsRefusal: refusal });
   } catch (error) {
     log(`Notif error: ${errorText(error)}`);
   } finally {
@@ -245,16 +255,18 @@ export async function refreshPermissionStatuses(page: OnboardingPermissionPage):
 /**
  * Ends onboarding: stores `onboarding_done`, then hands over. A store that cannot take the flag
  * must not keep the user on the last onboarding page; onboarding then simply shows again at the
- * next start.
+ * next start. Resolves whether the flag was stored.
  */
-export async function finishOnboarding(onDone: () => void): Promise<void> {
+export async function finishOnboarding(onDone: () => void): Promise<boolean> {
+  let stored = true;
   try {
-    const prefs = await platform().openPreferences();
-    await prefs.setBool(ONBOARDING_DONE_KEY, true);
+    await writeAllOrNothing(new StoreWritePlan().preference(ONBOARDING_DONE_KEY, { type: 'bool', value: true }));
   } catch (error) {
+    stored = false;
     log(`⚠️ ${ONBOARDING_DONE_KEY} not saved: ${errorText(error)}`);
   }
   onDone();
+  return stored;
 }
 
 /** The stored favourites, or null when the key is absent. */
@@ -262,8 +274,8 @@ export async function readFavoriteWidgetList(prefs: PreferenceStore): Promise<st
   return prefs.getStringList(FAVORITE_WIDGETS_KEY);
 }
 
-export async function saveFavoriteWidgets(prefs: PreferenceStore, names: readonly string[]): Promise<void> {
-  await prefs.setStringList(FAVORITE_WIDGETS_KEY, [...names]);
+export async function saveFavoriteWidgets(names: readonly string[]): Promise<void> {
+  await writeAllOrNothing(new StoreWritePlan().preference(FAVORITE_WIDGETS_KEY, { type: 'stringList', value: [...names] }));
 }
 
 /** The stored favourites as a set; empty when absent or unreadable. */
@@ -293,7 +305,7 @@ export function toggleFavoriteProvider(providerName: string): Promise<Set<string
       const favorites = new Set((await readFavoriteWidgetList(prefs)) ?? []);
       if (favorites.has(providerName)) favorites.delete(providerName);
       else favorites.add(providerName);
-      await saveFavoriteWidgets(prefs, [...favorites]);
+      await saveFavoriteWidgets([...favorites]);
       return favorites;
     } catch (error) {
       log(`⚠️ Favourite ${providerName} not saved: ${errorText(error)}`);

@@ -212,6 +212,39 @@ describe('OnboardingScreen', () => {
     expect(await platform.permissions.status('notification')).toBe('granted');
   });
 
+  it('the first tap on the notifications switch turns it on while the system asks', async () => {
+    let answer!: (status: 'granted') => void;
+    platform.permissions.request = () => new Promise((resolve) => (answer = resolve));
+    showOnboarding();
+    await goTo(3);
+    const toggle = screen.getByRole('switch', { name: 'Notification status' });
+    fireEvent.click(toggle);
+    expect(toggle).toBeChecked();
+    await act(async () => answer('granted'));
+    expect(toggle).toBeChecked();
+    expect(screen.getByText('Notifications allowed')).toBeVisible();
+  });
+
+  it.each([
+    ['refused', 'denied', 'Notifications were not allowed, so the lasting notice will not show. Tap the switch to ask again'],
+    ['refused for good', 'permanentlyDenied', 'Notifications are blocked for this app and will not be asked for again. Allow them in the device settings'],
+  ] as const)('notifications %s: the switch goes back off and a line says why, until the switch is tapped again', async (_name, status, line) => {
+    platform.fake.permissions.requestAnswers.notification = status;
+    showOnboarding();
+    await goTo(3);
+    const toggle = screen.getByRole('switch', { name: 'Notification status' });
+    fireEvent.click(toggle);
+    const why = () => document.querySelector('[role="status"][data-notifications-refusal]');
+    await waitFor(() => expect(why()).toHaveTextContent(line));
+    expect(toggle).not.toBeChecked();
+    expect(screen.getByText('Off')).toBeVisible();
+    platform.fake.permissions.requestAnswers.notification = 'granted';
+    platform.fake.permissions.statuses.notification = 'denied';
+    fireEvent.click(toggle);
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(why()).toHaveTextContent(/^$/);
+  });
+
   it('start hands over to the done callback, but not while the notification request runs', async () => {
     let answer!: (status: 'granted') => void;
     platform.permissions.request = () => new Promise((resolve) => (answer = resolve));

@@ -45,6 +45,7 @@ const startState: OnboardingState = {
   locationStatus: '',
   notificationsGranted: false,
   notificationsBusy: false,
+  notificationsRefusal: null,
 };
 
 type MainAction = 'next' | 'start' | 'locate' | 'grant';
@@ -215,7 +216,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 
   const onNotificationsSwitch = (on: boolean) => {
     if (on) void requestNotificationPermission(permissionPage);
-    else setState((s) => ({ ...s, notificationsGranted: false }));
+    else setState((s) => ({ ...s, notificationsGranted: false, notificationsRefusal: null }));
   };
 
   const pages: ReactNode[] = [
@@ -422,6 +423,7 @@ function LocationPage({ state }: { state: OnboardingState }) {
 function NotificationsPage({ state, onSwitch }: { state: OnboardingState; onSwitch: (on: boolean) => void }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const granted = state.notificationsGranted;
+  const refusal = state.notificationsRefusal;
   return (
     <div className={styles.column}>
       <div className={styles.pictureBox}>
@@ -466,13 +468,17 @@ function NotificationsPage({ state, onSwitch }: { state: OnboardingState; onSwit
             {translate(granted ? 'onboarding_notifications_enabled' : 'onboarding_notifications_disabled')}
           </span>
         </span>
+        {/* On from the tap while the system asks, so the tap shows at once; the answer settles it. */}
         <SettingsSwitch
-          checked={granted}
+          checked={granted || state.notificationsBusy}
           onChange={onSwitch}
           labelledBy="onboarding-notifications-label"
           describedBy="onboarding-notifications-state"
         />
       </div>
+      <p className={styles.refusal} role="status" data-notifications-refusal="">
+        {refusal !== null && translate(refusal === 'refused' ? 'onboarding_notifications_refused' : 'onboarding_notifications_blocked')}
+      </p>
       {granted && <GrantedBanner textKey={translationKey('onboarding_notifications_granted')} />}
     </div>
   );
