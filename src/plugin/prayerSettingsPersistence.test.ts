@@ -194,10 +194,13 @@ describe('savePrayerLocationAndTimes', () => {
 });
 
 describe('refreshPrayerTimesForLocation', () => {
-  it("recomputes with the page's method and school for the saved place", async () => {
+  it("stores the page's settings and recomputes with its method and school for the saved place", async () => {
     await storeSavedPlace();
     const page = settingsPage({ calculationMethod: 'isna', asrMethod: 'hanafi', elapsedMinutes: 45 });
     await refreshPrayerTimesForLocation(page);
+    expect(await prefs.getInt('prayer_calc_method')).toBe(2);
+    expect(await prefs.getInt('prayer_calc_school')).toBe(1);
+    expect(await prefs.getInt('prayer_elapsed_min')).toBe(45);
     expect(server.server.requests[0]?.query.toString()).toBe('latitude=21.4225&longitude=39.8262&method=2&school=1');
     expect(entry('prayer_calc_method')).toEqual(wv.text('2'));
     expect(entry('prayer_calc_school')).toEqual(wv.text('1'));
@@ -207,8 +210,9 @@ describe('refreshPrayerTimesForLocation', () => {
     expect(p.fake.homeWidget.updates()).toEqual([...prayerWidgetProviderNames, ...prayerWidgetProviderNames]);
   });
 
-  it('stops when no place is saved, also with GPS on', async () => {
+  it('stores the settings alone when no place is saved, also with GPS on', async () => {
     await refreshPrayerTimesForLocation(settingsPage({ useGps: true }));
+    expect(await prefs.getInt('prayer_calc_method')).toBe(4);
     expect(server.server.requests).toHaveLength(0);
     expect(p.fake.homeWidget.updates()).toEqual([]);
   });
@@ -224,19 +228,41 @@ describe('refreshPrayerTimesForLocation', () => {
   it.each([
     ['an error answer', () => void (server.state.failure = aladhanError(400, 'Invalid coordinates.'))],
     ['an answer without Dhuhr', () => void (server.state.omit = ['Dhuhr'])],
-  ])('fails silently on %s: the stored day stays, no toast, no log line, no redraws', async (_name, arrange) => {
+  ])('fails silently on %s: the stored day stays, the settings alone are stored, no toast, no log line, no redraws', async (_name, arrange) => {
     await storeSavedPlace();
     await p.homeWidget.saveWidgetData('fajr_raw', wv.text('04:40'));
     await p.homeWidget.saveWidgetData('dhuhr_raw', wv.text('12:07'));
     arrange();
     const linesBefore = p.fake.logs.length;
     const page = settingsPage();
-    await expect(refreshPrayerTimesForLocation(page)).resolves.toBeUndefined();
+    await expect(refreshPrayerTimesForLocation(page)).resolves.toBe(true);
+    expect(await prefs.getInt('prayer_calc_method')).toBe(4);
     expect(showAppToast).not.toHaveBeenCalled();
     expect(p.fake.logs.length).toBe(linesBefore);
     expect(p.fake.homeWidget.updates()).toEqual([]);
     expect([entry('fajr_raw'), entry('dhuhr_raw'), entry('asr_raw')]).toEqual([wv.text('04:40'), wv.text('12:07'), undefined]);
     expect(page.state.automaticTimes.fajr).toBe('--:--');
+  });
+});
+
+describe('refreshPrayerTimesForLocation refused', () => {
+  it.each([
+    ['widget', 1],
+    ['widget', 9],
+    ['preference', 1],
+  ] as const)('at %s write %i: the stored method and day stay, the chooser shows the stored method again and says so', async (store, n) => {
+    await storeSavedPlace();
+    await prefs.setInt('prayer_calc_method', 4);
+    await p.homeWidget.saveWidgetData('fajr_raw', wv.text('04:40'));
+    const before = [p.fake.homeWidget.snapshot(), new Map(p.fake.preferences.entries)];
+    const page = settingsPage({ calculationMethod: 'mecca' });
+    (store === 'widget' ? p.fake.homeWidget : p.fake.preferences).failWrite(n);
+    await expect(refreshPrayerTimesForLocation(page, { calculationMethod: 'isna' })).resolves.toBe(false);
+    expect([p.fake.homeWidget.snapshot(), new Map(p.fake.preferences.entries)]).toEqual(before);
+    expect(page.state.calculationMethod).toBe('mecca');
+    expect(page.state.automaticTimes.fajr).toBe('--:--');
+    expect(showAppToast).toHaveBeenCalledWith('settings_ui.save_failed', 'error', 'error');
+    expect(p.fake.homeWidget.updates()).toEqual([]);
   });
 });
 

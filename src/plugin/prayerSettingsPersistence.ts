@@ -199,42 +199,53 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
   }
 }
 
-/**
- * After a new calculation or Asr method (stored by the chooser): recomputes the day for the saved
- * place. A failed request or an answer that cannot be used ends it silently, leaving the stored
- * day; a refused write of the new day is told, and keeps the stored day whole.
- */
-export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage): Promise<void> {
-  const { state } = page;
-  let plan: TimesWritePlan;
-  let times: Record<PrayerEntryName, string | null>;
-  const iqama = { ...state.iqamaOffsets };
+/** The day recomputed for the saved place, planned with its iqama times; null without a place or a usable answer. */
+async function plannedSavedPlaceDay(state: PrayerSettingsState, values: SettingValues, iqama: IqamaOffsetMap): Promise<{ plan: TimesWritePlan; times: Record<PrayerEntryName, string | null> } | null> {
   try {
     const prefs = await platform().openPreferences();
     const latitude = (await prefs.getDouble(prayerKeys.lat)) ?? 0;
     const longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
-    if (latitude === 0 || longitude === 0) return;
+    if (latitude === 0 || longitude === 0) return null;
 
-    const method = calculationMethods[state.calculationMethod];
-    const school = asrMethods[state.asrMethod];
+    const method = calculationMethods[values.calculationMethod];
+    const school = asrMethods[values.asrMethod];
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
-    plan = new TimesWritePlan();
-    times = await planDayTimes(plan, timings, method, school);
+    const plan = new TimesWritePlan();
+    const times = await planDayTimes(plan, timings, method, school);
     planIqamaOffsets(plan, iqamaToStore(state, iqama, {}), dayAutomaticTimes(state, times));
+    return { plan, times };
   } catch {
-    return;
+    // A failed request or an answer that cannot be used leaves the stored day, unsaid.
+    return null;
   }
-  try {
-    await writePlan(plan);
-  } catch (error) {
-    log(`⚠️ Prayer times for the new method not stored: ${String(error)}`);
-    if (page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
-    return;
-  }
-  showDayTimes(page, times);
+}
+
+/**
+ * A new calculation or Asr method (or none, to recompute with the page's own): shows it, fetches
+ * the day for the saved place with it, and stores the settings and that day as one. Without a
+ * place, or when the request or its answer fails, the settings alone are stored. A refused write
+ * shows the stored settings again and says so, and the stored day stays whole; answers whether
+ * the settings went in.
+ */
+export async function refreshPrayerTimesForLocation(page: PrayerSettingsPage, change: Partial<Pick<SettingValues, 'calculationMethod' | 'asrMethod'>> = {}): Promise<boolean> {
+  const { state } = page;
+  const fields = Object.keys(change) as PrayerSettingField[];
+  const previous = pickSettings(state, fields);
+  const values = { ...state, ...change };
+  Object.assign(state, change);
+  redraw(page);
+  const iqama = { ...state.iqamaOffsets };
+  const day = await plannedSavedPlaceDay(state, values, iqama);
+  const plan = calculationSettingsPlan(values, unreadWithout(state, fields));
+  if (day) plan.add(day.plan.writes);
+  if (!(await storeSettingsAtOnce(page, fields, values, plan, previous))) return false;
+  if (!day) return true;
+  showDayTimes(page, day.times);
   state.iqamaOffsets = iqama;
+  // The iqama step's redraws, then the refresh's own.
   await redrawAfterChange(page);
   await redrawAfterChange(page);
+  return true;
 }
 
 /**
@@ -333,21 +344,22 @@ async function storedSetting(prefs: PreferenceStore, field: PrayerSettingField):
   }
 }
 
+const pickSettings = (from: Partial<SettingValues>, fields: readonly PrayerSettingField[]): Partial<SettingValues> =>
+  Object.fromEntries(fields.map((field) => [field, from[field]])) as Partial<SettingValues>;
+
+const unreadWithout = (state: PrayerSettingsState, fields: readonly PrayerSettingField[]): Set<PrayerSettingField> =>
+  new Set([...state.unread.settings].filter((field) => !fields.includes(field)));
+
 /**
- * A control of the page changed settings: shows them and stores the page's settings with them, all
- * or none. A refused write shows the stored values again and says so; answers whether they went in.
+ * Shows the changed settings and writes the plan that stores them; a refused write shows the
+ * stored settings again (each one that cannot be read as it was before the change) and says so.
  */
-export async function storePrayerSetting(page: PrayerSettingsPage, change: Partial<SettingValues>): Promise<boolean> {
+async function storeSettingsAtOnce(page: PrayerSettingsPage, fields: readonly PrayerSettingField[], values: SettingValues, plan: TimesWritePlan, previous: Partial<SettingValues>): Promise<boolean> {
   const { state } = page;
-  const fields = Object.keys(change) as PrayerSettingField[];
-  const unread = new Set([...state.unread.settings].filter((field) => !fields.includes(field)));
-  const values = { ...state, ...change };
-  if (change.elapsedMinutes !== undefined) values.elapsedMinutes = elapsedMinutesInRange(change.elapsedMinutes);
-  const pick = (from: Partial<SettingValues>) => Object.fromEntries(fields.map((field) => [field, from[field]])) as Partial<SettingValues>;
   const written = await storeAtOnce<Partial<SettingValues>>(
     {
-      name: `Prayer setting ${fields.join(', ')}`,
-      shown: () => pick(state),
+      name: `Prayer settings ${fields.join(', ') || '(recomputed)'}`,
+      shown: () => pickSettings(state, fields),
       show: (shown) => {
         Object.assign(state, shown);
         redraw(page);
@@ -355,17 +367,29 @@ export async function storePrayerSetting(page: PrayerSettingsPage, change: Parti
       read: async () => {
         const prefs = await platform().openPreferences();
         const stored: Partial<Record<PrayerSettingField, unknown>> = {};
-        for (const field of fields) stored[field] = await storedSetting(prefs, field);
+        for (const field of fields) stored[field] = await storedSetting(prefs, field).catch(() => previous[field]);
         return stored as Partial<SettingValues>;
       },
       isShown: () => page.isShown(),
       same: (a, b) => fields.every((field) => a[field] === b[field]),
     },
-    pick(values),
-    calculationSettingsPlan(values, unread),
+    pickSettings(values, fields),
+    plan,
   );
   if (written) for (const field of fields) state.unread.settings.delete(field);
   return written;
+}
+
+/**
+ * A control of the page changed settings: shows them and stores the page's settings with them, all
+ * or none. A refused write shows the stored values again and says so; answers whether they went in.
+ */
+export function storePrayerSetting(page: PrayerSettingsPage, change: Partial<SettingValues>): Promise<boolean> {
+  const { state } = page;
+  const fields = Object.keys(change) as PrayerSettingField[];
+  const values = { ...state, ...change };
+  if (change.elapsedMinutes !== undefined) values.elapsedMinutes = elapsedMinutesInRange(change.elapsedMinutes);
+  return storeSettingsAtOnce(page, fields, values, calculationSettingsPlan(values, unreadWithout(state, fields)), pickSettings(state, fields));
 }
 
 const entriesOf = <K extends string>(map: Partial<Record<K, number>>): Array<[K, number]> =>

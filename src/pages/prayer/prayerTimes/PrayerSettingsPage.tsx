@@ -135,10 +135,8 @@ export function PrayerSettingsPage() {
       if (stored) await refreshNowBar();
     });
   };
-  /** A new method or school: stored, then the day recomputed with it. */
-  const chooseCalculation = async (change: Partial<Pick<PrayerSettingsState, 'calculationMethod' | 'asrMethod'>>) => {
-    if (await storePrayerSetting(page, change)) await refreshPrayerTimesForLocation(page);
-  };
+  /** A new method or school: stored with the day recomputed with it. */
+  const chooseCalculation = (change: Partial<Pick<PrayerSettingsState, 'calculationMethod' | 'asrMethod'>>) => refreshPrayerTimesForLocation(page, change);
 
   const methodLabel = (n: number) => translate(`calc_method_${n}`);
   const asrLabel = (n: number) => translate(`asr_method_${n}`);

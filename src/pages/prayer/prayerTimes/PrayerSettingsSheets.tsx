@@ -66,7 +66,7 @@ export interface OptionChooserSheetProps<T extends string> {
   selected: T;
   label: (option: T) => string;
   description: (option: T) => string;
-  onSelect: (option: T) => Promise<void> | void;
+  onSelect: (option: T) => Promise<unknown> | void;
   onClose: () => void;
   dir: 'rtl' | 'ltr';
 }
