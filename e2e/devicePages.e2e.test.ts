@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
 import { layoutProblems } from './layoutChecks';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, waitForChannelHandlers, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, seed, shootWholePage, shownPage, updates, waitForChannelHandlers, widgetData } from './pageHelpers';
 
 const SHOTS = 'test-results/device-pages';
 
@@ -172,21 +172,8 @@ const targets: readonly Target[] = [
   },
 ];
 
-type RecordingWindow = TestWindow & { writtenKeys?: string[] };
-
-/** From now on the keys the page writes are kept in order, as the store itself does not keep it. */
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const target = window as RecordingWindow;
-    const store = target.__platform!.homeWidget;
-    const save = store.saveWidgetData.bind(store);
-    target.writtenKeys = [];
-    store.saveWidgetData = (key, value) => {
-      target.writtenKeys!.push(key);
-      return save(key, value);
-    };
-  });
-const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+/** The keys the page wrote since recordWrites, in order, as the store itself does not keep it. */
+const writes = recordedWrites;
 
 /** Reloads the app, so the page reads the store afresh, and opens the page as the native side asks for it. */
 async function reopenFromRouteTable(page: Page, target: Target): Promise<void> {

@@ -10,7 +10,6 @@ import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
 import { layoutProblems } from './layoutChecks';
 import {
-  type TestWindow,
   openFromCatalogue,
   openFromRouteTable,
   openStartedApp,
@@ -20,6 +19,8 @@ import {
   shownPage,
   updates,
   widgetData,
+  recordedWrites,
+  recordWrites,
 } from './pageHelpers';
 
 const SHOTS = 'test-results/match-pages';
@@ -140,22 +141,6 @@ const pages: readonly MatchPage[] = [
 ];
 
 const openCard = (page: Page, target: MatchPage) => openFromCatalogue(page, { tab: 'الرياضة', provider: target.provider, pageName: target.page, scrollStep: 300 });
-
-type RecordingWindow = TestWindow & { __writes?: string[] };
-
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const win = window as RecordingWindow;
-    const store = win.__platform!.homeWidget;
-    const original = store.saveWidgetData.bind(store);
-    win.__writes = [];
-    store.saveWidgetData = (key, value) => {
-      win.__writes!.push(key);
-      return original(key, value);
-    };
-  });
-
-const recordedWrites = (page: Page) => page.evaluate(() => (window as RecordingWindow).__writes ?? []);
 
 const shoot = (page: Page, pageName: string, name: string) => shootWholePage(page, pageName, name, { folder: SHOTS, settleMs: 200, maxShots: 17 });
 

@@ -132,16 +132,29 @@ export async function openFromCatalogue(page: Page, target: CatalogueCard): Prom
 
 type RecordingWindow = TestWindow & { __writes?: string[] };
 
-/** From now on, records the key of every widget data write of the page, in order. */
+/**
+ * From now on, records the key of every widget data entry the page writes, in order: alone, in a
+ * batch, or put back after a refused batch.
+ */
 export const recordWrites = (page: Page) =>
   page.evaluate(() => {
     const win = window as RecordingWindow;
     const store = win.__platform!.homeWidget;
-    const original = store.saveWidgetData.bind(store);
-    win.__writes = [];
+    const save = store.saveWidgetData.bind(store);
+    const batch = store.writeBatch.bind(store);
+    const putBack = store.putBack.bind(store);
+    const writes: string[] = (win.__writes = []);
     store.saveWidgetData = (key, value) => {
-      win.__writes!.push(key);
-      return original(key, value);
+      writes.push(key);
+      return save(key, value);
+    };
+    store.writeBatch = (entries) => {
+      writes.push(...entries.map((entry) => entry.key));
+      return batch(entries);
+    };
+    store.putBack = (records) => {
+      writes.push(...records.keys());
+      return putBack(records);
     };
   });
 
@@ -158,7 +171,8 @@ export async function saveAndWait(page: Page, pageName: string): Promise<void> {
 
 /**
  * The disk refuses the n-th entry written to the widget data store from now on (1 = the next one),
- * as a full disk would; the writes after it go through.
+ * as a full disk would: the put throws, which aborts its whole transaction, so a batch holding it
+ * stores nothing; the writes after it go through.
  */
 export function refuseWidgetWrite(page: Page, n: number): Promise<void> {
   return page.evaluate((left) => {

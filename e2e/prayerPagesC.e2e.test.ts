@@ -2,11 +2,10 @@
 // from the route table and from its catalogue card with its own id; a save writes its keys in
 // order with their types and redraws its widget; screenshots of the whole page right to left at
 // the phone's width, whose preview and rows show no overlapping or cut text.
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
 import { previewLayoutProblems } from './previewLayout';
 
 interface PageCase {
@@ -24,21 +23,8 @@ interface PageCase {
   readonly parts: string;
 }
 
-type RecordingWindow = TestWindow & { writtenKeys?: string[] };
-
-/** From now on the keys the page writes are kept in order, as the store itself does not keep it. */
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const target = window as RecordingWindow;
-    const store = target.__platform!.homeWidget;
-    const save = store.saveWidgetData.bind(store);
-    target.writtenKeys = [];
-    store.saveWidgetData = (key, value) => {
-      target.writtenKeys!.push(key);
-      return save(key, value);
-    };
-  });
-const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+/** The keys the page wrote since recordWrites, in order, as the store itself does not keep it. */
+const writes = recordedWrites;
 
 const typed = (prefix: string, id: string, fields: string, types: string) => {
   const t = types.split(' ');

@@ -3,11 +3,10 @@
 // its keys in order with their types and has its widget redrawn (the three siblings of the base
 // page through the base widget's refresh, then their own); screenshots of the whole page right to
 // left at the phone's width, whose preview and rows show no overlapping or cut text.
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, seed, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
 import { previewLayoutProblems } from './previewLayout';
 
 interface PageCase {
@@ -25,21 +24,8 @@ interface PageCase {
   readonly parts: string;
 }
 
-type RecordingWindow = TestWindow & { writtenKeys?: string[] };
-
-/** From now on the keys the page writes are kept in order, as the store itself does not keep it. */
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const target = window as RecordingWindow;
-    const store = target.__platform!.homeWidget;
-    const save = store.saveWidgetData.bind(store);
-    target.writtenKeys = [];
-    store.saveWidgetData = (key, value) => {
-      target.writtenKeys!.push(key);
-      return save(key, value);
-    };
-  });
-const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+/** The keys the page wrote since recordWrites, in order, as the store itself does not keep it. */
+const writes = recordedWrites;
 
 const typed = (key: (field: string) => string, fields: string, types: string) => {
   const t = types.split(' ');

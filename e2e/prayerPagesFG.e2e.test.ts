@@ -3,10 +3,9 @@
 // pinned contract lists, in that order and with those types, and redraws its widget; screenshots of
 // the whole page right to left at the phone's width, whose preview shows no overlapping or cut text.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, shootWholePage, shownPage, updates, widgetData } from './pageHelpers';
 import { previewLayoutProblems } from './previewLayout';
 
 interface PageCase {
@@ -19,20 +18,7 @@ interface PageCase {
   readonly parts: string;
 }
 
-type RecordingWindow = TestWindow & { writtenKeys?: string[] };
-
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const target = window as RecordingWindow;
-    const store = target.__platform!.homeWidget;
-    const save = store.saveWidgetData.bind(store);
-    target.writtenKeys = [];
-    store.saveWidgetData = (key, value) => {
-      target.writtenKeys!.push(key);
-      return save(key, value);
-    };
-  });
-const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+const writes = recordedWrites;
 
 /** The keys and types a fresh store's save writes, in order, as the page contract pinned them. */
 const pinned = (file: string): [key: string, type: string][] =>

@@ -12,7 +12,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { WidgetValue } from '../src/platform/types';
 import type { OpenApp } from './harness';
 import { layoutProblems } from './layoutChecks';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, saveAndWait, saveButton, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
+import { openFromCatalogue, openFromRouteTable, openStartedApp, recordedWrites, recordWrites, saveAndWait, saveButton, seed, shootWholePage, shownPage, updates, widgetData, type TestWindow } from './pageHelpers';
 
 const SHOTS = 'test-results/profile-card-page';
 const PAGE = 'ProfileCardWidgetSettingsPage';
@@ -73,21 +73,8 @@ const keptPicture = (page: Page, path: string, across: number[]) =>
     [path, across] as const,
   );
 
-type RecordingWindow = TestWindow & { writtenKeys?: string[] };
-
-/** From now on the keys the page writes are kept in order, as the store itself does not keep it. */
-const recordWrites = (page: Page) =>
-  page.evaluate(() => {
-    const target = window as RecordingWindow;
-    const store = target.__platform!.homeWidget;
-    const save = store.saveWidgetData.bind(store);
-    target.writtenKeys = [];
-    store.saveWidgetData = (name, value) => {
-      target.writtenKeys!.push(name);
-      return save(name, value);
-    };
-  });
-const writes = (page: Page) => page.evaluate(() => (window as RecordingWindow).writtenKeys ?? []);
+/** The keys the page wrote since recordWrites, in order, as the store itself does not keep it. */
+const writes = recordedWrites;
 
 /** The disk refuses the n-th entry written to the widget data store from now on. */
 const refuseWrite = (page: Page, n: number) =>

@@ -44,8 +44,7 @@ describe('the background block written by a save', () => {
   ] as [string, WidgetValue][])('key %#, %s, is written as %j', async (field, value) => {
     const group = backgroundBlockGroup({ styleName: 'digitalClock' });
     const order: string[] = [];
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = (k, v) => (order.push(k), save(k, v));
+    platform.fake.homeWidget.onWrite((k) => void order.push(k));
     await writeAllOrNothing(group.writes(glass, context('dc1')));
     expect(order).toEqual(group.writeKeys(context('dc1')));
     expect(order).toHaveLength(21);

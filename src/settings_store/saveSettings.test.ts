@@ -42,8 +42,7 @@ const start = initialValues(table);
 describe('a save', () => {
   it('writes every step in order, each with its encoding, then asks the widget to redraw', async () => {
     const writes: string[] = [];
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = (k, v) => (writes.push(k), save(k, v));
+    platform.fake.homeWidget.onWrite((k) => void writes.push(k));
     await saveSettings(table, 'w7', () => start);
     expect(writes).toEqual(saveKeys(table, 'w7').map(([key]) => key));
     expect(writes.slice(0, 7)).toEqual(['pg_widgetStyle', 'pg_fontStyle_w7', 'pg_bgColor_w7', 'pg_gradFactor_w7', 'pg_gradEndColor_w7', 'pg_size_w7', 'global_hourFormat']);
@@ -93,11 +92,9 @@ describe('a save', () => {
 
   it('writes the values as they are when it starts: a change during the save is left to the next one', async () => {
     let values = start;
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = async (k, v) => {
+    platform.fake.homeWidget.onWrite((k) => {
       if (k === 'pg_widgetStyle') values = { ...values, size: 64, bold: false };
-      return save(k, v);
-    };
+    });
     await saveSettings(table, 'w7', () => values);
     expect(platform.fake.homeWidget.snapshot()['pg_size_w7']).toEqual(wv.double(20));
     expect(platform.fake.homeWidget.snapshot()['pg_fontStyle_w7']).toEqual(wv.text('bold'));

@@ -180,14 +180,10 @@ export const saveFailedToast = (): string => `${translate('error')}${translate('
 /** The value the current platform's widget store holds under `key`. */
 export const stored = (key: string) => platform.fake.homeWidget.snapshot()[key];
 
-/** Records every key written from now on, in order. */
+/** Records every widget data key written from now on, in order, whether written alone or in a batch. */
 export function recordWrites(on: FakePlatform = platform): string[] {
   const keys: string[] = [];
-  const original = on.homeWidget.saveWidgetData;
-  on.homeWidget.saveWidgetData = (key, value) => {
-    keys.push(key);
-    return original(key, value);
-  };
+  on.fake.homeWidget.onWrite((key) => void keys.push(key));
   return keys;
 }
 
@@ -255,18 +251,17 @@ export async function closeDuringLoad(push: () => void, at: number): Promise<str
 }
 
 /**
- * Presses save on the page on screen and closes the page while the `at`-th write is held. The save
- * goes on at `release`; `count` is how many writes have started.
+ * Presses save on the page on screen and closes the page while the `at`-th widget data entry it
+ * writes is held, and with it the batch holding it. The save goes on at `release`; `count` is how
+ * many entries have started.
  */
 export async function closeDuringSave(at: number): Promise<{ readonly count: number; release: () => void }> {
   let count = 0;
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const original = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = async (key, value) => {
+  platform.fake.homeWidget.onWrite(async () => {
     if (++count === at) await gate;
-    return original(key, value);
-  };
+  });
   fireEvent.click(saveButton());
   await waitFor(() => expect(count).toBe(at));
   act(() => navigatorKey.currentState?.pop());

@@ -2,7 +2,7 @@
 // order and under which type; that a save and the next load agree; and that a bad entry costs only
 // its own field.
 import { describe, expect, it } from 'vitest';
-import { wv, type WidgetValueType } from '../../platform/types';
+import { wv, type WidgetValue, type WidgetValueType } from '../../platform/types';
 import { platform, setUpStoreTests, store } from '../../testing/storeTestSupport';
 import {
   initialValues,
@@ -26,11 +26,7 @@ async function writesOf<V>(
   values: V,
 ): Promise<Array<[string, WidgetValueType]>> {
   const writes: Array<[string, WidgetValueType]> = [];
-  const save = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = (key, value) => {
-    writes.push([key, value!.type]);
-    return save(key, value);
-  };
+  platform.fake.homeWidget.onWrite((key, value) => void writes.push([key, (value as WidgetValue).type]));
   await saveSettings(table, id, () => values);
   return writes;
 }

@@ -86,11 +86,7 @@ async function open(stored: Record<string, WidgetValue> = {}, lastRead = 'global
 
 const writes = () => {
   const keys: string[] = [];
-  const save = platform.homeWidget.saveWidgetData.bind(platform.homeWidget);
-  platform.homeWidget.saveWidgetData = (key, value) => {
-    keys.push(key);
-    return save(key, value);
-  };
+  platform.fake.homeWidget.onWrite((key) => void keys.push(key));
   return keys;
 };
 

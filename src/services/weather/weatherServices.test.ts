@@ -300,11 +300,7 @@ describe('weather place', () => {
 
   it('saves the five keys in order, the coordinates also as decimal texts, then redraws both place widgets', async () => {
     const keys: string[] = [];
-    const save = platform.homeWidget.saveWidgetData;
-    platform.homeWidget.saveWidgetData = (key, value) => {
-      keys.push(key);
-      return save(key, value);
-    };
+    platform.fake.homeWidget.onWrite((key) => void keys.push(key));
     await saveWeatherCity('الرياض', 24.69, 46);
     expect(keys).toEqual(['weather_city', 'weather_lat', 'weather_lon', 'weather_lat_str', 'weather_lon_str']);
     expect(stored()).toMatchObject({

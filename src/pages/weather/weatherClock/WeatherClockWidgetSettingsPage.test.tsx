@@ -48,16 +48,14 @@ const toastWith = async (title: string, message: string) => {
   const card = (await screen.findByText(title)).closest('[role="status"]') as HTMLElement;
   expect(within(card).getByText(message)).toBeInTheDocument();
 };
-/** Holds the n-th write from now until `release`; `count` is how many writes have started. */
+/** Holds the n-th widget data entry written from now (and its batch) until `release`; `count` is how many entries have started. */
 function holdWrite(n: number) {
   let count = 0;
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const write = platform.homeWidget.saveWidgetData;
-  platform.homeWidget.saveWidgetData = async (name, value) => {
+  platform.fake.homeWidget.onWrite(async () => {
     if (++count === n) await gate;
-    return write(name, value);
-  };
+  });
   return { count: () => count, release: () => release() };
 }
 const weatherKeys = ['temp', 'feelsLike', 'weatherCode', 'wind', 'humidity', 'maxTemp', 'minTemp', 'lastUpdate'].map((name) => `weatherClock_${name}`);
