@@ -151,22 +151,13 @@ describe('useSettingsPage', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    // The save's first call into the store waits, whether the store takes entries one by one or as a batch.
-    type Entry = { key: string; value: { value: unknown } | null };
-    const bridge = platform.homeWidget as unknown as Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
+    // The save's first entry waits, and with it the save's whole batch.
     const order: string[] = [];
     let calls = 0;
-    const hold = (method: string, entriesOf: (args: unknown[]) => Entry[]) => {
-      const original = bridge[method];
-      if (!original) return;
-      bridge[method] = async (...args: unknown[]) => {
-        for (const { key, value } of entriesOf(args)) order.push(`${key} ${JSON.stringify(value?.value)}`);
-        if (++calls === 1) await held;
-        return original(...args);
-      };
-    };
-    hold('saveWidgetData', ([key, value]) => [{ key, value } as Entry]);
-    hold('writeBatch', ([entries]) => entries as Entry[]);
+    platform.fake.homeWidget.onWrite((key, value) => {
+      order.push(`${key} ${JSON.stringify((value as { value?: unknown } | null)?.value)}`);
+      if (++calls === 1) return held;
+    });
     let saving: Promise<void> = Promise.resolve();
     act(() => void (saving = result.current.save()));
     await waitFor(() => expect(calls).toBe(1));
