@@ -119,6 +119,15 @@ describe('savePrayerTimesForWidgets', () => {
     ['a position that timed out', () => void (p.fake.location.position = new LocationTimeoutError()), 'prayer_reason_location'],
     ['a position that failed for a reason of its own', () => void (p.fake.location.position = new Error('x'.repeat(200))), 'prayer_reason_location'],
     ['a refused store write', () => p.fake.homeWidget.failWrite(1), 'prayer_reason_save'],
+    [
+      // The 25 widget entries go in, the preferences are refused, and so is the put-back.
+      'a refused write whose put-back is refused too',
+      () => {
+        p.fake.preferences.failWrite(1);
+        p.fake.homeWidget.refuseFrom(26);
+      },
+      'settings_ui.save_partly',
+    ],
   ])('reports %s with its translated reason, never the error text', async (_case, arrange, reason) => {
     arrange();
     try {

@@ -1,6 +1,7 @@
 // The foreground locate-fetch-save of the onboarding location step: finds the device, fetches the
 // day's prayer times and writes them, with the location, for the widgets.
 import { doubleToText } from '../core/numberText';
+import { isStorePartlyWritten, saveFailureText } from '../core/saveFailure';
 import { translate, translationKey } from '../core/languageService';
 import {
   HttpNetworkError,
@@ -62,6 +63,7 @@ type FailedStep = 'locating' | 'fetching' | 'saving';
 
 /** Why the operation failed, in the user's words: never the internal error text. */
 function failureReason(error: unknown, step: FailedStep): string {
+  if (isStorePartlyWritten(error)) return saveFailureText(error);
   if (error instanceof HttpNetworkError) return translate('prayer_reason_offline');
   if (error instanceof HttpTimeoutError) return translate('prayer_reason_timeout');
   if (error instanceof PrayerTimesAnswerError || error instanceof UnusablePrayerTimesError) return translate('prayer_answer_unusable');
