@@ -110,6 +110,30 @@ const layerRules = [
   },
 ];
 
+// Every store write above the platform goes through a plan, which the stores write whole or not at
+// all: a write of one entry by itself is refused. `remove` is also the name of the documents
+// folder's and a class list's remove, and of a DOM node's (which takes no argument).
+const storeWriteMessage =
+  'Write the stores through a plan: build a StoreWritePlan with every entry of the change and hand it to writeAllOrNothing (platform/storeWrites), which the stores write whole or not at all.';
+const storeWriteNames = '/^(saveWidgetData|setInt|setBool|setString|setDouble|setStringList|writeBatch|putBack)$/';
+const notStoreRemove = ['classList', 'documents'].map((name) => `:not([callee.object.name='${name}']):not([callee.object.property.name='${name}'])`).join('');
+const storeWriteRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=${storeWriteNames}]`, message: storeWriteMessage },
+      { selector: `CallExpression[callee.type='MemberExpression'][callee.property.value=${storeWriteNames}]`, message: storeWriteMessage },
+      { selector: `CallExpression[callee.type='Identifier'][callee.name=${storeWriteNames}]`, message: storeWriteMessage },
+      {
+        selector: `CallExpression[callee.type='MemberExpression'][callee.property.name='remove'][arguments.length>0]${notStoreRemove}`,
+        message: storeWriteMessage,
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'coverage'] },
   js.configs.recommended,
@@ -129,4 +153,5 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   ...layerRules,
+  storeWriteRule,
 );
