@@ -12,6 +12,9 @@ import { FakeIntersectionObserver } from './observerFakes';
 import { CatalogueCategoryPage, WidgetCatalogueScreen } from './WidgetCatalogueScreen';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from './widgetCatalogue';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
+import { translate } from '../../core/languageService';
+
+const errorToasts = () => [...document.querySelectorAll('[data-toast-kind="error"]')].map((toast) => toast.textContent ?? '');
 
 let platform: FakePlatform;
 let entries: WidgetCatalogueEntry[];
@@ -133,13 +136,14 @@ describe('WidgetCatalogueScreen', () => {
     expect(within(cardOf('DateWidgetProvider')).getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('leaves a heart as it was when the store cannot take the change', async () => {
+  it('leaves a heart as it was when the store cannot take the change, and says it was not saved', async () => {
     showCatalogue();
     const heart = within(cardOf('HadithWidgetProvider')).getByRole('button', { name: 'Favourite' });
     platform.fake.preferences.failWrite(1);
     await act(async () => fireEvent.click(heart));
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(await stored()).toBeNull();
+    await waitFor(() => expect(errorToasts()).toEqual([`${translate('error')}${translate('settings_ui.save_failed')}`]));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 import type { BatteryOptimizationSheet } from '../homeBanners.sheet';
 import { useLanguage } from '../../core/languageHooks';
 import { translate } from '../../core/languageService';
+import { showAppToast } from '../../core/toast';
 import { GlassCard } from '../../render/GlassCard';
 import { CardCollection } from './CardCollection';
 import { CatalogueCard } from './CatalogueCard';
@@ -164,9 +165,13 @@ export function WidgetCatalogueScreen({ isDark, widgets }: WidgetCatalogueScreen
   };
 
   const toggleFavorite = async (entry: WidgetCatalogueEntry): Promise<void> => {
-    // Null: the store kept its list (the failure is logged), so the heart stays as it was.
+    // Null: the store kept its list, so the heart stays as it was, and the refusal is told.
     const stored = await toggleFavoriteProvider(entry.providerName);
-    if (stored === null || !shown.current) return;
+    if (!shown.current) return;
+    if (stored === null) {
+      showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+      return;
+    }
     setFavorites((before) => {
       const next = new Set(before);
       if (next.has(entry.providerName)) next.delete(entry.providerName);

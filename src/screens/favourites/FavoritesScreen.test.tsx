@@ -10,6 +10,9 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { buildWidgetCatalogue, type WidgetCatalogueEntry } from '../catalogue/widgetCatalogue';
 import { favoriteEntranceDelayMs, FavoritesScreen } from './FavoritesScreen';
 import { catalogueWidgets } from '../../app/catalogueWidgets';
+import { translate } from '../../core/languageService';
+
+const errorToasts = () => [...document.querySelectorAll('[data-toast-kind="error"]')].map((toast) => toast.textContent ?? '');
 
 const KEY = 'favorite_widgets';
 let platform: FakePlatform;
@@ -84,7 +87,7 @@ describe('FavoritesScreen', () => {
     expect(await stored()).toEqual(['HadithWidgetProvider', 'TasbihWidgetProvider']);
   });
 
-  it('keeps the card when the store cannot take the change', async () => {
+  it('keeps the card when the store cannot take the change, and says it was not saved', async () => {
     await storeFavorites(['HadithWidgetProvider']);
     showTab();
     const heart = await screen.findByRole('button', { name: 'Favourite' });
@@ -92,6 +95,7 @@ describe('FavoritesScreen', () => {
     await act(async () => fireEvent.click(heart));
     expect(cardTitles()).toEqual([titleOf('HadithWidgetProvider')]);
     expect(await stored()).toEqual(['HadithWidgetProvider']);
+    await waitFor(() => expect(errorToasts()).toEqual([`${translate('error')}${translate('settings_ui.save_failed')}`]));
   });
 
   it('reads a stored value of another type as no favourites, and writes nothing over it', async () => {

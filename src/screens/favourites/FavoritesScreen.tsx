@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { loadFavoriteProviders, toggleFavoriteProvider } from '../homeBanners';
 import { translate } from '../../core/languageService';
+import { showAppToast } from '../../core/toast';
 import { CatalogueIcon } from '../catalogue/catalogueIcons';
 import { CardCollection } from '../catalogue/CardCollection';
 import { CatalogueCard } from '../catalogue/CatalogueCard';
@@ -48,9 +49,13 @@ export function FavoritesScreen({ entries, isDark }: FavoritesScreenProps) {
   }, [entries]);
 
   const toggle = async (entry: WidgetCatalogueEntry): Promise<void> => {
-    // Null: the store kept its list (the failure is logged), so the heart stays as it was.
+    // Null: the store kept its list, so the heart stays as it was, and the refusal is told.
     const stored = await toggleFavoriteProvider(entry.providerName);
-    if (stored === null || !shown.current) return;
+    if (!shown.current) return;
+    if (stored === null) {
+      showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
+      return;
+    }
     setState((before) => {
       const favorites = new Set(before.favorites);
       if (!favorites.has(entry.providerName)) {
