@@ -464,3 +464,27 @@ describe('page shell: a failed redraw on the pages that tell a failed save in a 
     await waitFor(() => expect(errorToastTexts()).toEqual([`${title()}${translate('settings_ui.redraw_failed')}`]));
   });
 });
+
+describe('page shell: a save whose refused write could not be put back, on pages that show the error\'s text', () => {
+  const both = defineSettings({
+    provider: 'ShellBothWidgetProvider',
+    key: (name, id) => `shellBoth_${name}_${id}`,
+    fields: { first: { kind: double, default: 1 }, shared: { kind: text, default: 'x', alsoInPreferences: true } },
+  });
+  const pageTold = (saveFailure: WidgetPageDeclaration<SettingsOf<typeof both>>['saveFailure']) =>
+    widgetSettingsPage({ pageName: 'ShellBothTestPage', settings: both, title: fixed('Shell test'), previewHeight: 100, preview: () => <div data-preview="ShellTest" />, saveFailure, cards: [] });
+
+  it.each<[string, WidgetPageDeclaration<SettingsOf<typeof both>>['saveFailure'], (partly: string) => string]>([
+    ['"toast"', 'toast', (partly) => `${SAVE_FAILED_TITLE}${partly}`],
+    ['the error as the message', { errorAs: 'message' }, (partly) => `${SAVE_FAILED_TITLE}${partly}`],
+    ['the error as the title', { errorAs: 'title' }, (partly) => `${partly}${SAVE_FAILED_TITLE}`],
+  ])('%s says, translated, that the settings may be partly changed', async (_name, saveFailure, text) => {
+    await install({}, 'ar');
+    await openPage(pageTold(saveFailure), 'id1');
+    // The preference write is refused and the widget store, full by then, refuses the put-back.
+    platform.fake.homeWidget.refuseFrom(3);
+    platform.fake.preferences.failWrite(1);
+    await pressSaveAndWait();
+    await waitFor(() => expect(errorToastTexts()).toEqual([text(translate('settings_ui.save_partly'))]));
+  });
+});

@@ -9,7 +9,7 @@
 import { Fragment, isValidElement, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
-import { saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
+import { isStorePartlyWritten, saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { initialValues, useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
@@ -205,7 +205,7 @@ function cardHeight<V>(rows: readonly RowSpec<V>[], values: V): number {
 const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 // A failure of our own is told in the interface language; a store's refusal in its own words.
-const isOwnFailure = (error: unknown): boolean => error instanceof WidgetRedrawError || (error instanceof Error && error.name === 'StorePartlyWrittenError');
+const isOwnFailure = (error: unknown): boolean => error instanceof WidgetRedrawError || isStorePartlyWritten(error);
 const failureText = (error: unknown): string => (isOwnFailure(error) ? saveFailureText(error) : errorText(error));
 const noSetup = (): undefined => undefined;
 
