@@ -220,6 +220,16 @@ describe('widget F: location', () => {
     expect(screen.queryByRole('status', { name: 'جاري تحديث أوقات الصلاة' })).toBeNull();
   });
 
+  it.each([1, 3, 5])('a grant whose raw key %i of 5 is refused stores none of them, saves nothing and says so', async (n) => {
+    const prompt = await openDenied('whileInUse');
+    platform.fake.homeWidget.failWrite(n);
+    fireEvent.click(within(prompt).getByRole('button', { name: 'تمكين الموقع' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['error: خطأتعذّر الحفظ، وبقي المحفوظ كما كان']));
+    expect(['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'].map((prayer) => stored(`prayerF_${prayer}_raw_fff`))).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(screen.queryByRole('status', { name: 'جاري تحديث أوقات الصلاة' })).toBeNull();
+  });
+
   it('a failed fetch is logged, clears the busy indicator and shows no toast', async () => {
     server.state.failure = { status: 500, body: 'down' };
     try {
