@@ -105,7 +105,7 @@ const layerRules = [
   },
   // Tests and their support build the app around what they test, so they may reach any layer.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.cases.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ];
@@ -119,7 +119,7 @@ const storeWriteNames = '/^(saveWidgetData|setInt|setBool|setString|setDouble|se
 const notStoreRemove = ['classList', 'documents'].map((name) => `:not([callee.object.name='${name}']):not([callee.object.property.name='${name}'])`).join('');
 const storeWriteRule = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
+  ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.cases.{ts,tsx}', 'src/**/testSupport.{ts,tsx}', 'src/testing/**'],
   rules: {
     'no-restricted-syntax': [
       'error',

@@ -21,9 +21,10 @@ describe.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
   it('writes, and every refusal keeps the stores or says they may have changed, and is told', async () => {
     const counts = await goodRun(c);
     expect(counts.widget + counts.preferences, 'a good run writes something').toBeGreaterThan(0);
-    const texts = failureTexts();
     for (const fault of faultsFor(counts)) {
       const outcome = await faultyRun(c, fault);
+      // In the interface language the run ended in: a language change may have switched it.
+      const texts = failureTexts();
       const errors = outcome.toasts.filter((t) => t.kind === 'error').map((t) => t.message);
       const unchanged = JSON.stringify(outcome.after) === JSON.stringify(outcome.before);
       const partlyTold = errors.includes(texts.partly) || (c.tells === 'caller' && outcome.partly);
