@@ -25,7 +25,7 @@ describe('widget C\'s ring', () => {
     ['after asr, maghrib at 18:00', at(16), 'maghrib', 120],
     ['between maghrib and isha', at(19), 'isha', 30],
     ['after isha', at(21), 'fajr', 0],
-  ])('the sample day %s: %s next, %i minutes left', (_name, now, next, left) => {
+  ])('the sample day %s (minute %i): %s next, %i minutes left', (_name, now, next, left) => {
     const ring = cRing(sample, now);
     expect([ring.next, ring.minutesLeft]).toEqual([next, left]);
   });
