@@ -84,7 +84,9 @@ describe('openWidgetSettingsPage', () => {
   });
 });
 
-describe('the Hijri calendar set up while a page loads', () => {
+// The calendar's set-up costs a page open more than most pages spend on their own script; only the
+// pages that date something pay it, in their own render.
+describe('the Hijri calendar and a page opened by name', () => {
   function platformWithHijri(fromGregorian: (date: Date) => { year: number; month: number; day: number }) {
     const fake = createFakePlatform();
     const calls: Date[] = [];
@@ -99,14 +101,12 @@ describe('the Hijri calendar set up while a page loads', () => {
     return { calls, now: fake.clock.now() };
   }
 
-  it("converts today's date once, at the request itself, for a page that converts none", async () => {
-    const { calls, now } = platformWithHijri(() => ({ year: 1446, month: 9, day: 1 }));
+  it('converts no date for a page that shows none', async () => {
+    const { calls } = platformWithHijri(() => ({ year: 1446, month: 9, day: 1 }));
     render(<AppFrame />);
     act(() => openWidgetSettingsPage('MatchWidgetProvider'));
-    // The match page converts no date of its own: the one call is the set-up, made at the request.
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.getTime()).toBe(now.getTime());
     await waitFor(() => expect(shownPage()).toEqual({ page: 'MatchWidgetSettingsPage', styleId: 'MatchWidgetSettingsPage' }));
+    expect(calls).toHaveLength(0);
   });
 
   it('opens the page when the engine has no Umm al-Qura calendar', async () => {

@@ -2,7 +2,6 @@
 // derived from the widget registry, in the order the registry gives for the native side.
 import { type ReactElement } from 'react';
 import { navigatorKey, pageRoute, pushSettingsRoute } from '../core/navigator';
-import { platform } from '../platform';
 import type { WidgetDescriptor } from '../settings_ui/defineWidget';
 import { prefetchWidgetPage, widgetPageElement } from './widgetPages';
 import { routeOrder, widgetRegistry } from './widgetRegistry';
@@ -58,20 +57,4 @@ export function openWidgetSettingsPage(providerName: string | null | undefined):
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   void pushSettingsRoute(navigator, pageRoute(route.pageName, route.build), () => false);
-  prepareHijriCalendar();
-}
-
-/**
- * The first Umm al-Qura conversion sets up the engine's calendar data, the costliest single step
- * of a calendar or clock page's first render. Made while the page's chunk is on its way, it takes
- * time the main thread would spend waiting. An engine without the calendar is left to the page,
- * which shows it.
- */
-function prepareHijriCalendar(): void {
-  try {
-    const { hijri, clock } = platform();
-    hijri.fromGregorian(clock.now());
-  } catch {
-    // The page's own conversion meets the same failure and shows it.
-  }
 }
