@@ -12,7 +12,9 @@ const PROVIDER = 'DigitalClockWidgetProvider';
 const PAGE = 'DigitalClockWidgetSettingsPage';
 const TAB = 'الوقت';
 const WARM_UP_CYCLES = 20;
-const CYCLES = 200;
+// Long enough to tell a slow leak from growth that levels off: measured again after the 200th.
+const CYCLES = 600;
+const FIRST_MEASURE = 200;
 // A queued state update of a hidden title alone costs about 1.5 KB per cycle.
 const ALLOWED_GROWTH_BYTES = 48 * 1024;
 
@@ -110,7 +112,7 @@ describe('a page opened from the catalogue and closed again', () => {
     app = undefined;
   });
 
-  it(`keeps the heap flat over ${CYCLES} opens and closes`, { timeout: 600_000 }, async () => {
+  it(`keeps the heap flat over ${CYCLES} opens and closes`, { timeout: 900_000 }, async () => {
     app = await openStartedApp();
     const { page } = app;
     await openFromCatalogue(page, { tab: TAB, provider: PROVIDER, pageName: PAGE });
@@ -120,10 +122,14 @@ describe('a page opened from the catalogue and closed again', () => {
     const cdp = await page.context().newCDPSession(page);
     for (let i = 0; i < WARM_UP_CYCLES; i++) await openAndClose(page);
     const before = await heapFigures(cdp);
-    for (let i = 0; i < CYCLES; i++) await openAndClose(page);
+    for (let i = 0; i < FIRST_MEASURE; i++) await openAndClose(page);
+    const middle = await heapFigures(cdp);
+    for (let i = FIRST_MEASURE; i < CYCLES; i++) await openAndClose(page);
     const after = await heapFigures(cdp);
 
-    expect(after.scriptBytes - before.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(middle.scriptBytes - before.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    // The last 400 cycles hold no more than the first 200 allowed.
+    expect(after.scriptBytes - middle.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
     expect(after.keptForActivity).toEqual(before.keptForActivity);
     expect(app.pageErrors()).toEqual([]);
   });
