@@ -75,7 +75,7 @@ async function saveOnce(bench) {
 export async function measure(bench) {
   const save = await bench.repeat(() => saveOnce(bench));
   return [
-    { name: 'digital-clock.save.press-to-stored', value: save.storedMs, unit: 'ms', detail: `${save.puts} puts in ${save.transactions} read-write transaction${save.transactions === 1 ? "" : "s"}` },
+    { name: 'digital-clock.save.press-to-stored', value: save.storedMs, unit: 'ms', detail: `${save.puts} puts in ${save.transactions} read-write transaction${save.transactions === 1 ? '' : 's'}` },
     { name: 'digital-clock.save.press-to-toast', value: save.toastMs, unit: 'ms' },
   ];
 }
