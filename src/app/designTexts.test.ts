@@ -1,7 +1,7 @@
 // Every text member of every registered page's design file against its field's bound: a text one
 // character over it is left out and named while the rest of the file applies, and so is a pattern
 // or a name holding a control or direction character; a font the app does not have is left out,
-// one it has is taken. Each file starts as the page's own export, so only the member under test is wrong.
+// one it has is taken where the page's drop-down of fonts (if any) offers it. Each file starts as the page's own export, so only the member under test is wrong.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { initialValues, type SettingsTable } from '../settings_store';
@@ -93,13 +93,14 @@ describe('text members of the design files', () => {
     ['a font the app does not have', 'Comic Sans', false],
     ['a bundled font', 'vorin', true],
     ['an imported font', 'custom_Mine.ttf', true],
-  ])('%s ("%s"): the rest of the file applies, and the font is taken: %s', (_case, font, taken) => {
+  ])('%s ("%s"): the rest of the file applies, and the font is taken: %s, where a drop-down of fonts offers it', (_case, font, taken) => {
     const fonts = members.filter((member) => member.entry.kind === 'font');
     expect(fonts.map(label)).toEqual(expect.arrayContaining(['DateTimeWidgetSettingsPage fontFamily', 'TextRotationWidgetSettings fontName', 'QuranVerseSettingsPage verseFontFamily']));
     for (const member of fonts) {
       const values = read(member, font);
-      expect(Object.hasOwn(values, member.entry.field), label(member)).toBe(taken);
-      if (taken) expect(values[member.entry.field]).toBe(font);
+      const offered = member.entry.choices === undefined || member.entry.choices.includes(font);
+      expect(Object.hasOwn(values, member.entry.field), label(member)).toBe(taken && offered);
+      if (taken && offered) expect(values[member.entry.field]).toBe(font);
       expect(Object.keys(values).length, label(member)).toBeGreaterThan(1);
     }
   });

@@ -46,6 +46,12 @@ export interface KeyedField<T> {
    * what the next save writes.
    */
   readonly range?: readonly [min: number, max: number];
+  /**
+   * The only values its drop-down offers: a stored value outside them loads as the field's default,
+   * and a design file's is left out, so a drop-down never shows a blank choice that the next save
+   * writes back. A page's drop-down rows give their choices here (see `withChoices`).
+   */
+  readonly choices?: readonly T[];
   /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
   readonly writeAtOnce?: boolean;
   /** The save writes it first to the app's preference store under the same key, then to the widget data. */
@@ -137,6 +143,22 @@ export const isGroupField = <T>(spec: FieldSpec<T>): spec is GroupField<T> => 'g
 /** The context of a page opened with this id. */
 export function fieldContext<V>(table: SettingsTable<V>, id: string): FieldContext {
   return { id, key: (name) => table.key(name, id), keyFor: table.key };
+}
+
+/**
+ * The table with each field in `choices` held to the values given there (those of the drop-downs
+ * that edit it), except a field that declares its own. The same table when nothing changes.
+ */
+export function withChoices<V>(table: SettingsTable<V>, choices: ReadonlyMap<string, readonly unknown[]>): SettingsTable<V> {
+  const fields: Record<string, FieldSpec<unknown>> = { ...(table.fields as Record<string, FieldSpec<unknown>>) };
+  let changed = false;
+  for (const [field, values] of choices) {
+    const spec = fields[field];
+    if (spec === undefined || isGroupField(spec) || spec.choices !== undefined) continue;
+    fields[field] = Object.freeze({ ...spec, choices: Object.freeze([...values]) });
+    changed = true;
+  }
+  return changed ? Object.freeze({ ...table, fields: Object.freeze(fields) as FieldSpecs<V> }) : table;
 }
 
 /** The key of a keyed field for a page opened with this id. */

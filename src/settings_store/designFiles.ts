@@ -34,6 +34,8 @@ interface EntryLimits {
   readonly refusal?: string;
   /** "clears": an absent or null member sets the field to null (no decoration), instead of keeping it. */
   readonly absent?: 'keeps' | 'clears';
+  /** The only values a file may give: its field's choices (those of its drop-down). */
+  readonly choices?: readonly unknown[];
 }
 
 /**
@@ -165,6 +167,7 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
       field,
       kind: spec.kind.form,
       ...(spec.range ? { range: spec.range } : {}),
+      ...(spec.choices ? { choices: spec.choices } : {}),
       ...(spec.kind.bound ? { bound: spec.kind.bound } : {}),
       ...limits,
     });
@@ -174,6 +177,21 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     throw new Error(`${table.provider}: "styleId" follows "${texts.styleIdAfter}", which the design file lacks`);
   }
   return Object.freeze({ ...texts, entries: Object.freeze(resolved) });
+}
+
+/**
+ * The design file of a page whose table has since been given its drop-downs' choices
+ * (`withChoices`): each member of such a field takes them. The same file when none changes.
+ */
+export function designWithChoices<V>(spec: DesignFileSpec<V>, table: SettingsTable<V>): DesignFileSpec<V> {
+  let changed = false;
+  const entries = spec.entries.map((entry) => {
+    const field = table.fields[entry.field] as FieldSpec<unknown> | undefined;
+    if (entry.kind === 'custom' || entry.choices !== undefined || field === undefined || isGroupField(field) || field.choices === undefined) return entry;
+    changed = true;
+    return Object.freeze({ ...entry, choices: field.choices });
+  });
+  return changed ? Object.freeze({ ...spec, entries: Object.freeze(entries) }) : spec;
 }
 
 /** What the flow needs of an open page. */
@@ -325,8 +343,12 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
       if (entry.oneOf && !entry.oneOf.includes(checked)) refuse(entry.refusal ?? 'design_file.bad_entry', entry.name, checked);
       return checked;
     }
-    case 'font':
-      return fonts.has(checkedText(entry, value)) ? value : LEFT_OUT;
+    case 'font': {
+      const font = checkedText(entry, value);
+      // A font the app lacks, or one the page's drop-down of fonts does not offer, is left out:
+      // the page keeps its own.
+      return fonts.has(font) && (entry.choices === undefined || entry.choices.includes(font)) ? value : LEFT_OUT;
+    }
     case 'link': {
       // The same check as a typed link, which also gives the form it is stored in.
       const link = storedLink(checkedText(entry, value));
@@ -397,7 +419,10 @@ function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue
     return;
   }
   const taken = entryValue(entry, value, context);
-  if (taken !== LEFT_OUT) values[entry.field] = taken as V[typeof entry.field];
+  if (taken === LEFT_OUT) return;
+  // A value the field's drop-down does not offer would show no choice and be saved back.
+  if (entry.choices && !entry.choices.some((choice) => Object.is(choice, taken))) refuse('design_file.bad_entry', entry.name, String(taken));
+  values[entry.field] = taken as V[typeof entry.field];
 }
 
 /** A file copied member by member, whose bad member stopped the copy; `copied` holds the members before it. */

@@ -155,6 +155,38 @@ describe('a stored number far outside the range its rows take', () => {
   });
 });
 
+describe('a stored value its drop-down does not offer', () => {
+  const table = defineSettings({
+    provider: 'ClockWidgetProvider',
+    key: (name, id) => `clk_${name}_${id}`,
+    fields: {
+      interval: { kind: int, default: 30, choices: [15, 30, 60] },
+      mode: { kind: text, initial: 'a', whenAbsent: 'daily', choices: ['daily', 'random'] },
+      // Brought into its range first: a stored 500 is the choice 60.
+      minutes: { kind: int, default: 5, range: [5, 60], choices: [5, 30, 60] },
+    },
+  });
+
+  it.each([
+    ['an interval of 7', { clk_interval_w1: wv.int(7) }, { interval: 30 }],
+    ['an interval of 0', { clk_interval_w1: wv.int(0) }, { interval: 30 }],
+    ['an interval of -3', { clk_interval_w1: wv.int(-3) }, { interval: 30 }],
+    ['a mode "xyz"', { clk_mode_w1: wv.text('xyz') }, { mode: 'daily' }],
+    ['a number its range brings onto a choice', { clk_minutes_w1: wv.int(500) }, { minutes: 60 }],
+    ['a number its range brings onto no choice', { clk_minutes_w1: wv.int(-3) }, { minutes: 5 }],
+    ['choices as stored', { clk_interval_w1: wv.int(60), clk_mode_w1: wv.text('random') }, { interval: 60, mode: 'random' }],
+  ] as const)('%s: a value it offers loads as stored, any other as the default', async (_name, stored, loaded) => {
+    store(stored);
+    expect((await load(table)).values).toEqual({ interval: 30, mode: 'daily', minutes: 5, ...loaded });
+  });
+
+  it('is logged', async () => {
+    store({ clk_mode_w1: wv.text('xyz') });
+    await load(table);
+    expect(platform.fake.logs.some((line) => line.includes('clk_mode_w1 holds xyz'))).toBe(true);
+  });
+});
+
 describe('concurrent reads', () => {
   it('issues every read before any answers, and applies them together', async () => {
     store({ clk_style_w1: wv.text('c'), clk_size_w1: wv.double(33) });

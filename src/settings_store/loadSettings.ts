@@ -2,7 +2,8 @@
 // nothing is stored. One entry costs that entry alone: a value that cannot be read (stored under
 // another type, damaged, a colour text that is no colour, a number that is not finite) is logged
 // and read as absent, and a read the store itself fails leaves that field as it was; either way
-// the load goes on, so the next save writes back everything else as it was stored.
+// the load goes on, so the next save writes back everything else as it was stored. A number is
+// brought into its field's range, and a value its drop-down does not offer reads as the default.
 import { log, platform } from '../platform';
 import { StoredTypeError } from '../platform/types';
 import {
@@ -78,6 +79,9 @@ const inRange = <T>(spec: KeyedField<T>, value: T): T => {
   return Math.min(max, Math.max(min, value)) as T;
 };
 
+/** Whether the value is one of the field's choices (any value, for a field without them). */
+export const isChoice = <T>(spec: KeyedField<T>, value: T): boolean => spec.choices === undefined || spec.choices.some((choice) => Object.is(choice, value));
+
 /**
  * The value a field takes from the store: the stored one, else its default, else `current`. A
  * value that cannot be read counts as nothing stored, and is logged. Rejects only when the store
@@ -95,7 +99,12 @@ export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, 
       log(unreadableLog !== undefined ? `${unreadableLog}${key}: ${String(error.reason)}` : `⚠️ ${key} holds a value that cannot be read (${String(error.reason)}); read as absent`);
       continue;
     }
-    if (read.present) return inRange(spec, read.value);
+    if (!read.present) continue;
+    const value = inRange(spec, read.value);
+    if (isChoice(spec, value)) return value;
+    // A value its drop-down does not offer would show no choice and be saved back: the default instead.
+    log(`⚠️ ${key} holds ${String(value)}, which is not one of its choices; read as its default`);
+    break;
   }
   return spec.whenAbsent !== undefined ? spec.whenAbsent : current;
 }

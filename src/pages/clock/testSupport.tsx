@@ -87,15 +87,14 @@ export function itLogsAFailedSaveQuietly({ openPage: open }: ClockPageTests): vo
   });
 }
 
-/** A stored tap action writes its three keys, then runs the page's whole save. */
+/** A tap action runs the page's whole save, its three keys in the save's plan after the page's. */
 export function itRunsTheWholeSaveAfterATapAction({ clock, allKeys, openPage: open }: ClockPageTests): void {
-  it('a stored tap action runs the whole save', async () => {
+  it('a tap action runs the whole save, in one plan with it', async () => {
     await open();
     const writes = recordWrites();
     fireEvent.click(await screen.findByRole('radio', { name: 'Nothing' }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([clock.provider]), { timeout: 5000 });
-    expect(writes.slice(0, 3)).toEqual([`widget_clickAction_${clock.styleId}`, `widget_clickPackage_${clock.styleId}`, `widget_clickUrl_${clock.styleId}`]);
-    expect(writes.slice(3)).toEqual(allKeys);
+    expect(writes).toEqual([...allKeys, `widget_clickAction_${clock.styleId}`, `widget_clickPackage_${clock.styleId}`, `widget_clickUrl_${clock.styleId}`]);
   });
 }
 

@@ -27,6 +27,7 @@ import { TapActionSection, type TapActionSectionHandle } from '../tapAction/TapA
 import { SettingsSectionCard } from '../SectionCard';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
+import { withRowChoices } from './rowChoices';
 import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
 import { useDialogSystemBars } from './useDialogSystemBars';
 
@@ -469,7 +470,9 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
  * The page component of a declaration: opened with a style id by the route table or the
  * catalogue, or without one when the page has its own fixed id.
  */
-export function widgetSettingsPage<V, S = undefined>(declaration: WidgetPageDeclaration<V, S>): FunctionComponent<Partial<SettingsPageProps>> {
+export function widgetSettingsPage<V, S = undefined>(declared: WidgetPageDeclaration<V, S>): FunctionComponent<Partial<SettingsPageProps>> {
+  // The drop-downs' choices join their fields, so that the load and the design file keep to them.
+  const declaration = withRowChoices(declared);
   function WidgetSettingsPage({ styleId }: Partial<SettingsPageProps>) {
     return (
       <SettingsPageDirection>

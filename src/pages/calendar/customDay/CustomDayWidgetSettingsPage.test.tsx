@@ -219,7 +219,7 @@ describe('customisable day page: design files', () => {
 
   it.each([
     ['bgVerticalPadding 10.5', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 10.5, "dayImagePadding": 12, "showDate": false}', /not accepted: bgVerticalPadding/],
-    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', /decorName \(\.\.\/x\)/],
+    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', /decorName \(\u2068\.\.\/x\u2069\)/],
   ])('%s gives "restore_failed" naming it, the members copied before it kept', async (name, text, message) => {
     await openPage({ [k('decorImage')]: wv.text('decor_4') });
     await restore(text);

@@ -101,14 +101,13 @@ describe('Hijri calendar page: the sample grid', () => {
     ).toBe(true);
   });
 
-  it('a first weekday the page does not offer is shown and laid out as Sunday', async () => {
+  it('a first weekday the page does not offer loads as the default, Sunday, which the save writes', async () => {
     await open({ [key('weekStartDay')]: wv.text('tuesday') }, JANUARY_2026);
     // 1 January 2026 is a Thursday: four empty cells from Sunday.
     expect(cells().findIndex((cell) => cell.dataset.day === '1')).toBe(4);
     expect(weekdayRow()[0]).toBe('الأحد');
-    expect(screen.getByText('Sunday', { selector: 'span' })).toBeInTheDocument();
     await pressSaveAndWait();
-    expect(stored(key('weekStartDay'))).toEqual(wv.text('tuesday'));
+    expect(stored(key('weekStartDay'))).toEqual(wv.text('sunday'));
   });
 
   it('choosing another first weekday redraws the row and the grid', async () => {

@@ -9,7 +9,7 @@ import { card, fragmentCard, widgetSettingsPage, type CardSpec } from '../../../
 import type { DropdownChoice } from '../../../settings_ui/rows/SettingsDropdown';
 import { ClockGlyph } from '../ClockGlyph';
 import { AnalogClockPreview } from './AnalogClockPreview';
-import { ANALOG_CLOCK_PAGE, analogClockSettings, type AnalogClockSettings } from './analogClockSettings';
+import { ANALOG_CLOCK_PAGE, ANALOG_DECORATIONS, ANALOG_NUMBERS, analogClockSettings, type AnalogClockSettings } from './analogClockSettings';
 
 type Values = AnalogClockSettings;
 
@@ -24,14 +24,14 @@ export interface FaceChoices {
   readonly numbers: readonly DropdownChoice<string>[];
 }
 
-function choices(prefix: string, labelKey: 'decoration' | 'numbers', count: number): DropdownChoice<string>[] {
+function choices(names: readonly string[], labelKey: 'decoration' | 'numbers'): DropdownChoice<string>[] {
   const word = translate(labelKey);
-  return Array.from({ length: count }, (_, i) => ({ value: `${prefix}${i + 1}`, label: `${word} ${i + 1}` }));
+  return names.map((value, i) => ({ value, label: `${word} ${i + 1}` }));
 }
 
 export const faceChoices = (): FaceChoices => ({
-  decorations: choices('clock_decor_', 'decoration', 17),
-  numbers: choices('clock_numbers_', 'numbers', 3),
+  decorations: choices(ANALOG_DECORATIONS, 'decoration'),
+  numbers: choices(ANALOG_NUMBERS, 'numbers'),
 });
 
 const size = <ClockGlyph name="size" />;

@@ -15,6 +15,10 @@ import {
 import { ANALOG_CLOCK_PROVIDER } from './names';
 export { ANALOG_CLOCK_PAGE, ANALOG_CLOCK_PROVIDER } from './names';
 
+/** The face pictures the page offers: seventeen decorations and three sets of numbers. */
+export const ANALOG_DECORATIONS: readonly string[] = Array.from({ length: 17 }, (_, i) => `clock_decor_${i + 1}`);
+export const ANALOG_NUMBERS: readonly string[] = Array.from({ length: 3 }, (_, i) => `clock_numbers_${i + 1}`);
+
 const background = clockInlineBackground({
   colour: hex8,
   numbers: 'reals',
@@ -47,12 +51,12 @@ export const analogClockSettings = defineSettings({
     dateFont: { kind: text, default: 'vorin19' },
     showDecor: { kind: bool, default: true },
     /** "clock_decor_1" to "clock_decor_17": the picture's name and the stored value alike. */
-    decorImage: { kind: text, default: 'clock_decor_1' },
+    decorImage: { kind: text, default: 'clock_decor_1', choices: ANALOG_DECORATIONS },
     decorAlpha: { kind: double, default: 0.5, range: [0, 1] },
     decorColor: { kind: hex8, initial: 0xffffffff },
     showNumbers: { kind: bool, default: true },
     /** "clock_numbers_1" to "clock_numbers_3". */
-    numbersImage: { kind: text, default: 'clock_numbers_1' },
+    numbersImage: { kind: text, default: 'clock_numbers_1', choices: ANALOG_NUMBERS },
     numbersAlpha: { kind: double, default: 1, range: [0, 1] },
     numbersColor: { kind: hex8, initial: 0xffffffff },
     hourColor: { kind: hex8, initial: 0xffffffff },

@@ -234,7 +234,7 @@ describe('Clock and date page: design files', () => {
     ['showSeconds as a text', '{"showSeconds": "yes"}', undefined],
     ['a JSON list', '[1, 2]', undefined],
     ['a picture that is not one of the app\'s', '{"decorName": "../x"}', '../x'],
-    ['no member the page knows', '{"__proto__": {"polluted": true}}', 'The file holds no setting of this page'],
+    ['a prototype key', '{"__proto__": {"polluted": true}}', '__proto__'],
     ['a file of another page', '{"styleId": "x", "selectedVerses": [], "rotationInterval": 6}', 'The file holds no setting of this page'],
   ])('%s fails with "فشل الاستعادة" and saves nothing', async (_case, text, named) => {
     await openPage();
@@ -254,11 +254,12 @@ describe('Clock and date page: design files', () => {
   });
 
   it.each([
-    ['a font the app does not have', 'x; color: red', 'english3'],
-    ['a bundled font', 'english5', 'english5'],
-    ['an imported font', 'custom_My.ttf', 'custom_My.ttf'],
+    ['a font the app does not have', 'x; color: red', 'Rodur'],
+    ['a font the font drop-down offers', 'Amiri', 'Amiri'],
+    ['a bundled font the drop-down does not offer', 'english5', 'Rodur'],
+    ['an imported font, which the drop-down does not offer', 'custom_My.ttf', 'Rodur'],
   ])('%s ("%s") beside a colour: the colour applies, the page saves the font "%s"', async (_case, font, saved) => {
-    await openPage({ [key('fontFamily')]: wv.text('english3') });
+    await openPage({ [key('fontFamily')]: wv.text('Rodur') });
     await platform.documents.write('imported_fonts/My.ttf', new Uint8Array([0, 1, 0, 0]));
     await restore(JSON.stringify({ textColor: 'ffff0000', fontFamily: font }));
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));

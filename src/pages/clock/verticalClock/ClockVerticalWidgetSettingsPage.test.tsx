@@ -161,7 +161,8 @@ describe('Vertical clock preview', () => {
     ['gregorian', 'numeric', 'western', '07-04-2026'],
     ['gregorian', 'monthName', 'western', 'Tue | 7-Apr-2026'],
     ['both', 'numeric', 'arabic', null],
-    ['weekly', 'numeric', 'western', ''],
+    // A type the drop-down does not offer loads as the default, Gregorian.
+    ['weekly', 'numeric', 'western', '07-04-2026'],
   ])('date type %s, format %s, digits %s', async (dateType, dateFormat, dateNumbers, shown) => {
     const now = new Date(2026, 3, 7, 10, 0);
     await openAt(now, { [key('dateType')]: wv.text(dateType), [key('dateFormat')]: wv.text(dateFormat), [key('dateNumbers')]: wv.text(dateNumbers) });

@@ -435,9 +435,24 @@ describe('base prayer page: design files', () => {
   });
 
   it.each([
-    ['an integer given as 2.0', '{"dayOffset": 2.0, "widgetRadius": 90}', 'قيمة غير مقبولة في الملف: dayOffset'],
-    ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (../../../data/secret)'],
-    ['no member the page knows', '{"__proto__": {"polluted": true}}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
+    ['an integer given as 2.0', '{"dayOffset": 2.0, "widgetRadius": 90}', 'قيمة غير مقبولة في الملف: dayOffset', 'dayOffset', wv.int(0)],
+    ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068../../../data/secret\u2069)', 'decorImage', undefined],
+    ['a digit shape the page does not have', '{"widgetRadius": 90, "numberFormat": "roman"}', 'قيمة غير مقبولة في الملف: numberFormat (\u2068roman\u2069)', 'numberFormat', undefined],
+  ])('a file with %s leaves that member out, names it, and applies the rest', async (_case, text, reason, field, before) => {
+    await openPage();
+    const kept = before ?? stored(key(field));
+    platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode(text) };
+    openSheet();
+    fireEvent.click(tile('استعادة نسخة احتياطية'));
+    expect(await screen.findByText((content) => content.startsWith('تم تطبيق التصميم بنجاح') && content.endsWith(reason))).toBeInTheDocument();
+    await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(90)));
+    expect(previewRadius()).toBe('90px');
+    if (kept !== undefined) expect(stored(key(field))).toEqual(kept);
+    else expect(stored(key(field))).not.toEqual(wv.text(JSON.parse(text)[field === 'decorImage' ? 'decorName' : field]));
+  });
+
+  it.each([
+    ['a prototype key', '{"__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
     ['members of another kind of file only', '{"styleId": "x", "selectedVerses": [1], "use12h": false}', 'الملف لا يحتوي على أي إعداد لهذه الصفحة'],
   ])('a file with %s changes nothing and says why', async (_case, text, reason) => {
     await openPage();
@@ -458,16 +473,6 @@ describe('base prayer page: design files', () => {
     expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
     expect(previewRadius()).toBe('100px');
     expect([stored(key('widgetRadius')), stored(key('backgroundOpacity')), stored(key('hijriOffset'))]).toEqual([wv.double(100), wv.double(1), wv.int(-3)]);
-  });
-
-  it('a file with a digit shape the page does not have takes it as text, with the rest of the file', async () => {
-    await openPage();
-    platform.fake.files.pickedFile = { name: 'd.json', path: 'picked/d.json', bytes: new TextEncoder().encode('{"widgetRadius": 90, "numberFormat": "roman"}') };
-    openSheet();
-    fireEvent.click(tile('استعادة نسخة احتياطية'));
-    expect(await screen.findByText('تم تطبيق التصميم بنجاح')).toBeInTheDocument();
-    expect(previewRadius()).toBe('90px');
-    expect([stored(key('widgetRadius')), stored(key('numberFormat'))]).toEqual([wv.double(90), wv.text('roman')]);
   });
 
   it('a design whose save fails shows only the save error, not the applied toast', async () => {

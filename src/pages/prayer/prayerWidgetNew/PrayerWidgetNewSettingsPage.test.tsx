@@ -181,12 +181,13 @@ describe('new-arrangement prayer page: design files', () => {
     ]);
   });
 
-  it('a file naming "decor_99" changes nothing and names the entry', async () => {
+  it('a file naming "decor_99" leaves it out, names the entry and applies the rest', async () => {
     await openPage();
     pick('{"widgetRadius": 90, "decorName": "decor_99"}');
-    expect(await screen.findByText('الملف يطلب صورة ليست من صور التطبيق: decorName (decor_99)')).toBeInTheDocument();
-    expect(screen.getByText('فشل الاستعادة')).toBeInTheDocument();
-    expect(platform.fake.homeWidget.writes()).toBe(0);
+    expect(await screen.findByText((text) => text.endsWith('الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068decor_99\u2069)'))).toBeInTheDocument();
+    expect(screen.getByText('تم الاستعادة')).toBeInTheDocument();
+    await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(90)));
+    expect(stored(key('decorImage'))).not.toEqual(wv.text('decor_99'));
   });
 
   it('a design whose save fails shows only the save error, not the applied toast', async () => {
