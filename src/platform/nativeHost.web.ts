@@ -8,12 +8,11 @@
 import type { LaunchedContext } from './background.web';
 import { webWidgetData, webWidgetRequests } from './homeWidget.web';
 import { database, defaultDatabaseNames, hostSpec, type WebDatabaseNames } from './idb';
-import { platform, type Platform } from './index';
+import { log, platform, type Platform } from './index';
 import type { LocationService } from './location';
 import { webLogReader } from './logger.web';
 import { copyAcross, createSimulatedNative, reviveError, serializeError, type SimulatedNative } from './nativeAnswers';
 import type { NativeHostApi } from './nativeHost';
-import { createPinNotice } from './pinNotice.web';
 import { locationQueries, type PageToWorker, type Port, type WorkerToPage } from './workerLink';
 
 /** The parts of a Worker the host uses. */
@@ -244,7 +243,14 @@ export function createNativeHost(options: NativeHostOptions): NativeHost {
       return readLogs();
     },
   };
-  const pinRequested = createPinNotice({ title: options.pinNoticeTitle ?? (() => ''), ...(options.pinNoticeName ? { name: options.pinNoticeName } : {}) });
+  // The notice's code loads at the first pin request: the first screen does without it.
+  let notice: Promise<(provider: string) => void> | null = null;
+  const pinRequested = (provider: string) => {
+    notice ??= import('./pinNotice.web').then(({ createPinNotice }) =>
+      createPinNotice({ title: options.pinNoticeTitle ?? (() => ''), ...(options.pinNoticeName ? { name: options.pinNoticeName } : {}) }),
+    );
+    void notice.then((show) => show(provider)).catch((error: unknown) => log(`⚠️ Pin notice failed: ${String(error)}`));
+  };
   return { api, native, launch, pinRequested };
 }
 
