@@ -29,12 +29,19 @@ export function fakeWriteGate(refusal: string): { gate: EntryGate; control: Fake
   let refuseAt = 0;
   let hangAt = 0;
   const observers = new Set<WriteObserver>();
-  const gate: EntryGate = async (key, record) => {
-    written += 1;
-    const at = written;
-    for (const observer of [...observers]) await observer(key, record === undefined ? null : record);
+  const decide = (at: number): boolean => {
     if (at === failAt || (refuseAt > 0 && at >= refuseAt)) throw new Error(refusal);
     return at === hangAt;
+  };
+  const gate: EntryGate = (key, record) => {
+    written += 1;
+    const at = written;
+    // Without observers an entry is decided at once, so a write takes no more turns than it must.
+    if (observers.size === 0) return decide(at);
+    return (async () => {
+      for (const observer of [...observers]) await observer(key, record === undefined ? null : record);
+      return decide(at);
+    })();
   };
   const from = (n: number) => (n > 0 ? written + n : 0);
   return {

@@ -224,7 +224,10 @@ export function mapBackend(entries: Map<string, unknown>, gate: EntryGate = () =
     async commit(writes) {
       const staged = writes.map(({ key, record }) => ({ key, record: copy(record) }));
       let hangs = false;
-      for (const { key, record } of staged) if (await gate(key, record)) hangs = true;
+      for (const { key, record } of staged) {
+        const decided = gate(key, record);
+        if (typeof decided === 'boolean' ? decided : await decided) hangs = true;
+      }
       if (hangs) {
         await new Promise((resolve) => setTimeout(resolve, STORE_WRITE_TIME_LIMIT_MS));
         throw new StoreTimeoutError();
