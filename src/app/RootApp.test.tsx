@@ -5,13 +5,11 @@ import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { cssFamily } from '../render/fonts';
 import { argbToCss } from '../core/colorText';
-import { IS_DARK_MODE_KEY } from './themeMode';
 import { ONBOARDING_DONE_KEY } from '../screens/homeBanners';
 import { languageService, loadTranslations, translate } from '../core/languageService';
 import { navigatorKey } from '../core/navigator';
 import { checkForInAppUpdate, RootApp } from './RootApp';
 import { dynamicColorSchemes, seedColorSchemes } from './RootApp.schemes';
-import { main } from './startup';
 import type { ShellTab } from './tabs';
 
 // The settings tab is built by a later step; here it is a button that switches the theme the way
@@ -130,7 +128,8 @@ describe('themes', () => {
 });
 
 describe('theme change from the shell', () => {
-  it('plays the reveal from the given point, applies and stores the theme, and a restart keeps it', async () => {
+  // The settings switch stores the theme through its own write (its screen's tests); the root applies it.
+  it('plays the reveal from the given point and applies the theme', async () => {
     vi.useFakeTimers();
     p.fake.preferences.entries.set(ONBOARDING_DONE_KEY, { type: 'bool', value: true });
     const { unmount } = render(<RootApp isDarkMode />);
@@ -146,15 +145,8 @@ describe('theme change from the shell', () => {
     expect(root.dataset.theme).toBe('light');
     expect(cssVar('--md-sys-color-primary')).toBe(argbToCss(seedColorSchemes().light.primary));
     expect(screen.getByRole('button', { name: 'switch to dark' })).toBeInTheDocument();
-    expect(p.fake.preferences.entries.get(IS_DARK_MODE_KEY)).toEqual({ type: 'bool', value: false });
     unmount();
     vi.useRealTimers();
-
-    // The next start, over the same phone's stores.
-    setPlatform(createFakePlatform({ shared: p.fake.shared }));
-    const runApp = vi.fn();
-    await main({ runApp });
-    expect(runApp).toHaveBeenCalledExactlyOnceWith(false);
   });
 });
 
