@@ -100,7 +100,7 @@ describe('Quran verse page: design files in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('a file with numbers beyond their sliders is applied with each brought to its bound; a file with nothing of the page writes nothing and says so', async () => {
+  it('a file with numbers beyond their sliders is applied with each brought to its bound; a file holding "__proto__" writes nothing and says so', async () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, styled(PROVIDER));
@@ -127,8 +127,8 @@ describe('Quran verse page: design files in the browser', () => {
     expect(data[key('backgroundColor', PROVIDER)]).toEqual(text('ff102030'));
 
     const before = await widgetData(page);
-    await restoreFrom('nothing-of-the-page.json', '{"__proto__": {"polluted": true}, "styleId": "x"}');
-    await page.getByRole('status').filter({ hasText: 'الملف لا يحتوي على أي إعداد لهذه الصفحة' }).waitFor({ timeout: 5000 });
+    await restoreFrom('prototype-key.json', '{"__proto__": {"polluted": true}, "styleId": "x", "widgetRadius": 40.0}');
+    await page.getByRole('status').filter({ hasText: 'قيمة غير مقبولة في الملف: __proto__' }).waitFor({ timeout: 5000 });
     expect(await widgetData(page)).toEqual(before);
     expect(await page.evaluate(() => ({} as { polluted?: boolean }).polluted)).toBeUndefined();
     expect(app.pageErrors()).toEqual([]);
