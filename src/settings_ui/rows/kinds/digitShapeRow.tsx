@@ -1,5 +1,5 @@
-// The "number_format" choice: Arabic-Indic or Western digits. A stored text that is neither shows
-// no choice until one is made.
+// The "number_format" choice: Arabic-Indic or Western digits. A stored text that is neither loads
+// as the field's default, as every drop-down's field does.
 import type { ReactNode } from 'react';
 import { translate } from '../../../core/languageService';
 import { SettingsDropdown, type DropdownChoice } from '../SettingsDropdown';
