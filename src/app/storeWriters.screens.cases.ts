@@ -1,8 +1,13 @@
-// The writers of the app screens and of start-up: the settings tab's controls and weather place,
-// the widget texts, the end of onboarding, the battery banner's dismissal and the favourites.
-import { LanguageService, writeWidgetStrings } from '../core/languageService';
+// The writers of the app screens and of start-up: the settings tab's controls, weather place and
+// language change, the widget texts, the end of onboarding, the battery banner's dismissal and
+// the favourites.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { LanguageService, languageService, loadTranslations, translate, writeWidgetStrings } from '../core/languageService';
+import type { FakePlatform } from '../platform/fake';
 import { finishOnboarding, storeBatteryBannerDismissed, toggleFavoriteProvider } from '../screens/homeBanners';
 import {
+  changeAppLanguage,
   initialAppSettingsValues,
   setDarkMode,
   setGlobalUse12h,
@@ -23,7 +28,26 @@ function settingsScreen(): AppSettingsScreenHandle {
   };
 }
 
+const langDir = join(process.cwd(), 'public');
+
+/** The app in Arabic, its translations read from the language files. */
+async function inArabic(p: FakePlatform): Promise<void> {
+  Object.assign(p, { assets: { ...p.assets, loadString: (path: string) => readFile(join(langDir, path), 'utf8') } });
+  await loadTranslations(languageService(), 'ar');
+  p.fake.homeWidget.entries.set('app_language', { type: 'text', value: 'ar' });
+  p.fake.homeWidget.entries.set('str_monday', { type: 'text', value: 'الإثنين' });
+}
+
 export const cases: WriterCase[] = [
+  {
+    name: "the settings tab's language change",
+    tells: 'toast',
+    arrange: inArabic,
+    act: () => changeAppLanguage(settingsScreen(), 'en', { closeSheet: () => {}, restartFromSplash: () => {} }),
+    failureTexts: () => [translate('language_change_failed')],
+    // Back to Arabic for the checks that follow, whatever the run ended in.
+    cleanup: () => loadTranslations(languageService(), 'ar'),
+  },
   {
     name: 'the settings tab\'s weather place, a tapped search result',
     tells: 'toast',
