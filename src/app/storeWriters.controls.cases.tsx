@@ -1,7 +1,7 @@
 // The controls of the widget pages that store when touched, and the customisable day's texts: a
 // font chosen on the vertical clock page and a date format chosen on the digital clock page, each
 // written at once; the day texts the customisable day's design import writes.
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { translate } from '../core/languageService';
@@ -13,19 +13,14 @@ import { wv } from '../platform/types';
 import { dateFormatCodes } from '../settings_ui/dateFormat/dateFormats';
 import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { installDomTestStubs } from '../settings_ui/rows/testSupport';
+import { openPage as openPageInFrame } from '../testing/pageTestSupport';
 import type { WriterCase } from '../testing/writerFaults';
-import { AppFrame } from './AppFrame';
 
 type FakePlatform = Parameters<WriterCase['act']>[0];
 
 async function openPage(Page: ComponentType<SettingsPageProps>, styleId: string): Promise<void> {
   installDomTestStubs();
-  render(<AppFrame home={() => <Page styleId={styleId} />} />);
-  await screen.findByRole('button', { name: translate('settings_ui.save_changes') });
-  // The sections past the first screen are drawn right after the first frame.
-  await waitFor(() => {
-    if (document.querySelector('[data-pending-section]')) throw new Error('sections still pending');
-  });
+  await openPageInFrame(Page, styleId);
 }
 
 /** Waits until the choice is stored (and the widget asked to redraw, if it is) or its failure is told. */

@@ -12,6 +12,7 @@ import type { SettingsPageProps } from '../settings_ui/defineWidget';
 import { installDomTestStubs } from '../settings_ui/rows/testSupport';
 import { TapActionSection } from '../settings_ui/tapAction/TapActionSection';
 import { tapActionKeys } from '../settings_ui/tapAction/widgetTapAction';
+import { openPage as openPageInFrame } from '../testing/pageTestSupport';
 import type { WriterCase } from '../testing/writerFaults';
 import { AppFrame } from './AppFrame';
 
@@ -29,11 +30,7 @@ function storeLinkAction(p: FakePlatform, storageId: string): void {
 
 async function openPage(Page: ComponentType<SettingsPageProps>, styleId: string): Promise<void> {
   installDomTestStubs();
-  render(<AppFrame home={() => <Page styleId={styleId} />} />);
-  await screen.findByRole('button', { name: translate('settings_ui.save_changes') });
-  await waitFor(() => {
-    if (document.querySelector('[data-pending-section]')) throw new Error('sections still pending');
-  });
+  await openPageInFrame(Page, styleId);
 }
 
 /** Waits until a toast is shown, or until `done` holds. */

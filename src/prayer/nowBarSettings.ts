@@ -214,11 +214,6 @@ export async function saveNowBarSettings(settings: NowBarSettings): Promise<bool
   }
 }
 
-/** The page's save button: the settings sent; a failed save is ignored, as every send of the page is. */
-export async function saveNowBarPage(page: NowBarPage): Promise<void> {
-  await saveNowBarSettings(page.settings);
-}
-
 async function runService(on: boolean): Promise<void> {
   await platform().channels.invokeMethod(NOW_BAR_CHANNEL, on ? 'startService' : 'stopService');
   await writeAllOrNothing(new StoreWritePlan().widget(NOW_BAR_ENABLED_KEY, wv.bool(on)));

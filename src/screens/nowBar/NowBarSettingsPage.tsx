@@ -11,7 +11,6 @@ import {
   getNowBarSettings,
   NOW_BAR_MINUTES_RANGE,
   nowBarInitialSettings,
-  saveNowBarPage,
   saveNowBarSettings,
   toggleNowBarAutoMode,
   toggleNowBarService,
@@ -274,7 +273,7 @@ export function NowBarSettingsPage() {
         preview={<NowBarPreview settings={settings} onFlipAdhan={onFlipAdhan} />}
         previewHeight={240}
         isLoading={settings.loading}
-        onSave={() => saveNowBarPage(page)}
+        onSave={async () => void (await saveNowBarSettings(page.settings))}
         sections={
           <>
             {nowBarCards.map((rows, index) => (
