@@ -72,9 +72,9 @@ export function fragmentCard<V>(part: { readonly rows: readonly RowDeclaration<V
 
 /**
  * What a tap-action change does to the page: nothing, draw it again, or run the whole save with
- * the section's keys in its plan ("saveAndWait" alike: the section waits for every save it starts).
+ * the section's keys in its plan (the section waits for every save it starts).
  */
-export type AfterTapAction = 'nothing' | 'rebuild' | 'save' | 'saveAndWait';
+export type AfterTapAction = 'nothing' | 'rebuild' | 'save';
 
 export interface TapActionCard {
   readonly after: AfterTapAction;
@@ -349,7 +349,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
     if (!tapAction) return null;
     // Where the page saves after every change, the section's keys go into that save's plan.
     const section =
-      tapAction.after === 'save' || tapAction.after === 'saveAndWait' ? (
+      tapAction.after === 'save' ? (
         <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} saveWith={(also) => saveAndReport({ also })} />
       ) : (
         <TapActionSection ref={tapActionHandle} widgetId={tapAction.id ?? widgetId} onSaved={tapAction.after === 'rebuild' ? rebuild : undefined} />

@@ -67,7 +67,7 @@ export const TripleCalendarWidgetSettingsPage = widgetSettingsPage<V>({
   title: 'widgets.triple_calendar',
   previewHeight: 240,
   preview: TripleCalendarPreview,
-  tapAction: { after: 'saveAndWait' },
+  tapAction: { after: 'save' },
   background: 'background',
   cards: [imagesCard, numbersCard, gregorianCard, middleCard, hijriCard],
 });
