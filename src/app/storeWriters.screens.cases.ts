@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { LanguageService, languageService, loadTranslations, translate, writeWidgetStrings } from '../core/languageService';
 import type { FakePlatform } from '../platform/fake';
-import { finishOnboarding, storeBatteryBannerDismissed, toggleFavoriteProvider } from '../screens/homeBanners';
+import { dismissBatteryBanner, finishOnboarding, storeBatteryBannerDismissed, toggleFavoriteProvider, type BatteryBannerHost } from '../screens/homeBanners';
 import {
   changeAppLanguage,
   initialAppSettingsValues,
@@ -27,6 +27,17 @@ function settingsScreen(): AppSettingsScreenHandle {
     isShown: () => true,
   };
 }
+
+/** The catalogue as its banner's close control sees it, still shown. */
+const catalogueBanner: BatteryBannerHost = {
+  isShown: () => true,
+  setBannerVisible: () => {},
+  sheetShown: () => true,
+  setSheetShown: () => {},
+  playBannerEntrance: () => {},
+  openBatterySheet: () => {},
+  showBackgroundNotice: () => {},
+};
 
 const langDir = join(process.cwd(), 'public');
 
@@ -87,11 +98,18 @@ export const cases: WriterCase[] = [
   },
   {
     name: 'the end of onboarding',
-    tells: 'caller',
+    tells: 'toast',
     act: () => finishOnboarding(() => {}),
+    failureTexts: () => [translate('onboarding_not_remembered')],
   },
   {
-    name: "the battery banner's dismissal",
+    name: "the battery banner's close control",
+    tells: 'toast',
+    act: () => dismissBatteryBanner(catalogueBanner),
+    failureTexts: () => [translate('battery_banner_not_remembered')],
+  },
+  {
+    name: "the battery banner's dismissal after a granted exemption",
     tells: 'caller',
     act: () => storeBatteryBannerDismissed(),
   },

@@ -1,10 +1,13 @@
 // The requests and checks behind the home banners and the onboarding permission pages: the
 // battery-optimisation exemption, the notification permission, the end of onboarding, the
 // favourites and the add-to-home-screen request. Every operation catches its own failures and
-// logs them; the screens only receive answers.
+// logs them; the screens only receive answers. The two that the user sees go on regardless (the
+// closed banner, the finished onboarding) also say when the store would not remember them, as
+// both then come back at the next start.
 import { log, platform, wv, type PermissionStatus, type PreferenceStore } from '../platform';
 import { StoreWritePlan, writeAllOrNothing } from '../platform/storeWrites';
 import { translate } from '../core/languageService';
+import { showAppToast } from '../core/toast';
 import { prayerKeys, prayerNames } from '../prayer/prayerKeys';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
 import { ONBOARDING_DONE_KEY } from './onboardingFlag';
@@ -132,11 +135,16 @@ export async function startBatteryBanner(host: BatteryBannerHost): Promise<void>
   }
 }
 
-/** The banner's close control: hidden at once, then remembered. */
+/**
+ * The banner's close control: hidden at once, then remembered. It stays hidden on this screen even
+ * when the store refuses; the toast says that it will be back at the next start.
+ */
 export async function dismissBatteryBanner(host: BatteryBannerHost): Promise<void> {
   host.setBannerVisible(false);
   host.setSheetShown(true);
-  await storeBatteryBannerDismissed();
+  if (!(await storeBatteryBannerDismissed()) && host.isShown()) {
+    showAppToast(translate('battery_banner_not_remembered'), translate('error'), 'error');
+  }
 }
 
 /** The banner's fix button (and the sheet's allow button). */
@@ -254,8 +262,9 @@ export async function refreshPermissionStatuses(page: OnboardingPermissionPage):
 
 /**
  * Ends onboarding: stores `onboarding_done`, then hands over. A store that cannot take the flag
- * must not keep the user on the last onboarding page; onboarding then simply shows again at the
- * next start. Resolves whether the flag was stored.
+ * must not keep the user on the last onboarding page: the home screen opens all the same, with a
+ * toast saying that onboarding will show again at the next start. Resolves whether the flag was
+ * stored.
  */
 export async function finishOnboarding(onDone: () => void): Promise<boolean> {
   let stored = true;
@@ -266,6 +275,7 @@ export async function finishOnboarding(onDone: () => void): Promise<boolean> {
     log(`⚠️ ${ONBOARDING_DONE_KEY} not saved: ${errorText(error)}`);
   }
   onDone();
+  if (!stored) showAppToast(translate('onboarding_not_remembered'), translate('error'), 'error');
   return stored;
 }
 

@@ -267,7 +267,7 @@ describe('battery banner', () => {
     expect(prompt()).toBeNull();
   });
 
-  it('keeps the banner hidden when the store write of the close fails', async () => {
+  it('keeps the banner hidden when the store write of the close fails, and says it will be back next time', async () => {
     showCatalogue();
     await settle();
     platform.fake.homeWidget.failWrite(1);
@@ -275,6 +275,7 @@ describe('battery banner', () => {
     await settle();
     expect(banner()).toBeNull();
     expect(await platform.homeWidget.getWidgetData('battery_banner_dismissed', 'bool')).toBeNull();
+    expect(errorToasts()).toEqual([`${translate('error')}${translate('battery_banner_not_remembered')}`]);
   });
 
   it.each([
