@@ -2,9 +2,11 @@
 // (from the app bar's refresh, the current place or a chosen place), store what was fetched at
 // once, and keep the busy state the app-bar actions and the place card show. A failed fetch is
 // told by the page's own notice, a place that could not be stored by the failure toast; either
-// leaves the page as it was.
+// leaves the page as it was. A place that was stored but whose widgets could not be redrawn is the
+// page's place all the same (a later save writes it back), and the toast says only the redraw failed.
 import { useMemo, useRef } from 'react';
 import { translate } from '../../core/languageService';
+import { saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCityAsync, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
@@ -74,15 +76,30 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
       await latest.current.page.saveAndReport({ confirm: fetched });
     };
 
+    const tell = (error: unknown) => {
+      if (latest.current.page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
+    };
+
     const locateAndFetch = async () => {
       const { page: shown, activity: busy } = latest.current;
       busy.setLocating(true);
       try {
-        const name = await reverseGeocodeCurrentPlace();
-        if (!shown.isShown() || name === null) return;
+        let name: string | null;
+        let redraw: WidgetRedrawError | null = null;
+        try {
+          name = await reverseGeocodeCurrentPlace();
+        } catch (error) {
+          if (!(error instanceof WidgetRedrawError)) throw error;
+          log(`⚠️ The weather place is stored, its widgets not redrawn: ${String(error)}`);
+          // Stored under the shared place's name; the load below reads it back.
+          name = null;
+          redraw = error;
+        }
+        if (!shown.isShown() || (name === null && redraw === null)) return;
         const stored = await loadWeatherCity();
-        const place = { city: name, lat: stored.lat, lon: stored.lon };
+        const place = { city: name ?? stored.city, lat: stored.lat, lon: stored.lon };
         shown.set('place', place as V['place']);
+        if (redraw) tell(redraw);
         await fetchFor(place);
       } finally {
         busy.setLocating(false);
@@ -93,9 +110,12 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
       try {
         await saveWeatherCityAsync(record.name, record.lat, record.lon);
       } catch (error) {
-        log(`⚠️ Storing the weather place failed: ${String(error)}`);
-        if (latest.current.page.isShown()) showAppToast(translate('settings_ui.save_failed'), translate('error'), 'error');
-        return;
+        tell(error);
+        if (!(error instanceof WidgetRedrawError)) {
+          log(`⚠️ Storing the weather place failed: ${String(error)}`);
+          return;
+        }
+        log(`⚠️ The weather place is stored, its widgets not redrawn: ${String(error)}`);
       }
       const place = { city: record.name, lat: record.lat, lon: record.lon };
       latest.current.page.set('place', place as V['place']);

@@ -103,7 +103,8 @@ export async function findCurrentPlace(): Promise<FoundPlaceOutcome> {
 
 /**
  * Finds the current place and stores it as the shared weather place (which redraws the weather
- * and weather clock widgets), or says where the lookup stopped. Rejects on the other failures.
+ * and weather clock widgets), or says where the lookup stopped. Rejects on the other failures; a
+ * redraw that failed once the place was stored rejects with a WidgetRedrawError.
  */
 export async function locateCurrentPlace(): Promise<CurrentPlaceOutcome> {
   const outcome = await findCurrentPlace();

@@ -2,6 +2,7 @@
 // id. The coordinates are kept twice, as reals and as their decimal texts; the load reads the
 // texts, which is what the native widgets read too.
 import { doubleToText } from '../../core/numberText';
+import { redrawAfterSave } from '../../core/saveFailure';
 import { log, platform } from '../../platform';
 import { writeAllOrNothing } from '../../platform/storeWrites';
 import { StoredTypeError, wv } from '../../platform/types';
@@ -68,12 +69,15 @@ export function weatherPlaceEntries(name: string, lat: number, lon: number) {
 
 /**
  * Writes the five place keys as one (a refused write puts back those already written, so no
- * widget reads a new name with old coordinates), then has the two place widgets redrawn.
+ * widget reads a new name with old coordinates), then has the two place widgets redrawn. A redraw
+ * that fails rejects with a WidgetRedrawError: the place is stored all the same.
  */
 export async function saveWeatherCity(name: string, lat: number, lon: number): Promise<void> {
   const store = platform().homeWidget;
   await writeAllOrNothing(weatherPlaceEntries(name, lat, lon).map(([key, value]) => ({ store: 'widget', key, value })));
-  for (const provider of WEATHER_PLACE_PROVIDERS) await store.updateWidget(provider);
+  await redrawAfterSave(async () => {
+    for (const provider of WEATHER_PLACE_PROVIDERS) await store.updateWidget(provider);
+  });
 }
 
 /** The place choice of a search result: the same writes, awaited. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
+import { WidgetRedrawError } from '../../core/saveFailure';
 import { HttpNetworkError, HttpTimeoutError, setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { wv } from '../../platform/types';
@@ -342,6 +343,12 @@ describe('weather place', () => {
     await expect(saveWeatherCity('دبي', 25.1, 55.3)).rejects.toThrow();
     expect(stored()).toEqual(before);
     expect(platform.fake.homeWidget.updates()).toHaveLength(redraws);
+  });
+
+  it('a redraw that fails once the five keys went in rejects as a redraw failure, the place stored', async () => {
+    platform.homeWidget.updateWidget = () => Promise.reject(new Error('provider gone'));
+    await expect(saveWeatherCity('الرياض', 24.68773, 46.72185)).rejects.toBeInstanceOf(WidgetRedrawError);
+    expect(await loadWeatherCity()).toEqual({ city: 'الرياض', lat: 24.68773, lon: 46.72185 });
   });
 });
 

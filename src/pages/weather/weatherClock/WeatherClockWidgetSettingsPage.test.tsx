@@ -424,6 +424,7 @@ describe('weather clock page: place', () => {
       'Location permission was refused',
     ],
     ['no position can be had', () => (platform.fake.location.position = new Error('no fix')), 'Error', 'Could not find your location'],
+    ['the found place cannot be stored', () => platform.fake.homeWidget.failWrite(1), 'Error', 'Could not find your location'],
   ])('when %s it toasts its own notice and stores nothing', async (_name, arrange, title, message) => {
     await openPage();
     arrange();

@@ -4,6 +4,7 @@
 // shown; the place and the fetched weather are stored at once, the style waits for the save.
 import { useMemo, useRef } from 'react';
 import { translate } from '../../../core/languageService';
+import { saveFailureText } from '../../../core/saveFailure';
 import { showAppToast } from '../../../core/toast';
 import { log, platform } from '../../../platform';
 import { placeNameForDisplay, POSITION_TIME_LIMIT_MS, requestForecast, reverseGeocode, type WeatherPlaceRecord } from '../../../services/weather';
@@ -61,22 +62,24 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
 
     /**
      * Stores the place as one (name under the widget's key, the shared coordinates), shows it, then
-     * fetches; a place that could not be stored is told and leaves the page as it was.
+     * fetches. Rejects only when the place could not be stored, leaving the page as it was; each
+     * way in tells that in its own words.
      */
     const takePlace = async (place: WeatherClockPlace) => {
       const shown = latest.current.page;
-      try {
-        await saveWeatherClockPlace(place, shown.widgetId);
-      } catch (error) {
-        log(`⚠️ Storing the weather clock place failed: ${String(error)}`);
-        toast(translate('settings_ui.save_failed'), translate('error'), 'error');
-        return;
-      }
+      await saveWeatherClockPlace(place, shown.widgetId);
       shown.set('place', place);
       await fetchForecast(place);
     };
 
-    const chooseAndFetch = (record: WeatherPlaceRecord) => takePlace({ city: record.name, lat: record.lat, lon: record.lon });
+    const chooseAndFetch = async (record: WeatherPlaceRecord) => {
+      try {
+        await takePlace({ city: record.name, lat: record.lat, lon: record.lon });
+      } catch (error) {
+        log(`⚠️ Storing the weather clock place failed: ${String(error)}`);
+        toast(saveFailureText(error), translate('error'), 'error');
+      }
+    };
 
     const locateAndFetch = async () => {
       const { activity: busy } = latest.current;
@@ -102,6 +105,7 @@ export function useWeatherClockPage(page: PageHandle<WeatherClockSettings>): Wea
         const name = await reverseGeocode(position.latitude, position.longitude);
         await takePlace({ city: name, lat: position.latitude, lon: position.longitude });
       } catch (error) {
+        // The position, its name or the place's write: any of them is a failed lookup to the user.
         log(`⚠️ Weather clock current place failed: ${String(error)}`);
         stopped('failed');
       } finally {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError } from '../../../platform';
 import type { FakePlatform } from '../../../platform/fake';
+import { translate } from '../../../core/languageService';
 import { leftToRight } from '../../../core/numberText';
 import { wv } from '../../../platform/types';
 import { openMeteoError, RawNumber } from '../../../testing/fakes/openMeteo';
@@ -477,6 +478,45 @@ describe('weather page: the place', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(forecast.server.requests).toHaveLength(0);
     expect(screen.getByText(placeText('الرياض  (24.69, 46.72)'))).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Promise<void>, string, string, string]>([
+    [
+      'a place found by name',
+      async () => {
+        fireEvent.change(screen.getByRole('combobox', { name: 'ابحث عن مدينة... ()' }), { target: { value: 'الرياض' } });
+        fireEvent.click(await screen.findByRole('option', { name: 'الرياض, السعودية' }));
+      },
+      'الرياض',
+      '24.68773',
+      'الرياض  (24.69, 46.72)',
+    ],
+    [
+      'the current position',
+      async () => {
+        platform.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+        fireEvent.click(screen.getByRole('button', { name: 'استخدام موقعي الحالي' }));
+      },
+      'مكة المكرمة',
+      '21.4225',
+      'مكة المكرمة  (21.42, 39.83)',
+    ],
+  ])('%s stored but not redrawn is the page\'s place: shown, fetched, saved back, and only the redraw is told', async (_way, start, city, latText, row) => {
+    await openPage({});
+    const bridge = platform.homeWidget;
+    Object.assign(platform, { homeWidget: { ...bridge, updateWidget: () => Promise.reject(new Error('provider gone')) } });
+    await start();
+    await waitFor(() => expect(stored('weather_temp')).toEqual(wv.double(38.4)));
+    expect([stored('weather_city'), stored('weather_lat_str')]).toEqual([wv.text(city), wv.text(latText)]);
+    expect(forecast.server.requests[0]?.query.get('latitude')).toBe(latText);
+    expect(screen.getByText(placeText(row))).toBeInTheDocument();
+    expect(errorToastTexts()).toEqual([`${translate('error')}${translate('settings_ui.redraw_failed')}`]);
+
+    // The next save writes the place back as stored, not the empty one the page opened with.
+    Object.assign(platform, { homeWidget: bridge });
+    await pressSaveAndWait();
+    expect([stored('weather_city'), stored('weather_lat_str')]).toEqual([wv.text(city), wv.text(latText)]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['WeatherWidgetProvider']);
   });
 
   it('lists nothing when the search fails', async () => {
