@@ -24,8 +24,46 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
+/**
+ * Takes the entry's module script out of the built page and has a small inline script import it
+ * once the launch frame, its logo included, has been drawn. A module script in the page is fetched
+ * while the page is parsed and may run before the first frame; imported this way nothing of the
+ * app is fetched, compiled or run until the frame is on screen.
+ */
+function loadEntryAfterLaunchFrame(): Plugin {
+  return {
+    name: 'load-entry-after-launch-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+        if (!entry) return html;
+        const tag = new RegExp(`\\s*<script type="module"[^>]*src="\\.?/?${entry.fileName.replace(/[.]/g, '\\.')}"[^>]*></script>`);
+        if (!tag.test(html)) throw new Error(`the page has no module script for its entry ${entry.fileName}`);
+        // The frame after the logo has loaded (or failed to) draws it; the timeout runs once that
+        // frame is handed to the compositor.
+        const loader = `<script>
+      (() => {
+        const logo = document.querySelector('[data-launch-frame] img');
+        const start = () => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(`./${entry.fileName}`)})));
+        if (!logo || logo.complete) start();
+        else {
+          logo.addEventListener('load', start);
+          logo.addEventListener('error', start);
+        }
+      })();
+    </script>
+  </body>`;
+        return html.replace(tag, '').replace(/\s*<\/body>/, `\n    ${loader}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), inlineEntryStylesheet()],
+  plugins: [react(), inlineEntryStylesheet(), loadEntryAfterLaunchFrame()],
   base: './',
   // The manifest lets the bench and the first screen's budget check tell the chunks apart.
   // Every browser the app runs in (Chromium, the Android WebView) preloads modules itself, so the

@@ -50,6 +50,30 @@ function recordStart() {
 
 const recording = async (page: Page) => void (await page.addInitScript(recordStart));
 
+interface Times {
+  logoFrame?: number;
+  firstScript?: number;
+}
+
+/**
+ * Records when the first frame drawn with the launch frame's logo loaded began, and when the page
+ * first asked for a script.
+ */
+function recordFirstScript() {
+  const times: Times = {};
+  (window as unknown as { __times: Times }).__times = times;
+  const frame = (at: number) => {
+    const logo = document.querySelector<HTMLImageElement>('[data-launch-frame] img');
+    if (logo?.complete && logo.naturalWidth > 0) times.logoFrame = at;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    const script = list.getEntries().find((entry) => /\.js$/.test(new URL(entry.name).pathname));
+    if (script && times.firstScript === undefined) times.firstScript = script.startTime;
+  }).observe({ type: 'resource', buffered: true });
+}
+
 const seen = async (page: Page) => {
   await page.waitForFunction(() => (window as unknown as TestWindow).__seen.splash !== undefined, null, {
     timeout: 15_000,
@@ -83,6 +107,29 @@ describe('launch frame', () => {
     // The entrance's first size of the 116-pixel logo.
     expect(place(launch!.logo).width).toBeCloseTo(116 * 0.6, 0);
     expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('asks for no script of the app until a frame has drawn the launch frame with its logo', async () => {
+    app = await openApp({ beforeLoad: async (page) => void (await page.addInitScript(recordFirstScript)) });
+    const { page } = app;
+    await page.waitForFunction(
+      () => (window as unknown as { __times: Times }).__times.firstScript !== undefined,
+      null,
+      { timeout: 15_000 },
+    );
+    const times = await page.evaluate(() => (window as unknown as { __times: Times }).__times);
+    expect(times.logoFrame).toBeDefined();
+    expect(times.firstScript).toBeGreaterThanOrEqual(times.logoFrame!);
+    await page.locator('[data-splash]').waitFor({ timeout: 15_000 });
+  });
+
+  it("starts the app when the launch frame's logo cannot be loaded", async () => {
+    app = await openApp({
+      beforeLoad: async (page) =>
+        void (await page.route('**/assets/images/ic_launcher.png', (route) => route.abort())),
+    });
+    await app.page.locator('[data-splash]').waitFor({ timeout: 15_000 });
+    await expect.poll(() => app!.page.locator('[data-launch-frame]').count()).toBe(0);
   });
 
   it('follows a light theme chosen in the preferences from the next start on', async () => {

@@ -1,4 +1,4 @@
-// The entry point. The launch frame in index.html is painted before any script runs; the app's
-// code is taken in only after that first frame, so that evaluating it never holds the first
-// paint back. `boot` wires the platform and starts the app.
-requestAnimationFrame(() => setTimeout(() => void import('./boot')));
+// The entry point. The built page imports it only once the launch frame in index.html is on
+// screen (see vite.config.ts), so nothing of the app holds back that first frame; it takes in the
+// app at once. `boot` wires the platform and starts the app.
+void import('./boot');
