@@ -68,6 +68,20 @@ export async function firstPaintMs(page, { timeout = 20_000 } = {}) {
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
 }
 
+// Installed before the page's own scripts: resolves with its paint times once it has painted
+// content, or fails after 20 s.
+const PAINT_PROBE = `window.__benchPaints = new Promise((resolve, reject) => {
+  const times = {};
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) times[entry.name] = entry.startTime;
+    if (times['first-contentful-paint'] === undefined) return;
+    observer.disconnect();
+    resolve({ firstPaintMs: times['first-paint'], firstContentfulPaintMs: times['first-contentful-paint'] });
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => reject(new Error('no first contentful paint in 20 s')), 20000);
+});`;
+
 const gzipSizes = new Map();
 
 async function gzipSize(url) {
@@ -102,6 +116,7 @@ export async function jsGzipBytesBefore(page, beforeMs) {
  * - `targets.app` / `targets.baseline`: `{ url }` of the served builds.
  * - `openPage()`: a fresh phone context with the CPU throttled, not yet navigated.
  * - `load(target)`: `openPage()`, then navigate and wait for the first render.
+ * - `paintStart(target, path?)`: a cold load's paint times, the page left alone while it loads.
  * - `repeat(fn)`: runs `fn(i)` `runs` times and returns the median of each numeric field.
  */
 export function createBench({ browser, targets, runs }) {
@@ -126,6 +141,31 @@ export function createBench({ browser, targets, runs }) {
     } catch (error) {
       await opened.close();
       throw error;
+    }
+  }
+
+  /**
+   * A cold load's first paint and first contentful paint, `{ firstPaintMs, firstContentfulPaintMs }`,
+   * read once the page has loaded. Nothing of Playwright's runs in the page until then: its own
+   * script, evaluated at the first wait for something in a page, takes some 20 to 40 ms of the main
+   * thread at 4× CPU and would land inside the load being measured.
+   */
+  async function paintStart(target, path = '') {
+    const opened = await openPage();
+    try {
+      // The script is only installed on a session with the page domain on.
+      await opened.cdp.send('Page.enable');
+      await opened.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: PAINT_PROBE });
+      await opened.page.goto(new URL(path, target.url).href, { waitUntil: 'load' });
+      const { result, exceptionDetails } = await opened.cdp.send('Runtime.evaluate', {
+        expression: 'window.__benchPaints',
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (exceptionDetails) throw new Error(`${target.url}${path}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+      return result.value;
+    } finally {
+      await opened.close();
     }
   }
 
@@ -190,6 +230,7 @@ export function createBench({ browser, targets, runs }) {
     targets,
     openPage,
     load,
+    paintStart,
     repeat,
     countLongTasks,
     firstRenderMs,

@@ -1,8 +1,8 @@
 // npm run bench [-- --runs=N] [figure…]
 // Builds the app and the bare React pages (bench/baseline/: a first screen, and one slider with a
-// text preview), serves both on 127.0.0.1 and prints one JSON line per figure on stdout (medians
+// text preview) beside a static page of one heading, serves both on 127.0.0.1 and prints one JSON line per figure on stdout (medians
 // over the runs). A figure is a module in bench/figures/ exporting `measure(bench)` that returns
-// `[{ name, value, unit, baseline?, goal?, detail? }]`; see createBench() in lib.mjs. A time figure is
+// `[{ name, value, unit, baseline?, floor?, goal?, detail? }]`; see createBench() in lib.mjs. A time figure is
 // printed beside its bare page's figure from the same run and their ratio: the machine's load
 // changes both alike, so the ratio is what compares across runs. A figure with a goal says whether
 // it met it, and the goals missed are listed at the end.
@@ -62,6 +62,7 @@ await build({
       input: {
         index: fileURLToPath(new URL('./baseline/index.html', import.meta.url)),
         slider: fileURLToPath(new URL('./baseline/slider.html', import.meta.url)),
+        static: fileURLToPath(new URL('./baseline/static.html', import.meta.url)),
       },
     },
   },
@@ -89,6 +90,12 @@ function figureLine(figure, defaultBaseline) {
     const ratioMet = figure.goal.maxRatio === undefined || (line.ratio !== undefined && line.ratio <= figure.goal.maxRatio);
     const maxMet = figure.goal.max === undefined || figure.value <= figure.goal.max;
     line.met = ratioMet && maxMet;
+  }
+  // A paint is also set beside the static page's, the floor of any page load on this machine.
+  if (figure.floor && Number.isFinite(figure.floor.value)) {
+    line.floor = round(figure.floor.value, figure.unit);
+    line.floorName = figure.floor.name;
+    if (figure.floor.value > 0) line.overFloor = round(figure.value / figure.floor.value, 'ratio');
   }
   // What the figure is made of, for the reader (the names of what rendered).
   if (figure.detail !== undefined) line.detail = figure.detail;
