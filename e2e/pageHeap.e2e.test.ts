@@ -32,6 +32,8 @@ interface HeapSnapshot {
 interface HeapFigures {
   /** The bytes held by script objects: compiled code and native objects aside. */
   scriptBytes: number;
+  /** The script heap's used size in all, compiled code and the wrappers of native objects with it. */
+  usedBytes: number;
   /**
    * The browser objects kept alive because they may still have something to report (permission
    * statuses, ports, databases), by name: each one a page leaves behind stays for the page's life.
@@ -42,6 +44,7 @@ interface HeapFigures {
 /** The heap after forced collections. */
 async function heapFigures(cdp: CDPSession): Promise<HeapFigures> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: usedBytes } = await cdp.send('Runtime.getHeapUsage');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -75,7 +78,7 @@ async function heapFigures(cdp: CDPSession): Promise<HeapFigures> {
       kept[name] = (kept[name] ?? 0) + 1;
     }
   }
-  return { scriptBytes: bytes, keptForActivity: kept };
+  return { scriptBytes: bytes, usedBytes, keptForActivity: kept };
 }
 
 async function openAndClose(page: Page): Promise<void> {
@@ -130,6 +133,57 @@ describe('a page opened from the catalogue and closed again', () => {
     expect(middle.scriptBytes - before.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
     // The last 400 cycles hold no more than the first 200 allowed.
     expect(after.scriptBytes - middle.scriptBytes).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(after.keptForActivity).toEqual(before.keptForActivity);
+    expect(app.pageErrors()).toEqual([]);
+  });
+});
+
+describe("the catalogue's first card's page opened from its gear and closed by its back arrow", () => {
+  const VISITS = 400;
+  const HALF = VISITS / 2;
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  /** Visits the first card's page once and gives its name. */
+  async function visit(page: Page): Promise<string> {
+    const card = shell(page).locator('[data-category]:not([inert]) article').first();
+    await card.getByRole('button', { name: 'إعدادات الودجت' }).dispatchEvent('click');
+    const name = (await page.locator('[data-route]:not([hidden]) main[data-page]').getAttribute('data-page', { timeout: 10_000 }))!;
+    await saveButton(page, name).waitFor({ timeout: 10_000 });
+    await page.locator(`[data-route="${name}"]:not([hidden])`).getByRole('button', { name: 'رجوع' }).dispatchEvent('click');
+    await page.locator(`[data-route="${name}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    await shell(page).waitFor({ timeout: 10_000 });
+    return name;
+  }
+
+  it(`holds nothing of it over ${VISITS} visits, and the heap in all grows no more over the last ${HALF} than over the first`, { timeout: 600_000 }, async ({ annotate }) => {
+    app = await openStartedApp({ waitForHome: true });
+    const { page } = app;
+    await shell(page).locator('[data-category]:not([inert]) article').first().waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await visit(page);
+    const before = await heapFigures(cdp);
+    for (let i = 0; i < HALF; i++) await visit(page);
+    const middle = await heapFigures(cdp);
+    for (let i = HALF; i < VISITS; i++) await visit(page);
+    const after = await heapFigures(cdp);
+
+    const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+    const grown = (from: HeapFigures, to: HeapFigures) => ({ script: to.scriptBytes - from.scriptBytes, used: to.usedBytes - from.usedBytes });
+    const [first, last] = [grown(before, middle), grown(middle, after)];
+    const figures = `script objects ${kb(first.script)} then ${kb(last.script)}; heap in all ${kb(first.used)} then ${kb(last.used)} (${kb(before.usedBytes)}, ${kb(middle.usedBytes)}, ${kb(after.usedBytes)})`;
+    // The figures go with the test's report (the verbose reporter prints them), passed or not.
+    await annotate(figures);
+    // The page's script objects are let go at every close.
+    expect(first.script, figures).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    expect(last.script, figures).toBeLessThan(ALLOWED_GROWTH_BYTES);
+    // What the heap gains in all is code compiled as the route's functions grow hot (the test's
+    // own selector engine among them) and the engine's lists of what it compiled: it slows down
+    // as the route's code is compiled once and for all.
+    expect(last.used, figures).toBeLessThanOrEqual(Math.max(first.used, ALLOWED_GROWTH_BYTES));
     expect(after.keptForActivity).toEqual(before.keptForActivity);
     expect(app.pageErrors()).toEqual([]);
   });
