@@ -36,9 +36,7 @@ function loadEntryAfterLaunchFrame(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
-        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+      handler(html, { chunk: entry }) {
         if (!entry) return html;
         const tag = new RegExp(`\\s*<script type="module"[^>]*src="\\.?/?${entry.fileName.replace(/[.]/g, '\\.')}"[^>]*></script>`);
         if (!tag.test(html)) throw new Error(`the page has no module script for its entry ${entry.fileName}`);
