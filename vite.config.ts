@@ -36,8 +36,18 @@ function loadEntryAfterLaunchFrame(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { chunk: entry }) {
-        if (!entry) return html;
+      handler(html, { chunk: entry, bundle }) {
+        if (!entry || !bundle) return html;
+        // What the entry imports at once (the app and its stylesheet) is asked for with it, so that
+        // the app's fetch does not wait for the entry's round trip; the entry's own import then
+        // finds them loading and still links the stylesheet before the app runs.
+        const preloads = entry.dynamicImports.flatMap((file) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') return [];
+          // Fetched as the entry's import fetches them, so that it finds them in the cache.
+          const css = [...(chunk.viteMetadata?.importedCss ?? [])].map((href) => ({ rel: 'preload', as: 'style', crossOrigin: '', href: `./${href}` }));
+          return [{ rel: 'modulepreload', crossOrigin: '', href: `./${file}` }, ...css];
+        });
         const tag = new RegExp(`\\s*<script type="module"[^>]*src="\\.?/?${entry.fileName.replace(/[.]/g, '\\.')}"[^>]*></script>`);
         if (!tag.test(html)) throw new Error(`the page has no module script for its entry ${entry.fileName}`);
         // The frame after the logo has loaded (or failed to) draws it; the timeout runs once that
@@ -45,7 +55,13 @@ function loadEntryAfterLaunchFrame(): Plugin {
         const loader = `<script>
       (() => {
         const logo = document.querySelector('[data-launch-frame] img');
-        const start = () => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(`./${entry.fileName}`)})));
+        const start = () =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              for (const attributes of ${JSON.stringify(preloads)}) document.head.append(Object.assign(document.createElement('link'), attributes));
+              import(${JSON.stringify(`./${entry.fileName}`)});
+            }),
+          );
         if (!logo || logo.complete) start();
         else {
           logo.addEventListener('load', start);
