@@ -2,11 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { showAppToast } from '../core/toast';
 import { setPlatform, wv, type PreferenceStore } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { fetchTimesForPosition, locationTimesPlan, type LocationTimesStep } from '../pages/prayer/base/locationTimesStep';
 import { refreshPrayerTimesFromLocation } from '../pages/prayer/prayerTimes/PrayerTimesLocationPage';
-import { earlierDay, prayerAnswerCases, type DayTimesWriter, type PrayerAnswerCase } from '../testing/fakes/prayerAnswerCases';
+import { prayerFLocationStep } from '../pages/prayer/prayerWidgetF/PrayerWidgetFSettingsPage';
+import { PRAYER_F_ID } from '../pages/prayer/prayerWidgetF/prayerWidgetFSettings';
+import { prayerGLocationStep } from '../pages/prayer/prayerWidgetG/PrayerWidgetGSettingsPage';
+import { earlierDay, prayerAnswerCases, type DayTimesWriter, type PrayerAnswerCase, type StoredPrayer } from '../testing/fakes/prayerAnswerCases';
 import { startPrayerApiFake, type PrayerApiFake } from '../testing/fakes/prayerApi';
 import { runPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { initialPrayerSettingsState, savePrayerLocationAndTimes } from './prayerSettingsPersistence';
+import { writePlan } from './prayerTimesWrites';
 import { savePrayerTimesForWidgets, type LocationStepReport } from './savePrayerTimesForWidgets';
 
 vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
@@ -31,6 +36,28 @@ beforeEach(async () => {
   await prefs.setDouble('prayer_lat', earlierDay.latitude);
   await prefs.setDouble('prayer_lon', earlierDay.longitude);
 });
+
+const PRAYER_G_ID = 'PrayerWidgetGSettingsPage';
+
+/** A widget's location step after a grant: the times for the position, stored under the page's id. */
+async function storeLocationTimes<K extends string>(step: LocationTimesStep<K>, id: string): Promise<{ ok: boolean; told: unknown }> {
+  try {
+    await writePlan(locationTimesPlan(step, id, await fetchTimesForPosition(step)));
+    return { ok: true, told: null };
+  } catch (error) {
+    return { ok: false, told: error };
+  }
+}
+
+/** Where each writer stores a prayer's time as the answer gave it. */
+const storedKey: Record<DayTimesWriter, (prayer: StoredPrayer) => string> = {
+  settings: (prayer) => `${prayer}_auto`,
+  location: (prayer) => `${prayer}_auto`,
+  background: (prayer) => `${prayer}_auto`,
+  onboarding: (prayer) => `${prayer}_auto`,
+  widgetF: (prayer) => `prayerF_${prayer}_raw_${PRAYER_F_ID}`,
+  widgetG: (prayer) => `prayerG_${prayer}_raw_${PRAYER_G_ID}`,
+};
 
 /** Each writer run as its caller runs it, with what it tells the user or the log. */
 const writers: Record<DayTimesWriter, () => Promise<{ ok: boolean; told: unknown }>> = {
@@ -60,11 +87,13 @@ const writers: Record<DayTimesWriter, () => Promise<{ ok: boolean; told: unknown
     const failed = reports.find((r) => r.stage === 'failed');
     return { ok: stages.includes('done') && !failed, told: failed?.statusText ?? stages };
   },
+  widgetF: () => storeLocationTimes(prayerFLocationStep, PRAYER_F_ID),
+  widgetG: () => storeLocationTimes(prayerGLocationStep, PRAYER_G_ID),
 };
 
 const cases = prayerAnswerCases.flatMap((c) => (Object.keys(writers) as DayTimesWriter[]).map((writer): [string, DayTimesWriter, PrayerAnswerCase] => [c.name, writer, c]));
 
-describe('the four writers of a fetched day', () => {
+describe('the writers of a fetched day', () => {
   it.each(cases)('%s, %s: all or nothing, told as success or failure', async (_name, writer, answerCase) => {
     answerCase.answer(server.state);
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await prefs.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
@@ -77,7 +106,9 @@ describe('the four writers of a fetched day', () => {
     const written = answerCase.writtenBy.includes(writer);
     expect(ok, `told ${JSON.stringify(told)}`).toBe(written);
     if (written) {
-      expect(p.fake.homeWidget.entries.get('isha_auto')).toEqual(wv.text(answerCase.ishaAuto!));
+      for (const [prayer, time] of Object.entries(answerCase.stored ?? {}) as Array<[StoredPrayer, string]>) {
+        expect(p.fake.homeWidget.entries.get(storedKey[writer](prayer)), prayer).toEqual(wv.text(time));
+      }
       for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) {
         expect(p.fake.preferences.entries.get(`prayer_calculated_offset_${prayer}_default`)).toEqual({ type: 'string', value: text });
       }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { aladhanError, sampleTimings, startPrayerApiFake, prayerApiAddress, type PrayerApiFake } from '../testing/fakes/prayerApi';
-import { checkedTimings, fetchPrayerTimings, PrayerTimesAnswerError, PrayerTimingTypeError, timingText, UnusablePrayerTimesError } from './prayerTimesClient';
+import { checkedTimings, fetchPrayerTimings, PrayerTimesAnswerError, UnusablePrayerTimesError } from './prayerTimesClient';
 
 vi.mock('../config', async (original) => (await import('../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
 
@@ -65,16 +65,6 @@ describe('fetchPrayerTimings', () => {
     } finally {
       prayerApiAddress.base = fake.url;
     }
-  });
-});
-
-describe('timingText', () => {
-  it('gives texts as they are, null for absent or null names, and refuses other kinds', () => {
-    const timings = { Fajr: '04:42', Isha: null, Asr: 1511 };
-    expect(timingText(timings, 'Fajr')).toBe('04:42');
-    expect(timingText(timings, 'Isha')).toBeNull();
-    expect(timingText(timings, 'Maghrib')).toBeNull();
-    expect(() => timingText(timings, 'Asr')).toThrow(PrayerTimingTypeError);
   });
 });
 

@@ -54,44 +54,10 @@ export async function fetchPrayerTimings(
   return timings;
 }
 
-/** Thrown when a timing is present but is not a text. */
-export class PrayerTimingTypeError extends Error {
-  constructor(readonly apiName: string) {
-    super(`Prayer time ${apiName} is not a text`);
-    this.name = 'PrayerTimingTypeError';
-  }
-}
-
-/** The timing of an API name as text; null when absent. Throws for a value of another kind. */
-export function timingText(timings: PrayerTimings, apiName: string): string | null {
-  const value = timings[apiName];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new PrayerTimingTypeError(apiName);
-  return value;
-}
-
-/** Thrown when a timing is a text but not a time of day. */
-export class PrayerTimingFormatError extends Error {
-  constructor(readonly apiName: string) {
-    super(`Prayer time ${apiName} is not a time of day`);
-    this.name = 'PrayerTimingFormatError';
-  }
-}
-
 // An hour 0–23 and minutes 0–59, one digit or two each ("04:42", "4:42"): the service's own
 // form, kept as it came. With the zone note some answers append: "04:42 (+03)".
 const HOURS_MINUTES = '(?:[01]?[0-9]|2[0-3]):[0-5]?[0-9]';
 const TIME_OF_DAY = new RegExp(`^${HOURS_MINUTES}(?: \\([A-Za-z0-9+:-]{1,10}\\))?$`);
-
-/**
- * The timing of an API name as text, checked to be a time of day; null when absent. Throws for a
- * value of another kind and for a text that is not "HH:mm" with an optional zone note.
- */
-export function timeOfDayText(timings: PrayerTimings, apiName: string): string | null {
-  const text = timingText(timings, apiName);
-  if (text !== null && !TIME_OF_DAY.test(text)) throw new PrayerTimingFormatError(apiName);
-  return text;
-}
 
 /** An answer whose times cannot be written: a time that is not one, a prayer missing, or no time at all. */
 export class UnusablePrayerTimesError extends Error {

@@ -3,8 +3,15 @@
 import type { PrayerApiState } from './prayerApi';
 import { sampleTimings } from './prayerApi';
 
-/** The four writers: the prayer settings update, the location page, the background pass, onboarding. */
-export type DayTimesWriter = 'settings' | 'location' | 'background' | 'onboarding';
+/**
+ * The writers of a fetched day: the prayer settings update, the location page, the background
+ * pass, onboarding, and the location steps of widgets F and G, which store the times under their
+ * own keys and apply no offsets.
+ */
+export type DayTimesWriter = 'settings' | 'location' | 'background' | 'onboarding' | 'widgetF' | 'widgetG';
+
+/** The prayers whose stored text a case gives. */
+export type StoredPrayer = 'fajr' | 'isha';
 
 export interface PrayerAnswerCase {
   name: string;
@@ -16,12 +23,14 @@ export interface PrayerAnswerCase {
   unreadableOffsets?: Readonly<Record<string, string>>;
   /** The writers that write this answer; every other one refuses it whole. */
   writtenBy: readonly DayTimesWriter[];
-  /** isha_auto once written: the answer's Isha as it came. */
-  ishaAuto?: string;
+  /** The answer's times as every writer that writes the day stores them: as they came. */
+  stored?: Readonly<Partial<Record<StoredPrayer, string>>>;
 }
 
 const none: DayTimesWriter[] = [];
-const all: DayTimesWriter[] = ['settings', 'location', 'background', 'onboarding'];
+const all: DayTimesWriter[] = ['settings', 'location', 'background', 'onboarding', 'widgetF', 'widgetG'];
+// The writers that apply no offset, so a zone note costs them nothing.
+const withoutOffsets: DayTimesWriter[] = ['onboarding', 'widgetF', 'widgetG'];
 const prayers = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
 export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
@@ -33,21 +42,24 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'a Fajr given as an object', answer: (s) => void (s.timings = { Fajr: { h: 18 } }), writtenBy: none },
   { name: 'an HTML Maghrib', answer: (s) => void (s.timings = { Maghrib: '<b>18:14</b>' }), writtenBy: none },
   // A time with a zone note is stored as it came; an offset cannot move it, so a writer that has
-  // one to apply to it (onboarding applies none) refuses the day.
-  { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: all, ishaAuto: '19:23 (+03)' },
-  { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: ['onboarding'], ishaAuto: '19:23 (+03)' },
-  { name: 'a zone note on Isha alone, with a Fajr offset of +5', answer: (s) => void (s.timings = { Isha: '19:23 (+03)' }), offsets: { fajr: 5 }, writtenBy: all, ishaAuto: '19:23 (+03)' },
-  { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
+  // one to apply to it refuses the day.
+  { name: 'a zone note after every time', answer: (s) => void (s.zoneNote = '(+03)'), writtenBy: all, stored: { isha: '19:23 (+03)' } },
+  { name: 'a zone note with an Isha offset of +5', answer: (s) => void (s.zoneNote = '(+03)'), offsets: { isha: 5 }, writtenBy: withoutOffsets, stored: { isha: '19:23 (+03)' } },
+  { name: 'a zone note on Isha alone, with a Fajr offset of +5', answer: (s) => void (s.timings = { Isha: '19:23 (+03)' }), offsets: { fajr: 5 }, writtenBy: all, stored: { isha: '19:23 (+03)' } },
+  { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, stored: { isha: '19:23' } },
   // An offset that cannot be read counts as none; it costs no writer the day.
-  { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
+  { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, stored: { isha: '19:23' } },
+  // Every writer stores the same text for the same time: the time as the answer gave it.
+  ...['05:07', '5:07', '05:07 (+03)', '5:7 (+03)'].map((fajr): PrayerAnswerCase => ({ name: `a Fajr of "${fajr}"`, answer: (s) => void (s.timings = { Fajr: fajr }), writtenBy: all, stored: { fajr } })),
   // A day is the five prayers: with any of them missing it is no day, whatever else came.
   { name: 'no Dhuhr', answer: (s) => void (s.omit = ['Dhuhr']), writtenBy: none },
   { name: 'a null Dhuhr', answer: (s) => void (s.timings = { Dhuhr: null }), writtenBy: none },
   { name: 'a Fajr alone', answer: (s) => void (s.omit = Object.keys(sampleTimings).filter((name) => name !== 'Fajr')), writtenBy: none },
   { name: 'none of the five prayers, Sunrise and the rest kept', answer: (s) => void (s.omit = prayers), writtenBy: none },
-  { name: 'no Sunrise', answer: (s) => void (s.omit = ['Sunrise']), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '19:23' },
-  { name: 'one-digit hours', answer: (s) => void (s.timings = { Fajr: '4:42', Isha: '7:23' }), offsets: { isha: 5 }, writtenBy: all, ishaAuto: '7:23' },
-  { name: 'one-digit hours with a zone note', answer: (s) => void ((s.timings = { Fajr: '4:42', Isha: '7:23' }), (s.zoneNote = '(+03)')), writtenBy: all, ishaAuto: '7:23 (+03)' },
+  // Widget G shows sunrise among its six times, so a day without it is none to G.
+  { name: 'no Sunrise', answer: (s) => void (s.omit = ['Sunrise']), offsets: { isha: 5 }, writtenBy: all.filter((writer) => writer !== 'widgetG'), stored: { isha: '19:23' } },
+  { name: 'one-digit hours', answer: (s) => void (s.timings = { Fajr: '4:42', Isha: '7:23' }), offsets: { isha: 5 }, writtenBy: all, stored: { fajr: '4:42', isha: '7:23' } },
+  { name: 'one-digit hours with a zone note', answer: (s) => void ((s.timings = { Fajr: '4:42', Isha: '7:23' }), (s.zoneNote = '(+03)')), writtenBy: all, stored: { fajr: '4:42 (+03)', isha: '7:23 (+03)' } },
 ];
 
 /** Entries of an earlier day, in both stores, that a refused answer must leave as they are. */

@@ -1,14 +1,15 @@
 // The location step of the prayer pages that fetch their own times: once the settings have loaded,
 // unless a read of the store failed, the sample times stored for the widget are read for the
 // preview; after the first frame the location permission is checked, and a grant fetches today's
-// times for the position, stores them for the widget, shows them and saves the page.
+// times for the position, stores them for the widget as the app's other writers of a day store
+// them, shows them and saves the page.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { translate } from '../../../core/languageService';
 import { saveFailureText } from '../../../core/saveFailure';
 import { showAppToast } from '../../../core/toast';
 import { log, platform, wv } from '../../../platform';
 import { StoreWritePlan, writeAllOrNothing } from '../../../platform/storeWrites';
-import { fetchPrayerTimings, type PrayerTimings } from '../../../prayer/prayerTimesClient';
+import { checkedTimings, fetchPrayerTimings, UnusablePrayerTimesError } from '../../../prayer/prayerTimesClient';
 import type { PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { useLocationPrompts, type LocationPromptTexts } from '../prayerTimes/LocationPrompts';
 import { readPreviewTimes } from '../previewTimeSource';
@@ -22,10 +23,8 @@ export interface LocationTimesStep<K extends string> {
   readonly sampleKey: (prayer: K, id: string) => string;
   /** The key a fetched time is stored under, for the page's id. */
   readonly fetchedKey: (prayer: K, id: string) => string;
-  /** A prayer's time of day in the answer, or null where it has none. */
-  readonly timeIn: (timings: PrayerTimings, prayer: K) => string | null;
-  /** The prayer as the failure of an answer without its time names it. */
-  readonly missingName: (prayer: K) => string;
+  /** The answer's entries a prayer's time is taken from: the first of them the answer has. */
+  readonly answerNames: (prayer: K) => readonly string[];
   /** The log line of a failed sample read, before the error. */
   readonly readFailureLog: string;
   /** The log line of a failed fetch, before the error. */
@@ -50,19 +49,29 @@ export async function readSampleTimes<K extends string>(
   }
 }
 
-/** Today's times for the position, hour and minute of each (a zone note some answers add left off). */
-async function fetchTimesForPosition<K extends string>(
-  step: LocationTimesStep<K>,
-): Promise<Record<K, string>> {
+/**
+ * Today's times for the position, each as the answer gave it (a zone note after it kept), checked
+ * as every writer of a day checks them: one bad time, or a prayer missing, and none is taken.
+ */
+export async function fetchTimesForPosition<K extends string>(step: LocationTimesStep<K>): Promise<Record<K, string>> {
   const position = await platform().location.getCurrentPosition();
   const timings = await fetchPrayerTimings(position.latitude, position.longitude, { method: 4, school: 0 });
+  const checked = checkedTimings(timings, step.prayers.flatMap(([key]) => step.answerNames(key)));
   const times = {} as Record<K, string>;
   for (const [key] of step.prayers) {
-    const value = step.timeIn(timings, key);
-    if (value === null) throw new Error(`The answer has no ${step.missingName(key)} time`);
-    times[key] = value.slice(0, 5);
+    const names = step.answerNames(key);
+    const time = names.map((name) => checked[name] ?? null).find((value) => value !== null) ?? null;
+    if (time === null) throw new UnusablePrayerTimesError(names.at(-1) ?? null);
+    times[key] = time;
   }
   return times;
+}
+
+/** The writes that store fetched times for the widget under the page's id. */
+export function locationTimesPlan<K extends string>(step: LocationTimesStep<K>, id: string, times: Readonly<Record<K, string>>): StoreWritePlan {
+  const plan = new StoreWritePlan();
+  for (const [key] of step.prayers) plan.widget(step.fetchedKey(key, id), wv.text(times[key]));
+  return plan;
 }
 
 export interface LocationTimesState<K extends string> {
@@ -100,11 +109,8 @@ export function useLocationTimes<V, K extends string>(
     setBusy(true);
     try {
       const fetched = await fetchTimesForPosition(step);
-      const id = latest.current.widgetId;
-      const plan = new StoreWritePlan();
-      for (const [key] of step.prayers) plan.widget(step.fetchedKey(key, id), wv.text(fetched[key]));
       try {
-        await writeAllOrNothing(plan);
+        await writeAllOrNothing(locationTimesPlan(step, latest.current.widgetId, fetched));
       } catch (error) {
         // The times were not stored: the preview keeps what it showed, and nothing is saved.
         log(`${step.fetchFailureLog}${String(error)}`);

@@ -84,7 +84,7 @@ describe('location page', () => {
     refresh();
     if (answerCase.writtenBy.includes('location')) {
       await waitFor(() => expect(toastTexts()).toEqual(['success: تم التحديثتم تحديث أوقات الصلاة بنجاح']));
-      expect(text('isha_auto')).toEqual(wv.text(answerCase.ishaAuto!));
+      for (const [prayer, time] of Object.entries(answerCase.stored ?? {})) expect(text(`${prayer}_auto`)).toEqual(wv.text(time));
     } else {
       await waitFor(() => expect(toastTexts()).toEqual(['error: خطأفشل تحديث أوقات الصلاة']));
       expect(platform.fake.homeWidget.snapshot()).toEqual(before);

@@ -4,7 +4,7 @@
 // settings have loaded, unless a read of the store failed. The advanced cards open under their header.
 import type { Argb } from '../../../core/colorText';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { timeOfDayText } from '../../../prayer/prayerTimesClient';
+import { prayerApiNames } from '../../../prayer/prayerKeys';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, type CardSpec, fragmentCard, type PageHandle, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
@@ -36,23 +36,20 @@ export const locationTexts: LocationPromptTexts = {
   dir: 'rtl',
 };
 
-const apiNames: Readonly<Record<PrayerFKey, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
-
 // The sample times are read without the id; the fetched ones are stored under the page's one id.
-const locationStep: LocationTimesStep<PrayerFKey> = {
+export const prayerFLocationStep: LocationTimesStep<PrayerFKey> = {
   prayers: prayerFPrayers,
   defaults: prayerFDefaultTimes,
   sampleKey: (prayer) => `prayerF_${prayer}_raw`,
   fetchedKey: (prayer) => `prayerF_${prayer}_raw_${PRAYER_F_ID}`,
-  timeIn: (timings, prayer) => timeOfDayText(timings, apiNames[prayer]),
-  missingName: (prayer) => apiNames[prayer],
+  answerNames: (prayer) => [prayerApiNames[prayer]],
   readFailureLog: '⚠️ Reading the widget F sample times failed: ',
   fetchFailureLog: '',
   prompts: locationTexts,
 };
 
 /** The sample times the preview counts from, stored without the id; the defaults wherever nothing is stored, and all of them on any failure. */
-export const readPrayerFSampleTimes = (): Promise<PrayerFTimes> => readSampleTimes(locationStep, PRAYER_F_ID);
+export const readPrayerFSampleTimes = (): Promise<PrayerFTimes> => readSampleTimes(prayerFLocationStep, PRAYER_F_ID);
 
 export interface PrayerFSetup extends PrayerFExtras {
   readonly busy: boolean;
@@ -62,7 +59,7 @@ export interface PrayerFSetup extends PrayerFExtras {
 }
 
 function usePrayerFSetup(page: PageHandle<Values>): PrayerFSetup {
-  const { times, busy, prompts } = useLocationTimes(locationStep, page, prayerWidgetFSettings.load.order);
+  const { times, busy, prompts } = useLocationTimes(prayerFLocationStep, page, prayerWidgetFSettings.load.order);
   const [advanced, setAdvanced] = useState(false);
   const toggleAdvanced = useCallback(() => setAdvanced((open) => !open), []);
   return useMemo(() => ({ times, busy, advanced, toggleAdvanced, prompts }), [times, busy, advanced, toggleAdvanced, prompts]);

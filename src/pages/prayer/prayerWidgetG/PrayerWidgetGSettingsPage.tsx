@@ -5,7 +5,7 @@
 // unless a read of the store failed.
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../core/colorText';
-import { timeOfDayText } from '../../../prayer/prayerTimesClient';
+import { prayerApiNames } from '../../../prayer/prayerKeys';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { SettingsOptionRow } from '../../../settings_ui/rows/SettingsOptionRow';
 import { translate } from '../../../core/languageService';
@@ -50,30 +50,27 @@ export const prayerGFonts = [
 
 const rawKey = (prayer: PrayerGKey, id: string) => `prayerG_${prayer}_raw_${id}`;
 
-const apiNames: Readonly<Record<Exclude<PrayerGKey, 'sunrise'>, string>> = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
-
 // The six times are read and stored under this id; sunrise from "sunrise", else "Sunrise".
-const locationStep: LocationTimesStep<PrayerGKey> = {
+export const prayerGLocationStep: LocationTimesStep<PrayerGKey> = {
   prayers: prayerGTimes,
   defaults: prayerGDefaultTimes,
   sampleKey: rawKey,
   fetchedKey: rawKey,
-  timeIn: (timings, prayer) => (prayer === 'sunrise' ? (timeOfDayText(timings, 'sunrise') ?? timeOfDayText(timings, 'Sunrise')) : timeOfDayText(timings, apiNames[prayer])),
-  missingName: (prayer) => prayer,
+  answerNames: (prayer) => (prayer === 'sunrise' ? ['sunrise', 'Sunrise'] : [prayerApiNames[prayer]]),
   readFailureLog: '⚠️ Reading the widget G sample times failed: ',
   fetchFailureLog: 'loadPrayerTimes error: ',
   prompts: locationTexts,
 };
 
 /** The sample times stored under this id; the defaults wherever nothing is stored, and all of them on any failure. */
-export const readPrayerGSampleTimes = (id: string): Promise<PrayerGTimes> => readSampleTimes(locationStep, id);
+export const readPrayerGSampleTimes = (id: string): Promise<PrayerGTimes> => readSampleTimes(prayerGLocationStep, id);
 
 export interface PrayerGSetup extends PrayerGExtras {
   readonly busy: boolean;
   readonly prompts: ReactNode;
 }
 
-const usePrayerGSetup = (page: PageHandle<Values>): PrayerGSetup => useLocationTimes(locationStep, page, prayerWidgetGSettings.load.order);
+const usePrayerGSetup = (page: PageHandle<Values>): PrayerGSetup => useLocationTimes(prayerGLocationStep, page, prayerWidgetGSettings.load.order);
 
 const firstTen: readonly Argb[] = [0xffffffff, 0xff5a8a9a, 0xff8a8a7a, 0xff5a9a5a, 0xff9a8a6a, 0xff6a8a9a, 0xff9a6a6a, 0xff9a9a6a, 0xff6a9a9a, 0xff6a6a9a];
 const swatches = {
