@@ -3,12 +3,11 @@
 // background context, so everything it needs comes from the two stores.
 import { doubleToText } from '../core/numberText';
 import { log, platform, wv, type Position, type PreferenceStore } from '../platform';
-import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
 import { DEFAULT_PRAYER_STYLE, prayerEntryNames, prayerKeys } from '../prayer/prayerKeys';
 import { fetchPrayerTimings, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
 import { backgroundPrayerProviderNames } from '../prayer/prayerWidgetProviders';
-import { answerTimes, correctedTime, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import { answerTimes, correctedTime, readCalculationChoice, readStoredOffset, readUseGps, TimesWritePlan, writePlan } from './prayerTimesWrites';
 
 export const PRAYER_UPDATE_TASK = 'prayerUpdateTask';
 
@@ -41,9 +40,8 @@ export async function runPrayerAutoUpdate(): Promise<void> {
   log('🔄 تحديث أوقات الصلاة في الخلفية...');
   try {
     const prefs = await platform().openPreferences();
-    const useGps = (await prefs.getBool(prayerKeys.useGps)) ?? true;
-    const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
-    const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+    const useGps = await readUseGps(prefs);
+    const { method, school } = await readCalculationChoice(prefs);
 
     let latitude: number;
     let longitude: number;

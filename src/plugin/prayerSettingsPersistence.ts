@@ -9,7 +9,7 @@ import { showAppToast } from '../core/toast';
 import { log, platform, wv, type PreferenceStore } from '../platform';
 import type { PreferenceEntry } from '../platform/typedEntries';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
-import { answerTimes, correctedTime, prayerFailureText, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
+import { answerTimes, correctedTime, prayerFailureText, readCalculationChoice, readCalculationNumber, readStoredOffset, TimesWritePlan, writePlan } from './prayerTimesWrites';
 import {
   asrMethodFromNumber,
   asrMethods,
@@ -162,8 +162,7 @@ export async function savePrayerLocationAndTimes(page: PrayerSettingsPage): Prom
       longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
       if (latitude === 0 || longitude === 0) throw new NoCoordinatesError();
     }
-    const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
-    const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+    const { method, school } = await readCalculationChoice(prefs);
     const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
     // The GPS choice, the place, the day and its iqama times go in as one: a refusal keeps all
     // of them as they were.
@@ -334,9 +333,9 @@ async function storedSetting(prefs: PreferenceStore, field: PrayerSettingField):
   const key = settingKeys[field];
   switch (field) {
     case 'calculationMethod':
-      return calculationMethodFromNumber((await prefs.getInt(key)) ?? DEFAULT_METHOD_NUMBER);
+      return calculationMethodFromNumber((await readCalculationNumber(prefs, key)) ?? DEFAULT_METHOD_NUMBER);
     case 'asrMethod':
-      return asrMethodFromNumber((await prefs.getInt(key)) ?? DEFAULT_SCHOOL_NUMBER);
+      return asrMethodFromNumber((await readCalculationNumber(prefs, key)) ?? DEFAULT_SCHOOL_NUMBER);
     case 'elapsedMinutes':
       return elapsedMinutesInRange((await prefs.getInt(key)) ?? 30);
     default:

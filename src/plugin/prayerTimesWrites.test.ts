@@ -27,6 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
+  server.server.requests.length = 0;
   vi.mocked(showAppToast).mockClear();
   p = createFakePlatform();
   setPlatform(p);
@@ -98,6 +99,7 @@ describe('the writers of a fetched day', () => {
     answerCase.answer(server.state);
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await prefs.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
     for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) await prefs.setString(`prayer_calculated_offset_${prayer}_default`, text);
+    for (const [key, text] of Object.entries(answerCase.unreadableSettings ?? {})) await prefs.setString(key, text);
     const widgetBefore = p.fake.homeWidget.snapshot();
     const prefsBefore = new Map(p.fake.preferences.entries);
 
@@ -105,6 +107,9 @@ describe('the writers of a fetched day', () => {
 
     const written = answerCase.writtenBy.includes(writer);
     expect(ok, `told ${JSON.stringify(told)}`).toBe(written);
+    if (answerCase.unreadableSettings) {
+      expect(server.server.requests.map((request) => [request.query.get('method'), request.query.get('school')])).toEqual([['4', '0']]);
+    }
     if (written) {
       for (const [prayer, time] of Object.entries(answerCase.stored ?? {}) as Array<[StoredPrayer, string]>) {
         expect(p.fake.homeWidget.entries.get(storedKey[writer](prayer)), prayer).toEqual(wv.text(time));

@@ -3,9 +3,10 @@
 // the list is then written at once, and a write that fails puts back what the list had already
 // changed, so the widgets never show half of one day and half of another.
 import { isStorePartlyWritten, saveFailureText } from '../core/saveFailure';
-import { log, type PreferenceStore } from '../platform';
+import { log, StoredTypeError, type PreferenceStore } from '../platform';
+import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
 import { checkedTimings, UnusablePrayerTimesError, type PrayerTimings } from '../prayer/prayerTimesClient';
-import { prayerApiNames, type PrayerEntryName } from '../prayer/prayerKeys';
+import { prayerApiNames, prayerKeys, type PrayerEntryName } from '../prayer/prayerKeys';
 import { MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
 
 /** A writer's list of writes, built before the first one is made. */
@@ -34,6 +35,36 @@ export async function readStoredOffset(prefs: PreferenceStore, key: string): Pro
     log(`⚠️ ${key} unreadable, read as absent: ${String(error)}`);
     return null;
   }
+}
+
+/**
+ * A stored setting that the prayer screens show with a default when nothing is stored. One stored
+ * as another kind is logged and read as absent, so it counts as that default and costs no update
+ * its day; a store that fails to answer still fails the read.
+ */
+async function readSettingOrAbsent<T>(key: string, read: (key: string) => Promise<T | null>): Promise<T | null> {
+  try {
+    return await read(key);
+  } catch (error) {
+    if (!(error instanceof StoredTypeError)) throw error;
+    log(`⚠️ ${key} holds another kind, read as its default: ${String(error)}`);
+    return null;
+  }
+}
+
+/** A stored calculation method or Asr school number; null where absent or stored as another kind. */
+export const readCalculationNumber = (prefs: PreferenceStore, key: string): Promise<number | null> => readSettingOrAbsent(key, (k) => prefs.getInt(k));
+
+/** The calculation method and Asr school a day is fetched with: the stored numbers, else the defaults. */
+export async function readCalculationChoice(prefs: PreferenceStore): Promise<{ method: number; school: number }> {
+  const method = (await readCalculationNumber(prefs, prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
+  const school = (await readCalculationNumber(prefs, prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+  return { method, school };
+}
+
+/** Whether a day is fetched for the device position: the stored choice, else yes. */
+export async function readUseGps(prefs: PreferenceStore): Promise<boolean> {
+  return (await readSettingOrAbsent(prayerKeys.useGps, (k) => prefs.getBool(k))) ?? true;
 }
 
 /**

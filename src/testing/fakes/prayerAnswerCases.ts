@@ -21,6 +21,8 @@ export interface PrayerAnswerCase {
   offsets?: Readonly<Record<string, number>>;
   /** Calculated offsets stored as text, which no writer can read as minutes. */
   unreadableOffsets?: Readonly<Record<string, string>>;
+  /** Calculation and location settings stored as another kind, which every writer reads as their defaults. */
+  unreadableSettings?: Readonly<Record<string, string>>;
   /** The writers that write this answer; every other one refuses it whole. */
   writtenBy: readonly DayTimesWriter[];
   /** The answer's times as every writer that writes the day stores them: as they came. */
@@ -49,6 +51,8 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'a good answer with an Isha offset of +5', answer: () => undefined, offsets: { isha: 5 }, writtenBy: all, stored: { isha: '19:23' } },
   // An offset that cannot be read counts as none; it costs no writer the day.
   { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, stored: { isha: '19:23' } },
+  // A method, school or GPS choice that cannot be read is its default: the day is fetched with it.
+  { name: 'a good answer with the method, the school and "use GPS" stored as text', answer: () => undefined, unreadableSettings: { prayer_calc_method: '99', prayer_calc_school: '1', prayer_use_gps: 'no' }, writtenBy: all, stored: { isha: '19:23' } },
   // Every writer stores the same text for the same time: the time as the answer gave it.
   ...['05:07', '5:07', '05:07 (+03)', '5:7 (+03)'].map((fajr): PrayerAnswerCase => ({ name: `a Fajr of "${fajr}"`, answer: (s) => void (s.timings = { Fajr: fajr }), writtenBy: all, stored: { fajr } })),
   // A day is the five prayers: with any of them missing it is no day, whatever else came.

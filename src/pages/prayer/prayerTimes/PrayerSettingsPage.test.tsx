@@ -1,12 +1,21 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PreferenceEntry } from '../../../platform/typedEntries';
 import { wv } from '../../../platform/types';
+import { startPrayerApiFake, type PrayerApiFake } from '../../../testing/fakes/prayerApi';
 import { install, platform, setUpPageTests } from '../../../testing/pageTestSupport';
 import { PRAYER_SETTINGS_PAGE, PrayerSettingsPage } from './PrayerSettingsPage';
 import { pushScreen, toastTexts } from './testSupport';
 
+vi.mock('../../../config', async (original) => (await import('../../../testing/fakes/prayerApi')).configWithFakePrayerApi(await original()));
+
 setUpPageTests();
+let server: PrayerApiFake;
+beforeAll(async () => {
+  server = await startPrayerApiFake();
+});
+afterAll(() => server.close());
 type Store = Awaited<ReturnType<typeof platform.openPreferences>>;
 
 async function open(prefs: Record<string, number | boolean> = {}, stored = {}, permission: 'whileInUse' | 'denied' = 'whileInUse') {
@@ -153,18 +162,21 @@ describe('prayer settings page', () => {
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
   });
 
-  // The user's own settings, and one of them (or an offset) stored as another kind.
+  // The user's own settings, and one of them (or an offset) stored as another kind. The method and
+  // the school are what every update fetches with, so one of them that cannot be read is stored
+  // with the first write of the settings, as the default the page shows; the others stay as stored.
   const good = { prayer_calc_method: 2, prayer_calc_school: 1, prayer_elapsed_min: 60, prayer_use_gps: false, prayer_show_iqama: false, prayer_calculated_offset_isha_default: 4 };
+  const asStored = null;
   it.each([
-    ['a correction stored as text', 'prayer_calculated_offset_fajr_default', (s: Store) => s.setString('prayer_calculated_offset_fajr_default', '5')],
-    ['an iqama offset stored as a real that is no number', 'prayer_iqama_offset_isha_default', (s: Store) => s.setDouble('prayer_iqama_offset_isha_default', Number.NaN)],
-    ['the method stored as text', 'prayer_calc_method', (s: Store) => s.setString('prayer_calc_method', '2')],
-    ['the school stored as a switch', 'prayer_calc_school', (s: Store) => s.setBool('prayer_calc_school', true)],
-    ['"show elapsed" stored as a number', 'prayer_show_elapsed', (s: Store) => s.setInt('prayer_show_elapsed', 1)],
-    ['the elapsed minutes stored as text', 'prayer_elapsed_min', (s: Store) => s.setString('prayer_elapsed_min', '60')],
-    ['"use GPS" stored as text', 'prayer_use_gps', (s: Store) => s.setString('prayer_use_gps', 'false')],
-    ['"show jumua" stored as a list', 'prayer_show_jumua', (s: Store) => s.setStringList('prayer_show_jumua', ['true'])],
-  ])('%s: the load reads on past it, and a switch tap stores that switch and keeps every other preference', async (_name, damagedKey, damage) => {
+    ['a correction stored as text', 'prayer_calculated_offset_fajr_default', (s: Store) => s.setString('prayer_calculated_offset_fajr_default', '5'), asStored],
+    ['an iqama offset stored as a real that is no number', 'prayer_iqama_offset_isha_default', (s: Store) => s.setDouble('prayer_iqama_offset_isha_default', Number.NaN), asStored],
+    ['the method stored as text', 'prayer_calc_method', (s: Store) => s.setString('prayer_calc_method', '2'), { type: 'int', value: 4 }],
+    ['the school stored as a switch', 'prayer_calc_school', (s: Store) => s.setBool('prayer_calc_school', true), { type: 'int', value: 0 }],
+    ['"show elapsed" stored as a number', 'prayer_show_elapsed', (s: Store) => s.setInt('prayer_show_elapsed', 1), asStored],
+    ['the elapsed minutes stored as text', 'prayer_elapsed_min', (s: Store) => s.setString('prayer_elapsed_min', '60'), asStored],
+    ['"use GPS" stored as text', 'prayer_use_gps', (s: Store) => s.setString('prayer_use_gps', 'false'), asStored],
+    ['"show jumua" stored as a list', 'prayer_show_jumua', (s: Store) => s.setStringList('prayer_show_jumua', ['true']), asStored],
+  ] as const)('%s: the load reads on past it, and a switch tap stores that switch and keeps every other preference', async (_name, damagedKey, damage, storedAfter: PreferenceEntry | null) => {
     await install({}, 'ar');
     platform.fake.location.permission = 'whileInUse';
     const store = await platform.openPreferences();
@@ -179,11 +191,39 @@ describe('prayer settings page', () => {
     fireEvent.click(iqama);
     await waitFor(async () => expect(await store.getBool('prayer_show_iqama')).toBe(true));
     const after = new Map(platform.fake.preferences.entries);
-    expect(after.get(damagedKey)).toEqual(before.get(damagedKey));
+    expect(after.get(damagedKey)).toEqual(storedAfter ?? before.get(damagedKey));
     // Settings that were absent are stored with the values the page showed; none stored is changed.
     before.set('prayer_show_iqama', after.get('prayer_show_iqama')!);
+    if (storedAfter) before.set(damagedKey, storedAfter);
     expect(Object.fromEntries([...after].filter(([key]) => before.has(key)))).toEqual(Object.fromEntries(before));
-    expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} unreadable`))).toBe(true);
+    expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} `))).toBe(true);
+  });
+
+  // A method or school of another kind in both stores: the row shows the default, the update
+  // fetches with it and succeeds, and the next write of the settings stores it.
+  it.each([
+    ['prayer_calc_method', 'أم القرى، مكة المكرمة', 'method', 4],
+    ['prayer_calc_school', 'الجمهور (شافعي، مالكي، حنبلي)', 'school', 0],
+  ])('%s stored as the text "99": the row shows %s, the update sends %s %i and the next switch tap stores it', async (key, shown, query, number) => {
+    await install({ [key]: wv.text('99') }, 'ar');
+    platform.fake.location.permission = 'whileInUse';
+    platform.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+    server.server.requests.length = 0;
+    const store = await platform.openPreferences();
+    await store.setString(key, '99');
+    pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${key} `))).toBe(true));
+
+    fireEvent.click(screen.getByRole('button', { name: 'تحديث أوقات الصلاة' }));
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()).toEqual(['success: تم التحديثتم تحديث أوقات الصلاة بنجاح']);
+    expect(server.server.requests.map((request) => request.query.get(query))).toEqual([String(number)]);
+    expect(platform.fake.homeWidget.snapshot()[key]).toEqual(wv.text(String(number)));
+
+    fireEvent.click(screen.getByRole('switch', { name: 'إظهار الإقامة' }));
+    await waitFor(async () => expect(await store.getInt(key)).toBe(number));
+    expect(platform.fake.homeWidget.snapshot()[key]).toEqual(wv.text(String(number)));
   });
 
   // The stored correction of one prayer is unreadable; a reset is the user's choice for all of them.

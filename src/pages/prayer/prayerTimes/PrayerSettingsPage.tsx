@@ -21,6 +21,7 @@ import {
   type PrayerSettingsPage as SettingsPageHandle,
   type PrayerSettingsState,
 } from '../../../plugin/prayerSettingsPersistence';
+import { readCalculationNumber } from '../../../plugin/prayerTimesWrites';
 import {
   asrMethodFromNumber,
   asrMethodList,
@@ -49,7 +50,9 @@ export const PRAYER_SETTINGS_PAGE = 'PrayerSettingsPage';
 /**
  * Fills the state from the stores: today's times, both offset tables, method, school, switches.
  * A value that cannot be read (stored as another kind) is logged and read as absent, and stays
- * unread, so that no save writes over it; the load goes on with the next one.
+ * unread, so that no save writes over it; the load goes on with the next one. The method and the
+ * school are what every update fetches with: one stored as another kind counts as the default the
+ * row shows, and the next write of the settings stores that.
  */
 export async function loadPrayerSettingsState(state: PrayerSettingsState): Promise<void> {
   const unread = allUnread();
@@ -78,8 +81,9 @@ export async function loadPrayerSettingsState(state: PrayerSettingsState): Promi
   for (const prayer of prayerNames) {
     state.iqamaOffsets[prayer] = (await read(prayerKeys.iqamaOffset(prayer), int, () => unread.iqamaOffsets.delete(prayer))) ?? defaultIqamaOffsets[prayer];
   }
-  state.calculationMethod = calculationMethodFromNumber((await read(prayerKeys.calcMethod, int, setting('calculationMethod'))) ?? DEFAULT_METHOD_NUMBER);
-  state.asrMethod = asrMethodFromNumber((await read(prayerKeys.calcSchool, int, setting('asrMethod'))) ?? DEFAULT_SCHOOL_NUMBER);
+  const choice = (key: string) => readCalculationNumber(prefs, key);
+  state.calculationMethod = calculationMethodFromNumber((await read(prayerKeys.calcMethod, choice, setting('calculationMethod'))) ?? DEFAULT_METHOD_NUMBER);
+  state.asrMethod = asrMethodFromNumber((await read(prayerKeys.calcSchool, choice, setting('asrMethod'))) ?? DEFAULT_SCHOOL_NUMBER);
   state.showElapsed = (await read(prayerKeys.showElapsed, bool, setting('showElapsed'))) ?? true;
   state.showIqama = (await read(prayerKeys.showIqama, bool, setting('showIqama'))) ?? true;
   state.showJumua = (await read(prayerKeys.showJumua, bool, setting('showJumua'))) ?? true;

@@ -80,6 +80,7 @@ describe('location page', () => {
     const store = await platform.openPreferences();
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await store.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
     for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) await store.setString(`prayer_calculated_offset_${prayer}_default`, text);
+    for (const [key, text] of Object.entries(answerCase.unreadableSettings ?? {})) await store.setString(key, text);
     const before = platform.fake.homeWidget.snapshot();
     refresh();
     if (answerCase.writtenBy.includes('location')) {
@@ -90,6 +91,19 @@ describe('location page', () => {
       expect(platform.fake.homeWidget.snapshot()).toEqual(before);
       expect(platform.fake.homeWidget.updates()).toEqual([]);
     }
+  });
+
+  it('"use GPS" stored as text: today\'s times still show, the switch shows on, and the refresh stores that choice', async () => {
+    await install({ fajr_auto: wv.text('04:40') }, 'ar');
+    platform.fake.location.permission = 'whileInUse';
+    const store = await platform.openPreferences();
+    await store.setString('prayer_use_gps', 'no');
+    pushScreen(PRAYER_TIMES_LOCATION_PAGE, () => <PrayerTimesLocationPage />);
+    await waitFor(() => expect(document.querySelector('[data-prayer-row="fajr"]')).toHaveTextContent('04:40'));
+    expect(screen.getByRole('switch', { name: 'استخدام الموقع تلقائياً' })).toBeChecked();
+    refresh();
+    await waitFor(() => expect(toastTexts()).toEqual(['success: تم التحديثتم تحديث أوقات الصلاة بنجاح']));
+    expect(await store.getBool('prayer_use_gps')).toBe(true);
   });
 
   it('the section save with nothing adjusted copies each automatic time to the shown one and sends no native trigger', async () => {

@@ -8,8 +8,7 @@ import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
 import { registerPrayerAutoUpdate } from '../../../plugin/PrayerAutoUpdateService';
-import { answerTimes, correctedTime, prayerFailureText, readStoredOffset, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
-import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../../../prayer/calculationMethods';
+import { answerTimes, correctedTime, prayerFailureText, readCalculationChoice, readStoredOffset, readUseGps, TimesWritePlan, writePlan } from '../../../plugin/prayerTimesWrites';
 import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { fetchPrayerTimings } from '../../../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../../../prayer/prayerTimeText';
@@ -49,7 +48,7 @@ export async function loadTodayPrayerTimes(): Promise<{ useLocation: boolean; ti
   for (const prayer of prayerNames) {
     times[prayer] = (await readText(prayerKeys.auto(prayer))) ?? (await readText(prayerKeys.raw(prayer))) ?? MISSING_TIME;
   }
-  return { useLocation: (await prefs.getBool(prayerKeys.useGps)) ?? true, times };
+  return { useLocation: await readUseGps(prefs), times };
 }
 
 class NoSavedCoordinatesError extends Error {
@@ -76,8 +75,7 @@ export async function refreshPrayerTimesFromLocation(useLocation: boolean, onFet
     longitude = (await prefs.getDouble(prayerKeys.lon)) ?? 0;
     if (latitude === 0 || longitude === 0) throw new NoSavedCoordinatesError();
   }
-  const method = (await prefs.getInt(prayerKeys.calcMethod)) ?? DEFAULT_METHOD_NUMBER;
-  const school = (await prefs.getInt(prayerKeys.calcSchool)) ?? DEFAULT_SCHOOL_NUMBER;
+  const { method, school } = await readCalculationChoice(prefs);
   const timings = await fetchPrayerTimings(latitude, longitude, { method, school });
   const times = answerTimes(timings, [...prayerNames, 'sunrise']);
 
