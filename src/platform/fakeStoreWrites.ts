@@ -7,8 +7,11 @@ import type { EntryGate } from './typedEntries';
 export type WriteObserver = (key: string, value: unknown) => void | Promise<void>;
 
 export interface FakeWriteControl {
-  /** The n-th entry written from now (1 = the next one; a clear counts) is refused, and with it its whole batch. */
-  failWrite(n: number): void;
+  /**
+   * The n-th entry written from now (1 = the next one; a clear counts) is refused, and with it its
+   * whole batch; with `error`, the batch fails with that instead of the store's refusal.
+   */
+  failWrite(n: number, error?: Error): void;
   /** The n-th entry written from now and every later one are refused, as by a full disk. */
   refuseFrom(n: number): void;
   /** The batch holding the n-th entry written from now never finishes: it rejects at the time limit, storing nothing. */
@@ -26,10 +29,12 @@ export interface FakeWriteControl {
 export function fakeWriteGate(refusal: string): { gate: EntryGate; control: FakeWriteControl } {
   let written = 0;
   let failAt = 0;
+  let failWith: Error | undefined;
   let refuseAt = 0;
   let hangAt = 0;
   const observers = new Set<WriteObserver>();
   const decide = (at: number): boolean => {
+    if (at === failAt && failWith) throw failWith;
     if (at === failAt || (refuseAt > 0 && at >= refuseAt)) throw new Error(refusal);
     return at === hangAt;
   };
@@ -47,8 +52,9 @@ export function fakeWriteGate(refusal: string): { gate: EntryGate; control: Fake
   return {
     gate,
     control: {
-      failWrite(n) {
+      failWrite(n, error) {
         failAt = from(n);
+        failWith = error;
       },
       refuseFrom(n) {
         refuseAt = from(n);

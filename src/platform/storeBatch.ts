@@ -17,8 +17,24 @@ export type FormerRecords = ReadonlyMap<string, unknown>;
 /** How long a write may take; a healthy store answers in milliseconds. */
 export const STORE_WRITE_TIME_LIMIT_MS = 4000;
 
+/**
+ * The kinds of failure our own code makes and names. Each is told to the user by its own
+ * translation (see saveFailureText), so a new kind cannot be added without its text.
+ */
+export type OwnFailureKind = 'timeLimit' | 'partlyWritten' | 'redraw';
+
+/**
+ * A failure of our own making. Its message is for the log; what the user reads comes from its
+ * kind, in the interface language. Only what a store itself said (StoreRefusedError) is ever shown
+ * in its own words.
+ */
+export abstract class OwnFailure extends Error {
+  abstract readonly kind: OwnFailureKind;
+}
+
 /** A write the store did not finish in time: it was given up whole, nothing of it is stored. */
-export class StoreTimeoutError extends Error {
+export class StoreTimeoutError extends OwnFailure {
+  readonly kind = 'timeLimit';
   constructor(readonly limitMs: number = STORE_WRITE_TIME_LIMIT_MS) {
     super(`The store did not finish the write within ${limitMs} ms; nothing of it was stored`);
     this.name = 'StoreTimeoutError';
@@ -32,7 +48,8 @@ export const describeFailure = (error: unknown): string => (error instanceof Err
  * The second store refused its part of a plan after the first had taken its own, and putting the
  * first back was refused too: the settings may be partly changed.
  */
-export class StorePartlyWrittenError extends Error {
+export class StorePartlyWrittenError extends OwnFailure {
+  readonly kind = 'partlyWritten';
   constructor(
     /** Why the second store refused its part. */
     readonly refusal: unknown,
@@ -43,3 +60,17 @@ export class StorePartlyWrittenError extends Error {
     this.name = 'StorePartlyWrittenError';
   }
 }
+
+/**
+ * A store refused a write and said why: its message is the store's own words (a full disk, a
+ * closed database), the one failure of a write that is not of our making.
+ */
+export class StoreRefusedError extends Error {
+  constructor(readonly refusal: unknown) {
+    super(describeFailure(refusal), { cause: refusal });
+    this.name = 'StoreRefusedError';
+  }
+}
+
+/** What a store's commit failed with, as the store's callers see it: our own failures as they are, anything else as the store's refusal. */
+export const asStoreFailure = (error: unknown): Error => (error instanceof OwnFailure || error instanceof StoreRefusedError ? error : new StoreRefusedError(error));

@@ -2,7 +2,7 @@
 // differ only in where the entries live, so one set of checks gives both the same behaviour.
 import type { Database } from './idb';
 import type { PreferenceStore } from './preferences';
-import { STORE_WRITE_TIME_LIMIT_MS, StoreTimeoutError, type BatchEntry, type FormerRecords } from './storeBatch';
+import { asStoreFailure, STORE_WRITE_TIME_LIMIT_MS, StoreTimeoutError, type BatchEntry, type FormerRecords } from './storeBatch';
 import { StoredTypeError, type WidgetValue, type WidgetValueOf, type WidgetValueType } from './types';
 
 export type PreferenceEntry =
@@ -135,14 +135,21 @@ function widgetRecord(key: string, value: WidgetValue): WidgetValue {
   return { ...value };
 }
 
+/** The backend's commit, failing with our own failure or the store's refusal (see asStoreFailure). */
+const committer = (backend: EntryBackend) => (writes: Parameters<EntryBackend['commit']>[0]) =>
+  backend.commit(writes).catch((error: unknown) => {
+    throw asStoreFailure(error);
+  });
+
 /** A preference store over a backend, with Android's types: a read under another type rejects (but for numbers). */
 export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
+  const commit = committer(backend);
   const get = async <T extends PreferenceType>(key: string, type: T): Promise<PreferenceValueOf<T> | null> => {
     checkKey(key);
     return readAs(key, await backend.get(key), type, isPreferenceEntry) as PreferenceValueOf<T> | null;
   };
   const writeBatch = async (entries: readonly BatchEntry<PreferenceEntry>[]): Promise<FormerRecords> =>
-    backend.commit(checkedBatch(entries, preferenceRecord));
+    commit(checkedBatch(entries, preferenceRecord));
   const set = async (key: string, entry: PreferenceEntry): Promise<void> => void (await writeBatch([{ key, value: entry }]));
   return {
     getString: (key) => get(key, 'string'),
@@ -167,7 +174,7 @@ export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
     },
     writeBatch,
     async putBack(records) {
-      await backend.commit(putBackWrites(records));
+      await commit(putBackWrites(records));
     },
     async containsKey(key) {
       checkKey(key);
@@ -180,14 +187,15 @@ export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
 
 /** The data half of the home-widget bridge over a backend. */
 export function widgetDataOver(backend: EntryBackend) {
-  const writeBatch = async (entries: readonly BatchEntry<WidgetValue>[]): Promise<FormerRecords> => backend.commit(checkedBatch(entries, widgetRecord));
+  const commit = committer(backend);
+  const writeBatch = async (entries: readonly BatchEntry<WidgetValue>[]): Promise<FormerRecords> => commit(checkedBatch(entries, widgetRecord));
   return {
     async saveWidgetData(key: string, value: WidgetValue | null): Promise<void> {
       await writeBatch([{ key, value }]);
     },
     writeBatch,
     async putBack(records: FormerRecords): Promise<void> {
-      await backend.commit(putBackWrites(records));
+      await commit(putBackWrites(records));
     },
     async getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null> {
       checkKey(key);

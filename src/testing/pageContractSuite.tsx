@@ -45,6 +45,7 @@ import {
 import { AppFrame } from '../app/AppFrame';
 import { findWidgetRoute, openWidgetSettingsPage } from '../app/routes';
 import { widgetRegistry } from '../app/widgetRegistry';
+import { describeOwnFailureForms } from './pageOwnFailureForms';
 
 
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
@@ -437,6 +438,12 @@ export async function describePageContract(shard: number, shards: number): Promi
       }
     });
   });
+
+  describeOwnFailureForms(registered.map((entry) => ({
+    name: entry.widget.pageName,
+    open: async (language) => ((platform = await install(storedBeforeSave[entry.widget.provider], language)), await openOver(entry, idsOf(entry.widget)[0] ?? null), platform),
+    close: cleanup,
+  })));
 
   // Once per page, over its first id: another id changes the keys' ends alone, which both ways in checks.
   const through = (entry: RegisteredPage) => (entry.tableAlone ? 'its table' : 'the page');

@@ -9,7 +9,7 @@
 import { Fragment, isValidElement, memo, useCallback, useContext, useDeferredValue, useMemo, useReducer, useRef, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { NavigatorContext } from '../../core/navigatorContext';
-import { isStorePartlyWritten, saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
+import { failureInWords, saveFailureText } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
 import { initialValues, useSettingsPage, type BackgroundStyleConfig, type SaveOptions, type SettingsPage, type SettingsTable } from '../../settings_store';
@@ -205,9 +205,6 @@ function cardHeight<V>(rows: readonly RowSpec<V>[], values: V): number {
 
 const defaultToast: readonly [PageText, PageText] = ['widget_updated', 'save'];
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-// A failure of our own is told in the interface language; a store's refusal in its own words.
-const isOwnFailure = (error: unknown): boolean => error instanceof WidgetRedrawError || isStorePartlyWritten(error);
-const failureText = (error: unknown): string => (isOwnFailure(error) ? saveFailureText(error) : errorText(error));
 const noSetup = (): undefined => undefined;
 
 function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId: string): PageHandle<V> {
@@ -226,12 +223,12 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
         log(saveFailure.log !== undefined ? `${saveFailure.log}${String(error)}` : `⚠️ Saving the ${settings.provider} settings failed: ${errorText(error)}`);
         if (latest.current.isShown()) {
           const title = saveFailure.title !== undefined ? pageText(saveFailure.title) : SAVE_FAILED_TITLE;
-          if (saveFailure.errorAs === 'title') showAppToast(title, failureText(error), 'error');
-          else showAppToast(failureText(error), title, 'error');
+          if (saveFailure.errorAs === 'title') showAppToast(title, failureInWords(error), 'error');
+          else showAppToast(failureInWords(error), title, 'error');
         }
       } else if (saveFailure === 'toast') {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${errorText(error)}`);
-        if (latest.current.isShown()) showAppToast(failureText(error), SAVE_FAILED_TITLE, 'error');
+        if (latest.current.isShown()) showAppToast(failureInWords(error), SAVE_FAILED_TITLE, 'error');
       } else {
         log(`⚠️ Saving the ${settings.provider} settings failed: ${String(error)}`);
         if (latest.current.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');

@@ -7,8 +7,8 @@ import { NavigatorContext } from '../../../core/navigatorContext';
 import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
+import { failureInWords, redrawAfterSave } from '../../../core/saveFailure';
 import { StoreWritePlan, writeAllOrNothing } from '../../../platform/storeWrites';
-import { prayerFailureText } from '../../../plugin/prayerTimesWrites';
 import { prayerKeys, prayerNames, type PrayerName } from '../../../prayer/prayerKeys';
 import { ManualPrayerList, type OffsetTone } from './ManualPrayerList';
 import { formatTimeOfDay, loadCorrections, type Correction, type Corrections } from './manualTimes';
@@ -59,10 +59,13 @@ export async function saveManualPrayerCorrections(styleId: string, corrections: 
     const offsetKey = prayerKeys.calculatedOffset(prayer, styleId);
     log(`✅ تم التحقق: الإزاحة المحفوظة لـ ${prayer} = ${String(await bridge.getWidgetData(offsetKey, 'int'))}`);
   }
-  await bridge.updateWidget('PrayerWidgetProvider');
-  // The native side reads the redrawn widget's entries before its update runs.
-  await pause(1000);
-  await triggerPrayerUpdateWorker();
+  // Stored by now: a failure from here on says so.
+  await redrawAfterSave(async () => {
+    await bridge.updateWidget('PrayerWidgetProvider');
+    // The native side reads the redrawn widget's entries before its update runs.
+    await pause(1000);
+    await triggerPrayerUpdateWorker();
+  });
 }
 
 export function PrayerTimeAdjustmentScreen({ styleId, automaticTimes }: PrayerTimeAdjustmentScreenProps) {
@@ -93,7 +96,7 @@ export function PrayerTimeAdjustmentScreen({ styleId, automaticTimes }: PrayerTi
       showAppToast('سيتم تطبيق هذه التعديلات يومياً', 'تم الحفظ', 'success');
       navigator?.pop(true);
     } catch (error) {
-      if (shown.current) showAppToast(prayerFailureText(error, error instanceof Error ? error.message : String(error)), 'خطأ', 'error');
+      if (shown.current) showAppToast(failureInWords(error), 'خطأ', 'error');
     }
   };
 

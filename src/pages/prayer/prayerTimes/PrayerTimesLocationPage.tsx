@@ -4,6 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { doubleToText } from '../../../core/numberText';
 import { NavigatorContext } from '../../../core/navigatorContext';
+import { failureInWords, redrawAfterSave } from '../../../core/saveFailure';
 import { showAppToast } from '../../../core/toast';
 import { useShownFlag } from '../../../core/useShownFlag';
 import { log, platform, wv } from '../../../platform';
@@ -138,7 +139,7 @@ export async function saveManualPrayerCorrectionsFromSettings(corrections: Corre
   }
   await writePlan(plan);
   for (const line of lines) log(line);
-  await redrawLocationPageProviders();
+  await redrawAfterSave(redrawLocationPageProviders);
 }
 
 // Zero counts with the earlier side here: only a later time is green.
@@ -245,7 +246,7 @@ export function ManualPrayerTimesSection({ todayTimes, onReload }: ManualPrayerT
       onReload();
       if (shown.current) showAppToast('تم تطبيق التعديلات على الويدجت', 'تم الحفظ', 'success');
     } catch (error) {
-      if (shown.current) showAppToast(prayerFailureText(error, error instanceof Error ? error.message : String(error)), 'خطأ', 'error');
+      if (shown.current) showAppToast(failureInWords(error), 'خطأ', 'error');
     }
   };
 
