@@ -18,6 +18,7 @@ import {
   type ImportedFontsView,
 } from './importedFonts';
 import { showAppToast } from './toast';
+import { foreignParts, isIsolatedIn, type CheckedLanguage } from '../testing/ownFailures';
 
 vi.mock('./toast', () => ({ showAppToast: vi.fn() }));
 
@@ -194,7 +195,23 @@ describe('importing', () => {
     await importCustomFont(view);
     expect(platform.fake.files.documentEntries.size).toBe(0);
     expect(lists).toEqual([]);
-    expect(toasts()).toEqual([['فشل استيراد الخط: Not a usable font file name: fonts/..ttf', ' فشل الاستيراد', 'error']]);
+    expect(toasts()).toEqual([['فشل استيراد الخط: لا يصلح اسم الملف \u2068fonts/..ttf\u2069 اسمًا لخط', ' فشل الاستيراد', 'error']]);
+  });
+
+  it.each([
+    ['ar', 'لا يصلح اسم الملف \u2068evilgpj.ttf\u2069 اسمًا لخط'],
+    ['en', 'The file name \u2068evilgpj.ttf\u2069 cannot be used for a font'],
+  ])('tells a refused name in the interface language (%s), the name isolated as it is, its override dropped', async (language, reason) => {
+    await loadTranslations(languageService(), language);
+    // Drawn as it stands, the override would show this name as "evilftt.jpg".
+    pick('evil\u202Egpj.ttf');
+    await importCustomFont(chooser().view);
+    const [message] = toasts()[0] ?? [];
+    expect(message).toBe(`فشل استيراد الخط: ${reason}`);
+    expect(message).not.toContain('\u202E');
+    // The prefix is the chooser's own fixed Arabic text; the reason is in the interface language.
+    expect(foreignParts([reason], language as CheckedLanguage)).toEqual([]);
+    expect(isIsolatedIn(message!, 'evilgpj.ttf')).toBe(true);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { log, platform } from '../platform';
 import { PlatformError } from '../platform/types';
 import { translate } from './languageService';
 import { showAppToast } from './toast';
-import { hasUnsafeCharacter } from './unsafeText';
+import { hasUnsafeCharacter, isolatedText } from './unsafeText';
 
 export type FontType = 'arabicText' | 'englishText' | 'custom';
 
@@ -73,12 +73,13 @@ const hasNoName = (base: string): boolean => base.startsWith('.') && base.indexO
  * would still leave the fonts folder ("..", or one holding ".." or a NUL) is refused, so a crafted
  * file name can never write elsewhere in the documents folder; so is an extension with no name, and
  * one holding a control or direction character (a stored font name may hold none, and "\u202Eftt.exe"
- * would show as "exe.ttf").
+ * would show as "exe.ttf"). The refusal quotes the name in an isolate, without those characters, so
+ * that it shows as it is.
  */
 export function importedFontFileName(pickedName: string): string {
   const base = pickedName.slice(Math.max(pickedName.lastIndexOf('/'), pickedName.lastIndexOf('\\')) + 1);
   if (base === '' || hasNoName(base) || base.includes('..') || hasUnsafeCharacter(base)) {
-    throw new PlatformError('INVALID_FILE_NAME', `Not a usable font file name: ${pickedName}`);
+    throw new PlatformError('INVALID_FILE_NAME', translate('font_import.bad_name').replace('{name}', isolatedText(pickedName)));
   }
   return base;
 }
