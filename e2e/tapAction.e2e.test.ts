@@ -11,6 +11,7 @@ const PROVIDER = 'WeekDayWidgetProvider';
 const ID = 'WeekDayWidgetSettingsPage';
 const TOAST = 'تم تحديث الويدجت';
 const REFUSED = 'يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط';
+const REFUSED_BLANKS = 'في الرابط مسافة أو حرف اتجاه مخفي، لم يُحفظ الرابط';
 const text = (value: string): WidgetValue => ({ type: 'text', value });
 
 let app: OpenApp | undefined;
@@ -45,7 +46,7 @@ describe('tap-action card', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('refuses words typed as a link, with the card\'s message, and stores no link for them', async () => {
+  it('refuses words typed as a link, saying the blanks are why, and stores no link for them', async () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, { [`widget_clickAction_${ID}`]: text('url') });
@@ -55,7 +56,7 @@ describe('tap-action card', () => {
     await field.click();
     await field.pressSequentially('not a link');
     await field.press('Enter');
-    await page.getByRole('status').filter({ hasText: REFUSED }).waitFor({ timeout: 5000 });
+    await page.getByRole('status').filter({ hasText: REFUSED_BLANKS }).waitFor({ timeout: 5000 });
     await saveAndWait(page, PAGE);
 
     const data = await widgetData(page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wv } from '../platform/types';
-import { bool, boldFlag, colour, double, int, isolatedText, numberText, storedLink, text, textBoundProblem, textBounds, type ValueKind } from './fieldKinds';
+import { bool, boldFlag, colour, double, int, isolatedText, linkProblem, numberText, storedLink, text, textBoundProblem, textBounds, type ValueKind } from './fieldKinds';
 
 const hexLower = colour({ read: 'hex', write: 'hex8-lower' });
 const hexUpper = colour({ read: 'hex', write: 'hex8-upper' });
@@ -118,6 +118,20 @@ describe('the one check of a link, typed or from a file', () => {
     ['a NUL', 'x.example/\u0000a'],
   ])('refuses %s', (_name, typed) => {
     expect(storedLink(typed)).toBeNull();
+  });
+
+  it.each([
+    ['another scheme', 'javascript:alert(1)', 'scheme'],
+    ['a blank inside', 'not a link', 'characters'],
+    ['a direction mark', 'x.example/\u200Fa', 'characters'],
+    ['no host', 'https://', 'host'],
+    ['one word', 'hello', 'host'],
+    ['a bare host over the bound once "https://" is added', 'x.example/' + 'a'.repeat(textBounds.link.maxLength - 10), 'long'],
+    ['a link it takes', 'example.org/a', undefined],
+    ['nothing', '  ', undefined],
+  ])('says why it refuses a link: %s', (_name, typed, problem) => {
+    expect(linkProblem(typed)).toBe(problem);
+    expect(storedLink(typed) === null).toBe(problem !== undefined);
   });
 
   it('bounds the link as stored, the added "https://" counted', () => {

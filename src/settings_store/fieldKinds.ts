@@ -82,29 +82,48 @@ function isWebHost(candidate: string): boolean {
   return name === 'localhost' || /[^.]\.[^.]/u.test(name);
 }
 
+/** Why a link cannot be stored: a blank or a control or direction character, another scheme, a stored form over the bound, or no web host. */
+export type LinkProblem = 'characters' | 'scheme' | 'long' | 'host';
+
+/**
+ * The form a link is stored in, whether or not it passes: trimmed, with "https://" before a bare
+ * host ("https:" before "//host"). Its length is what the link bound counts.
+ */
+export function linkStoredForm(value: string): string {
+  const trimmed = value.trim();
+  if (trimmed === '' || SCHEME.test(trimmed)) return trimmed;
+  return trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
+}
+
+/** Why `storedLink` refuses the link, or undefined when it takes it. */
+export function linkProblem(value: string): LinkProblem | undefined {
+  const trimmed = value.trim();
+  if (trimmed === '') return undefined;
+  if (/\s/u.test(trimmed) || hasUnsafeCharacter(trimmed)) return 'characters';
+  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return 'scheme';
+  const candidate = linkStoredForm(trimmed);
+  if (candidate.length > textBounds.link.maxLength) return 'long';
+  let parsed: URL;
+  try {
+    parsed = new URL(candidate);
+  } catch {
+    return 'host';
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return 'scheme';
+  if (!PARSED_HOST.test(parsed.hostname) || !isWebHost(candidate)) return 'host';
+  return undefined;
+}
+
 /**
  * The one check of a link, typed or from a file: the address as it is stored (an http or https
  * link as given, a bare host such as "example.org" with "https://" before it, "" for none), or null
  * for anything a widget must never be handed: another scheme (javascript:, intent:, data:, file:),
  * a blank or a control or direction character inside, no host, one word as the host, or a stored
- * form longer than the link bound.
+ * form longer than the link bound (see linkProblem).
  */
 export function storedLink(value: string): string | null {
-  const trimmed = value.trim();
-  if (trimmed === '') return '';
-  if (/\s/u.test(trimmed) || hasUnsafeCharacter(trimmed)) return null;
-  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return null;
-  const candidate = scheme !== undefined ? trimmed : trimmed.startsWith('//') ? `https:${trimmed}` : `https://${trimmed}`;
-  if (candidate.length > textBounds.link.maxLength) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(candidate);
-  } catch {
-    return null;
-  }
-  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !PARSED_HOST.test(parsed.hostname) || !isWebHost(candidate)) return null;
-  return candidate;
+  return linkProblem(value) === undefined ? linkStoredForm(value) : null;
 }
 
 /** A second read under another stored type, for values written that way by older versions. */

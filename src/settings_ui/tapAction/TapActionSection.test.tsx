@@ -54,6 +54,9 @@ const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute(
 const urlField = () => screen.getByRole('textbox', { name: 'فتح رابط' });
 const SAVE_FAILED = 'تعذّر الحفظ، وبقي المحفوظ كما كان';
 const UNSAFE_LINK = 'يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط';
+const LINK_CHARACTERS = 'في الرابط مسافة أو حرف اتجاه مخفي، لم يُحفظ الرابط';
+const NO_HOST = 'ليس في الرابط عنوان موقع (مثل example.com)، لم يُحفظ الرابط';
+const LONG_LINK = 'الرابط أطول مما يمكن حفظه، لم يُحفظ الرابط';
 
 /** A page's save that writes the section's writes as its plan, as the page shell does. */
 const pageSave = () => vi.fn<SaveWithPage>(async (writes: readonly StoreWrite[]) => {
@@ -134,18 +137,21 @@ describe('choosing', () => {
   });
 
   it.each([
-    ['javascript:', 'javascript:alert(1)'],
-    ['intent://', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['data:', 'data:text/html,<script>alert(1)</script>'],
-    ['file:', 'file:///sdcard/secret.txt'],
-    ['words for a', 'not a link'],
-  ])('refuses a %s link with a message and stores nothing', async (_name, link) => {
+    ['javascript:', 'javascript:alert(1)', UNSAFE_LINK],
+    ['intent://', 'intent://scan/#Intent;scheme=zxing;end', UNSAFE_LINK],
+    ['data:', 'data:text/html,<script>alert(1)</script>', UNSAFE_LINK],
+    ['file:', 'file:///sdcard/secret.txt', UNSAFE_LINK],
+    ['words for a', 'not a link', LINK_CHARACTERS],
+    ['right-to-left mark in a', 'https://vorin.example/\u200F', LINK_CHARACTERS],
+    ['one word for a', 'hello', NO_HOST],
+    ['hostless', 'https://', NO_HOST],
+  ])('refuses a %s link saying why, and stores nothing', async (_name, link, why) => {
     store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
     await mount();
     const before = platform.fake.homeWidget.snapshot();
     fireEvent.change(urlField(), { target: { value: link } });
     fireEvent.keyDown(urlField(), { key: 'Enter' });
-    expect(await screen.findByText('يمكن فتح روابط الويب فقط (http أو https)، لم يُحفظ الرابط')).toBeInTheDocument();
+    expect(await screen.findByText(why)).toBeInTheDocument();
     // Nor does leaving the field slip it in.
     fireEvent.blur(urlField());
     await act(async () => undefined);
@@ -307,7 +313,7 @@ describe('choosing', () => {
     const before = platform.fake.homeWidget.snapshot();
     fireEvent.change(urlField(), { target: { value: 'https://x.example/\u202Egnp.exe' } });
     endEditing(urlField());
-    expect(await screen.findByText(UNSAFE_LINK)).toBeInTheDocument();
+    expect(await screen.findByText(LINK_CHARACTERS)).toBeInTheDocument();
     expect(urlField()).toHaveValue('https://vorin.example');
     expect(platform.fake.homeWidget.snapshot()).toEqual(before);
     expect(onSaved).not.toHaveBeenCalled();
@@ -422,6 +428,43 @@ describe('the link field\'s bound', () => {
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(storedTexts()).toEqual(texts('url', '', typed.slice(0, kept)));
+  });
+
+  it.each([
+    ['a bare host of 2,040 characters is stored whole with its https://', 'vorin.example/' + 'a'.repeat(2040 - 'vorin.example/'.length), 2040, '0'],
+    ['a bare host typed past that is cut at 2,040', 'vorin.example/' + 'b'.repeat(3000), 2040, '0'],
+    ['a short bare host counts its https://', 'vorin.example', 13, String(2048 - 'https://vorin.example'.length)],
+  ])('%s: the counter counts the link as stored', async (_case, typed, kept, left) => {
+    store({ [keys.action]: wv.text('url') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: typed } });
+    expect((urlField() as HTMLInputElement).value).toHaveLength(kept);
+    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(storedTexts()).toEqual(texts('url', '', `https://${typed.slice(0, kept)}`));
+  });
+
+  it('after a refused link, counts the stored link the field shows again', async () => {
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount();
+    fireEvent.change(urlField(), { target: { value: 'javascript:' } });
+    expect(screen.getByText(`متبقٍ ${2048 - 'javascript:'.length} حرفًا`)).toBeInTheDocument();
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    expect(await screen.findByText(UNSAFE_LINK)).toBeInTheDocument();
+    expect(urlField()).toHaveValue('https://vorin.example');
+    expect(screen.getByText(`متبقٍ ${2048 - 'https://vorin.example'.length} حرفًا`)).toBeInTheDocument();
+  });
+
+  it('refuses a stored link over the bound, shortened but still over, as too long', async () => {
+    const long = 'https://vorin.example/' + 'a'.repeat(3000);
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text(long) });
+    await mount();
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(urlField(), { target: { value: long.slice(0, -1) } });
+    fireEvent.keyDown(urlField(), { key: 'Enter' });
+    expect(await screen.findByText(LONG_LINK)).toBeInTheDocument();
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
   });
 
   it('counts from the stored link when the section opens', async () => {

@@ -9,7 +9,7 @@ import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, ty
 import { AppIconView } from '../../render/AppIconTile';
 import { GlassCard } from '../../render/GlassCard';
 import { useLanguage } from '../../core/languageHooks';
-import { translate } from '../../core/languageService';
+import { translate, type TranslationKey } from '../../core/languageService';
 import { navigatorKey } from '../../core/navigator';
 import { NavigatorContext } from '../../core/navigatorContext';
 import { paletteColor } from '../../core/palette';
@@ -25,7 +25,7 @@ import { getInstalledApps } from '../appPicker/installedApps';
 import { Glyph } from '../rows/rowIcons';
 import { SAVES_PAGE_ATTRIBUTE } from '../SettingsPageFrame';
 import { useTextDirection } from '../rows/useTextDirection';
-import { storedLink, textBounds } from '../../settings_store/fieldKinds';
+import { linkProblem, linkStoredForm, storedLink, textBounds, type LinkProblem } from '../../settings_store/fieldKinds';
 import { CharactersLeftOf, limitTyped } from '../textDialog/typedText';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
@@ -35,6 +35,27 @@ import styles from './TapActionSection.module.css';
 const LINK_BOUND = textBounds.link.maxLength;
 
 export const URL_HINT = 'https://example.com';
+
+/** What a refused link tells: why it was refused. */
+const refusedLinkTexts: Record<LinkProblem, TranslationKey> = {
+  scheme: 'settings_ui.tap_action_unsafe_link',
+  characters: 'settings_ui.tap_action_link_characters',
+  long: 'settings_ui.tap_action_long_link',
+  host: 'settings_ui.tap_action_link_no_host',
+};
+
+/**
+ * The field's text as far as the link bound lets it grow after an edit from `previous`: the bound
+ * counts the stored form, so a bare host has room for the "https://" it is stored with.
+ */
+function limitLink(previous: string, next: string): string {
+  const stored = linkStoredForm(next).length;
+  if (stored <= LINK_BOUND) return next;
+  // Blanks before the link are not stored; the scheme a bare host gets is.
+  const leading = next.length - next.trimStart().length;
+  const added = stored - next.trim().length;
+  return limitTyped(previous, next, Math.min(LINK_BOUND, Math.max(0, LINK_BOUND - added + leading)));
+}
 
 /** A save of the page with the section's writes in its plan; resolves whether all was stored (the page has told a failure). */
 export type SaveWithPage = (writes: readonly StoreWrite[]) => Promise<boolean>;
@@ -164,6 +185,7 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
     if (committedText.current === typed) committedText.current = url;
     fieldText.current = url ?? '';
     if (field.current) field.current.value = url ?? '';
+    reportTyped.current?.(linkStoredForm(url ?? ''));
   };
 
   const shownAction = (): ShownAction => ({ action: latest.current.action, packageName: latest.current.packageName, url: address.current });
@@ -198,7 +220,7 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
       let url = safe;
       if (url === null) {
         if (cause === 'link') {
-          if (shown.current) showAppToast(translate('settings_ui.tap_action_unsafe_link'), translate('error'), 'error');
+          if (shown.current) showAppToast(translate(refusedLinkTexts[linkProblem(typed ?? '') ?? 'scheme']), translate('error'), 'error');
           showStoredLink(stored.current, typed);
           return false;
         }
@@ -361,8 +383,9 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
               defaultValue={fieldText.current}
               maxLength={LINK_BOUND}
               onChange={(event) => {
-                if (event.target.value.length > LINK_BOUND) event.target.value = limitTyped(fieldText.current, event.target.value, LINK_BOUND);
-                reportTyped.current?.(event.target.value);
+                const limited = limitLink(fieldText.current, event.target.value);
+                if (limited !== event.target.value) event.target.value = limited;
+                reportTyped.current?.(linkStoredForm(event.target.value));
                 fieldText.current = event.target.value;
                 address.current = event.target.value.trim();
               }}
@@ -374,7 +397,8 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
               }}
             />
           </label>
-          <CharactersLeftOf text={fieldText.current} maxLength={LINK_BOUND} report={reportTyped} />
+          {/* The bound counts the link as stored, with the "https://" a bare host gets. */}
+          <CharactersLeftOf text={linkStoredForm(fieldText.current)} maxLength={LINK_BOUND} report={reportTyped} />
         </Reveal>
       </div>
     </div>
