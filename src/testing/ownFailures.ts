@@ -72,3 +72,7 @@ export function foreignParts(parts: readonly string[], language: CheckedLanguage
 export function isIsolatedIn(text: string, quoted: string): boolean {
   return text.includes(`\u2068${quoted}\u2069`) && !text.replace(ISOLATED, '').includes(quoted);
 }
+
+/** The title and the message of each error toast on screen. */
+export const errorToastParts = (): string[][] =>
+  [...document.querySelectorAll<HTMLElement>('[data-toast-kind="error"]')].map((shown) => [...shown.querySelectorAll<HTMLElement>(':scope > div > div')].map((part) => part.textContent ?? ''));

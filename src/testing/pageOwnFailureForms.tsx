@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
-import { checkedLanguages, disarm, foreignParts, ownFailures, ownFailureText, type CheckedLanguage } from './ownFailures';
+import { checkedLanguages, disarm, errorToastParts, foreignParts, ownFailures, ownFailureText, type CheckedLanguage } from './ownFailures';
 import { pressSaveAndWait } from './pageTestSupport';
 
 export interface PageToFail {
@@ -15,10 +15,6 @@ export interface PageToFail {
   /** Unmounts what `open` drew. */
   readonly close: () => void;
 }
-
-/** The title and the message of each error toast shown. */
-const errorToastParts = (): string[][] =>
-  [...document.querySelectorAll<HTMLElement>('[data-toast-kind="error"]')].map((shown) => [...shown.querySelectorAll<HTMLElement>(':scope > div > div')].map((part) => part.textContent ?? ''));
 
 /** Saves the open page once per failure of our own; what each error toast said, by kind. */
 async function failedSaves(p: FakePlatform): Promise<Map<string, string[]>> {
