@@ -1,7 +1,8 @@
 // The write controls both fake stores share: refusing or holding chosen entries, and seeing each
 // entry written. Entries are counted one by one whether they come alone or in a batch, so a test
-// counts the writes of a change the same way however the change writes them.
-import type { EntryGate } from './typedEntries';
+// counts the writes of a change the same way however the change writes them. Beside them, a fault
+// of the store's reads.
+import type { EntryGate, ReadGate } from './typedEntries';
 
 /** Sees one entry being written (its value; null for a clear), before the store takes it. */
 export type WriteObserver = (key: string, value: unknown) => void | Promise<void>;
@@ -23,10 +24,16 @@ export interface FakeWriteControl {
    * promise it returns holds the write (and its batch) until it settles. Returns the unsubscribe.
    */
   onWrite(observer: WriteObserver): () => void;
+  /**
+   * From now on (until called with false) every read of a stored record fails, as in a store that
+   * is unavailable: the typed reads, and the reads a batch makes of the records it replaces.
+   */
+  failReads(fail?: boolean): void;
 }
 
-/** The gate a fake store's backend stages its entries through, and the control of it. */
-export function fakeWriteGate(refusal: string): { gate: EntryGate; control: FakeWriteControl } {
+/** The gates a fake store's backend stages its entries and reads its records through, and the control of them. */
+export function fakeWriteGate(refusal: string): { gate: EntryGate; read: ReadGate; control: FakeWriteControl } {
+  let readsFail = false;
   let written = 0;
   let failAt = 0;
   let failWith: Error | undefined;
@@ -49,8 +56,12 @@ export function fakeWriteGate(refusal: string): { gate: EntryGate; control: Fake
     })();
   };
   const from = (n: number) => (n > 0 ? written + n : 0);
+  const read: ReadGate = () => {
+    if (readsFail) throw new Error('Simulated store read failure');
+  };
   return {
     gate,
+    read,
     control: {
       failWrite(n, error) {
         failAt = from(n);
@@ -67,6 +78,9 @@ export function fakeWriteGate(refusal: string): { gate: EntryGate; control: Fake
         const own = (key: string, value: unknown) => observer(key, value);
         observers.add(own);
         return () => void observers.delete(own);
+      },
+      failReads(fail = true) {
+        readsFail = fail;
       },
     },
   };

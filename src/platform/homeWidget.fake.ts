@@ -34,7 +34,7 @@ export function createFakeHomeWidget(shared: FakeWidgetShared = createFakeWidget
   let groupId: string | null = null;
   let callback: ((uri: string | null) => Promise<void> | void) | null = null;
   let pinSupported = true;
-  const data = widgetDataOver(mapBackend(shared.entries as Map<string, unknown>, writes.gate));
+  const data = widgetDataOver(mapBackend(shared.entries as Map<string, unknown>, writes.gate, writes.read));
   const homeWidget = {
     saveWidgetData: data.saveWidgetData,
     writeBatch: data.writeBatch,

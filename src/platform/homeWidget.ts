@@ -16,7 +16,7 @@ export interface HomeWidgetBridge {
    * IndexedDB read-write transaction.
    */
   writeBatch(entries: readonly BatchEntry<WidgetValue>[]): Promise<FormerRecords>;
-  /** Puts records a batch answered back as they were (absent ones removed), as one batch. */
+  /** Puts records a batch answered back as they were (absent ones removed), as one batch that reads nothing. */
   putBack(records: FormerRecords): Promise<void>;
   /** Reads a key as the given type; null when absent. */
   getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null>;

@@ -20,7 +20,7 @@ export function createFakePreferences(entries = new Map<string, PreferenceEntry>
   let failingOpenings = 0;
   const writes = fakeWriteGate('Simulated preference write failure');
   let opened = 0;
-  const store = preferenceStoreOver(mapBackend(entries as Map<string, unknown>, writes.gate)) satisfies PreferenceStore;
+  const store = preferenceStoreOver(mapBackend(entries as Map<string, unknown>, writes.gate, writes.read)) satisfies PreferenceStore;
   const openPreferences = (async () => {
     if (failingOpenings > 0) {
       failingOpenings--;

@@ -24,7 +24,7 @@ export interface PreferenceStore {
    * transaction.
    */
   writeBatch(entries: readonly BatchEntry<PreferenceEntry>[]): Promise<FormerRecords>;
-  /** Puts records a batch answered back as they were (absent ones removed), as one batch. */
+  /** Puts records a batch answered back as they were (absent ones removed), as one batch that reads nothing. */
   putBack(records: FormerRecords): Promise<void>;
   containsKey(key: string): Promise<boolean>;
   keys(): Promise<string[]>;

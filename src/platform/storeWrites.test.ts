@@ -87,6 +87,17 @@ describe('writeAllOrNothing', () => {
     expect(p.fake.homeWidget.snapshot()).toMatchObject({ a: wv.int(2) });
   });
 
+  it('puts the widget batch back after a refused preference batch while the widget store cannot be read', async () => {
+    const before = stored();
+    // The widget store's reads start failing once its batch is in, before the preference batch is tried.
+    p.fake.preferences.onWrite(() => p.fake.homeWidget.failReads());
+    p.fake.preferences.failWrite(1);
+    const error = await writeAllOrNothing(plan()).catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(StorePartlyWrittenError);
+    expect(error).toMatchObject({ message: 'Simulated preference write failure' });
+    expect(stored()).toStrictEqual(before);
+  });
+
   it.each([
     ['the widget batch hangs', 'widget', 2, 4],
     ['the preference batch hangs, and the widget batch is put back', 'preferences', 3, 8],

@@ -51,6 +51,21 @@ function spoilPut(dbName: string, n: number, how: 'refuse' | 'hang'): void {
   undo.push(() => (IDBObjectStore.prototype.put = put));
 }
 
+/**
+ * From now on, IndexedDB's get on the named database throws, as a store whose reads fail; the
+ * answer puts it right again.
+ */
+function spoilGet(dbName: string): () => void {
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['get']>) {
+    if (this.transaction.db.name === dbName) throw new DOMException('The record could not be read', 'UnknownError');
+    return get.apply(this, args);
+  };
+  const restore = () => void (IDBObjectStore.prototype.get = get);
+  undo.push(restore);
+  return restore;
+}
+
 interface PreferenceSubject {
   open(): Promise<PreferenceStore>;
   /** A new instance over the same data, as after an app restart. */
@@ -60,6 +75,8 @@ interface PreferenceSubject {
   refuse(n: number): void;
   /** The write holding the n-th entry from now never finishes on its own. */
   hang(n: number): void;
+  /** Every read of the store fails from now until the answer is called. */
+  failReads(): () => void;
 }
 
 const preferenceSubjects: [string, () => PreferenceSubject][] = [
@@ -73,6 +90,7 @@ const preferenceSubjects: [string, () => PreferenceSubject][] = [
         putRaw: (key, raw) => putRaw(new Database(preferencesSpec(preferences)), key, raw),
         refuse: (n) => spoilPut(preferences, n, 'refuse'),
         hang: (n) => spoilPut(preferences, n, 'hang'),
+        failReads: () => spoilGet(preferences),
       };
     },
   ],
@@ -87,6 +105,7 @@ const preferenceSubjects: [string, () => PreferenceSubject][] = [
         putRaw: async (key, raw) => void (entries as Map<string, unknown>).set(key, raw),
         refuse: (n) => first.control.failWrite(n),
         hang: (n) => first.control.hangWrite(n),
+        failReads: () => (first.control.failReads(), () => first.control.failReads(false)),
       };
     },
   ],
@@ -257,6 +276,20 @@ describe.each(preferenceSubjects)('preference store (%s)', (_name, make) => {
       await expect(store.getInt('half')).rejects.toMatchObject({ actual: 'unreadable' });
     });
 
+    it('puts records back while its reads fail, which a batch needs and a put-back does not', async () => {
+      const { subject, store } = await seeded();
+      const before = await entries(store);
+      const former = await store.writeBatch(batch);
+      const written = await entries(store);
+      const readsWork = subject.failReads();
+      await expect(store.getString('lang')).rejects.toThrow();
+      await expect(store.writeBatch([{ key: 'lang', value: null }])).rejects.toThrow();
+      await store.putBack(former);
+      readsWork();
+      expect(written).not.toEqual(before);
+      await expect(entries(await subject.reload())).resolves.toEqual(before);
+    });
+
     it.each([1, 2, 4])('stores nothing of a batch the store refuses at its entry %s', async (n) => {
       const { subject, store } = await seeded();
       const before = await entries(store);
@@ -336,6 +369,8 @@ interface WidgetSubject {
   refuse(n: number): void;
   /** The write holding the n-th entry from now never finishes on its own. */
   hang(n: number): void;
+  /** Every read of the store fails from now until the answer is called. */
+  failReads(): () => void;
 }
 
 const widgetSubjects: [string, () => WidgetSubject][] = [
@@ -353,6 +388,7 @@ const widgetSubjects: [string, () => WidgetSubject][] = [
         putRaw: (key, raw) => putRaw(new Database(widgetDataSpec(names.widgetData)), key, raw),
         refuse: (n) => spoilPut(names.widgetData, n, 'refuse'),
         hang: (n) => spoilPut(names.widgetData, n, 'hang'),
+        failReads: () => spoilGet(names.widgetData),
       };
     },
   ],
@@ -370,6 +406,7 @@ const widgetSubjects: [string, () => WidgetSubject][] = [
         putRaw: async (key, raw) => void (shared.entries as Map<string, unknown>).set(key, raw),
         refuse: (n) => first.control.failWrite(n),
         hang: (n) => first.control.hangWrite(n),
+        failReads: () => (first.control.failReads(), () => first.control.failReads(false)),
       };
     },
   ],
@@ -513,6 +550,20 @@ describe.each(widgetSubjects)('widget data store (%s)', (_name, make) => {
       await bridge.putBack(await bridge.writeBatch(batch));
       await expect(records(subject.reload())).resolves.toEqual(before);
       await expect(subject.snapshot()).resolves.toEqual({ a: wv.text('old') });
+    });
+
+    it('puts records back while its reads fail, which a batch needs and a put-back does not', async () => {
+      const { subject, bridge } = await seeded();
+      const before = await records(bridge);
+      const former = await bridge.writeBatch(batch);
+      const written = await records(bridge);
+      const readsWork = subject.failReads();
+      await expect(bridge.getWidgetValue('a')).rejects.toThrow();
+      await expect(bridge.writeBatch([{ key: 'a', value: null }])).rejects.toThrow();
+      await bridge.putBack(former);
+      readsWork();
+      expect(written).not.toEqual(before);
+      await expect(records(subject.reload())).resolves.toEqual(before);
     });
 
     it.each([1, 2, 4])('stores nothing of a batch the store refuses at its entry %s', async (n) => {

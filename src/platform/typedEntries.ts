@@ -29,6 +29,11 @@ export interface EntryBackend {
    * none is. Resolves with each key's record as it was just before, read in the same commit.
    */
   commit(writes: readonly RawWrite[]): Promise<FormerRecords>;
+  /**
+   * Makes the writes as one, in order, all or none, without reading what they replace: a put-back
+   * already holds the records, so a store whose reads fail still takes it.
+   */
+  replace(writes: readonly RawWrite[]): Promise<void>;
   keys(): Promise<string[]>;
   all(): Promise<Map<string, unknown>>;
 }
@@ -174,7 +179,9 @@ export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
     },
     writeBatch,
     async putBack(records) {
-      await commit(putBackWrites(records));
+      await backend.replace(putBackWrites(records)).catch((error: unknown) => {
+        throw asStoreFailure(error);
+      });
     },
     async containsKey(key) {
       checkKey(key);
@@ -195,7 +202,9 @@ export function widgetDataOver(backend: EntryBackend) {
     },
     writeBatch,
     async putBack(records: FormerRecords): Promise<void> {
-      await commit(putBackWrites(records));
+      await backend.replace(putBackWrites(records)).catch((error: unknown) => {
+        throw asStoreFailure(error);
+      });
     },
     async getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null> {
       checkKey(key);
@@ -224,33 +233,70 @@ export function widgetDataOver(backend: EntryBackend) {
  */
 export type EntryGate = (key: string, record: unknown) => boolean | Promise<boolean>;
 
-/** A backend over a Map, for the fakes: a commit is staged entry by entry through `gate`, then stored whole. */
-export function mapBackend(entries: Map<string, unknown>, gate: EntryGate = () => false): EntryBackend {
+/** What a fake store does before each read of a stored record: throws when its reads fail. */
+export type ReadGate = () => void;
+
+/**
+ * A backend over a Map, for the fakes: a commit is staged entry by entry through `gate`, reads the
+ * records it replaces through `read`, as an IndexedDB transaction does, and is stored whole; a
+ * replace reads nothing.
+ */
+export function mapBackend(entries: Map<string, unknown>, gate: EntryGate = () => false, read: ReadGate = () => undefined): EntryBackend {
   const copy = (value: unknown): unknown => (value === undefined ? undefined : structuredClone(value));
+  const readRecord = (key: string): unknown => {
+    read();
+    return copy(entries.get(key));
+  };
+  /** The writes, copied, once the gate has let each through; rejects when it refuses one or the commit hangs. */
+  const stage = async (writes: readonly RawWrite[]): Promise<RawWrite[]> => {
+    const staged = writes.map(({ key, record }) => ({ key, record: copy(record) }));
+    let hangs = false;
+    for (const { key, record } of staged) {
+      const decided = gate(key, record);
+      if (typeof decided === 'boolean' ? decided : await decided) hangs = true;
+    }
+    if (hangs) {
+      await new Promise((resolve) => setTimeout(resolve, STORE_WRITE_TIME_LIMIT_MS));
+      throw new StoreTimeoutError();
+    }
+    return staged;
+  };
+  const store = (staged: readonly RawWrite[]): void => {
+    for (const { key, record } of staged) {
+      if (record === undefined) entries.delete(key);
+      else entries.set(key, record);
+    }
+  };
   return {
-    get: (key) => Promise.resolve(copy(entries.get(key))),
+    get: async (key) => readRecord(key),
     async commit(writes) {
-      const staged = writes.map(({ key, record }) => ({ key, record: copy(record) }));
-      let hangs = false;
-      for (const { key, record } of staged) {
-        const decided = gate(key, record);
-        if (typeof decided === 'boolean' ? decided : await decided) hangs = true;
-      }
-      if (hangs) {
-        await new Promise((resolve) => setTimeout(resolve, STORE_WRITE_TIME_LIMIT_MS));
-        throw new StoreTimeoutError();
-      }
+      const staged = await stage(writes);
+      // Read when the records are stored, so that a commit held at its gate meanwhile answers
+      // what it really replaced.
       const former = new Map<string, unknown>();
-      for (const { key } of staged) if (!former.has(key)) former.set(key, copy(entries.get(key)));
-      for (const { key, record } of staged) {
-        if (record === undefined) entries.delete(key);
-        else entries.set(key, record);
-      }
+      for (const { key } of staged) if (!former.has(key)) former.set(key, readRecord(key));
+      store(staged);
       return former;
     },
-    keys: () => Promise.resolve([...entries.keys()]),
-    all: () => Promise.resolve(new Map([...entries].map(([k, v]) => [k, copy(v)]))),
+    async replace(writes) {
+      store(await stage(writes));
+    },
+    keys: async () => {
+      read();
+      return [...entries.keys()];
+    },
+    all: async () => {
+      read();
+      return new Map([...entries].map(([k, v]) => [k, copy(v)]));
+    },
   };
+}
+
+function writeAll(os: IDBObjectStore, writes: readonly RawWrite[]): void {
+  for (const { key, record } of writes) {
+    if (record === undefined) os.delete(key);
+    else os.put(record, key);
+  }
 }
 
 /** A backend over one IndexedDB object store; a commit is one read-write transaction with a time limit. */
@@ -267,11 +313,18 @@ export function idbBackend(db: Database, store = 'entries'): EntryBackend {
           // was before the writes below.
           const former = new Map<string, IDBRequest<unknown>>();
           for (const { key } of writes) if (!former.has(key)) former.set(key, os.get(key) as IDBRequest<unknown>);
-          for (const { key, record } of writes) {
-            if (record === undefined) os.delete(key);
-            else os.put(record, key);
-          }
+          writeAll(os, writes);
           return () => new Map([...former].map(([key, request]) => [key, request.result as unknown]));
+        },
+        STORE_WRITE_TIME_LIMIT_MS,
+      ),
+    replace: (writes) =>
+      db.run(
+        store,
+        'readwrite',
+        (tx) => {
+          writeAll(tx.objectStore(store), writes);
+          return () => undefined;
         },
         STORE_WRITE_TIME_LIMIT_MS,
       ),
