@@ -15,7 +15,7 @@ import {
 } from '../platform';
 import { registerPrayerAutoUpdate } from './PrayerAutoUpdateService';
 import { answerTimes, TimesWritePlan, writePlan } from './prayerTimesWrites';
-import { logDisplayWritten, manualDisplayWrites, pendingTexts } from '../prayer/applyManualPrayerTimes';
+import { logDisplayWritten, manualDisplayWrites, pendingEntries } from '../prayer/applyManualPrayerTimes';
 import { prayerEntryNames, prayerKeys, prayerNames, type PrayerEntryName } from '../prayer/prayerKeys';
 import { fetchPrayerTimings, PrayerTimesAnswerError, UnusablePrayerTimesError } from '../prayer/prayerTimesClient';
 import { MISSING_TIME } from '../prayer/prayerTimeText';
@@ -124,7 +124,7 @@ export async function savePrayerTimesForWidgets(page: LocationStepPage): Promise
     // The place, the day, the main widget's display texts and the weather's place go in as one,
     // so a refused write leaves every one of them as it was.
     const plan = locatedTimesPlan(position.latitude, position.longitude, times);
-    const display = await manualDisplayWrites(pendingTexts(plan));
+    const display = await manualDisplayWrites(pendingEntries(plan));
     if (display) plan.add(display);
     weatherLocationPlan(plan, position.latitude, position.longitude);
     await writePlan(plan);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, wv, type WidgetValue } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { applyManualPrayerTimes, refreshThenRedraw } from './applyManualPrayerTimes';
+import { applyManualPrayerTimes, manualDisplayWrites, pendingEntries } from './applyManualPrayerTimes';
 
 let p: FakePlatform;
 
@@ -101,28 +101,19 @@ describe('applyManualPrayerTimes', () => {
   });
 });
 
-describe('refreshThenRedraw', () => {
-  it.each<[string, Record<string, WidgetValue>, string[]]>([
-    ['no main style stored (a fresh install)', {}, ['PrayerWidgetAltProvider']],
-    ['a main style stored', { prayer_widgetStyle: wv.text('pw1') }, ['PrayerWidgetProvider', 'PrayerWidgetAltProvider']],
-    ['a refresh that cannot read its style', { prayer_widgetStyle: wv.text('pw1'), prayer_manualMode_pw1: wv.text('yes') }, ['PrayerWidgetAltProvider']],
-  ])('with %s the page\'s own widget is redrawn last', async (_name, stored, updates) => {
-    await store({ ...dayTimes, ...stored });
-    await refreshThenRedraw('PrayerWidgetAltProvider')();
-    expect(p.fake.homeWidget.updates()).toEqual(updates);
+describe('manualDisplayWrites', () => {
+  const texts = async (pending: Record<string, WidgetValue | null>) =>
+    (await manualDisplayWrites(pendingEntries(Object.entries(pending).map(([key, value]) => ({ store: 'widget' as const, key, value })))))?.map((write) => write.value);
+
+  it('reads an entry about to be written in place of the stored one, a clear as absent', async () => {
+    await store({ ...dayTimes, prayer_widgetStyle: wv.text('old'), prayer_use12h_pw1: wv.bool(false), prayer_numberFormat_pw1: wv.text('arabic') });
+    await expect(texts({ prayer_widgetStyle: wv.text('pw1'), prayer_use12h_pw1: wv.bool(true), prayer_numberFormat_pw1: wv.text('western'), fajr_raw: null })).resolves.toEqual(
+      ['5:00 ص', '12:08 م', '3:11 م', '6:14 م', '12:30 ص'].map((t) => wv.text(t)),
+    );
   });
 
-  it('a refused display write fails the save, and nothing is redrawn', async () => {
-    await store({ ...dayTimes, prayer_widgetStyle: wv.text('pw1') });
-    p.fake.homeWidget.failWrite(2);
-    await expect(refreshThenRedraw('PrayerWidgetAltProvider')()).rejects.toThrow();
-    expect(p.fake.homeWidget.updates()).toEqual([]);
-  });
-
-  it('a redraw request that fails fails the save', async () => {
-    p.homeWidget.updateWidget = async () => {
-      throw new Error('no provider');
-    };
-    await expect(refreshThenRedraw('PrayerWidgetBProvider')()).rejects.toThrow('no provider');
+  it('refuses an entry about to be written under another type, as the store does', async () => {
+    await store({ prayer_widgetStyle: wv.text('pw1') });
+    await expect(texts({ prayer_use12h_pw1: wv.text('true') })).rejects.toMatchObject({ name: 'StoredTypeError', key: 'prayer_use12h_pw1' });
   });
 });

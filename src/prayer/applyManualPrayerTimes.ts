@@ -1,28 +1,37 @@
 // Writes the display texts of the current prayer widget style (12-hour form, digit shape) and
-// redraws the main prayer widget; and the end of the saves of the prayer pages that share it.
+// redraws the main prayer widget; the prayer pages' saves plan the same texts with their own writes.
 import { toArabicIndicDigits } from '../core/timeText';
-import { log, platform, wv } from '../platform';
+import { log, platform, StoredTypeError, wv, type WidgetValue } from '../platform';
 import { StoreWritePlan, writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
 import { defaultManualTimes, prayerKeys, prayerNames } from './prayerKeys';
 import { to12HourText } from './prayerTimeText';
 
-/** Texts about to be written, by key, read in place of the stored ones. */
-export type PendingTexts = ReadonlyMap<string, string | null>;
+/** Widget data entries about to be written, by key (null: cleared), read in place of the stored ones. */
+export type PendingEntries = ReadonlyMap<string, WidgetValue | null>;
 
-/** The widget data texts of a plan, as the display writes read them before the plan is written. */
-export function pendingTexts(writes: readonly StoreWrite[] | StoreWritePlan): PendingTexts {
+/** The widget data entries of a plan, the last write of a key winning, as the display writes read them before the plan is written. */
+export function pendingEntries(writes: readonly StoreWrite[] | StoreWritePlan): PendingEntries {
   const list = writes instanceof StoreWritePlan ? writes.writes : writes;
-  const texts = new Map<string, string | null>();
-  for (const write of list) {
-    if (write.store !== 'widget') continue;
-    if (write.value === null) texts.set(write.key, null);
-    else if (write.value.type === 'text') texts.set(write.key, write.value.value);
-  }
-  return texts;
+  const entries = new Map<string, WidgetValue | null>();
+  for (const write of list) if (write.store === 'widget') entries.set(write.key, write.value);
+  return entries;
 }
 
-function textReader(pending: PendingTexts): (key: string) => Promise<string | null> {
-  return async (key) => (pending.has(key) ? (pending.get(key) ?? null) : platform().homeWidget.getWidgetData(key, 'text'));
+/** A pending entry read as this type, with the store's type check. */
+function pendingValue(key: string, entry: WidgetValue | null, type: 'text' | 'bool'): unknown {
+  if (entry === null) return null;
+  if (entry.type !== type) throw new StoredTypeError(key, type, entry.type);
+  return entry.value;
+}
+
+/** Readers of text and bool entries that see the pending ones in place of the stored ones. */
+function pendingReaders(pending: PendingEntries) {
+  const bridge = platform().homeWidget;
+  const read = async <T>(key: string, type: 'text' | 'bool'): Promise<T | null> => {
+    const entry = pending.get(key);
+    return entry === undefined ? (bridge.getWidgetData(key, type) as Promise<T | null>) : (pendingValue(key, entry, type) as T | null);
+  };
+  return { text: (key: string) => read<string>(key, 'text'), bool: (key: string) => read<boolean>(key, 'bool') };
 }
 
 /**
@@ -30,13 +39,12 @@ function textReader(pending: PendingTexts): (key: string) => Promise<string | nu
  * `<prayer>_raw` comes first: the display text may already be in 12-hour form, and re-marking it
  * by its 12-hour hour would turn "5:05 م" into "5:05 ص" on the next pass. A failed read rejects.
  */
-export async function manualDisplayWrites(pending: PendingTexts = new Map()): Promise<StoreWrite[] | null> {
-  const readText = textReader(pending);
-  const bridge = platform().homeWidget;
+export async function manualDisplayWrites(pending: PendingEntries = new Map()): Promise<StoreWrite[] | null> {
+  const { text: readText, bool: readBool } = pendingReaders(pending);
   const style = await readText(prayerKeys.widgetStyle);
   if (style === null) return null;
 
-  const manual = (await bridge.getWidgetData(prayerKeys.manualMode(style), 'bool')) ?? false;
+  const manual = (await readBool(prayerKeys.manualMode(style))) ?? false;
   const times: string[] = [];
   for (const prayer of prayerNames) {
     times.push(
@@ -45,7 +53,7 @@ export async function manualDisplayWrites(pending: PendingTexts = new Map()): Pr
         : ((await readText(prayerKeys.raw(prayer))) ?? (await readText(prayerKeys.display(prayer))) ?? defaultManualTimes[prayer]),
     );
   }
-  const use12h = (await bridge.getWidgetData(prayerKeys.use12h(style), 'bool')) ?? false;
+  const use12h = (await readBool(prayerKeys.use12h(style))) ?? false;
   const numberFormat = (await readText(prayerKeys.numberFormat(style))) ?? 'arabic';
 
   const plan = new StoreWritePlan();
@@ -83,17 +91,4 @@ export async function applyManualPrayerTimes(): Promise<void> {
     throw error;
   }
   logDisplayWritten();
-}
-
-/**
- * The end of a save of a prayer page whose widget is not the main one (the alternative layout,
- * the one without dates, the new arrangement): the refresh above, then a redraw of the page's own
- * widget. The refresh alone redraws nothing until a main style has been stored, while the save
- * still says the widget was updated. A failed redraw request fails the save.
- */
-export function refreshThenRedraw(provider: string): () => Promise<void> {
-  return async () => {
-    await applyManualPrayerTimes();
-    await platform().homeWidget.updateWidget(provider);
-  };
 }

@@ -122,6 +122,19 @@ export interface SideLoad<V> extends LoadPlan<V> {
   readonly name: string;
 }
 
+/**
+ * Entries a save derives, once its own are planned, from those and from what is stored (the main
+ * prayer widget's display texts): they join the same plan, so they go in with the save or not at
+ * all. A read that fails is the step's own to report; it then answers none.
+ */
+export type DerivedWrites = (planned: readonly StoreWrite[], context: FieldContext) => Promise<readonly StoreWrite[]>;
+
+/**
+ * The redraw requests of a save, made once everything is stored; `derived` are the entries the
+ * table's `derive` added to that save (none for a redraw outside a save). It writes nothing.
+ */
+export type RedrawRequest = (context: FieldContext, derived: readonly StoreWrite[]) => Promise<void>;
+
 export interface SettingsTable<V> {
   /** The native provider the save asks to redraw. */
   readonly provider: string;
@@ -134,8 +147,10 @@ export interface SettingsTable<V> {
   readonly sideLoads?: readonly SideLoad<V>[];
   /** The writes of a save, in order; then the redraw request. */
   readonly save: readonly SaveStep<V>[];
+  /** Entries the save adds to its plan after its own writes. */
+  readonly derive?: DerivedWrites;
   /** How the save has the widget redrawn; an update request of `provider` when absent. */
-  readonly redraw?: (context: FieldContext) => Promise<void>;
+  readonly redraw?: RedrawRequest;
 }
 
 export const isGroupField = <T>(spec: FieldSpec<T>): spec is GroupField<T> => 'group' in spec;
@@ -240,7 +255,8 @@ export interface SettingsDeclaration<F> {
   readonly load?: LoadDeclaration<ValuesOf<F>, F>;
   readonly sideLoads?: readonly SideLoadDeclaration<ValuesOf<F>, F>[];
   readonly save?: SaveDeclaration<ValuesOf<F>, F>;
-  readonly redraw?: (context: FieldContext) => Promise<void>;
+  readonly derive?: DerivedWrites;
+  readonly redraw?: RedrawRequest;
 }
 
 /** Each field's default and value at creation checked against the kind it is stored as. */
@@ -291,7 +307,7 @@ function withoutPlace<V>(write: ExtraWrite<V>): ExtraWrite<V> {
  */
 export function defineSettings<F extends FieldDeclarations>(declaration: SettingsDeclaration<F> & CheckedFields<F>): SettingsTable<ValuesOf<F>> {
   type V = ValuesOf<F>;
-  const { provider, key, redraw } = declaration;
+  const { provider, key, derive, redraw } = declaration;
   const declared = Object.keys(declaration.fields);
   const fieldSet = new Set(declared);
   const named = (list: readonly string[], what: string) => {
@@ -324,7 +340,7 @@ export function defineSettings<F extends FieldDeclarations>(declaration: Setting
   const used = new Set<string>([...loaded, ...savedFields]);
   const unused = declared.filter((field) => !used.has(field));
   if (unused.length > 0) throw new Error(`${provider}: ${unused.join(', ')} neither loaded nor saved`);
-  const table: SettingsTable<V> = { provider, key, fields: Object.freeze(fields), load, save: Object.freeze(save), ...(sideLoads.length > 0 ? { sideLoads } : {}), ...(redraw ? { redraw } : {}) };
+  const table: SettingsTable<V> = { provider, key, fields: Object.freeze(fields), load, save: Object.freeze(save), ...(sideLoads.length > 0 ? { sideLoads } : {}), ...(derive ? { derive } : {}), ...(redraw ? { redraw } : {}) };
   return Object.freeze(table);
 }
 

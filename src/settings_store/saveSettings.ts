@@ -1,7 +1,8 @@
 // The save of a page from its table: the writes of every step, in the table's order, planned
-// from the page's values first, then made as one list (a refused write puts back what the list
-// had changed, so the widget never reads half a save), then the redraw request of the page's
-// widget. A table may name its own redraw (a refresh that redraws a provider other than its own).
+// from the page's values first, with what the table derives from them, then made as one list (a
+// refused write puts back what the list had changed, so the widget never reads half a save), then
+// the redraw request of the page's widget. A table may name its own redraw (a refresh that redraws
+// a provider other than its own); it only asks, every write of the save is in the list.
 import { redrawAfterSave } from '../core/saveFailure';
 import { platform } from '../platform';
 import { StoreWritePlan, writeAllOrNothing, type StoreWrite } from '../platform/storeWrites';
@@ -40,20 +41,22 @@ export function savePlan<V>(table: SettingsTable<V>, id: string, values: V, keep
 }
 
 /**
- * Writes the page's values as they are when the save starts, with `also` (a section's own keys) in
- * the same plan, all or nothing, then asks the widget
+ * Writes the page's values as they are when the save starts, with `also` (a section's own keys)
+ * and what the table derives from them in the same plan, all or nothing, then asks the widget
  * to redraw. A refused write rejects with the store's error once the entries it had changed hold
  * their former values again; no redraw is asked for then. A failed redraw rejects with a
  * WidgetRedrawError: everything is stored then.
  */
 export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false, also: readonly StoreWrite[] = []): Promise<void> {
-  await writeAllOrNothing(savePlan(table, id, current(), keep).add(also));
-  await redrawAfterSave(() => redrawWidget(table, id));
+  const plan = savePlan(table, id, current(), keep).add(also);
+  const derived = table.derive ? await table.derive([...plan.writes], fieldContext(table, id)) : [];
+  await writeAllOrNothing(plan.add(derived));
+  await redrawAfterSave(() => redrawWidget(table, id, derived));
 }
 
-/** Asks the page's widget to redraw, as the end of a save does. */
-export function redrawWidget<V>(table: SettingsTable<V>, id: string): Promise<void> {
-  return table.redraw ? table.redraw(fieldContext(table, id)) : platform().homeWidget.updateWidget(table.provider);
+/** Asks the page's widget to redraw, as the end of a save does (one that derived `derived`). */
+export function redrawWidget<V>(table: SettingsTable<V>, id: string, derived: readonly StoreWrite[] = []): Promise<void> {
+  return table.redraw ? table.redraw(fieldContext(table, id), derived) : platform().homeWidget.updateWidget(table.provider);
 }
 
 /**

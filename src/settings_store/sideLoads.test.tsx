@@ -126,7 +126,8 @@ describe('a table of its own redraw', () => {
     const values: Values = { title: 't', tint: 0x0a0b0c0d, size: 1, label: 'l' };
     await saveSettings(table(redraw), 'w', () => values);
     expect(redraw).toHaveBeenCalledOnce();
-    expect(redraw.mock.calls[0]).toMatchObject([{ id: 'w' }]);
+    // Its context, and the entries the table derived for the save: none here.
+    expect(redraw.mock.calls[0]).toMatchObject([{ id: 'w' }, []]);
     expect(platform.fake.homeWidget.updates()).toEqual([]);
     expect(platform.fake.homeWidget.snapshot()['sample_tint_w']).toEqual(wv.text('0a0b0c0d'));
   });

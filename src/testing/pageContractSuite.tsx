@@ -241,6 +241,18 @@ function lenientReading(settings: AnySettingsTable, pageId: string, key: string,
   return null;
 }
 
+/** The store of each write batch from now on, in order: a second batch of one store is a second write of the change. */
+async function recordBatches(on: FakePlatform): Promise<string[]> {
+  const batches: string[] = [];
+  const bridge = on.homeWidget;
+  const widgetBatch = bridge.writeBatch;
+  bridge.writeBatch = (batch) => (batches.push('widget data'), widgetBatch(batch));
+  const preferences = await on.openPreferences();
+  const preferenceBatch = preferences.writeBatch;
+  preferences.writeBatch = (batch) => (batches.push('preferences'), preferenceBatch(batch));
+  return batches;
+}
+
 /** A hook that opens a page and saves it may take a while on a loaded machine. */
 const HOOK_TIMEOUT_MS = 20_000;
 
@@ -409,6 +421,15 @@ export async function describePageContract(shard: number, shards: number): Promi
       expect(expected.map((key) => entryText(key, entries()[key]))).toEqual(expected.map((key) => entryText(key, defaults[key])));
       expect(platform.fake.homeWidget.updates().length).toBeGreaterThan(0);
       await waitFor(() => expect(toasts('success')).toHaveLength(1));
+    });
+
+    it('its save is one plan: each store takes everything the save writes, its redraw\'s texts included, in one batch at most', async () => {
+      platform = await install(storedBeforeSave[widget.provider]);
+      await openOver(entry, id);
+      const batches = await recordBatches(platform);
+      await pressSaveAndWait();
+      expect(batches).toEqual([...new Set(batches)]);
+      expect(batches).toContain('widget data');
     });
 
     it('one input change commits once', async () => {

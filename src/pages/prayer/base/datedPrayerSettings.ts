@@ -4,14 +4,15 @@
 // "_" + word + "_" + style id (the background colour under "page_backgroundColor"), colours in
 // eight lower-case digits read back as plain hex. Two loads: the date, countdown, digit and day
 // settings, and the colour load that ends the loading view and runs again when the times
-// correction page saved. The save ends with the prayer widget refresh, which redraws the base
-// widget from the style saved last, and a redraw of the page's own widget.
-import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
+// correction page saved. The save ends with the prayer widget refresh: the base widget's display
+// times from the style saved last, planned with the rest, its redraw, and a redraw of the page's
+// own widget.
 import { bool, datePattern, defineSettings, nameText, text, type SettingsOf } from '../../../settings_store';
 import { designFile, type DesignFileSpec } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
 import { datedPrayerStyle } from '../../../settings_store/prayerStyle';
+import { prayerWidgetRefresh } from '../../../settings_store/prayerWidgetRefresh';
 
 export type DatedPrayerWord = 'alt' | 'new';
 
@@ -57,7 +58,7 @@ function datedPrayerTable(word: DatedPrayerWord, provider: string) {
     ],
     load: { order: style.colourLoad },
     save: { writes: style.writes },
-    redraw: refreshThenRedraw(provider),
+    ...prayerWidgetRefresh(provider),
   });
 }
 

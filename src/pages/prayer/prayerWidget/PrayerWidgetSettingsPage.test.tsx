@@ -229,17 +229,27 @@ describe('base prayer page: saving', () => {
     expect(within(notice).getByText('Simulated widget data write failure')).toBeInTheDocument();
   });
 
-  it('a refused display text after the settings went in says the widget was not refreshed, never «تم الحفظ / تم تحديث ويدجت الصلاة»', async () => {
-    await openPage({ fajr_raw: wv.text('04:45'), dhuhr_raw: wv.text('12:12'), dhuhr: wv.text('٥:٠٥ ص') }, CATALOGUE_ID);
-    // The save's 26 entries go in; the second display text (Dhuhr's) is refused.
+  it('the display texts go in with the settings: a 12-hour change refused at its second text leaves both as stored', async () => {
+    // A style stored in 24-hour form, its display texts with it.
+    const texts = { fajr: wv.text('٠٤:٤٥'), dhuhr: wv.text('١٢:١٢'), asr: wv.text('١٥:٣٠'), maghrib: wv.text('١٨:٠٠'), isha: wv.text('١٩:٣٠') };
+    await openPage({ fajr_raw: wv.text('04:45'), dhuhr_raw: wv.text('12:12'), prayer_widgetStyle: wv.text(CATALOGUE_ID), [key('use12h', CATALOGUE_ID)]: wv.bool(false), ...texts }, CATALOGUE_ID);
+    fireEvent.click(screen.getByRole('switch', { name: /نظام 12 ساعة/ }));
+    const before = structuredClone(platform.fake.homeWidget.entries);
+    const writes = recordWrites();
+    // The save's 26 entries, then the second display text (Dhuhr's), refused.
     platform.fake.homeWidget.failWrite(26 + 2);
     await pressSaveAndWait();
+    expect(writes.slice(26)).toEqual(['fajr', 'dhuhr']);
+    expect(platform.fake.homeWidget.entries).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
     const notice = await findToast();
     expect(notice).toHaveAttribute('data-toast-kind', 'error');
-    expect(within(notice).getByText('تم الحفظ، لكن تعذّر تحديث الويدجت')).toBeInTheDocument();
-    expect(stored('dhuhr')).toEqual(wv.text('٥:٠٥ ص'));
-    expect(stored('fajr')).toBeUndefined();
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(within(notice).getByText('Simulated widget data write failure')).toBeInTheDocument();
+
+    await pressSaveAndWait();
+    expect(stored(key('use12h', CATALOGUE_ID))).toEqual(wv.bool(true));
+    expect(['fajr', 'dhuhr'].map((prayer) => stored(prayer))).toEqual([wv.text('٤:٤٥ ص'), wv.text('١٢:١٢ م')]);
+    expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider']);
   });
 
   it('the style id strip saves like the save button', async () => {

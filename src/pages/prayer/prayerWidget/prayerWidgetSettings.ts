@@ -2,13 +2,14 @@
 // under "page_backgroundColor"), colours in eight lower-case digits read back as plain hex. Two
 // loads: the countdown, digit and day settings, and the colour reload that ends the loading view
 // and runs again when the times correction page saved. The save ends with the prayer widget
-// refresh, which redraws the widget from the style saved last.
-import { applyManualPrayerTimes } from '../../../prayer/applyManualPrayerTimes';
+// refresh: the widget's display times, planned with the rest, and the redraw of the widget from
+// the style saved last.
 import { defineSettings, type SettingsOf } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { weekdayImageStyles } from '../../../settings_ui/pictureStyles/pictureStyles';
 import { datedPrayerStyle, finalWidgetColor } from '../../../settings_store/prayerStyle';
+import { prayerWidgetRefresh } from '../../../settings_store/prayerWidgetRefresh';
 
 export const PRAYER_WIDGET_PROVIDER = 'PrayerWidgetProvider';
 export const PRAYER_WIDGET_PAGE = 'PrayerWidgetSettingsPage';
@@ -38,9 +39,8 @@ export const prayerWidgetSettings = defineSettings({
   ],
   load: { order: style.colourLoad },
   save: { writes: style.writes },
-  // The refresh reads the style saved last, writes its display times and redraws the widget; it
-  // logs its own failures.
-  redraw: applyManualPrayerTimes,
+  // The style saved last gives the display times written with the save; then the widget redraws.
+  ...prayerWidgetRefresh(),
 });
 
 export type PrayerWidgetSettings = SettingsOf<typeof prayerWidgetSettings>;

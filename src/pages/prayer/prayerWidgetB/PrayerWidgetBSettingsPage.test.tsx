@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { wv } from '../../../platform/types';
 import { install as installPlatform, openPageOver, openThrough, platform, pressSaveAndWait, previewOf, recordWrites, saveButton, setUpPageTests, shownPage, stored, waysIn } from '../../../testing/pageTestSupport';
+import { saveKeys } from '../../../settings_store';
 import { PrayerWidgetBSettingsPage } from './PrayerWidgetBSettingsPage';
+import { prayerWidgetBSettings } from './prayerWidgetBSettings';
 
 const PROVIDER = 'PrayerWidgetBProvider';
 const ROUTE_ID = 'PrayerWidgetBSettingsPage';
@@ -95,6 +97,27 @@ describe('prayer page without dates: saving', () => {
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetBProvider']));
     expect(platform.fake.preferences.entries.get(key('use12h'))).toEqual({ type: 'bool', value: true });
     expect(stored(key('use12h'))).toEqual(wv.bool(true));
+  });
+
+  it('the base widget\'s display texts go in with its settings: one refused leaves both stores as they were', async () => {
+    await openPage({ prayer_widgetStyle: wv.text('pw1'), prayer_use12h_pw1: wv.bool(true), fajr_raw: wv.text('04:45'), fajr: wv.text('٠٤:٤٥') });
+    fireEvent.click(screen.getByRole('switch', { name: /نظام 12 ساعة/ }));
+    const bothStores = () => structuredClone({ widget: platform.fake.homeWidget.entries, preferences: platform.fake.preferences.entries });
+    const before = bothStores();
+    const own = saveKeys(prayerWidgetBSettings, ROUTE_ID).length;
+    const writes = recordWrites();
+    // The page's own entries, then the base widget's third display text, refused.
+    platform.fake.homeWidget.failWrite(own + 3);
+    await pressSaveAndWait();
+    expect(writes.slice(own)).toEqual(['fajr', 'dhuhr', 'asr']);
+    expect(bothStores()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(within(await findToast()).getByText('Simulated widget data write failure')).toBeInTheDocument();
+
+    await pressSaveAndWait();
+    expect([stored(key('use12h')), stored('fajr')]).toEqual([wv.bool(true), wv.text('٤:٤٥ ص')]);
+    expect(platform.fake.preferences.entries.get(key('use12h'))).toEqual({ type: 'bool', value: true });
+    expect(platform.fake.homeWidget.updates()).toEqual(['PrayerWidgetProvider', 'PrayerWidgetBProvider']);
   });
 
   it('a write refused midway leaves the store as it was, requests no redraw and shows the error under "خطأ"', async () => {

@@ -2,12 +2,13 @@
 // under "page_backgroundColor"), colours in eight lower-case digits read back as plain hex, and
 // nothing stored keeping the page's own value. Two loads: the countdown and digit settings, and
 // the colour load that ends the loading view. The 12-hour flag is also kept in the app's
-// preferences. The save ends with the prayer widget refresh, which redraws the base widget.
-import { refreshThenRedraw } from '../../../prayer/applyManualPrayerTimes';
+// preferences. The save ends with the prayer widget refresh: the base widget's display times,
+// planned with the rest, and the redraw of the base widget.
 import { defineSettings, type SettingsOf } from '../../../settings_store';
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets, DEFAULT_DECORATION } from '../../../settings_ui/decoration/decorationAssets';
 import { plainPrayerStyle } from '../../../settings_store/prayerStyle';
+import { prayerWidgetRefresh } from '../../../settings_store/prayerWidgetRefresh';
 
 export const PRAYER_B_PROVIDER = 'PrayerWidgetBProvider';
 export const PRAYER_B_PAGE = 'PrayerWidgetBSettingsPage';
@@ -30,9 +31,9 @@ export const prayerWidgetBSettings = defineSettings({
   sideLoads: [{ name: 'loadDigitShapeSetting', order: ['showCountdown', 'countdownColor', 'countdownSize', 'countdownTitle', 'numberFormat', 'use12h'] }],
   load: { order: style.colourLoad },
   save: { writes: style.writes },
-  // The refresh redraws the base prayer widget from the style saved last (it logs its own
-  // failures); then this page's own widget is redrawn.
-  redraw: refreshThenRedraw(PRAYER_B_PROVIDER),
+  // The base widget's display times, from the style saved last, go in with the save; the base
+  // widget is redrawn, then this page's own.
+  ...prayerWidgetRefresh(PRAYER_B_PROVIDER),
 });
 
 export type PrayerWidgetBSettings = SettingsOf<typeof prayerWidgetBSettings>;
