@@ -1,26 +1,29 @@
 // Every interface language draws its texts from the app's bundled families: on the home tab and on
 // a settings page, Chromium reports (through the DevTools CSS domain) a web font for every text
-// node, and no letter comes out as the empty box a family draws for a letter it lacks.
+// node, and no letter comes out as the empty box a family draws for a letter it lacks. What opens
+// over the screens outside their tree (the toast, a sheet, a dialog, a drop-down list) draws in
+// the screens' own family.
 import { readFileSync } from 'node:fs';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../src/core/languageService';
 import type { OpenApp } from './harness';
-import { openStartedApp, seed, shownPage, type TestWindow } from './pageHelpers';
+import { openFromRouteTable, openStartedApp, saveAndWait, seed, shownPage, type TestWindow } from './pageHelpers';
 
 const SHOWN = '[data-route]:not([hidden])';
 
-/** Marks every shown element with text of its own and returns how many there are. */
-function markTextElements(page: Page): Promise<number> {
-  return page.evaluate((shown) => {
-    const elements = [...document.querySelectorAll<HTMLElement>(`${shown} *`)].filter(
+/** Marks every shown element under `scope` with text of its own and returns how many there are. */
+function markTextElements(page: Page, scope: string): Promise<number> {
+  return page.evaluate((within) => {
+    document.querySelectorAll('[data-font-probe]').forEach((el) => el.removeAttribute('data-font-probe'));
+    const elements = [...document.querySelectorAll<HTMLElement>(`${within} *`)].filter(
       (el) =>
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') &&
         el.checkVisibility({ opacityProperty: false, visibilityProperty: true }),
     );
     elements.forEach((el, i) => el.setAttribute('data-font-probe', String(i)));
     return elements.length;
-  }, SHOWN);
+  }, scope);
 }
 
 interface DrawnText {
@@ -94,12 +97,12 @@ function boxedLetters(page: Page): Promise<string[]> {
   });
 }
 
-/** What on the shown screen is not drawn from a bundled family. */
-async function strayFonts(page: Page): Promise<{ marked: number; system: string[]; boxed: string[] }> {
+/** What on the shown screen (or under `scope`) is not drawn from a bundled family. */
+async function strayFonts(page: Page, scope = SHOWN): Promise<{ marked: number; system: string[]; boxed: string[] }> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  const marked = await markTextElements(page);
+  const marked = await markTextElements(page, scope);
   const cdp = await page.context().newCDPSession(page);
   try {
     const drawn = await drawnTexts(cdp);
@@ -242,4 +245,54 @@ describe('shared controls in the interface language', () => {
     await dialog.getByRole('button', { name: textOf(own, 'close') }).waitFor();
     expect(app.pageErrors()).toEqual([]);
   }, 60_000);
+});
+
+describe('what opens over the screens, in the interface language', () => {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const familyOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+
+  /** The family of `scope` is the screens', and none of its letters falls to a system font or a box. */
+  async function drawsLikeTheScreens(page: Page, scope: string, screens: string): Promise<void> {
+    const opened = page.locator(scope).first();
+    await opened.waitFor({ timeout: 10_000 });
+    expect(await familyOf(opened), scope).toBe(screens);
+    const drawn = await strayFonts(page, scope);
+    expect(drawn.marked, scope).toBeGreaterThan(0);
+    expect({ scope, system: drawn.system, boxed: drawn.boxed }).toEqual({ scope, system: [], boxed: [] });
+  }
+
+  it.each(['ur', 'en'])('in "%s", the toast, a drop-down list, a dialog and a sheet draw in the family of the screens', async (code) => {
+    const own = langFile(code);
+    app = await openInLanguage(code);
+    const { page } = app;
+    await openFromRouteTable(page, 'DigitalClockWidgetProvider', 'DigitalClockWidgetSettingsPage');
+    const clock = shownPage(page, 'DigitalClockWidgetSettingsPage');
+    const screens = await familyOf(clock.getByRole('button', { name: textOf(own, 'settings_ui.save_changes') }));
+    expect(screens).toBe(await familyOf(clock));
+
+    // The saved toast: «محفوظ ہو گیا» in Urdu, whose ہ a system font draws as a box.
+    await saveAndWait(page, 'DigitalClockWidgetSettingsPage');
+    await drawsLikeTheScreens(page, '[data-toast-kind="success"]', screens);
+    expect(await page.locator('[data-toast-kind="success"]').textContent()).toContain(textOf(own, 'save'));
+
+    await clock.getByRole('combobox').first().click();
+    await drawsLikeTheScreens(page, '[role="listbox"]', screens);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+
+    await clock.getByRole('button', { name: textOf(own, 'date_format_type') }).click();
+    await drawsLikeTheScreens(page, `[role="dialog"]`, screens);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+
+    await openFromRouteTable(page, 'DateTimeWidgetProvider', 'DateTimeWidgetSettingsPage');
+    await shownPage(page, 'DateTimeWidgetSettingsPage').getByRole('button', { name: textOf(own, 'prayer_pages.design_backup') }).click();
+    await drawsLikeTheScreens(page, '[data-vaul-drawer]', screens);
+    expect(app.pageErrors()).toEqual([]);
+  }, 90_000);
 });

@@ -125,7 +125,10 @@ export function AppToaster(): ReactElement {
         visibleToasts={1}
         // No shortcut expands the list either: an expanded list holds every timer.
         hotkey={[]}
-        style={{ pointerEvents: 'none' }}
+        // sonner gives its list a family stack of its own; the card takes the interface family
+        // from the document root, as every screen and sheet does, so no letter of the language
+        // falls to a system font that lacks it.
+        style={{ pointerEvents: 'none', fontFamily: 'inherit' }}
         toastOptions={{ unstyled: true, style: { width: '100%', transitionDuration: `${FADE_MS}ms` } }}
       />
     </>
