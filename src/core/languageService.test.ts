@@ -87,6 +87,63 @@ describe('lookupTranslation', () => {
   });
 });
 
+describe('lookupCount', () => {
+  // Each language's forms of one text, as its file holds them; "{count}" may stand anywhere or nowhere.
+  const left = {
+    ar: { zero: 'لم يبق شيء', one: 'بقي واحد', two: 'بقي اثنان', few: 'بقيت {count} قليلة', many: 'بقي {count} كثير', other: 'بقي {count}' },
+    en: { one: '{count} character left', other: '{count} characters left' },
+    fa: { one: '{count} نویسه', other: '{count} نویسه‌ها' },
+    fr: { one: '{count} caractère', many: '{count} de caractères', other: '{count} caractères' },
+    id: { other: 'Sisa {count}' },
+  };
+
+  it.each([
+    ['ar', 0, 'لم يبق شيء'],
+    ['ar', 1, 'بقي واحد'],
+    ['ar', 2, 'بقي اثنان'],
+    ['ar', 3, 'بقيت 3 قليلة'],
+    ['ar', 10, 'بقيت 10 قليلة'],
+    ['ar', 11, 'بقي 11 كثير'],
+    ['ar', 99, 'بقي 99 كثير'],
+    ['ar', 100, 'بقي 100'],
+    ['ar', 103, 'بقيت 103 قليلة'],
+    ['en', 0, '0 characters left'],
+    ['en', 1, '1 character left'],
+    ['en', 2, '2 characters left'],
+    // Persian puts 0 with 1, French puts 0 with 1 and gives a million a form of its own.
+    ['fa', 0, '0 نویسه'],
+    ['fa', 2, '2 نویسه‌ها'],
+    ['fr', 0, '0 caractère'],
+    ['fr', 1_000_000, '1000000 de caractères'],
+    ['id', 1, 'Sisa 1'],
+  ] as const)('in "%s", %d takes its own form', async (code, count, expected) => {
+    const service = await loaded(code, { left: left[code] });
+    expect(service.lookupCount('left', count)).toBe(expected);
+  });
+
+  it.each([
+    ['a form the file lacks gives the "other" form', { left: { other: '{count} left' } }, '1 left'],
+    ['a text without forms gives the key', { left: '{count} left' }, 'left'],
+    ['a missing key gives the key', {}, 'left'],
+    ['forms without "other" give the key for a count they lack', { left: { few: '{count}' } }, 'left'],
+  ])('%s', async (_name, table, expected) => {
+    const service = await loaded('en', table);
+    expect(service.lookupCount('left', 1)).toBe(expected);
+  });
+
+  it('gives the key before any load', () => {
+    expect(new LanguageService().lookupCount('settings_ui.characters_left', 3)).toBe('settings_ui.characters_left');
+  });
+
+  it('follows the language of each load', async () => {
+    const service = await loaded('en', { left: left.en });
+    expect(service.lookupCount('left', 1)).toBe('1 character left');
+    putLanguage('id', JSON.stringify({ left: left.id }));
+    await loadTranslations(service, 'id');
+    expect(service.lookupCount('left', 1)).toBe('Sisa 1');
+  });
+});
+
 describe('loadTranslations', () => {
   it('loads the language and makes its code current', async () => {
     putLanguage('ar', '{"today":"اليوم"}');

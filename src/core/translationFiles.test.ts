@@ -1,5 +1,6 @@
 // Every translation key the code names must exist, as text, in all ten language files, and the
-// files must carry the same keys: a missing key is a failure here, not a bare key on screen.
+// files must carry the same keys: a missing key is a failure here, not a bare key on screen. A
+// text with a count is a map of plural forms, in each file exactly the forms of its language.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -14,9 +15,19 @@ const files = Object.fromEntries(
   supportedLanguages.map((code) => [code, JSON.parse(readFileSync(join(langDir, `${code}.json`), 'utf8')) as Table]),
 );
 
+const pluralCategoryNames = new Set(['zero', 'one', 'two', 'few', 'many', 'other']);
+
+/** A map of plural forms: every key a plural category, "other" among them. */
+function isPluralForms(node: unknown): node is Record<string, unknown> {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return false;
+  const keys = Object.keys(node);
+  return keys.includes('other') && keys.every((key) => pluralCategoryNames.has(key));
+}
+
+/** The texts of a file by dotted key; a map of plural forms is one text. */
 function leaves(node: unknown, prefix = ''): Map<string, unknown> {
   const out = new Map<string, unknown>();
-  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
+  if (typeof node === 'object' && node !== null && !Array.isArray(node) && !isPluralForms(node)) {
     for (const [key, value] of Object.entries(node)) {
       for (const [k, v] of leaves(value, prefix ? `${prefix}.${key}` : key)) out.set(k, v);
     }
@@ -46,10 +57,13 @@ function sourceFiles(dir: string): string[] {
 // A literal first argument of a lookup: translate('a.b'), translationKey("c"), lookupTranslation(`d`).
 const KEY_CALL = /\b(?:translate|translationKey|lookupTranslation)\(\s*(['"`])((?:(?!\1)[^\\\n$])+)\1\s*[,)]/g;
 
-function keysUsedInCode(): Map<string, string[]> {
+// A text with a count: translateCount('a.b', n).
+const COUNT_CALL = /\btranslateCount\(\s*(['"`])((?:(?!\1)[^\\\n$])+)\1\s*,/g;
+
+function keysUsedInCode(call = KEY_CALL): Map<string, string[]> {
   const used = new Map<string, string[]>();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(KEY_CALL)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(call)) {
       const key = match[2] ?? '';
       used.set(key, [...(used.get(key) ?? []), relative(root, file)]);
     }
@@ -72,7 +86,8 @@ describe('language files', () => {
       const own = leaves(files[code]);
       for (const key of all) {
         const value = own.get(key);
-        if (typeof value !== 'string' || value.trim() === '') problems.push(`${code}: ${key}`);
+        const texts = isPluralForms(value) ? Object.values(value) : [value];
+        if (texts.some((text) => typeof text !== 'string' || text.trim() === '')) problems.push(`${code}: ${key}`);
       }
     }
     expect(problems).toEqual([]);
@@ -86,6 +101,34 @@ describe('language files', () => {
       for (const code of supportedLanguages) {
         const value = lookup(files[code] ?? {}, key);
         if (typeof value !== 'string' || value === '') missing.push(`${code}: ${key} (${where[0]})`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('give every text with a count the plural forms of its language, no more and no fewer', () => {
+    const problems: string[] = [];
+    let counted = 0;
+    for (const code of supportedLanguages) {
+      const categories = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
+      for (const [key, value] of leaves(files[code])) {
+        if (!isPluralForms(value)) continue;
+        counted += 1;
+        const forms = Object.keys(value).sort();
+        if (forms.join() !== categories.join()) problems.push(`${code}: ${key} has ${forms.join()}, not ${categories.join()}`);
+      }
+    }
+    expect(counted).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('hold every text the code counts with as plural forms, in all ten languages', () => {
+    const used = keysUsedInCode(COUNT_CALL);
+    expect(used.size).toBeGreaterThan(0);
+    const missing: string[] = [];
+    for (const [key, where] of used) {
+      for (const code of supportedLanguages) {
+        if (!isPluralForms(lookup(files[code] ?? {}, key))) missing.push(`${code}: ${key} (${where[0]})`);
       }
     }
     expect(missing).toEqual([]);

@@ -415,16 +415,16 @@ describe('texts', () => {
 describe('the link field\'s bound', () => {
   const base = 'https://vorin.example/';
   it.each([
-    ['a link of 2,048 characters is stored whole', base + 'a'.repeat(2048 - base.length), 2048, '0'],
-    ['a paste past 2,048 characters is cut there', base + 'b'.repeat(100_000), 2048, '0'],
-    ['a short link leaves the rest', base, base.length, String(2048 - base.length)],
+    ['a link of 2,048 characters is stored whole', base + 'a'.repeat(2048 - base.length), 2048, 'لم يتبقَّ أي حرف'],
+    ['a paste past 2,048 characters is cut there', base + 'b'.repeat(100_000), 2048, 'لم يتبقَّ أي حرف'],
+    ['a short link leaves the rest', base, base.length, `متبقٍ ${2048 - base.length} حرفًا`],
   ])('%s, and the field says how many characters are left', async (_case, typed, kept, left) => {
     store({ [keys.action]: wv.text('url') });
     await mount();
     fireEvent.change(urlField(), { target: { value: typed } });
     expect(urlField()).toHaveAttribute('maxLength', '2048');
     expect((urlField() as HTMLInputElement).value).toHaveLength(kept);
-    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    expect(screen.getByText(left)).toBeInTheDocument();
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(storedTexts()).toEqual(texts('url', '', typed.slice(0, kept)));

@@ -97,19 +97,36 @@ it('takes its title, placeholder and buttons from translation keys in the interf
 describe('a field with a bound', () => {
   const line = textBounds.line;
   it.each([
-    ['typing up to the bound', 'قديم', 'a'.repeat(100), 'a'.repeat(100), '0'],
-    ['a paste past the bound, cut at it', 'قديم', 'b'.repeat(150), 'b'.repeat(100), '0'],
-    ['an emoji at the bound, never cut in half', 'قديم', `${'c'.repeat(99)}😀`, 'c'.repeat(99), '1'],
-    ['a short text', 'قديم', 'جديد', 'جديد', '96'],
-    ['a stored text over the bound, shortened', 'd'.repeat(120), 'd'.repeat(110), 'd'.repeat(110), '0'],
+    ['typing up to the bound', 'قديم', 'a'.repeat(100), 'a'.repeat(100), 'لم يتبقَّ أي حرف'],
+    ['a paste past the bound, cut at it', 'قديم', 'b'.repeat(150), 'b'.repeat(100), 'لم يتبقَّ أي حرف'],
+    ['an emoji at the bound, never cut in half', 'قديم', `${'c'.repeat(99)}😀`, 'c'.repeat(99), 'متبقٍ حرف واحد'],
+    ['a short text', 'قديم', 'جديد', 'جديد', 'متبقٍ 96 حرفًا'],
+    ['a stored text over the bound, shortened', 'd'.repeat(120), 'd'.repeat(110), 'd'.repeat(110), 'لم يتبقَّ أي حرف'],
   ])('%s', (_case, stored, typed, kept, left) => {
     const seen = mount({ key: 'note', title: fixed('نص العداد'), dialog }, { note: stored, other: 'ب' }, line);
     const field = openAndType('نص العداد', typed);
     expect(field).toHaveValue(kept);
     expect(field).toHaveAttribute('maxLength', '100');
-    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    expect(screen.getByText(left)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     expect(seen.map((values) => values.note)).toEqual([kept]);
+  });
+
+  it.each([
+    ['en', 1, '1 character left'],
+    ['en', 2, '2 characters left'],
+    ['ur', 1, '1 حرف باقی ہے'],
+    ['ur', 5, '5 حروف باقی ہیں'],
+    ['fr', 0, '0 caractère restant'],
+    ['ar', 2, 'متبقٍ حرفان'],
+    ['ar', 3, 'متبقٍ 3 أحرف'],
+    ['ar', 11, 'متبقٍ 11 حرفًا'],
+    ['id', 1, 'Sisa 1 karakter'],
+  ])('in "%s", %d left takes the form the language gives that number', async (code, left, text) => {
+    await useTestLanguage(code);
+    mount({ key: 'note', title: fixed('Note'), dialog }, { note: '', other: 'ب' }, textBounds.pattern);
+    openAndType('Note', 'x'.repeat(textBounds.pattern.maxLength - left));
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('says how much is left in the interface language, and nothing on a field without a bound', async () => {

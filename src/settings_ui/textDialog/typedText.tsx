@@ -2,7 +2,7 @@
 // and a line under the field says how much room is left. A text already longer (stored before the
 // bound) may still be shortened.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { translate } from '../../core/languageService';
+import { translateCount } from '../../core/languageService';
 import styles from './typedText.module.css';
 
 const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
@@ -15,13 +15,13 @@ export function limitTyped(previous: string, next: string, maxLength: number | u
   return next.slice(0, cut);
 }
 
-/** "N characters left" under a bounded field; nothing for a field without a bound. */
+/** "N characters left", in the form the language gives N, under a bounded field; nothing for a field without a bound. */
 export function CharactersLeft({ text, maxLength }: { readonly text: string; readonly maxLength: number | undefined }) {
   if (maxLength === undefined) return null;
   const left = Math.max(0, maxLength - text.length);
   return (
     <span className={styles.left} aria-live="polite" data-full={left === 0 ? '' : undefined}>
-      {translate('settings_ui.characters_left').replace('{count}', String(left))}
+      {translateCount('settings_ui.characters_left', left)}
     </span>
   );
 }

@@ -13,15 +13,15 @@ afterEach(() => {
 });
 
 it.each([
-  ['a new text typed past an item\'s 500 characters', undefined, 'إضافة نص جديد', 'ن'.repeat(600), 'ن'.repeat(500), '0', 'إضافة'],
-  ['an edited text within them', 'قديم', 'تعديل النص', 'جديد', 'جديد', '496', 'حفظ'],
+  ['a new text typed past an item\'s 500 characters', undefined, 'إضافة نص جديد', 'ن'.repeat(600), 'ن'.repeat(500), 'لم يتبقَّ أي حرف', 'إضافة'],
+  ['an edited text within them', 'قديم', 'تعديل النص', 'جديد', 'جديد', 'متبقٍ 496 حرفًا', 'حفظ'],
 ])('%s: the field keeps what fits, says how much is left and hands that back', (_case, initialText, title, typed, kept, left, confirm) => {
   const onClose = vi.fn();
   render(<TextEditorDialog initialText={initialText} onClose={onClose} />);
   const field = screen.getByRole('textbox', { name: title });
   fireEvent.change(field, { target: { value: typed } });
   expect(field).toHaveValue(kept);
-  expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+  expect(screen.getByText(left)).toBeInTheDocument();
   fireEvent.click(screen.getByRole('button', { name: confirm }));
   expect(onClose).toHaveBeenCalledWith(kept);
 });
