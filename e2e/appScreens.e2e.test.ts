@@ -265,6 +265,35 @@ describe.each(languages)('app screens in "%s"', (language) => {
     await shot(page, `${language}-developer-tab`);
   });
 
+  it('the contact form lays each field out in the direction of what is typed in it, an empty one in the screen\'s, and counts what is left', async () => {
+    app = await startedIn(language);
+    const { page } = app;
+    await page
+      .locator(SHELL)
+      .getByRole('tab', { name: t(language, 'developer') })
+      .click();
+    const form = page.locator(`${SHELL} main[data-page="ContactFormScreen"]`);
+    await form.waitFor({ timeout: 10_000 });
+    const title = form.getByRole('textbox', { name: t(language, 'message_title') });
+    const details = form.getByRole('textbox', { name: t(language, 'bug_description') });
+    const direction = (field: typeof title) => field.evaluate((el) => getComputedStyle(el).direction);
+    expect([await direction(title), await direction(details)]).toEqual([dir, dir]);
+
+    const english = 'After saving, the clock shows an old time.';
+    const arabic = 'بعد الحفظ تعرض الساعة وقتًا قديمًا';
+    await title.fill(english);
+    await details.fill(arabic);
+    expect([await direction(title), await direction(details)]).toEqual(['ltr', 'rtl']);
+    // 58 and 966 left: both in the Arabic form of 11 to 99 after the hundreds.
+    const left = [100 - english.length, 1000 - arabic.length];
+    await expect.poll(() => form.locator('[aria-live="polite"]').allTextContents()).toEqual(
+      left.map((n) => (language === 'ar' ? `متبقٍ ${n} حرفًا` : `${n} characters left`)),
+    );
+    await title.fill('');
+    expect(await direction(title)).toBe(dir);
+    expect(await layoutProblems(page, `${SHELL} main[data-page="ContactFormScreen"]`)).toEqual([]);
+  });
+
   it.each([
     ['how_to_add_widget', 'HowToAddWidgetScreen'],
     ['credits', 'CreditsScreen'],

@@ -64,16 +64,50 @@ describe('ContactFormScreen', () => {
     expect(screen.getAllByText('...')).toHaveLength(3);
   });
 
-  it('lays the title and details out right to left in every language, the WhatsApp number left to right', () => {
+  it('lays the title and details out in the direction of what is typed, the WhatsApp number left to right', () => {
     showForm();
-    expect(titleField()).toHaveAttribute('dir', 'rtl');
-    expect(detailsField()).toHaveAttribute('dir', 'rtl');
+    // Empty, they take the screen's direction; the browser test shows the layout itself.
+    expect(titleField()).not.toHaveAttribute('dir');
+    expect(detailsField()).not.toHaveAttribute('dir');
+    type(titleField(), 'After saving, the clock shows an old time.');
+    type(detailsField(), 'بعد الحفظ');
+    expect(titleField()).toHaveAttribute('dir', 'auto');
+    expect(detailsField()).toHaveAttribute('dir', 'auto');
+    type(titleField(), '');
+    expect(titleField()).not.toHaveAttribute('dir');
     chooseKind('Service');
     expect(screen.getByRole('textbox', { name: 'WhatsApp number' })).toHaveAttribute('dir', 'ltr');
     expect(screen.getByRole('textbox', { name: 'WhatsApp number' })).toHaveAttribute(
       'placeholder',
       '+966 5xx xxx xxxx',
     );
+  });
+
+  it.each([
+    ['the title field', 100, titleField],
+    ['the details field', 1000, () => detailsField()],
+  ])('%s stops at %d characters and says how many are left', (_name, bound, field) => {
+    showForm();
+    expect(field()).toHaveAttribute('maxLength', String(bound));
+    expect(screen.getAllByText(/characters left$/).map((counter) => counter.textContent)).toEqual([
+      '100 characters left',
+      '1000 characters left',
+    ]);
+    type(field(), 'z'.repeat(bound * 50));
+    expect(field()).toHaveValue('z'.repeat(bound));
+    expect(screen.getByText('0 characters left')).toBeInTheDocument();
+    type(field(), 'z'.repeat(bound - 1));
+    expect(screen.getByText('1 character left')).toBeInTheDocument();
+  });
+
+  it('sends the title and details as their fields kept them, cut at their bounds', async () => {
+    showForm();
+    type(titleField(), 't'.repeat(120));
+    type(detailsField(), 'd'.repeat(1200));
+    send();
+    await snack('success');
+    const body = decodeURIComponent(launched()[0]!.url.split('&body=')[1]!);
+    expect(body).toContain(`Title:\n${'t'.repeat(100)}\n\nDetails:\n${'d'.repeat(1000)}\n`);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { useLanguage } from '../../core/languageHooks';
 import { translate, translationKey } from '../../core/languageService';
 import { useShownFlag } from '../../core/useShownFlag';
 import { log, platform } from '../../platform';
+import { textBounds } from '../../settings_store/fieldKinds';
+import { CharactersLeft, limitTyped } from '../../settings_ui/textDialog/typedText';
 import { dismissResultSnackBar, showResultSnackBar, type ResultSnackBar } from '../catalogue/showResultSnackBar';
 import { ScreenGlyph, type ScreenGlyphName } from '../screenIcons';
 import { canOpenUrl, openExternalUrl } from '../urlOperations';
@@ -29,6 +31,16 @@ const kindIcons: Readonly<Record<ContactRequestKind, ScreenGlyphName>> = {
 };
 
 const noDevice: DeviceFacts = { androidVersion: '', model: '', manufacturer: '' };
+
+// A request's title is a line; its details run to a few paragraphs.
+const TITLE_MAX = textBounds.line.maxLength;
+const DETAILS_MAX = textBounds.passage.maxLength;
+
+/**
+ * A field lays its text out in the direction of what is typed in it. An empty one keeps the
+ * screen's, for its hint and caret: the browser would take an empty "auto" field as left to right.
+ */
+const typedDirection = (text: string): 'auto' | undefined => (text === '' ? undefined : 'auto');
 
 /** Reads the device facts once per start of the form; without an answer they stay empty. */
 async function loadDeviceInfoForContactForm(
@@ -176,28 +188,36 @@ export function ContactFormScreen({ inShell = false }: ContactFormScreenProps) {
           <label className={styles.label} htmlFor={field('title')}>
             {translate('message_title')}
           </label>
-          <input
-            id={field('title')}
-            className={styles.field}
-            type="text"
-            dir="rtl"
-            value={title}
-            placeholder={translate('title_hint')}
-            onChange={(event) => setTitle(event.target.value)}
-          />
+          <div>
+            <input
+              id={field('title')}
+              className={styles.field}
+              type="text"
+              dir={typedDirection(title)}
+              maxLength={TITLE_MAX}
+              value={title}
+              placeholder={translate('title_hint')}
+              onChange={(event) => setTitle(limitTyped(title, event.target.value, TITLE_MAX))}
+            />
+            <CharactersLeft text={title} maxLength={TITLE_MAX} />
+          </div>
 
           <label className={styles.label} htmlFor={field('details')}>
             {translate(texts.detailsLabelKey)}
           </label>
-          <textarea
-            id={field('details')}
-            className={styles.field}
-            dir="rtl"
-            rows={5}
-            value={details}
-            placeholder={translate(texts.detailsHintKey)}
-            onChange={(event) => setDetails(event.target.value)}
-          />
+          <div>
+            <textarea
+              id={field('details')}
+              className={styles.field}
+              dir={typedDirection(details)}
+              rows={5}
+              maxLength={DETAILS_MAX}
+              value={details}
+              placeholder={translate(texts.detailsHintKey)}
+              onChange={(event) => setDetails(limitTyped(details, event.target.value, DETAILS_MAX))}
+            />
+            <CharactersLeft text={details} maxLength={DETAILS_MAX} />
+          </div>
 
           {kind === 'service' && (
             <>
