@@ -140,7 +140,7 @@ function lookupIn(table: TranslationTable | null, key: string): string {
 const pluralRules = new Map<string, Intl.PluralRules>();
 
 /** The plural category a language puts `count` in; "other" for a code Intl cannot read. */
-export function pluralCategory(code: string, count: number): Intl.LDMLPluralRule {
+function pluralCategory(code: string, count: number): Intl.LDMLPluralRule {
   let rules = pluralRules.get(code);
   if (!rules) {
     try {
