@@ -431,15 +431,15 @@ describe('the link field\'s bound', () => {
   });
 
   it.each([
-    ['a bare host of 2,040 characters is stored whole with its https://', 'vorin.example/' + 'a'.repeat(2040 - 'vorin.example/'.length), 2040, '0'],
-    ['a bare host typed past that is cut at 2,040', 'vorin.example/' + 'b'.repeat(3000), 2040, '0'],
-    ['a short bare host counts its https://', 'vorin.example', 13, String(2048 - 'https://vorin.example'.length)],
+    ['a bare host of 2,040 characters is stored whole with its https://', 'vorin.example/' + 'a'.repeat(2040 - 'vorin.example/'.length), 2040, 'لم يتبقَّ أي حرف'],
+    ['a bare host typed past that is cut at 2,040', 'vorin.example/' + 'b'.repeat(3000), 2040, 'لم يتبقَّ أي حرف'],
+    ['a short bare host counts its https://', 'vorin.example', 13, `متبقٍ ${2048 - 'https://vorin.example'.length} حرفًا`],
   ])('%s: the counter counts the link as stored', async (_case, typed, kept, left) => {
     store({ [keys.action]: wv.text('url') });
     await mount();
     fireEvent.change(urlField(), { target: { value: typed } });
     expect((urlField() as HTMLInputElement).value).toHaveLength(kept);
-    expect(screen.getByText(`متبقٍ ${left} حرفًا`)).toBeInTheDocument();
+    expect(screen.getByText(left)).toBeInTheDocument();
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(storedTexts()).toEqual(texts('url', '', `https://${typed.slice(0, kept)}`));
