@@ -47,7 +47,14 @@ export interface BackgroundFieldSpec<T> {
   readonly stored: BackgroundStored;
   readonly whenAbsent: T;
   readonly range?: readonly [min: number, max: number];
+  /** The only values its row offers: another stored value loads as `whenAbsent`. */
+  readonly choices?: readonly T[];
 }
+
+/** The background styles the style row offers. */
+export const backgroundStyles: readonly BackgroundStyleName[] = Object.freeze(['none', 'solid', 'gradient', 'glass']);
+/** Where the glass border's stroke lies, as the border type row offers it. */
+export const glassBorderTypes: readonly string[] = Object.freeze(['CENTER', 'OUTER', 'INNER', 'BOTH']);
 
 type BackgroundFieldSpecs = { readonly [K in BackgroundStyleField]: BackgroundFieldSpec<BackgroundStyleConfig[K]> };
 
@@ -56,7 +63,7 @@ const intensity = [0.1, 1] as const;
 
 /** The record's fields in their stored order (the block reads its keys in this order). */
 export const backgroundFieldSpecs: BackgroundFieldSpecs = Object.freeze({
-  bgStyle: { stored: 'text', whenAbsent: 'none' },
+  bgStyle: { stored: 'text', whenAbsent: 'none', choices: backgroundStyles },
   bgColor: { stored: 'colour', whenAbsent: 0xff1c1c1e },
   bgAlpha: { stored: 'real', whenAbsent: 1.0, range: unit },
   gradEndColor: { stored: 'colour', whenAbsent: 0xff1a1a2e },
@@ -68,7 +75,7 @@ export const backgroundFieldSpecs: BackgroundFieldSpecs = Object.freeze({
   glassGlowIntensity: { stored: 'real', whenAbsent: 0.4, range: intensity },
   glassReflectionIntensity: { stored: 'real', whenAbsent: 0.4, range: intensity },
   glassBlurIntensity: { stored: 'real', whenAbsent: 0.4, range: intensity },
-  glassBorderType: { stored: 'text', whenAbsent: 'CENTER' },
+  glassBorderType: { stored: 'text', whenAbsent: 'CENTER', choices: glassBorderTypes },
   glassMaxStrokeWidth: { stored: 'real', whenAbsent: 1.2, range: [0.2, 3] },
   glassTopRightThickness: { stored: 'real', whenAbsent: 0.8, range: unit },
   glassTopLeftThickness: { stored: 'real', whenAbsent: 0.0, range: unit },
@@ -92,12 +99,12 @@ export const backgroundStyleDefaults: BackgroundStyleConfig = Object.freeze(
   Object.fromEntries(backgroundStyleFields.map((field) => [field, backgroundFieldSpecs[field].whenAbsent])) as unknown as BackgroundStyleConfig,
 );
 
-/** The record's fields as a table's, for the bounds of the rows that edit a record. */
+/** The record's fields as a table's, for the bounds and choices of the rows that edit a record. */
 export const backgroundRecordFields: FieldSpecs<BackgroundStyleConfig> = Object.freeze(
   Object.fromEntries(
     backgroundStyleFields.map((field) => {
-      const { stored, whenAbsent, range } = backgroundFieldSpecs[field];
-      return [field, { kind: blockKinds[stored], initial: whenAbsent, whenAbsent, ...(range ? { range } : {}) }];
+      const { stored, whenAbsent, range, choices } = backgroundFieldSpecs[field];
+      return [field, { kind: blockKinds[stored], initial: whenAbsent, whenAbsent, ...(range ? { range } : {}), ...(choices ? { choices } : {}) }];
     }),
   ) as FieldSpecs<BackgroundStyleConfig>,
 );
@@ -140,12 +147,12 @@ export function backgroundStyleKey(styleName: string, widgetId: string, field: s
 /** The block's keyed field of one record field, for the load's reads. */
 function blockField<K extends BackgroundStyleField>(field: K): KeyedField<BackgroundStyleConfig[K]> {
   const spec = backgroundFieldSpecs[field];
-  return { kind: blockKinds[spec.stored], initial: spec.whenAbsent, whenAbsent: spec.whenAbsent, range: spec.range };
+  return { kind: blockKinds[spec.stored], initial: spec.whenAbsent, whenAbsent: spec.whenAbsent, range: spec.range, choices: spec.choices };
 }
 
 /**
- * Reads a block, key by key in the stored order. An absent key, and one that cannot be read as its
- * field's kind (logged), gives the field's default; a whole number stands for a real. A store that
+ * Reads a block, key by key in the stored order. An absent key, one that cannot be read as its
+ * field's kind (logged) and a style or border type the rows do not offer give the field's default; a whole number stands for a real. A store that
  * fails to read rejects.
  */
 export async function loadWidgetStyle(styleName: string, widgetId: string): Promise<BackgroundStyleConfig> {

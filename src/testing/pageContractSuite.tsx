@@ -46,6 +46,7 @@ import { AppFrame } from '../app/AppFrame';
 import { findWidgetRoute, openWidgetSettingsPage } from '../app/routes';
 import { widgetRegistry } from '../app/widgetRegistry';
 import { describeOwnFailureForms } from './pageOwnFailureForms';
+import { describeChoiceControls } from './choiceControlsContract';
 
 
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
@@ -508,6 +509,8 @@ export async function describePageContract(shard: number, shards: number): Promi
       expect(entryText(own, after[own])).toBe(entryText(own, absent[own]));
     });
   });
+
+  describeChoiceControls(registered, (entry) => idsOf(entry.widget)[0] ?? null);
 
   describe.each(registered.map((entry) => [entry.widget.pageName, entry] as const))('%s: both ways in', (_name, entry) => {
     const { widget, settings } = entry;

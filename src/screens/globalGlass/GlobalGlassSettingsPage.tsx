@@ -6,6 +6,7 @@ import { memo, useRef, useState } from 'react';
 import { saveGlobalGlassSettings, type GlobalGlassPage } from '../../core/globalGlass';
 import { initialValues, type FieldChange } from '../../settings_store';
 import { card, widgetSettingsPage, type PageHandle } from '../../settings_ui/page/widgetSettingsPage';
+import { ChoiceTiles } from '../../settings_ui/rows/ChoiceTiles';
 import { Glyph } from '../../settings_ui/rows/rowIcons';
 import { fixed, type RowChangeHandler, type RowDeclaration } from '../../settings_ui/rows/rowSpec';
 import { CornerWidthPreview, GlassPreviewCard } from './GlassPreviewCard';
@@ -35,19 +36,14 @@ const effect = <Glyph name="opacity" size={20} />;
 
 function BorderTypeChips({ current, onSelect }: { current: string; onSelect: (type: string) => void }) {
   return (
-    <div className={styles.chips} role="group" aria-label="نوع الحد">
-      {BORDER_TYPES.map((type) => (
-        <button
-          key={type}
-          type="button"
-          className={styles.chip}
-          aria-pressed={current === type}
-          onClick={() => onSelect(type)}
-        >
-          {BORDER_LABELS[type]}
-        </button>
-      ))}
-    </div>
+    <ChoiceTiles
+      label="نوع الحد"
+      value={current}
+      onChange={onSelect}
+      className={styles.chips}
+      tileClassName={styles.chip}
+      choices={BORDER_TYPES.map((type) => ({ value: type, content: BORDER_LABELS[type] }))}
+    />
   );
 }
 
@@ -95,6 +91,7 @@ const cards = [
       {
         kind: 'custom',
         id: 'borderType',
+        choices: { borderType: BORDER_TYPES },
         render: (values, onChange) => (
           <BorderTypeChips current={values.borderType} onSelect={(type) => onChange('borderType', type)} />
         ),

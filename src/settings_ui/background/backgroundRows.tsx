@@ -8,7 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Argb } from '../../core/colorText';
 import { translate, type TranslationKey } from '../../core/languageService';
 import { colorInputCss, type ColorInput } from '../../render/GlassCard';
-import type { BackgroundStyleConfig } from '../../settings_store/background';
+import { backgroundStyles, glassBorderTypes, type BackgroundStyleConfig } from '../../settings_store/background';
 import { glassFieldNames, gradientAngles, type ClockInlineBackground, type ShadedInlineBackground } from '../../settings_store/inlineBackground';
 import { fragmentRows, type FragmentRows } from '../fragmentRows';
 import { drawOptionRow } from '../rows/kinds/optionRow';
@@ -67,19 +67,12 @@ export const sectionBackgroundOptions: BackgroundRowOptions = Object.freeze({
   cornerStrengths: true,
 });
 
-const styleChoices = translatedChoices([
-  ['none', 'transparent'],
-  ['solid', 'solid_color'],
-  ['gradient', 'gradient'],
-  ['glass', 'glass'],
-]);
+// Labelled in the record's own order of its styles and border types, which the block's load holds a stored value to.
+const styleLabels: Readonly<Record<string, TranslationKey>> = { none: 'transparent', solid: 'solid_color', gradient: 'gradient', glass: 'glass' };
+const styleChoices = translatedChoices(backgroundStyles.map((style) => [style, styleLabels[style]!] as const));
 
-const borderChoices = translatedChoices([
-  ['CENTER', 'center'],
-  ['OUTER', 'outer'],
-  ['INNER', 'inner'],
-  ['BOTH', 'both'],
-]);
+const borderLabels: Readonly<Record<string, TranslationKey>> = { CENTER: 'center', OUTER: 'outer', INNER: 'inner', BOTH: 'both' };
+const borderChoices = translatedChoices(glassBorderTypes.map((type) => [type, borderLabels[type]!] as const));
 
 const angleChoices = translatedChoices<string>(gradientAngles.map((angle) => [angle, angle] as const));
 
@@ -125,6 +118,7 @@ export function backgroundStyleRow({ accentColor, disabledSubtitle }: StyleRowOp
   return {
     kind: 'custom',
     id: 'option:bgStyle',
+    choices: { bgStyle: backgroundStyles },
     // It draws the style alone (the opacity is read only when a style is chosen), so a drag of
     // another row leaves it as it is.
     reads: ['bgStyle'],

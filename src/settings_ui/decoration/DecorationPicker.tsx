@@ -45,6 +45,8 @@ export function DecorationPicker({ currentName, onChange }: DecorationPickerProp
       <RadioGroup.Root
         className={styles.strip}
         value={currentName ?? ''}
+        // No decoration is a value of its own: no thumbnail is marked, and rightly.
+        data-chosen={currentName == null ? 'none' : undefined}
         orientation="horizontal"
         dir={dir}
         loop={false}

@@ -17,3 +17,6 @@ const order = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 12];
 export const decorationAssets: readonly DecorationAsset[] = Object.freeze(
   order.map((n) => Object.freeze({ name: `decor_${n}`, path: decorationPath(`decor_${n}`) })),
 );
+
+/** The names the picker offers, in its order: the choices of a field it edits. */
+export const decorationNames: readonly string[] = Object.freeze(decorationAssets.map((decoration) => decoration.name));

@@ -1,17 +1,19 @@
-// The values each drop-down of a page offers, given to the fields they edit: the load then reads a
+// The values each choice control of a page offers (drop-downs, the date format's list, the
+// choices a custom row declares), given to the fields they edit: the load then reads a
 // stored value outside them as the field's default and a design file's is left out, as a number
 // outside its row's range is brought into it. A field edited by several drop-downs (one shown
 // per mode) takes every value any of them offers.
 import { log } from '../../platform';
 import { withChoices } from '../../settings_store';
 import { designWithChoices } from '../../settings_store/designFiles';
+import { dateFormatCodes } from '../dateFormat/dateFormats';
 import type { RowDeclaration } from '../rows/rowSpec';
 import type { CardSpec, WidgetPageDeclaration } from './widgetSettingsPage';
 
 // The two shapes the digit-shape row offers.
 const DIGIT_SHAPES: readonly string[] = ['arabic', 'western'];
 
-/** Each field a drop-down row edits, with the values it offers. */
+/** Each field a choice row edits, with the values it offers. */
 export function rowChoices<V>(rows: readonly RowDeclaration<V>[]): Map<string, unknown[]> {
   const choices = new Map<string, unknown[]>();
   const add = (field: string, values: readonly unknown[]) => {
@@ -21,6 +23,10 @@ export function rowChoices<V>(rows: readonly RowDeclaration<V>[]): Map<string, u
   for (const row of rows) {
     if (row.kind === 'option' && Array.isArray(row.choices)) add(String(row.key), row.choices.map((choice) => choice.value));
     else if (row.kind === 'digitShape') add(String(row.key), DIGIT_SHAPES);
+    else if (row.kind === 'dateFormat') add(String(row.key), dateFormatCodes);
+    else if (row.kind === 'custom' && row.choices) {
+      for (const [field, values] of Object.entries(row.choices) as [string, readonly unknown[] | undefined][]) if (values) add(field, values);
+    }
   }
   return choices;
 }

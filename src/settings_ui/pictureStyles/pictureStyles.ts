@@ -68,6 +68,11 @@ export const hijriMonthStyles: readonly MonthImageStyle[] = Object.freeze([
   monthStyle('style_u', 'الشكل الخامس', `${PREVIEWS}month_c_preview.png`, `${HIJRI}style_u`),
 ]);
 
+/** The ids each picker offers: the choices of a field it edits. */
+export const weekdayStyleIds: readonly string[] = Object.freeze(weekdayImageStyles.map((style) => style.id));
+export const gregorianMonthStyleIds: readonly string[] = Object.freeze(gregorianMonthStyles.map((style) => style.id));
+export const hijriMonthStyleIds: readonly string[] = Object.freeze(hijriMonthStyles.map((style) => style.id));
+
 export const DEFAULT_WEEKDAY_STYLE_ID = 'syle2';
 export const DEFAULT_MONTH_STYLE_ID = 'default';
 

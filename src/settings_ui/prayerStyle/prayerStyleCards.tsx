@@ -8,6 +8,9 @@ import { DecorationPicker } from '../decoration/DecorationPicker';
 import { PageGlyph } from '../page/PageGlyph';
 import { fragmentRows, type FragmentRows } from '../fragmentRows';
 import { ImageStylePickerRow } from '../pictureStyles/WeekdayStylePicker';
+import { weekdayStyleIds } from '../pictureStyles/pictureStyles';
+import { decorationNames } from '../decoration/decorationAssets';
+
 import { fixed, type RowDeclaration } from '../rows/rowSpec';
 import { PrayerGlyph } from './PrayerGlyph';
 
@@ -33,6 +36,7 @@ export const dayLineRows: FragmentRows<DayLine> = fragmentRows<DayLine>(
     {
       kind: 'custom',
       id: 'dayStyle',
+      choices: { dayStyle: weekdayStyleIds },
       render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
     },
     { kind: 'switch', key: 'showDayName', title: fixed('إظهار اسم اليوم'), subtitle: fixed('عرض أيام الأسبوع مع مواقيت الصلاة'), icon: <PrayerGlyph name="today" /> },
@@ -53,6 +57,7 @@ export const decorationRows: FragmentRows<Decoration> = fragmentRows<Decoration>
     {
       kind: 'custom',
       id: 'decorImage',
+      choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },
     { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: prayerStyleSwatches.decorAndText },

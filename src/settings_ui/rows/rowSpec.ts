@@ -241,11 +241,19 @@ export interface CustomRowSpec<V> extends RowCommon<V> {
   /** `disabled`: the row's disabledIf answers true; a custom row then takes no change. */
   render: (values: V, onChange: RowChangeHandler<V>, context: RowContext<V>, disabled: boolean) => ReactNode;
   /**
+   * The values of each field the row lets the user choose among (tiles, chips, a drop-down of its
+   * own): the field then holds them as its choices, as an option row's field does.
+   */
+  choices?: CustomRowChoices<V>;
+  /**
    * The fields `render` draws from. Given, the row draws again only when one of them changes;
    * absent, on every change of any value.
    */
   reads?: readonly (keyof V)[];
 }
+
+/** The fields a custom row chooses, each with the values it offers. */
+export type CustomRowChoices<V> = { readonly [K in keyof V]?: readonly V[K][] };
 
 export type RowSpec<V> =
   | HeadingRowSpec<V>

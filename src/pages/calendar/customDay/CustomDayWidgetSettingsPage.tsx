@@ -4,8 +4,10 @@
 // Hijri offset and digits, and the decoration. Its app-bar action opens the design sheet; a
 // stored tap action runs the whole save with its toast. No reset.
 import { plainBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { weekdayStyleIds } from '../../../settings_ui/pictureStyles/pictureStyles';
 import { WeekdayStylePicker } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { CalendarGlyph } from '../CalendarGlyph';
@@ -32,7 +34,7 @@ const backgroundCard = fragmentCard<V>(background, [
 const designCard = card<V>(
   [
     { kind: 'heading', text: 'design' },
-    { kind: 'custom', id: 'dayStyle', render: (values, set) => <WeekdayStylePicker currentId={values.dayStyle} onChange={(id) => set('dayStyle', id)} /> },
+    { kind: 'custom', id: 'dayStyle', choices: { dayStyle: weekdayStyleIds }, render: (values, set) => <WeekdayStylePicker currentId={values.dayStyle} onChange={(id) => set('dayStyle', id)} /> },
     fontRow<V>('fontFamily', 'font'),
     { kind: 'colour', key: 'dateTextColor', title: 'date_text_color', swatches: [0xffffffff, 0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff] },
     { kind: 'slider', key: 'dayImgPadding', title: 'day_image_size', min: 0, max: 60, divisions: 12, icon: size },
@@ -61,7 +63,7 @@ const dateCard = card<V>([
 const decorationCard = card<V>(
   [
     { kind: 'heading', text: 'decoration' },
-    { kind: 'custom', id: 'decorImage', render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} /> },
+    { kind: 'custom', id: 'decorImage', choices: { decorImage: [null, ...decorationNames] }, render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} /> },
     { kind: 'colour', key: 'decorColor', title: 'decor_color', swatches: [0xffffffff, 0xff000000, 0xff2196f3, 0xff4f3924] },
     { kind: 'opacity', key: 'decorOpacity', title: 'decor_opacity' },
   ],

@@ -4,6 +4,7 @@
 import type { Argb } from '../../../core/colorText';
 import type { TranslationKey } from '../../../core/languageService';
 import { backgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import type { FieldsOfType } from '../../../settings_ui/rows/rowSpec';
@@ -56,6 +57,7 @@ const decorationCard = card<DateSettings>(
     {
       kind: 'custom',
       id: 'decorImage',
+      choices: { decorImage: [null, ...decorationNames] },
       render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} />,
     },
     { kind: 'colour', key: 'decorColor', title: 'decor_color', swatches: [0xffffffff, 0xff000000, 0xff2196f3, 0xff2dd4bf] },

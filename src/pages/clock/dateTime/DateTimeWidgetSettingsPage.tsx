@@ -2,6 +2,7 @@
 // the whole page), the glass block, the time, both date lines, the decoration and the panel, above
 // the preview. Nothing is written before the save; the app bar's one button opens the design sheet.
 import type { Argb } from '../../../core/colorText';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
@@ -147,7 +148,7 @@ const datesCard = card<Values>([
 
 const decorationCard = card<Values>(
   [
-    { kind: 'custom', id: 'decoration', render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
+    { kind: 'custom', id: 'decoration', choices: { decorImage: decorationNames }, render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
     { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: DECOR_SWATCHES },
     { kind: 'opacity', key: 'decorOpacity', title: fixed('شفافية الزخرفة') },
   ],

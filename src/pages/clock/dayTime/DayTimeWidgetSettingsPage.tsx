@@ -10,6 +10,9 @@ import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { SettingsFrameAction } from '../../../settings_ui/SettingsPageFrame';
 import { card, fragmentCard, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
+import { weekdayStyleIds } from '../../../settings_ui/pictureStyles/pictureStyles';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
+
 import type { DropdownChoice } from '../../../settings_ui/rows/SettingsDropdown';
 import { translate, type TranslationKey } from '../../../core/languageService';
 import { ClockGlyph } from '../ClockGlyph';
@@ -58,7 +61,7 @@ const backgroundCard = fragmentCard<Values>(clockBackgroundRows({ cornerRadius: 
 const timeCard = card<Values>(
   [
     { kind: 'heading', text: 'time_and_day_settings' },
-    { kind: 'custom', id: 'dayStyle', reads: ['dayStyle'], render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} /> },
+    { kind: 'custom', id: 'dayStyle', reads: ['dayStyle'], choices: { dayStyle: weekdayStyleIds }, render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} /> },
     { kind: 'slider', key: 'timeFontSize', title: 'time_size', divisions: 20, icon: size },
     { kind: 'colour', key: 'textColor', title: 'text_color', swatches: TEXT_SWATCHES },
     { kind: 'slider', key: 'timeVerticalOffset', title: 'clock_offset', divisions: 20, icon: size },
@@ -89,7 +92,7 @@ const dateCard = card<Values>([
 const decorationCard = card<Values>(
   [
     { kind: 'heading', text: 'decoration' },
-    { kind: 'custom', id: 'decoration', render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
+    { kind: 'custom', id: 'decoration', choices: { decorImage: decorationNames }, render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
     { kind: 'colour', key: 'decorColor', title: 'decor_color', swatches: DECOR_SWATCHES },
     { kind: 'opacity', key: 'decorOpacity', title: 'decor_opacity' },
   ],

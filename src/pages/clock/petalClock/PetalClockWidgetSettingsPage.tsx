@@ -9,6 +9,7 @@ import { useBackLayer } from '../../../core/backLayers';
 import type { Argb } from '../../../core/colorText';
 import { translate } from '../../../core/languageService';
 import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, fragmentCard, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
@@ -71,6 +72,7 @@ const shapeCard = card<Values>([
 const decorationRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'decoration',
+  choices: { decoration: ['none', ...decorationNames] },
   render: (values, change) => <DecorationPicker currentName={values.decoration === 'none' ? null : values.decoration} onChange={(name) => change('decoration', name)} />,
 };
 const decorationCard = card<Values>([

@@ -10,6 +10,7 @@ import { CROP_STYLE_IDS, type CropStyleId } from '../../../render/pictureShapes/
 import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
 import { drawOptionRow } from '../../../settings_ui/rows/kinds/optionRow';
+import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
 import type { OptionRowSpec, RowChangeHandler, RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PicturePickRow } from '../../../settings_ui/picturePick/PicturePickRow';
 import type { PicturePickSteps } from '../../../settings_ui/picturePick/pickPicture';
@@ -152,22 +153,32 @@ const cropLabels: Readonly<Record<CropStyleId, TranslationKey>> = { 0: 'square_c
 const cropRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'cropStyle',
+  choices: { cropStyle: CROP_STYLE_IDS },
   render: (values, onChange) => (
-    <div className={styles.chips} role="group" aria-label={translate('crop_style')}>
-      {CROP_STYLE_IDS.map((id) => (
-        <button key={id} type="button" className={styles.chip} aria-pressed={values.cropStyle === id} onClick={() => onChange('cropStyle', id)} data-crop={id}>
-          <ShapedPicture
-            path={values.photoPath}
-            side={44}
-            cropStyle={values.cropStyle}
-            cornerRadius={values.imgCornerRadius}
-            placeholder={accentPlaceholder}
-            iconShare={24 / 44}
-          />
-          <span className={styles.chipLabel}>{translate(cropLabels[id])}</span>
-        </button>
-      ))}
-    </div>
+    <ChoiceTiles
+      label={translate('crop_style')}
+      value={values.cropStyle}
+      onChange={(id) => onChange('cropStyle', id)}
+      className={styles.chips}
+      tileClassName={styles.chip}
+      choices={CROP_STYLE_IDS.map((id) => ({
+        value: id,
+        attributes: { 'data-crop': id },
+        content: (
+          <>
+            <ShapedPicture
+              path={values.photoPath}
+              side={44}
+              cropStyle={values.cropStyle}
+              cornerRadius={values.imgCornerRadius}
+              placeholder={accentPlaceholder}
+              iconShare={24 / 44}
+            />
+            <span className={styles.chipLabel}>{translate(cropLabels[id])}</span>
+          </>
+        ),
+      }))}
+    />
   ),
 };
 

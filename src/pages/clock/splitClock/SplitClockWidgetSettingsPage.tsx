@@ -8,6 +8,7 @@ import { translate, type TranslationKey } from '../../../core/languageService';
 import { clockBackgroundRows } from '../../../settings_ui/background/backgroundRows';
 import { BackgroundGlyph } from '../../../settings_ui/background/BackgroundGlyph';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
+import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
 import type { RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { translatedChoices } from '../../../settings_ui/rows/translatedChoices';
 import { SettingsResetAction } from '../../../settings_ui/SettingsPageFrame';
@@ -48,17 +49,27 @@ const TILES: readonly [index: number, label: TranslationKey, icon: keyof typeof 
 const layoutRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'layoutStyle',
+  choices: { layoutStyle: TILES.map(([index]) => index) },
   render: (values, onChange) => (
-    <div className={styles.tiles} role="group" aria-label={translate('layout')}>
-      {TILES.map(([index, label, icon]) => (
-        <button key={index} type="button" className={styles.tile} aria-pressed={values.layoutStyle === index} onClick={() => onChange('layoutStyle', index)} data-layout-tile={index}>
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path d={TILE_PATHS[icon]} fill="currentColor" />
-          </svg>
-          <span className={styles.tileLabel}>{translate(label)}</span>
-        </button>
-      ))}
-    </div>
+    <ChoiceTiles
+      label={translate('layout')}
+      value={values.layoutStyle}
+      onChange={(index) => onChange('layoutStyle', index)}
+      className={styles.tiles}
+      tileClassName={styles.tile}
+      choices={TILES.map(([index, label, icon]) => ({
+        value: index,
+        attributes: { 'data-layout-tile': index },
+        content: (
+          <>
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={TILE_PATHS[icon]} fill="currentColor" />
+            </svg>
+            <span className={styles.tileLabel}>{translate(label)}</span>
+          </>
+        ),
+      }))}
+    />
   ),
 };
 const layoutCard = card<Values>([{ kind: 'heading', text: 'layout' }, layoutRow]);

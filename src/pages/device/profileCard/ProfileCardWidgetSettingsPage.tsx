@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { ShapedPicture } from '../../../render/pictureShapes/ShapedPicture';
 import { pictureClipPath, type CropStyleId } from '../../../render/pictureShapes/pictureShapes';
 import { card, widgetSettingsPage, type PageHandle } from '../../../settings_ui/page/widgetSettingsPage';
+import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
 import { PicturePickRow } from '../../../settings_ui/picturePick/PicturePickRow';
 import type { PicturePickSteps } from '../../../settings_ui/picturePick/pickPicture';
@@ -130,15 +131,25 @@ function TileSample({ id, values }: { id: CropStyleId; values: Values }) {
 const cropRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'cropStyle',
+  choices: { cropStyle: profileCardCropStyles.map(({ id }) => id) },
   render: (values, onChange) => (
-    <div className={styles.tiles} role="group" aria-label="تصميم قص الصورة">
-      {profileCardCropStyles.map(({ id, label }) => (
-        <button key={id} type="button" className={styles.tile} aria-pressed={values.cropStyle === id} onClick={() => onChange('cropStyle', id)} data-crop={id}>
-          <TileSample id={id} values={values} />
-          <span className={styles.tileLabel}>{label}</span>
-        </button>
-      ))}
-    </div>
+    <ChoiceTiles
+      label="تصميم قص الصورة"
+      value={values.cropStyle}
+      onChange={(id) => onChange('cropStyle', id)}
+      className={styles.tiles}
+      tileClassName={styles.tile}
+      choices={profileCardCropStyles.map(({ id, label }) => ({
+        value: id,
+        attributes: { 'data-crop': id },
+        content: (
+          <>
+            <TileSample id={id} values={values} />
+            <span className={styles.tileLabel}>{label}</span>
+          </>
+        ),
+      }))}
+    />
   ),
 };
 

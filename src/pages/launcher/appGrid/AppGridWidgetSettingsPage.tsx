@@ -3,6 +3,7 @@
 // app names. A pick or a removal saves the page at once; everything else waits for the save.
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
+import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
 import type { RowChangeHandler, RowContext } from '../../../settings_ui/rows/rowSpec';
 import { AddGlyph, CloseGlyph } from '../appSlots/AppSlotGlyphs';
 import { AppIconClip, iconSource, pickAppForSlot, removeAppFromSlot, shortName, slotApp, useSlotApps, type SlotApps } from '../appSlots/appSlots';
@@ -23,22 +24,17 @@ function LayoutChips({ values, onChange, context }: { readonly values: V; readon
   return (
     <div className={styles.layoutBox}>
       <div className={styles.layoutHeading}>{translate('layout')}</div>
-      <div className={styles.chips} role="group" aria-label={translate('layout')}>
-        {APP_GRID_LAYOUTS.map((layout) => (
-          <button
-            key={layout}
-            type="button"
-            className={styles.layoutChip}
-            aria-pressed={values.gridLayout === layout}
-            onClick={() => {
-              onChange('gridLayout', layout);
-              void context.save().catch(() => undefined);
-            }}
-          >
-            {appGridLayoutLabel(layout)}
-          </button>
-        ))}
-      </div>
+      <ChoiceTiles
+        label={translate('layout')}
+        value={values.gridLayout}
+        onChange={(layout) => {
+          onChange('gridLayout', layout);
+          void context.save().catch(() => undefined);
+        }}
+        className={styles.chips}
+        tileClassName={styles.layoutChip}
+        choices={APP_GRID_LAYOUTS.map((layout) => ({ value: layout, content: appGridLayoutLabel(layout) }))}
+      />
     </div>
   );
 }
@@ -86,7 +82,7 @@ function SlotGrid({ values, context, apps }: { readonly values: V; readonly cont
   );
 }
 
-const layoutCard = card<V>([{ kind: 'custom', id: 'layout', render: (values, onChange, context) => <LayoutChips values={values} onChange={onChange} context={context} /> }]);
+const layoutCard = card<V>([{ kind: 'custom', id: 'layout', choices: { gridLayout: APP_GRID_LAYOUTS }, render: (values, onChange, context) => <LayoutChips values={values} onChange={onChange} context={context} /> }]);
 
 const appsCard = (apps: SlotApps) =>
   card<V>([

@@ -8,6 +8,8 @@ import { prayerApiNames } from '../../../prayer/prayerKeys';
 import { PageGlyph } from '../../../settings_ui/page/PageGlyph';
 import { card, type CardSpec, fragmentCard, type PageHandle, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { ImageStylePickerRow } from '../../../settings_ui/pictureStyles/WeekdayStylePicker';
+import { weekdayStyleIds } from '../../../settings_ui/pictureStyles/pictureStyles';
+
 import { countdownRows } from '../../../settings_ui/prayerStyle/countdownRows';
 import { decorationRows, prayerBackgroundRows, prayerStyleSwatches } from '../../../settings_ui/prayerStyle/prayerStyleCards';
 import { fixed, type RowSpec } from '../../../settings_ui/rows/rowSpec';
@@ -113,6 +115,7 @@ const dayCard = card<Values>(
     {
       kind: 'custom',
       id: 'dayStyle',
+      choices: { dayStyle: weekdayStyleIds },
       render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
     },
     { kind: 'switch', key: 'showDayName', title: fixed('إظهار أيام الأسبوع'), subtitle: fixed('عرض أيام الأسبوع مع مواقيت الصلاة'), icon: <PrayerGlyph name="today" /> },
@@ -184,11 +187,13 @@ function advancedHeader(open: boolean, toggle: () => void): CardSpec<Values> {
   ]);
 }
 
-// The card lists keep their identity for each state of the busy and advanced flags.
-const cardLists = new WeakMap<() => void, Map<string, readonly CardSpec<Values>[]>>();
+// The card lists keep their identity for each state of the busy and advanced flags. Cards made
+// where the page is declared, from a setup without its toggle, share one set of lists.
+const cardLists = new WeakMap<object, Map<string, readonly CardSpec<Values>[]>>();
 function prayerFCards({ busy, advanced, toggleAdvanced }: PrayerFSetup): readonly CardSpec<Values>[] {
-  let lists = cardLists.get(toggleAdvanced);
-  if (!lists) cardLists.set(toggleAdvanced, (lists = new Map()));
+  const owner: object = toggleAdvanced ?? cardLists;
+  let lists = cardLists.get(owner);
+  if (!lists) cardLists.set(owner, (lists = new Map()));
   const name = `${busy}/${advanced}`;
   let list = lists.get(name);
   if (!list) {

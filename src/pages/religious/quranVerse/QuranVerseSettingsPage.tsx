@@ -8,6 +8,7 @@ import { toast } from 'sonner';
 import { paletteColor } from '../../../core/palette';
 import { platform } from '../../../platform';
 import { usePreviewPalette } from '../../../render/previews/PreviewFrame';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
 import { fixed, type FieldsOfType, type FontRowSpec } from '../../../settings_ui/rows/rowSpec';
@@ -163,6 +164,7 @@ const decorationCard = card<QuranVerseSettings>(
     {
       kind: 'custom',
       id: 'decoration',
+      choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },
     { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: common },

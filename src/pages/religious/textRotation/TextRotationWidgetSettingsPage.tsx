@@ -4,6 +4,7 @@
 // been read. The texts are the page's own Arabic ones. A tap-action change saves the whole page;
 // every other change waits for the save button.
 import { card, widgetSettingsPage } from '../../../settings_ui/page/widgetSettingsPage';
+import { decorationNames } from '../../../settings_ui/decoration/decorationAssets';
 import { DecorationPicker } from '../../../settings_ui/decoration/DecorationPicker';
 import { fixed } from '../../../settings_ui/rows/rowSpec';
 import { ReligiousGlyph } from '../ReligiousGlyph';
@@ -50,6 +51,7 @@ const decorationCard = card<TextRotationSettings>(
     {
       kind: 'custom',
       id: 'decoration',
+      choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },
     { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: decorSwatches },

@@ -1,0 +1,204 @@
+// Every choice control a screen draws holds its choices. The screen is opened over a store whose
+// every key it reads holds a value of its type that no control offers ("xyz", 17, 17.5); then
+// every choice control drawn is found by its role (a drop-down's combobox and the options it
+// lists; a radio group's radios, which segments, chips, tiles and picture strips all are) and must
+// show exactly one of its own choices as chosen (or none, where a group marks "none" as its value,
+// as the decoration strip does for no decoration). Each choice of each control is then picked in
+// turn, and a control that shows only then (the glass border under the glass style) is held to
+// the same. Last, what the save wrote must read back as itself: a value that no control offers
+// would load as its field's default and be saved as that. Nothing here names a page or a field.
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppFrame } from '../app/AppFrame';
+import { navigatorKey, pageRoute } from '../core/navigator';
+import { wv, type WidgetValue, type WidgetValueType } from '../platform/types';
+import { loadKeys } from '../settings_store';
+import type { AnySettingsTable, WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
+import { install, pageShown, pressSaveAndWait, recordReads, shownPage } from './pageTestSupport';
+import type { FakePlatform } from '../platform/fake';
+
+/** A value of each stored type that no choice control offers; a flag has none. */
+const unoffered: Readonly<Record<WidgetValueType, WidgetValue | null>> = {
+  text: wv.text('xyz'),
+  int: wv.int(17),
+  double: wv.double(17.5),
+  bool: null,
+};
+
+/** Every key in `keys` holding a value of its type that no control offers. */
+export function unofferedStore(keys: Iterable<readonly [key: string, type: WidgetValueType]>): Record<string, WidgetValue> {
+  const stored: Record<string, WidgetValue> = {};
+  for (const [key, type] of keys) {
+    const value = unoffered[type];
+    if (value) stored[key] = value;
+  }
+  return stored;
+}
+
+interface DrawnControl {
+  /** Its role and accessible name, which tell it from the others on the screen. */
+  readonly name: string;
+  readonly element: HTMLElement;
+  readonly choices: readonly string[];
+  readonly chosen: readonly string[];
+}
+
+const nameOf = (element: Element): string =>
+  element.getAttribute('aria-label') ??
+  (element.getAttribute('aria-labelledby') ?? '')
+    .split(' ')
+    .map((id) => document.getElementById(id)?.textContent ?? '')
+    .join(' ')
+    .trim();
+
+const textOf = (element: Element): string => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+
+/** Opens a drop-down, gives its listed options, and closes it again. */
+async function listedOptions(trigger: HTMLElement): Promise<HTMLElement[]> {
+  fireEvent.click(trigger);
+  const listbox = await waitFor(() => {
+    const found = document.querySelector<HTMLElement>('[role="listbox"]');
+    expect(found, `the drop-down ${nameOf(trigger)} opens its list`).not.toBeNull();
+    return found!;
+  });
+  return [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
+}
+
+function closeList(): void {
+  const listbox = document.querySelector<HTMLElement>('[role="listbox"]');
+  if (listbox) fireEvent.keyDown(listbox, { key: 'Escape' });
+}
+
+/** The choice controls drawn inside `root`, each with its choices and those it shows as chosen. */
+async function drawnControls(root: HTMLElement): Promise<DrawnControl[]> {
+  const controls: DrawnControl[] = [];
+  for (const group of root.querySelectorAll<HTMLElement>('[role="radiogroup"]')) {
+    const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+    controls.push({
+      name: `radio group ${nameOf(group)}`,
+      element: group,
+      choices: radios.map(textOf),
+      chosen: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf),
+    });
+  }
+  for (const trigger of root.querySelectorAll<HTMLElement>('[role="combobox"]')) {
+    if (trigger.closest('[hidden], [inert]') || trigger.hasAttribute('disabled')) continue;
+    const shown = (trigger.textContent ?? '').trim();
+    const options = await listedOptions(trigger);
+    const choices = options.map(textOf);
+    await act(async () => closeList());
+    // A closed drop-down shows the text of its chosen option, and nothing for a value none has.
+    controls.push({ name: `drop-down ${nameOf(trigger)}`, element: trigger, choices, chosen: choices.filter((choice) => shown !== '' && choice === shown) });
+  }
+  return controls;
+}
+
+function problemsOf(controls: readonly DrawnControl[], when: string): string[] {
+  return controls.flatMap(({ name, element, choices, chosen }) =>
+    chosen.length === 1 || (chosen.length === 0 && element.dataset.chosen === 'none') ? [] : [`${name} ${when}: shows ${chosen.length === 0 ? 'none' : chosen.join(', ')} of ${choices.join(', ')} as chosen`],
+  );
+}
+
+/** Picks each choice of the control in turn. */
+async function* eachChoice(control: DrawnControl): AsyncGenerator<string> {
+  for (const [index, choice] of control.choices.entries()) {
+    if (!control.element.isConnected) return;
+    if (control.element.getAttribute('role') === 'radiogroup') {
+      const radio = control.element.querySelectorAll<HTMLElement>('[role="radio"]')[index];
+      if (!radio || radio.hasAttribute('disabled')) continue;
+      await act(async () => void fireEvent.click(radio));
+    } else {
+      const option = (await listedOptions(control.element))[index];
+      await act(async () => void (option ? fireEvent.click(option) : closeList()));
+    }
+    yield choice;
+  }
+}
+
+/**
+ * What the controls drawn inside `root` show: each exactly one of its own choices, also those a
+ * choice of another control brings out. Picks choices, so the screen's values change.
+ */
+export async function choiceControlProblems(root: () => HTMLElement): Promise<string[]> {
+  const first = await drawnControls(root());
+  const problems = problemsOf(first, 'as opened');
+  const seen = new Set(first.map((control) => control.name));
+  for (const control of first) {
+    for await (const choice of eachChoice(control)) {
+      const brought = (await drawnControls(root())).filter((other) => !seen.has(other.name));
+      for (const other of brought) seen.add(other.name);
+      problems.push(...problemsOf(brought, `once ${control.name} is ${choice}`));
+    }
+  }
+  return problems;
+}
+
+/** The keys a save wrote whose value reads back as another one: the save wrote what no control offers. */
+export function unstableKeys(saved: Record<string, WidgetValue>, again: Record<string, WidgetValue>, written: readonly string[]): string[] {
+  const text = (value: WidgetValue | undefined) => (value ? `${value.type} ${JSON.stringify(value.value)}` : 'absent');
+  return [...new Set(written)].filter((key) => text(saved[key]) !== text(again[key])).map((key) => `${key}: saved ${text(saved[key])}, read back and saved as ${text(again[key])}`);
+}
+
+interface ChoicePage {
+  readonly widget: WidgetDescriptor;
+  readonly settings: AnySettingsTable;
+  readonly page: () => Promise<WidgetPageComponent>;
+}
+
+/** Every key the page's table reads with its id, with the type of its read on an empty store. */
+async function readTypes(entry: ChoicePage, open: () => Promise<void>): Promise<Map<string, WidgetValueType>> {
+  const platform = await install();
+  const reads = recordReads(platform);
+  await open();
+  const id = shownPage()!.getAttribute('data-style-id')!;
+  const own = new Set([entry.settings.load, ...(entry.settings.sideLoads ?? [])].flatMap((load) => loadKeys({ ...entry.settings, load } as AnySettingsTable, id).map(([key]) => key)));
+  cleanup();
+  return new Map(reads.filter(({ key }) => own.has(key)).map(({ key, type }) => [key, type]));
+}
+
+const recordedWrites = (platform: FakePlatform): string[] => {
+  const keys: string[] = [];
+  platform.fake.homeWidget.onWrite((key) => void keys.push(key));
+  return keys;
+};
+
+/**
+ * The page opened over a store of values that no control offers: its choice controls show one of
+ * their own choices each, and what its save writes reads back as itself.
+ */
+export async function expectPageHoldsItsChoices(entry: ChoicePage, id: string | null): Promise<void> {
+  const Page = (await entry.page()) as ComponentType<{ styleId?: string }>;
+  const open = async () => {
+    render(<AppFrame />);
+    act(() => void navigatorKey.currentState?.push(pageRoute(entry.widget.pageName, () => createElement(Page, id === null ? {} : { styleId: id }))));
+    await pageShown();
+  };
+  const seeded = unofferedStore(await readTypes(entry, open));
+
+  let platform = await install(seeded);
+  await open();
+  const written = recordedWrites(platform);
+  await pressSaveAndWait();
+  const saved = platform.fake.homeWidget.snapshot();
+  cleanup();
+
+  platform = await install(saved);
+  await open();
+  await pressSaveAndWait();
+  const again = platform.fake.homeWidget.snapshot();
+  cleanup();
+
+  platform = await install(seeded);
+  await open();
+  const problems = await choiceControlProblems(() => shownPage()!);
+  cleanup();
+  expect([...problems, ...unstableKeys(saved, again, written)]).toEqual([]);
+}
+
+/** The case over each page, opened with the id `idOf` gives it. */
+export function describeChoiceControls<P extends ChoicePage>(pages: readonly P[], idOf: (page: P) => string | null): void {
+  describe.each(pages.map((entry) => [entry.widget.pageName, entry] as const))('%s: its choice controls hold their choices', (_name, entry) => {
+    it('opened over values no control offers, every choice control shows one of its own, and what the save writes reads back as itself', () => expectPageHoldsItsChoices(entry, idOf(entry)), 60_000);
+  });
+}
