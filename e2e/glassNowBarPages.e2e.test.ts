@@ -182,7 +182,7 @@ describe('global glass and now-bar pages in the browser', () => {
     await openFromRow(page, languages.ar.glassRow, GLASS_PAGE);
     const glass = shownPage(page, GLASS_PAGE);
     await expect.poll(() => glass.getByRole('slider', { name: 'شفافية الخلفية الزجاجية' }).getAttribute('aria-valuenow')).toBe('0.5');
-    expect(await glass.getByRole('button', { name: 'داخلي' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await glass.getByRole('radio', { name: 'داخلي' }).getAttribute('aria-checked')).toBe('true');
     const before = await widgetData(page);
     const redraws = await updates(page);
     await refuseWidgetWrite(page, 7);

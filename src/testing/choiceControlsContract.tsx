@@ -70,26 +70,38 @@ function closeList(): void {
   if (listbox) fireEvent.keyDown(listbox, { key: 'Escape' });
 }
 
-/** The choice controls drawn inside `root`, each with its choices and those it shows as chosen. */
-async function drawnControls(root: HTMLElement): Promise<DrawnControl[]> {
-  const controls: DrawnControl[] = [];
-  for (const group of root.querySelectorAll<HTMLElement>('[role="radiogroup"]')) {
-    const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
-    controls.push({
-      name: `radio group ${nameOf(group)}`,
-      element: group,
-      choices: radios.map(textOf),
-      chosen: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf),
-    });
-  }
+/** The choice controls drawn inside `root`, by name: radio groups and drop-downs to choose from. */
+function controlElements(root: HTMLElement): Map<string, HTMLElement> {
+  const found = new Map<string, HTMLElement>();
+  for (const group of root.querySelectorAll<HTMLElement>('[role="radiogroup"]')) found.set(`radio group ${nameOf(group)}`, group);
   for (const trigger of root.querySelectorAll<HTMLElement>('[role="combobox"]')) {
-    if (trigger.closest('[hidden], [inert]') || trigger.hasAttribute('disabled')) continue;
-    const shown = (trigger.textContent ?? '').trim();
-    const options = await listedOptions(trigger);
-    const choices = options.map(textOf);
-    await act(async () => closeList());
-    // A closed drop-down shows the text of its chosen option, and nothing for a value none has.
-    controls.push({ name: `drop-down ${nameOf(trigger)}`, element: trigger, choices, chosen: choices.filter((choice) => shown !== '' && choice === shown) });
+    // A text field with suggestions (a place search) is typed into, not chosen from.
+    if (trigger instanceof HTMLInputElement || trigger.closest('[hidden], [inert]') || trigger.hasAttribute('disabled')) continue;
+    found.set(`drop-down ${nameOf(trigger)}`, trigger);
+  }
+  return found;
+}
+
+/** A control with its choices and those it shows as chosen. */
+async function readControl(name: string, element: HTMLElement): Promise<DrawnControl> {
+  if (element.getAttribute('role') === 'radiogroup') {
+    const radios = [...element.querySelectorAll<HTMLElement>('[role="radio"]')];
+    return { name, element, choices: radios.map(textOf), chosen: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf) };
+  }
+  const shown = (element.textContent ?? '').trim();
+  const choices = (await listedOptions(element)).map(textOf);
+  await act(async () => closeList());
+  // A closed drop-down shows the text of its chosen option, and nothing for a value none has.
+  return { name, element, choices, chosen: choices.filter((choice) => shown !== '' && choice === shown) };
+}
+
+/** The controls drawn inside `root` whose names are not in `seen`, read; their names join `seen`. */
+async function newControls(root: HTMLElement, seen: Set<string>): Promise<DrawnControl[]> {
+  const controls: DrawnControl[] = [];
+  for (const [name, element] of controlElements(root)) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    controls.push(await readControl(name, element));
   }
   return controls;
 }
@@ -121,15 +133,11 @@ async function* eachChoice(control: DrawnControl): AsyncGenerator<string> {
  * choice of another control brings out. Picks choices, so the screen's values change.
  */
 export async function choiceControlProblems(root: () => HTMLElement): Promise<string[]> {
-  const first = await drawnControls(root());
+  const seen = new Set<string>();
+  const first = await newControls(root(), seen);
   const problems = problemsOf(first, 'as opened');
-  const seen = new Set(first.map((control) => control.name));
   for (const control of first) {
-    for await (const choice of eachChoice(control)) {
-      const brought = (await drawnControls(root())).filter((other) => !seen.has(other.name));
-      for (const other of brought) seen.add(other.name);
-      problems.push(...problemsOf(brought, `once ${control.name} is ${choice}`));
-    }
+    for await (const choice of eachChoice(control)) problems.push(...problemsOf(await newControls(root(), seen), `once ${control.name} is ${choice}`));
   }
   return problems;
 }
@@ -163,37 +171,56 @@ const recordedWrites = (platform: FakePlatform): string[] => {
   return keys;
 };
 
+/** A screen as the check opens and saves it. */
+export interface ChoiceScreen {
+  /** Installs a store holding `stored`, opens the screen over it and waits for its load. */
+  open(stored: Record<string, WidgetValue>): Promise<FakePlatform>;
+  /** Saves as the user does and waits for the save to end. */
+  save(): Promise<void>;
+  /** What holds the screen's controls. */
+  root(): HTMLElement;
+}
+
+/**
+ * The screen opened over `seeded` (values that no control offers): its choice controls show one
+ * of their own choices each, and what its save writes reads back as itself.
+ */
+export async function expectScreenHoldsItsChoices(screen: ChoiceScreen, seeded: Record<string, WidgetValue>): Promise<void> {
+  let platform = await screen.open(seeded);
+  const written = recordedWrites(platform);
+  await screen.save();
+  const saved = platform.fake.homeWidget.snapshot();
+  cleanup();
+
+  platform = await screen.open(saved);
+  await screen.save();
+  const again = platform.fake.homeWidget.snapshot();
+  cleanup();
+
+  await screen.open(seeded);
+  const problems = await choiceControlProblems(screen.root);
+  cleanup();
+  expect([...problems, ...unstableKeys(saved, again, written)]).toEqual([]);
+}
+
 /**
  * The page opened over a store of values that no control offers: its choice controls show one of
  * their own choices each, and what its save writes reads back as itself.
  */
 export async function expectPageHoldsItsChoices(entry: ChoicePage, id: string | null): Promise<void> {
   const Page = (await entry.page()) as ComponentType<{ styleId?: string }>;
-  const open = async () => {
+  const show = async () => {
     render(<AppFrame />);
     act(() => void navigatorKey.currentState?.push(pageRoute(entry.widget.pageName, () => createElement(Page, id === null ? {} : { styleId: id }))));
     await pageShown();
   };
-  const seeded = unofferedStore(await readTypes(entry, open));
-
-  let platform = await install(seeded);
-  await open();
-  const written = recordedWrites(platform);
-  await pressSaveAndWait();
-  const saved = platform.fake.homeWidget.snapshot();
-  cleanup();
-
-  platform = await install(saved);
-  await open();
-  await pressSaveAndWait();
-  const again = platform.fake.homeWidget.snapshot();
-  cleanup();
-
-  platform = await install(seeded);
-  await open();
-  const problems = await choiceControlProblems(() => shownPage()!);
-  cleanup();
-  expect([...problems, ...unstableKeys(saved, again, written)]).toEqual([]);
+  const seeded = unofferedStore(await readTypes(entry, show));
+  const open = async (stored: Record<string, WidgetValue>) => {
+    const platform = await install(stored);
+    await show();
+    return platform;
+  };
+  await expectScreenHoldsItsChoices({ open, save: pressSaveAndWait, root: () => shownPage()! }, seeded);
 }
 
 /** The case over each page, opened with the id `idOf` gives it. */

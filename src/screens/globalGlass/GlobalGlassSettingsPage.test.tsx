@@ -6,6 +6,7 @@ import { AppFrame } from '../../app/AppFrame';
 import { glassWidgetProviderNames } from '../../core/globalGlass';
 import { navigatorKey, pageRoute } from '../../core/navigator';
 import { wv, type WidgetValue } from '../../platform/types';
+import { expectScreenHoldsItsChoices, unofferedStore } from '../../testing/choiceControlsContract';
 import { holdLoad, install, platform, recordReads, saveFailedToast, setUpPageTests } from '../../testing/pageTestSupport';
 import { GLOBAL_GLASS_PAGE } from './globalGlassSettings';
 import { APPLY_LABEL, GlobalGlassSettingsPage } from './GlobalGlassSettingsPage';
@@ -126,7 +127,7 @@ describe('global glass page', () => {
       KEYS.map((key) => `${key} ${A_STYLE[key]!.type}`),
     );
     expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '2.5');
-    expect(screen.getByRole('button', { name: 'مزدوج' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: 'مزدوج' })).toHaveAttribute('aria-checked', 'true');
     const written = writes();
     await apply();
     expect(written).toEqual(KEYS);
@@ -169,10 +170,10 @@ describe('global glass page', () => {
   it('an empty store shows the built-in design; nothing is stored before the apply', async () => {
     await open();
     expect(slider('سُمك الحد')).toHaveAttribute('aria-valuenow', '1.2');
-    expect(screen.getByRole('button', { name: 'خارجي' })).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'مركزي' }));
+    expect(screen.getByRole('radio', { name: 'خارجي' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'مركزي' }));
     fireEvent.keyDown(slider('أعلى يسار'), { key: 'ArrowUp' });
-    expect(screen.getByRole('button', { name: 'مركزي' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: 'مركزي' })).toHaveAttribute('aria-checked', 'true');
     expect(platform.fake.homeWidget.writes()).toBe(0);
     await apply();
     expect(stored()['global_glass_borderType']).toEqual(wv.text('CENTER'));
@@ -190,7 +191,7 @@ describe('global glass page', () => {
     expect(reads.map((read) => read.key)).toEqual(KEYS);
     expect(slider('شفافية الخلفية الزجاجية')).toHaveAttribute('aria-valuenow', '0.5');
     expect(toggle('التوهج')).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByRole('button', { name: 'داخلي' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: 'داخلي' })).toHaveAttribute('aria-checked', 'true');
     await apply();
     await waitFor(() => expect(toastTexts()).toEqual(['success: تم الحفظتم تحديث تصميم الزجاج لكل الويدجتات']));
     const shown = KEYS.map((key, index) => OWN_DESIGN[key as keyof typeof OWN_DESIGN] ?? BUILT_IN[index]);
@@ -341,6 +342,22 @@ describe('global glass page', () => {
       expect(after[1] !== before[1] || after[2] !== before[2]).toBe(true);
     },
   );
+
+  it('opened over values no control offers (a border "xyz"), the border chips mark one of their own, and "تطبيق" writes what reads back as itself', async () => {
+    const seeded = unofferedStore(KEYS.map((key, index) => [key, BUILT_IN[index]!.type] as const));
+    const screen = {
+      open: async (stored: Record<string, WidgetValue>) => {
+        await open(stored);
+        return platform;
+      },
+      save: async () => {
+        await apply();
+        await waitFor(() => expect(toastTexts()).toHaveLength(1));
+      },
+      root: () => document.querySelector<HTMLElement>('main[data-page]')!,
+    };
+    await expectScreenHoldsItsChoices(screen, seeded);
+  });
 
   it('offers the five tint swatches in order', async () => {
     await open();

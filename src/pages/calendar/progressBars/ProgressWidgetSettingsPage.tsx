@@ -33,6 +33,7 @@ const opacityAfterStyle: Readonly<Record<string, number>> = { none: 0, solid: 1,
 const styleRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'bgStyle',
+  choices: { bgStyle: styleChoice.choices.map((choice) => choice.value) },
   render: (values, onChange, context) => {
     const change: RowChangeHandler<Values> = (key, value) => {
       if (key !== 'bgStyle' || typeof value !== 'string' || value === '') return;

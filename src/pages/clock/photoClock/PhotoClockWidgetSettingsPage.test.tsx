@@ -31,8 +31,8 @@ const preview = () => previewOf('PhotoClockPreview');
 const previewTime = () => preview().querySelector<HTMLElement>('[data-part="time"]')!;
 const group = () => preview().querySelector<HTMLElement>('[data-part="picture-group"]')!;
 const previewPicture = () => group().querySelector<HTMLElement>('[data-picture]')!;
-const chips = () => within(screen.getByRole('group', { name: 'Picture shape' })).getAllByRole('button');
-const chip = (name: string) => within(screen.getByRole('group', { name: 'Picture shape' })).getByRole('button', { name });
+const chips = () => within(screen.getByRole('radiogroup', { name: 'Picture shape' })).getAllByRole('radio');
+const chip = (name: string) => within(screen.getByRole('radiogroup', { name: 'Picture shape' })).getByRole('radio', { name });
 const slider = (name: string) => screen.getByRole('slider', { name });
 
 const PICTURE = { name: 'me.png', path: 'images/1_me.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
@@ -51,8 +51,8 @@ describe('photo clock page: loading', () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Photo clock' })).toBeInTheDocument();
     expect(screen.getByText('Tap to choose a picture')).toBeInTheDocument();
-    expect(chip('Circle')).toHaveAttribute('aria-pressed', 'true');
-    expect(chips().filter((c) => c.getAttribute('aria-pressed') === 'true')).toHaveLength(1);
+    expect(chip('Circle')).toHaveAttribute('aria-checked', 'true');
+    expect(chips().filter((c) => c.getAttribute('aria-checked') === 'true')).toHaveLength(1);
     expect(slider('Clock size')).toHaveAttribute('aria-valuenow', '36');
     expect(slider('Picture size')).toHaveAttribute('aria-valuenow', '0.65');
     expect(preview().querySelector('[data-part="ring"]')).toBeNull();
@@ -61,13 +61,12 @@ describe('photo clock page: loading', () => {
     expect(preview().querySelector('[data-layer="veil"]')).toBeNull();
   });
 
-  it('a stored crop style of 6 selects no chip and draws the picture as a rounded square of the picture radius', async () => {
-    await openPage({ [key('cropStyle')]: wv.int(6), [key('imgCornerRadius')]: wv.double(9) });
-    expect(chips().filter((c) => c.getAttribute('aria-pressed') === 'true')).toEqual([]);
-    expect(previewPicture()).toHaveAttribute('data-shape', '0');
-    expect(previewPicture().style.clipPath).toBe('inset(0 round 9px)');
+  it.each([6, 9])('a stored crop style of %i, which no chip offers, loads as the circle, and the save writes the circle', async (cropStyle) => {
+    await openPage({ [key('cropStyle')]: wv.int(cropStyle), [key('imgCornerRadius')]: wv.double(9) });
+    expect(chips().filter((c) => c.getAttribute('aria-checked') === 'true')).toEqual([chip('Circle')]);
+    expect(previewPicture()).toHaveAttribute('data-shape', '1');
     await pressSaveAndWait();
-    expect(stored(key('cropStyle'))).toEqual(wv.int(6));
+    expect(stored(key('cropStyle'))).toEqual(wv.int(1));
   });
 
   it('reads colours with or without "#", a text that is no colour as grey, and writes them in upper case', async () => {
@@ -80,7 +79,7 @@ describe('photo clock page: loading', () => {
 
   it('a value stored under the wrong type leaves the loading view and the save overwrites no other key', async () => {
     await openPage({ [key('cropStyle')]: wv.text('round'), [key('clockSize')]: wv.double(50), [key('glassBorderType')]: wv.text('OUTER') });
-    expect(chip('Circle')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('Circle')).toHaveAttribute('aria-checked', 'true');
     await pressSaveAndWait();
     expect(stored(key('clockSize'))).toEqual(wv.double(50));
     expect(stored(key('glassBorderType'))).toEqual(wv.text('OUTER'));
@@ -204,7 +203,7 @@ describe('photo clock page: the picture', () => {
   it('choosing "diamond" turns all six chips and the preview into diamonds', async () => {
     await openPage();
     fireEvent.click(chip('Diamond'));
-    expect(chip('Diamond')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('Diamond')).toHaveAttribute('aria-checked', 'true');
     expect(chips().map((c) => c.querySelector('[data-shape]')?.getAttribute('data-shape'))).toEqual(['4', '4', '4', '4', '4', '4']);
     expect(previewPicture()).toHaveAttribute('data-shape', '4');
     await pressSaveAndWait();

@@ -153,11 +153,11 @@ describe('Split clock page: font, reset and tap action', () => {
 });
 
 describe('Split clock page: rows and failures', () => {
-  it('a layout tile sets the layout; "none" stores the opacity 0.0 and "solid" 1.0', async () => {
-    await openPage({ [key('layoutStyle')]: wv.int(5) });
-    expect(screen.getAllByRole('button', { pressed: true }).filter((b) => b.dataset.layoutTile !== undefined)).toEqual([]);
+  it('a stored layout no tile offers loads as 2×2; a layout tile sets the layout; "none" stores the opacity 0.0 and "solid" 1.0', async () => {
+    await openPage({ [key('layoutStyle')]: wv.int(17) });
+    expect(screen.getAllByRole('radio', { checked: true }).filter((b) => b.dataset.layoutTile !== undefined).map((b) => b.textContent)).toEqual(['2×2']);
     expect(preview().querySelector('[data-layout]')!.getAttribute('data-layout')).toBe('2x2');
-    fireEvent.click(screen.getByRole('button', { name: '1×2' }));
+    fireEvent.click(screen.getByRole('radio', { name: '1×2' }));
     expect(preview().querySelector('[data-layout]')!.getAttribute('data-layout')).toBe('1x2');
     await choose('Background style', 'Glass');
     await choose('Background style', 'Transparent');

@@ -21,8 +21,8 @@ const part = (name: string) => preview().querySelector<HTMLElement>(`[data-part=
 const previewPicture = () => part('picture-group')!.querySelector<HTMLElement>('[data-picture]')!;
 const field = (name: string) => screen.getByRole('textbox', { name });
 const slider = (name: string) => screen.getByRole('slider', { name });
-const tiles = () => within(screen.getByRole('group', { name: 'تصميم قص الصورة' })).getAllByRole('button');
-const tile = (name: string) => within(screen.getByRole('group', { name: 'تصميم قص الصورة' })).getByRole('button', { name });
+const tiles = () => within(screen.getByRole('radiogroup', { name: 'تصميم قص الصورة' })).getAllByRole('radio');
+const tile = (name: string) => within(screen.getByRole('radiogroup', { name: 'تصميم قص الصورة' })).getByRole('radio', { name });
 const pictureRow = () => screen.getByRole('button', { name: /^صورة الملف الشخصي/ });
 const entries = (values: Record<string, WidgetValue>) => Object.fromEntries(Object.entries(values).map(([name, value]) => [key(name), value]));
 
@@ -42,7 +42,7 @@ describe('profile card page: loading and saving', () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'ويدجت البطاقة الشخصية' })).toBeInTheDocument();
     expect(screen.getByText('اضغط لاختيار صورة')).toBeInTheDocument();
-    expect(tile('دائرة')).toHaveAttribute('aria-pressed', 'true');
+    expect(tile('دائرة')).toHaveAttribute('aria-checked', 'true');
     await pressSaveAndWait();
     expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]);
     expect(await screen.findByText(SAVED_TOAST)).toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('profile card page: loading and saving', () => {
   it('a value stored under the wrong type leaves the loading view and the save overwrites no other key', async () => {
     await openPage(entries({ cropStyle: wv.text('round'), userName: wv.text('سارة'), imgSizePct: wv.double(0.8) }));
     expect(saveButton()).toBeEnabled();
-    expect(tile('دائرة')).toHaveAttribute('aria-pressed', 'true');
+    expect(tile('دائرة')).toHaveAttribute('aria-checked', 'true');
     await pressSaveAndWait();
     expect(stored(key('userName'))).toEqual(wv.text('سارة'));
     expect(stored(key('imgSizePct'))).toEqual(wv.double(0.8));
@@ -179,18 +179,18 @@ describe('profile card page: preview sizes', () => {
     expect(previewPicture().style.clipPath).toBe('inset(0 round 38px)');
   });
 
-  it('a stored crop style of 6 selects no tile and draws the picture as the rounded square', async () => {
-    await openPage(entries({ cropStyle: wv.int(6) }));
-    expect(tiles().filter((t) => t.getAttribute('aria-pressed') === 'true')).toEqual([]);
-    expect(previewPicture()).toHaveAttribute('data-shape', '0');
+  it.each([6, 9])('a stored crop style of %i, which no tile offers, loads as the circle, and the save writes the circle', async (cropStyle) => {
+    await openPage(entries({ cropStyle: wv.int(cropStyle) }));
+    expect(tiles().filter((t) => t.getAttribute('aria-checked') === 'true')).toEqual([tile('دائرة')]);
+    expect(previewPicture()).toHaveAttribute('data-shape', '1');
     await pressSaveAndWait();
-    expect(stored(key('cropStyle'))).toEqual(wv.int(6));
+    expect(stored(key('cropStyle'))).toEqual(wv.int(1));
   });
 
   it('choosing a tile changes the preview\'s shape and waits for the save', async () => {
     await openPage();
     fireEvent.click(tile('معين'));
-    expect(tile('معين')).toHaveAttribute('aria-pressed', 'true');
+    expect(tile('معين')).toHaveAttribute('aria-checked', 'true');
     expect(previewPicture()).toHaveAttribute('data-shape', '4');
     expect(stored(key('cropStyle'))).toBeUndefined();
     await pressSaveAndWait();

@@ -39,8 +39,8 @@ describe('app folder grid page', () => {
     await openThrough(() => openFromCatalogue((entry) => entry.providerName === PROVIDER));
     expect(shownPage()).toHaveAttribute('data-style-id', ID);
     expect(tiles()).toHaveLength(9);
-    expect(screen.getByRole('button', { name: /^3×3/ })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: /^3×3/ }).textContent).toBe('3×3  (9 apps)');
+    expect(screen.getByRole('radio', { name: /^3×3/ })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: /^3×3/ }).textContent).toBe('3×3  (9 apps)');
     expect(appCalls()).toBe(0);
     const writes = recordWrites();
     await pressSaveAndWait();
@@ -55,7 +55,7 @@ describe('app folder grid page', () => {
     for (let n = 0; n < 16; n++) entries[slotKeys[n]!] = wv.text(`pkg.${n}`);
     await open(entries);
     expect(tiles()).toHaveLength(16);
-    fireEvent.click(screen.getByRole('button', { name: /^2×2/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /^2×2/ }));
     expect(tiles()).toHaveLength(4);
     expect(previewIcons()).toHaveLength(4);
     await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([PROVIDER]));
