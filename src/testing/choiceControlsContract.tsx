@@ -74,6 +74,8 @@ function closeList(): void {
 function controlElements(root: HTMLElement): Map<string, HTMLElement> {
   const found = new Map<string, HTMLElement>();
   for (const group of root.querySelectorAll<HTMLElement>('[role="radiogroup"]')) found.set(`radio group ${nameOf(group)}`, group);
+  // A list open on the screen (a chooser sheet); a drop-down's own list is read with its drop-down.
+  for (const list of root.querySelectorAll<HTMLElement>('[role="listbox"]')) found.set(`list ${nameOf(list)}`, list);
   for (const trigger of root.querySelectorAll<HTMLElement>('[role="combobox"]')) {
     // A text field with suggestions (a place search) is typed into, not chosen from.
     if (trigger instanceof HTMLInputElement || trigger.closest('[hidden], [inert]') || trigger.hasAttribute('disabled')) continue;
@@ -87,6 +89,10 @@ async function readControl(name: string, element: HTMLElement): Promise<DrawnCon
   if (element.getAttribute('role') === 'radiogroup') {
     const radios = [...element.querySelectorAll<HTMLElement>('[role="radio"]')];
     return { name, element, choices: radios.map(textOf), chosen: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf) };
+  }
+  if (element.getAttribute('role') === 'listbox') {
+    const options = [...element.querySelectorAll<HTMLElement>('[role="option"]')];
+    return { name, element, choices: options.map(textOf), chosen: options.filter((option) => option.getAttribute('aria-selected') === 'true').map(textOf) };
   }
   const shown = (element.textContent ?? '').trim();
   const choices = (await listedOptions(element)).map(textOf);
@@ -116,8 +122,8 @@ function problemsOf(controls: readonly DrawnControl[], when: string): string[] {
 async function* eachChoice(control: DrawnControl): AsyncGenerator<string> {
   for (const [index, choice] of control.choices.entries()) {
     if (!control.element.isConnected) return;
-    if (control.element.getAttribute('role') === 'radiogroup') {
-      const radio = control.element.querySelectorAll<HTMLElement>('[role="radio"]')[index];
+    if (control.element.getAttribute('role') !== 'combobox') {
+      const radio = control.element.querySelectorAll<HTMLElement>('[role="radio"], [role="option"]')[index];
       if (!radio || radio.hasAttribute('disabled')) continue;
       await act(async () => void fireEvent.click(radio));
     } else {
@@ -126,6 +132,11 @@ async function* eachChoice(control: DrawnControl): AsyncGenerator<string> {
     }
     yield choice;
   }
+}
+
+/** What the controls drawn inside `root` show now, without choosing anything. */
+export async function shownChoiceProblems(root: HTMLElement): Promise<string[]> {
+  return problemsOf(await newControls(root, new Set()), 'as shown');
 }
 
 /**

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PreferenceEntry } from '../../../platform/typedEntries';
 import { wv } from '../../../platform/types';
 import { startPrayerApiFake, type PrayerApiFake } from '../../../testing/fakes/prayerApi';
+import { shownChoiceProblems } from '../../../testing/choiceControlsContract';
 import { install, platform, setUpPageTests } from '../../../testing/pageTestSupport';
 import { PRAYER_SETTINGS_PAGE, PrayerSettingsPage } from './PrayerSettingsPage';
 import { pushScreen, toastTexts } from './testSupport';
@@ -48,6 +49,14 @@ describe('prayer settings page', () => {
     await open(prefs);
     expect(await screen.findByText(method)).toBeInTheDocument();
     expect(screen.getByText(school)).toBeInTheDocument();
+  });
+
+  it.each(['طريقة الحساب', 'حساب العصر'])('with a method and a school of 17 stored, which neither list offers, the %s list marks one of its own', async (row) => {
+    await open({ prayer_calc_method: 17, prayer_calc_school: 17 });
+    fireEvent.click(screen.getByText(row));
+    const list = await screen.findByRole('listbox', { name: row });
+    expect(await shownChoiceProblems(document.body)).toEqual([]);
+    expect(within(list).getAllByRole('option', { selected: true })).toHaveLength(1);
   });
 
   it('shows fajr_auto over fajr_raw, and "--:--" where neither is stored', async () => {
