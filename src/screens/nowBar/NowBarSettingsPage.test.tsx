@@ -6,6 +6,7 @@ import { navigatorKey, pageRoute } from '../../core/navigator';
 import { wv } from '../../platform/types';
 import { translate } from '../../core/languageService';
 import { NOW_BAR_CHANNEL, NOW_BAR_CUSTOMIZE_CHANNEL, NOW_BAR_SAVE_TIME_LIMIT_MS } from '../../prayer/nowBarSettings';
+import { shownChoiceProblems } from '../../testing/choiceControlsContract';
 import { install, platform, SAVE, setUpPageTests } from '../../testing/pageTestSupport';
 import { NOW_BAR_SETTINGS_PAGE, NowBarSettingsPage } from './NowBarSettingsPage';
 
@@ -78,6 +79,16 @@ describe('now-bar settings page', () => {
     await open({ getNowBarSettings: () => reply });
     expect(pillColour()).toBe(colour);
     expect(pillText()).toBe(text);
+  });
+
+  it('a reply of values no control offers shows one choice of each, a single time mode among the three, and Save sends only offered values', async () => {
+    await open({ getNowBarSettings: () => ({ color: '#0c4a6e', showPrayerName: true, timeMode: 'xyz', autoMode: false, autoMinutes: 17 }) });
+    const page = document.querySelector<HTMLElement>('[data-route]:not([hidden]) main')!;
+    expect(await shownChoiceProblems(page)).toEqual([]);
+    const modes = ['^Prayer time', '^Time left', '^Both'].map((name) => toggle(name).getAttribute('aria-checked'));
+    expect(modes).toEqual(['false', 'false', 'true']);
+    fireEvent.click(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(calls().filter((call) => Array.isArray(call) && call[0] === 'saveNowBarSettings')).toEqual([saved({ color: '#0c4a6e', autoMinutes: 17 })]));
   });
 
   // Each member of the reply is read on its own: one that cannot be read keeps the page's value,
