@@ -180,14 +180,16 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
 }
 
 /**
- * The design file of a page whose table has since been given its drop-downs' choices
- * (`withChoices`): each member of such a field takes them. The same file when none changes.
+ * The design file of a page whose table has since been given its controls' choices
+ * (`withChoices`): each member of such a field takes them, but for one that lists the texts its
+ * file may hold (its list may name a form of its own, the empty text for no decoration). The same
+ * file when none changes.
  */
 export function designWithChoices<V>(spec: DesignFileSpec<V>, table: SettingsTable<V>): DesignFileSpec<V> {
   let changed = false;
   const entries = spec.entries.map((entry) => {
     const field = table.fields[entry.field] as FieldSpec<unknown> | undefined;
-    if (entry.kind === 'custom' || entry.choices !== undefined || field === undefined || isGroupField(field) || field.choices === undefined) return entry;
+    if (entry.kind === 'custom' || entry.choices !== undefined || entry.oneOf !== undefined || field === undefined || isGroupField(field) || field.choices === undefined) return entry;
     changed = true;
     return Object.freeze({ ...entry, choices: field.choices });
   });

@@ -256,7 +256,7 @@ describe('widget F: design files', () => {
   it('an exported design holds its 31 entries, and applied on a fresh store restores every one', async () => {
     const design = {
       [key('countdownColor')]: wv.text('ff4caf50'), [key('countdownSize')]: wv.double(22), [key('countdownTitle')]: wv.text('باقي'), [key('showDayName')]: wv.bool(false),
-      [key('dayStyle')]: wv.text('syle5'), [key('dayOffset')]: wv.int(2), [key('nameFontSize')]: wv.double(20), [key('prayerTimeFontSize')]: wv.double(25),
+      [key('dayStyle')]: wv.text('fff'), [key('dayOffset')]: wv.int(2), [key('nameFontSize')]: wv.double(20), [key('prayerTimeFontSize')]: wv.double(25),
       [key('backgroundColor')]: wv.text('ff223344'), [key('backgroundOpacity')]: wv.double(0.5), [key('widgetRadius')]: wv.double(60), [key('textColor')]: wv.text('ffeeeeee'),
       [key('decorColor')]: wv.text('ff9c27b0'), [key('decorOpacity')]: wv.double(0.3), [key('decorImage')]: wv.text('decor_7'), [key('nextPrayerColor')]: wv.text('ffff9800'),
       [key('highlightNextPrayer')]: wv.bool(false), [key('numberFormat')]: wv.text('western'), [key('use12h')]: wv.bool(true), [key('timeFormat')]: wv.text('24h'),
