@@ -1,7 +1,8 @@
 // Every choice control a screen draws holds its choices. The screen is opened over a store whose
 // every key it reads holds a value of its type that no control offers ("xyz", 17, 17.5); then
 // every choice control drawn is found by its role (a drop-down's combobox and the options it
-// lists; a radio group's radios, which segments, chips, tiles and picture strips all are) and must
+// lists; a radio group's radios, which segments, chips, tiles and picture strips all are; a
+// chooser sheet's open list and its options) and must
 // show exactly one of its own choices as chosen (or none, where a group marks "none" as its value,
 // as the decoration strip does for no decoration). Each choice of each control is then picked in
 // turn, and a control that shows only then (the glass border under the glass style) is held to
