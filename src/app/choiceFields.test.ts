@@ -11,7 +11,7 @@ import { createFakePlatform } from '../platform/fake';
 import { fieldContext, initialValues, isGroupField, keyOfField, loadSettings, type KeyedField, type SettingsTable } from '../settings_store';
 import { designMap, readDesign, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
-import { rowChoices } from '../settings_ui/page/rowChoices';
+import { rowChoices, withRowChoices } from '../settings_ui/page/rowChoices';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { widgetRegistry } from './widgetRegistry';
 
@@ -99,6 +99,16 @@ describe('drop-down fields', () => {
       if (start !== null && !choices.some((choice) => same(choice, start))) problems.push(`${label(field)}: starts at ${String(start)}, which is not a choice`);
     }
     expect(problems).toEqual([]);
+  });
+
+  it("are given from every page's cards as the shell makes them where the page is declared, no page's cards failing to be made", async () => {
+    const platform = createFakePlatform();
+    setPlatform(platform);
+    for (const widget of widgetRegistry) {
+      const declaration = pageDeclaration(await widget.page());
+      if (declaration) withRowChoices(declaration);
+    }
+    expect(platform.fake.logs.filter((line) => line.includes('no choices'))).toEqual([]);
   });
 
   it('read a stored value outside their choices as their default', async () => {
