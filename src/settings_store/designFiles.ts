@@ -8,10 +8,12 @@
 // so is one with no member the page knows. A number outside its field's range is brought into it.
 // A member that fails its own check (a text longer than its field's bound, characters its bound
 // refuses, a choice or picture the page does not offer, a value of another type, a font the app
-// does not have) is left out and named in the message, the page keeping its own value, and the
-// rest applies. A page may instead copy a file's members in an order of its own, keeping those copied
-// before the first bad one, and follow the copy with a step of its own in place of the save. A member
-// no single value form holds (a group field, a list of records) is written and read by the page's own pair.
+// does not have) is left out and named in the message, by the title of the row that edits it where
+// the page has one, the page keeping its own value, and the rest applies. A page may check its
+// members in an order of its own and follow the apply with a step of its own in place of the save;
+// the rule is the same. The members are read into a draft that the page takes only once the file
+// is accepted, so nothing of a refused file stays on the page. A member no single value form holds
+// (a group field, a list of records) is written and read by the page's own pair.
 import type { Argb } from '../core/colorText';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
@@ -101,9 +103,9 @@ export const translatedDesignTexts = Object.freeze({
   messages: { saved: 'design_saved', saveFailed: 'save_failed', shareFailed: 'share_failed', readFailed: 'file_read_failed', applied: 'design_applied' },
 });
 
-/** An import that copies the members in its own order and then runs its own step instead of the save. */
+/** An import that checks the members in its own order and then runs its own step instead of the save. */
 export interface InOrderCopy {
-  /** The file's member names, in the order they are copied; a bad one ends the copy there. */
+  /** The file's member names, each once, in the order they are checked and the left-out ones named. */
   readonly order: readonly string[];
   /**
    * Runs once the copy is done, in place of the page's save (or running it, given the page).
@@ -126,7 +128,7 @@ interface DesignFileTexts {
   readonly styleIdAfter?: string;
   /** The file ends with "exportedAt": the local date and time of the export, without a zone. */
   readonly exportedAt?: boolean;
-  /** Where the import copies in order and keeps what it copied before a bad member. */
+  /** Where the import checks the members in an order of its own and ends with a step of its own. */
   readonly copy?: InOrderCopy;
   /** The sheet's first title without the quotation marks the base prayer page shows around it. */
   readonly plainSheetTitles?: boolean;
@@ -173,6 +175,8 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
     });
   });
   for (const name of texts.copy?.order ?? []) if (!resolved.some((entry) => entry.name === name)) throw new Error(`${table.provider}: the copy names "${name}", which the design file lacks`);
+  // A member the order leaves out would never be read, nor one named twice checked once.
+  if (texts.copy && (texts.copy.order.length !== resolved.length || new Set(texts.copy.order).size !== resolved.length)) throw new Error(`${table.provider}: the copy's order does not name every member once`);
   if (texts.styleIdAfter !== undefined && !resolved.some((entry) => entry.name === texts.styleIdAfter)) {
     throw new Error(`${table.provider}: "styleId" follows "${texts.styleIdAfter}", which the design file lacks`);
   }
@@ -207,6 +211,8 @@ export interface DesignPage<V> {
   isShown(): boolean;
   /** The ids of the fonts the app has, bundled and imported: a file's font must be one of them. */
   knownFonts(): Promise<ReadonlySet<string>>;
+  /** The title of the row that edits the field, as the page shows it; none where no row does. */
+  memberTitle?(field: keyof V & string): string | undefined;
 }
 
 /** A file refused by the checks; its message says why, for the user. */
@@ -219,8 +225,9 @@ export class DesignFileError extends Error {
 
 /** One member refused by its check: left out of what the file gives, the rest applying. */
 export class RefusedMember extends DesignFileError {
-  constructor(message: string) {
-    super(message);
+  /** `reason` is the translation key of why; `value`, the file's text where it is quoted. */
+  constructor(readonly reason: string, readonly member: string, readonly value?: string) {
+    super(refusalText(reason, member, value));
     this.name = 'RefusedMember';
   }
 }
@@ -275,16 +282,13 @@ const isJsonObject = (value: JsonValue): value is { [key: string]: JsonValue } =
 const refusalText = (key: string, name: string, value?: string): string => `${translate(key)} ${name}${value === undefined ? '' : ` (${isolatedText(value)})`}`;
 
 function refuse(key: string, name: string, value?: string): never {
-  throw new RefusedMember(refusalText(key, name, value));
+  throw new RefusedMember(key, name, value);
 }
 
 /** A file of a shape no member check can make safe: refused whole. */
 function refuseFile(key: string, name: string): never {
   throw new DesignFileError(refusalText(key, name));
 }
-
-// A member the file gives that the page does not take, keeping its own value.
-const LEFT_OUT = Symbol('left out');
 
 /**
  * Throws RefusedMember naming the member for a text longer than its bound, or holding characters
@@ -347,9 +351,10 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
     }
     case 'font': {
       const font = checkedText(entry, value);
-      // A font the app lacks, or one the page's drop-down of fonts does not offer, is left out:
-      // the page keeps its own.
-      return fonts.has(font) && (entry.choices === undefined || entry.choices.includes(font)) ? value : LEFT_OUT;
+      // A font the app lacks, or one the page's drop-down of fonts does not offer, is left out and
+      // named: the page keeps its own.
+      if (!fonts.has(font) || (entry.choices !== undefined && !entry.choices.includes(font))) refuse('design_file.unknown_font', entry.name, font);
+      return font;
     }
     case 'link': {
       // The same check as a typed link, which also gives the form it is stored in.
@@ -359,39 +364,40 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
   }
 }
 
+/** A member's name in the messages: the title of its row on the page, else its name in the file. */
+export type MemberTitle<V> = (field: keyof V & string) => string | undefined;
+
+/** The entries in the order they are checked: the page's own where it gives one, else the file's. */
+const checkOrder = <V>(spec: DesignFileSpec<V>): readonly DesignEntry<V>[] =>
+  spec.copy ? spec.copy.order.map((name) => spec.entries.find((entry) => entry.name === name)!) : spec.entries;
+
 /**
- * The settings a decoded file gives: every entry the page knows, checked. A missing entry, or one
- * that is null, keeps the page's value, as does a font not in `fonts`; "styleId" and unknown keys
- * are ignored. A member that fails its check is left out, its message in `leftOut`. Throws
+ * The settings a decoded file gives: every entry the page knows, checked, in the page's order. A
+ * missing entry, or one that is null, keeps the page's value; "styleId" and unknown keys are
+ * ignored. A member that fails its check is left out, its message in `leftOut`. Throws
  * DesignFileError, before anything is applied, for a file of an unsafe shape or one that gives
  * nothing to apply. `current`, the page's values, is what a page's own reader builds on.
  */
-export function readDesign<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): DesignReading<V> {
+export function readDesign<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>, title?: MemberTitle<V>): DesignReading<V> {
   checkSomethingToApply(spec, decoded);
   const values: Partial<V> = {};
   const leftOut: string[] = [];
-  for (const entry of spec.entries) {
+  for (const entry of checkOrder(spec)) {
     try {
       copyEntry(entry, decoded, values, { current, fonts });
     } catch (error) {
       if (!(error instanceof RefusedMember)) throw error;
-      leftOut.push(error.message);
+      leftOut.push(refusalText(error.reason, title?.(entry.field) ?? entry.name, error.value));
     }
   }
   // A file whose every member was refused gives the page nothing; its refusals say why.
-  if (Object.keys(values).length === 0 && leftOut.length > 0) throw new DesignFileError(leftOut.join('\n'));
-  return { values: somethingTaken(values), leftOut };
+  if (Object.keys(values).length === 0) throw new DesignFileError(leftOut.length > 0 ? leftOut.join('\n') : translate('design_file.nothing_to_apply'));
+  return { values, leftOut };
 }
 
 /** The settings `readDesign` takes from a decoded file, without the members it left out. */
 export function readDesignMap<V>(spec: DesignFileSpec<V>, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
   return readDesign(spec, decoded, current, fonts).values;
-}
-
-// A file whose only members were fonts the app lacks gives the page nothing to apply.
-function somethingTaken<V>(values: Partial<V>): Partial<V> {
-  if (Object.keys(values).length === 0) throw new DesignFileError(translate('design_file.nothing_to_apply'));
-  return values;
 }
 
 /** Whether a decoded value holds "__proto__" as a member, at any depth. */
@@ -421,35 +427,9 @@ function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue
     return;
   }
   const taken = entryValue(entry, value, context);
-  if (taken === LEFT_OUT) return;
   // A value the field's drop-down does not offer would show no choice and be saved back.
   if (entry.choices && !entry.choices.some((choice) => Object.is(choice, taken))) refuse('design_file.bad_entry', entry.name, String(taken));
   values[entry.field] = taken as V[typeof entry.field];
-}
-
-/** A file copied member by member, whose bad member stopped the copy; `copied` holds the members before it. */
-export class PartlyCopiedDesign<V> extends DesignFileError {
-  constructor(message: string, readonly copied: Partial<V>) {
-    super(message);
-  }
-}
-
-/**
- * The settings a decoded file gives, copied in the page's order: at the first bad member the copy
- * stops with PartlyCopiedDesign holding the members before it. A file that is no object copies nothing.
- */
-export function copyDesignMapInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, decoded: JsonValue, current: V | undefined, fonts: ReadonlySet<string>): Partial<V> {
-  checkSomethingToApply(spec, decoded);
-  const values: Partial<V> = {};
-  for (const name of copy.order) {
-    const entry = spec.entries.find((candidate) => candidate.name === name)!;
-    try {
-      copyEntry(entry, decoded, values, { current, fonts });
-    } catch (error) {
-      throw new PartlyCopiedDesign(error instanceof Error ? error.message : String(error), values);
-    }
-  }
-  return somethingTaken(values);
 }
 
 export interface WrittenDesignFile {
@@ -529,21 +509,21 @@ const applyFailureText = (error: unknown): string => {
 };
 
 /**
- * Checks the file's text, gives the page its values and saves. The applied toast follows only a
- * save that wrote everything: after a failed one the save's own error toast is the last word.
+ * Checks the file's text, gives the page its values in one update and saves (or runs the page's
+ * own step). The applied toast follows only a save that wrote everything: after a failed one the
+ * save's own error toast is the last word. A refused file gives the page nothing.
  */
 export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: DesignPage<V>, text: string): Promise<void> {
-  if (spec.copy) return applyInOrder(spec, spec.copy, page, text);
   let saved: boolean;
   let leftOut: readonly string[];
   try {
     const fonts = await fontsFor(spec, page);
-    const reading = readDesign(spec, platform().json.parse(text), page.values(), fonts);
+    const reading = readDesign(spec, platform().json.parse(text), page.values(), fonts, page.memberTitle?.bind(page));
     leftOut = reading.leftOut;
     // A page left while the file was read takes nothing and writes nothing.
     if (!page.isShown()) return;
     page.apply(reading.values);
-    saved = await page.save();
+    saved = spec.copy ? (await spec.copy.then(page)) !== false : await page.save();
   } catch (error) {
     toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
     return;
@@ -555,29 +535,4 @@ export async function applyImportedDesign<V>(spec: DesignFileSpec<V>, page: Desi
 function appliedText<V>(spec: DesignFileSpec<V>, leftOut: readonly string[]): string {
   const applied = messages(spec).applied;
   return leftOut.length === 0 ? applied : [applied, translate('design_file.left_out'), ...leftOut].join('\n');
-}
-
-/**
- * The in-order import: the members are copied in the page's order and given to the page in one
- * update, then the page's own step runs; nothing is saved. A bad member still gives the page the
- * members copied before it, and the failure's toast.
- */
-async function applyInOrder<V>(spec: DesignFileSpec<V>, copy: InOrderCopy, page: DesignPage<V>, text: string): Promise<void> {
-  try {
-    const fonts = await fontsFor(spec, page);
-    let values: Partial<V>;
-    try {
-      values = copyDesignMapInOrder(spec, copy, platform().json.parse(text), page.values(), fonts);
-    } catch (error) {
-      if (error instanceof PartlyCopiedDesign && page.isShown()) page.apply(error.copied as Partial<V>);
-      throw error;
-    }
-    if (!page.isShown()) return;
-    page.apply(values);
-    if ((await copy.then(page)) === false) return;
-  } catch (error) {
-    toastIfShown(page, applyFailureText(error), titles(spec).applyFailed, 'error');
-    return;
-  }
-  toastIfShown(page, messages(spec).applied, titles(spec).applied, 'success');
 }

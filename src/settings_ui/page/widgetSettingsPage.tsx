@@ -28,6 +28,7 @@ import { SettingsSectionCard } from '../SectionCard';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
 import { withRowChoices } from './rowChoices';
+import { rowTitle } from './rowTitles';
 import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
 import { useDialogSystemBars } from './useDialogSystemBars';
 
@@ -255,10 +256,13 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
   return { ...page, saveAndReport, rows };
 }
 
-function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean) {
+function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean, cards: readonly CardSpec<V>[]) {
   const [open, setOpen] = useState(false);
   const dialogBars = useDialogSystemBars();
   const { widgetId, rows, set, saveAndReport, isShown } = page;
+  // The cards as drawn when a file is applied, whose rows name the members it leaves out.
+  const shownCards = useRef(cards);
+  shownCards.current = cards;
   // Kept across the page's other changes: a slider's drag does not draw the closed sheet again.
   const sheet = useMemo(() => {
     if (!design) return null;
@@ -271,6 +275,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
       save: saveAndReport,
       isShown,
       knownFonts: appFontIds,
+      memberTitle: (field) => rowTitle(shownCards.current.flatMap((entry) => entry.rows), field, rows.values()),
     };
     return (
       <DesignBackupSheet
@@ -336,7 +341,6 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
   const extras = useSetup(page);
   const { set, loading, saveAndReport } = page;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const designSheet = useDesignSheet(design, page, designSheetBars);
   const resetButton = useResetButton(reset, declaration.settings, page);
 
   const tapActionHandle = useRef<TapActionSectionHandle>(null);
@@ -367,6 +371,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
     [loading, onBackground],
   );
   const cardList = useMemo(() => (typeof cards === 'function' ? cards(extras) : cards), [cards, extras]);
+  const designSheet = useDesignSheet(design, page, designSheetBars, cardList);
   const preview = <Preview values={page.values} extras={extras} />;
   // The index of the page's card the background section follows; -1 puts it before them. An index
   // past the last card puts it at the end rather than leave it out.

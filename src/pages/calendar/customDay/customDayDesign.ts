@@ -1,6 +1,6 @@
 // The customisable day page's design file: the look of the picture, the dates, the background
-// colour and the decoration, in the file's own member order and names. An import copies the
-// members in turn and keeps what it copied before a bad one; it rewrites the day texts at once and
+// colour and the decoration, in the file's own member order and names. An import checks the
+// members in turn, leaving out and naming one it cannot take; it rewrites the day texts at once and
 // leaves the page's own keys for its next save.
 import { designFile } from '../../../settings_store/designFiles';
 import { customDaySettings } from './customDaySettings';

@@ -1,6 +1,6 @@
 // The clock-and-date design file: the page's look (colours, sizes, font, date patterns, layout),
-// neither the glass block nor the Hijri correction. A restore copies the members in the page's
-// order, keeps those before a bad one, and then saves the page at once.
+// neither the glass block nor the Hijri correction. A restore checks the members in the page's
+// order, leaves out and names one it cannot take as every page does, and saves the page at once.
 import { designFile } from '../../../settings_store/designFiles';
 import { decorationAssets } from '../../../settings_ui/decoration/decorationAssets';
 import { dateTimeSettings } from './dateTimeSettings';

@@ -1,6 +1,6 @@
 // The Quran verse design file: the chosen verses, how the widget changes verse, and its look. A
-// restore copies the members in the page's order, keeps those copied before a bad one, and then
-// runs the page's save; the verse list of the page stays, only the selection is replaced.
+// restore checks the members in the page's order, leaves out and names one it cannot take, and
+// then runs the page's save; the verse list of the page stays, only the selection is replaced.
 import { platform } from '../../../platform';
 import type { JsonValue } from '../../../platform/json';
 import { checkDesignText, designFile } from '../../../settings_store/designFiles';

@@ -1,6 +1,6 @@
 // The text rotation design file: the texts, how often they change, and the widget's look. A
-// restore copies the members in the page's order, keeps those copied before a bad one, and then
-// runs the page's save. Colours go into the file in eight digits, whatever the store holds.
+// restore checks the members in the page's order, leaves out and names one it cannot take, and
+// then runs the page's save. Colours go into the file in eight digits, whatever the store holds.
 import { platform } from '../../../platform';
 import type { JsonValue } from '../../../platform/json';
 import { checkDesignText, designFile } from '../../../settings_store/designFiles';

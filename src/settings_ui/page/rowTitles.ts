@@ -1,0 +1,15 @@
+// The title of the row that edits a field, as the page shows it now: a design file's member that
+// is left out is named by it, so the user reads the page's own words rather than the file's keys.
+import { translate } from '../../core/languageService';
+import { rowText, type RowDeclaration } from '../rows/rowSpec';
+
+/** The first titled row over `field` among `rows`; none where no row edits it. */
+export function rowTitle<V>(rows: readonly RowDeclaration<V>[], field: string, values: V): string | undefined {
+  for (const row of rows) {
+    if (!('key' in row) || String(row.key) !== field) continue;
+    // The digit-shape row draws the one shared title.
+    if (row.kind === 'digitShape') return translate('number_format');
+    if ('title' in row) return rowText(row.title, values);
+  }
+  return undefined;
+}
