@@ -1,11 +1,12 @@
 // Every text member of every registered page's design file against its field's bound: a text one
 // character over it is left out and named while the rest of the file applies, and so is a pattern
-// or a name holding a control or direction character; a font the app does not have is left out,
-// one it has is taken where the page's drop-down of fonts (if any) offers it. Each file starts as the page's own export, so only the member under test is wrong.
+// or a name holding a control or direction character; a font the app does not have is left out
+// and named, one it has is taken where the page's drop-down of fonts (if any) offers it. Each file
+// starts as the page's own export, whose fonts the app has, so only the member under test is wrong.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { initialValues, type SettingsTable } from '../settings_store';
-import { DesignFileError, designMap, readDesign, readDesignMap, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
+import { DesignFileError, designMap, readDesign, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { widgetRegistry } from './widgetRegistry';
@@ -47,11 +48,16 @@ afterEach(() => setPlatform(null));
 
 /** The page's own export with one member replaced. */
 const fileWith = ({ page, entry }: TextMember, value: string) => ({ ...designMap(page.design, initialValues(page.table), 'id'), [entry.name]: value });
-const read = (member: TextMember, value: string) => readDesignMap(member.page.design, fileWith(member, value), initialValues(member.page.table), FONTS);
+/** The fonts the app has: the page's own, and those the cases give. */
+const fontsOf = ({ page }: TextMember): ReadonlySet<string> => {
+  const values = initialValues(page.table);
+  return new Set([...FONTS, ...page.design.entries.filter((entry) => entry.kind === 'font').map((entry) => String(values[entry.field]))]);
+};
+const read = (member: TextMember, value: string) => readDesign(member.page.design, fileWith(member, value), initialValues(member.page.table), fontsOf(member));
 /** Why the member was left out, once the rest of the file was taken; "taken" when it was not left out. */
 const refusal = (member: TextMember, value: string): string => {
   try {
-    const { values, leftOut } = readDesign(member.page.design, fileWith(member, value), initialValues(member.page.table), FONTS);
+    const { values, leftOut } = readDesign(member.page.design, fileWith(member, value), initialValues(member.page.table), fontsOf(member));
     if (Object.hasOwn(values, member.entry.field)) return 'taken';
     if (Object.keys(values).length === 0) return 'the rest was not taken';
     return leftOut.join(' | ');
@@ -93,14 +99,15 @@ describe('text members of the design files', () => {
     ['a font the app does not have', 'Comic Sans', false],
     ['a bundled font', 'vorin', true],
     ['an imported font', 'custom_Mine.ttf', true],
-  ])('%s ("%s"): the rest of the file applies, and the font is taken: %s, where a drop-down of fonts offers it', (_case, font, taken) => {
+  ])('%s ("%s"): the rest of the file applies, and the font is taken: %s, where a drop-down of fonts offers it; else it is named', (_case, font, taken) => {
     const fonts = members.filter((member) => member.entry.kind === 'font');
     expect(fonts.map(label)).toEqual(expect.arrayContaining(['DateTimeWidgetSettingsPage fontFamily', 'TextRotationWidgetSettings fontName', 'QuranVerseSettingsPage verseFontFamily']));
     for (const member of fonts) {
-      const values = read(member, font);
+      const { values, leftOut } = read(member, font);
       const offered = member.entry.choices === undefined || member.entry.choices.includes(font);
       expect(Object.hasOwn(values, member.entry.field), label(member)).toBe(taken && offered);
       if (taken && offered) expect(values[member.entry.field]).toBe(font);
+      expect(leftOut, label(member)).toEqual(taken && offered ? [] : [`The file names a font the app does not have or this page does not offer: ${member.entry.name} (\u2068${font}\u2069)`]);
       expect(Object.keys(values).length, label(member)).toBeGreaterThan(1);
     }
   });

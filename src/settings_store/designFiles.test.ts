@@ -351,7 +351,7 @@ describe('entries derived from the settings table', () => {
   });
 });
 
-describe('a design file copied member by member', () => {
+describe('a design file checked in an order of its own', () => {
   const then = vi.fn(async () => undefined);
   const nullable = defineSettings({
     provider: 'InOrderProvider',
@@ -401,16 +401,41 @@ describe('a design file copied member by member', () => {
   });
 
   it.each([
-    ['a real where an integer belongs', '{"label": "b", "size": 31, "offset": 1.5, "picture": "decor_1"}', { size: 31 }, 'offset'],
-    ['a picture outside the list', '{"label": "b", "size": 31, "offset": 2, "picture": "../x"}', { size: 31, offset: 2 }, 'picture (\u2068../x\u2069)'],
-  ])('%s stops the copy there: the members before it are kept, no page step, the failure toast names it', async (_name, text, kept, named) => {
+    ['a real where an integer belongs', '{"label": "b", "size": 31, "offset": 1.5, "picture": "decor_1"}', { size: 31, picture: 'decor_1', label: 'b' }, ['قيمة غير مقبولة في الملف: offset']],
+    ['a picture outside the list', '{"label": "b", "size": 31, "offset": 2, "picture": "../x"}', { size: 31, offset: 2, label: 'b' }, [`الملف يطلب صورة ليست من صور التطبيق: picture (${FSI}../x${PDI})`]],
+    [
+      'two bad members, named in the page\'s order',
+      JSON.stringify({ label: 'b'.repeat(101), size: 31, offset: 1.5, picture: 'decor_1' }),
+      { size: 31, picture: 'decor_1' },
+      ['قيمة غير مقبولة في الملف: offset', 'نص في الملف أطول مما تعرضه الأداة: label'],
+    ],
+  ])('%s is left out and named, the rest applies and the page step runs', async (_name, text, taken, named) => {
     const { page, current } = fakePage<N>({ values });
     await applyImportedDesign(inOrder, page, text);
-    expect(current()).toEqual({ ...values, ...kept });
+    expect(current()).toEqual({ ...values, ...taken });
+    expect(then).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([[['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', ...named].join('\n'), 'تمت الاستعادة', 'success']]);
+  });
+
+  it('a file refused for its shape after a good member gives the page nothing, and no page step runs', async () => {
+    const { page, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, '{"size": 31, "offset": {"x": 1}, "label": "b"}');
+    expect(current()).toEqual(values);
     expect(then).not.toHaveBeenCalled();
-    const [[message, title, kind]] = toasts() as [[string, string, string]];
-    expect([title, kind]).toEqual(['فشل الاستعادة', 'error']);
-    expect(message).toContain(named);
+    expect(toasts()).toEqual([['قيمة غير مقبولة في الملف: offset', 'فشل الاستعادة', 'error']]);
+  });
+
+  it('a page step that fails and says so itself is followed by no applied toast', async () => {
+    then.mockResolvedValueOnce(false as never);
+    const { page, current } = fakePage<N>({ values });
+    await applyImportedDesign(inOrder, page, '{"size": 31}');
+    expect(current().size).toBe(31);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('its order must name every member once, where it is declared', () => {
+    expect(() => designFile(nullable, { filePrefix: 'x_', shareSubject: 'موضوع', entries: ['label', 'size'], copy: { order: ['size'], then } })).toThrow('InOrderProvider: the copy\'s order does not name every member once');
+    expect(() => designFile(nullable, { filePrefix: 'x_', shareSubject: 'موضوع', entries: ['label', 'size'], copy: { order: ['size', 'size'], then } })).toThrow('InOrderProvider: the copy\'s order does not name every member once');
   });
 
   it.each([
@@ -570,24 +595,38 @@ describe('texts and fonts from a file', () => {
     expect(current().title).toBe('\u200Fباقي 3');
   });
 
+  const unknownFont = (font: string) => `الملف يطلب خطاً ليس في التطبيق أو لا تعرضه هذه الصفحة: font (${FSI}${font}${PDI})`;
   it.each([
-    ['a font the app does not have', 'Comic Sans', 'vorin3'],
-    ['a bundled font', 'vorin', 'vorin'],
-    ['an imported font', 'custom_My Font.ttf', 'custom_My Font.ttf'],
-  ])('%s ("%s"): the rest of the file applies and the page holds "%s"', async (_case, font, kept) => {
+    ['a font the app does not have', 'Comic Sans', 'vorin3', [unknownFont('Comic Sans')]],
+    ['a bundled font', 'vorin', 'vorin', []],
+    ['an imported font', 'custom_My Font.ttf', 'custom_My Font.ttf', []],
+  ])('%s ("%s"): the rest of the file applies and the page holds "%s"', async (_case, font, kept, leftOut) => {
     const { page, save, current } = fakePage<B>({ values });
     page.knownFonts = async () => new Set(['vorin', 'vorin3', 'custom_My Font.ttf']);
     await applyImportedDesign(design, page, JSON.stringify({ size: 30, font }));
     expect(current()).toEqual({ ...values, size: 30, font: kept });
     expect(save).toHaveBeenCalledOnce();
-    expect(toasts()).toEqual([['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success']]);
+    expect(toasts()).toEqual([leftOut.length === 0 ? ['تم تطبيق التصميم بنجاح', 'تم الاستعادة', 'success'] : appliedWithout(...leftOut)]);
   });
 
-  it('a file whose only member is a font the app does not have is refused as holding nothing to apply', async () => {
+  it('a file whose only member is a font the app does not have is refused, naming the font', async () => {
     const { page, save } = fakePage<B>({ values });
     await applyImportedDesign(design, page, '{"font": "Comic Sans"}');
     expect(save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['الملف لا يحتوي على أي إعداد لهذه الصفحة', 'فشل الاستعادة', 'error']]);
+    expect(toasts()).toEqual([[unknownFont('Comic Sans'), 'فشل الاستعادة', 'error']]);
+  });
+
+  it('a member left out is named by the title the page gives its row, the others by their names in the file', async () => {
+    const { page } = fakePage<B>({ values });
+    page.memberTitle = (field) => ({ font: 'خط الوقت', pattern: 'صيغة التاريخ' })[field as string];
+    await applyImportedDesign(design, page, JSON.stringify({ size: 30, font: 'Comic Sans', pattern: 'dd\nMM', style: 'a\u0000' }));
+    expect(toasts()).toEqual([
+      appliedWithout(
+        'نص في الملف يحوي محارف تحكم أو محارف تغيير الاتجاه: style',
+        'نص في الملف يحوي محارف تحكم أو محارف تغيير الاتجاه: صيغة التاريخ',
+        `الملف يطلب خطاً ليس في التطبيق أو لا تعرضه هذه الصفحة: خط الوقت (${FSI}Comic Sans${PDI})`,
+      ),
+    ]);
   });
 
   it('asks for the fonts only where the file holds one', async () => {

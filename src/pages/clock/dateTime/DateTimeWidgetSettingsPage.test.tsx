@@ -245,12 +245,29 @@ describe('Clock and date page: design files', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 
-  it('the members before a bad one stay in the page, unsaved', async () => {
+  /** The applied toast's message, once it shows. */
+  const appliedMessage = async () => (await screen.findByText((content) => content.startsWith('تم تطبيق التصميم بنجاح'))).textContent!;
+
+  it.each([
+    ['a colour with "#" between two sizes', '{"timeFontSize": 44, "textColor": "#ff0000", "dateFontSize": 22}', 'A value in the file is not accepted: لون الساعة', { timeFontSize: wv.double(44), dateFontSize: wv.double(22), textColor: wv.text('ffffffff') }],
+    ['a colour with "#" after a good one', '{"backgroundColor": "ff00ff00", "textColor": "#ff0000"}', 'A value in the file is not accepted: لون الساعة', { backgroundColor: wv.text('ff00ff00'), textColor: wv.text('ffffffff') }],
+    ['showSeconds as a text before a size', '{"showSeconds": "yes", "timeFontSize": 44}', 'A value in the file is not accepted: showSeconds', { timeFontSize: wv.double(44), showSeconds: wv.bool(true) }],
+  ])('%s: the bad member is left out and named by its row, the rest is saved at once', async (_case, text, named, expected) => {
     await openPage();
-    await restore('{"textColor": "ff00ff00", "showSeconds": "yes"}');
+    await restore(text);
+    expect((await appliedMessage()).split('\n')).toContain(named);
+    expect(screen.queryByText('فشل الاستعادة')).toBeNull();
+    await waitFor(() => expect(platform.fake.homeWidget.updates()).toEqual([CATALOGUE_ID]));
+    expect(Object.fromEntries(Object.keys(expected).map((field) => [field, stored(key(field))]))).toEqual(expected);
+  });
+
+  it('a file refused for its shape leaves nothing on the page: the next save stores the page\'s own values', async () => {
+    await openPage();
+    await restore('{"backgroundColor": "ff00ff00", "textColor": {"x": 1}}');
     expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
-    expect(part('time')?.style.color).toBe('rgb(0, 255, 0)');
     expect(platform.fake.homeWidget.writes()).toBe(0);
+    await pressSaveAndWait();
+    expect(stored(key('backgroundColor'))).toEqual(wv.text('ff4f3924'));
   });
 
   it.each([
@@ -258,7 +275,7 @@ describe('Clock and date page: design files', () => {
     ['a font the font drop-down offers', 'Amiri', 'Amiri'],
     ['a bundled font the drop-down does not offer', 'english5', 'Rodur'],
     ['an imported font, which the drop-down does not offer', 'custom_My.ttf', 'Rodur'],
-  ])('%s ("%s") beside a colour: the colour applies, the page saves the font "%s"', async (_case, font, saved) => {
+  ])('%s ("%s") beside a colour: the colour applies, the page saves the font "%s", naming a font it leaves out', async (_case, font, saved) => {
     await openPage({ [key('fontFamily')]: wv.text('Rodur') });
     await platform.documents.write('imported_fonts/My.ttf', new Uint8Array([0, 1, 0, 0]));
     await restore(JSON.stringify({ textColor: 'ffff0000', fontFamily: font }));
@@ -266,18 +283,20 @@ describe('Clock and date page: design files', () => {
     expect(stored(key('fontFamily'))).toEqual(wv.text(saved));
     expect(stored(key('textColor'))).toEqual(wv.text('ffff0000'));
     expect(part('time')?.style.fontFamily).not.toContain('x; color');
+    const leftOut = saved === font ? [] : [`The file names a font the app does not have or this page does not offer: الخط (\u2068${font}\u2069)`];
+    expect((await appliedMessage()).split('\n').slice(2)).toEqual(leftOut);
   });
 
   it.each([
-    ['a font name with an override and a NUL', { fontFamily: '\u202Eevil\u0000<img src=x>' }, 'fontFamily'],
-    ['a Hijri pattern of a million characters', { hijriFormat: 'y'.repeat(1_000_000) }, 'hijriFormat'],
-    ['a Gregorian pattern with a line break', { gregorianFormat: 'dd\nMM' }, 'gregorianFormat'],
-  ])('%s refuses the file naming the member, and nothing is saved', async (_case, file, member) => {
+    ['a font name with an override and a NUL', { fontFamily: '\u202Eevil\u0000<img src=x>' }, 'fontFamily', 'vorin', 'A text in the file holds control or direction-override characters: الخط'],
+    ['a Hijri pattern of a million characters', { hijriFormat: 'y'.repeat(1_000_000) }, 'hijriFormat', 'yyyy/MM/dd', 'A text in the file is longer than the widget shows: تنسيق التاريخ الهجري'],
+    ['a Gregorian pattern with a line break', { gregorianFormat: 'dd\nMM' }, 'gregorianFormat', 'dd/MM/yyyy', 'A text in the file holds control or direction-override characters: تنسيق التاريخ الميلادي'],
+  ])('%s is left out and named by its row, and the rest is saved, the page keeping its own', async (_case, file, field, kept, named) => {
     await openPage();
     await restore(JSON.stringify({ textColor: 'ffff0000', ...file }));
-    expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
-    expect(screen.getByText(new RegExp(`: ${member}$`))).toBeInTheDocument();
-    expect(platform.fake.homeWidget.writes()).toBe(0);
+    expect((await appliedMessage()).split('\n').slice(2)).toEqual([named]);
+    await waitFor(() => expect(stored(key('textColor'))).toEqual(wv.text('ffff0000')));
+    expect(stored(key(field))).toEqual(wv.text(kept));
   });
 
   it('a failed save inside a restore shows only the save\'s error', async () => {
