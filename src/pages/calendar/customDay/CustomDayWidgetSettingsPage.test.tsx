@@ -218,23 +218,32 @@ describe('customisable day page: design files', () => {
   });
 
   it.each([
-    ['bgVerticalPadding 10.5', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 10.5, "dayImagePadding": 12, "showDate": false}', /not accepted: bgVerticalPadding/],
-    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', /decorName \(\u2068\.\.\/x\u2069\)/],
-  ])('%s gives "restore_failed" naming it, the members copied before it kept', async (name, text, message) => {
+    ['bgVerticalPadding 10.5', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 10.5, "dayImagePadding": 12, "showDate": false}', 'A value in the file is not accepted: Background height'],
+    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', 'The file names a picture the app does not have: decorName (\u2068../x\u2069)'],
+  ])('%s is left out and named; the rest applies and the next save stores it', async (name, text, message) => {
     await openPage({ [k('decorImage')]: wv.text('decor_4') });
     await restore(text);
-    expect(await screen.findByText('Restore failed')).toBeInTheDocument();
-    expect(screen.getByText(message)).toBeInTheDocument();
-    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    const applied = await screen.findByText((content) => content.startsWith('The design has been applied'));
+    expect(applied.textContent!.split('\n').slice(2)).toEqual([message]);
+    expect(screen.queryByText('Restore failed')).toBeNull();
     await pressSaveAndWait();
     expect(stored(k('dayStyle'))).toEqual(wv.text('days'));
     expect(stored(k('widgetRadius'))).toEqual(wv.double(60));
-    expect(stored(k('dayImgPadding'))).toEqual(wv.int(0));
+    expect(stored(k('showDate'))).toEqual(wv.bool(false));
     if (name.startsWith('decorName')) {
-      expect(stored(k('showDate'))).toEqual(wv.bool(false));
+      expect(stored(k('bgVerticalPadding'))).toEqual(wv.int(4));
       expect(stored(k('decorImage'))).toEqual(wv.text('decor_4'));
-      expect(stored(k('date_dateFormatType'))).toEqual(wv.text('DUAL_FULL_AR'));
-    } else expect(stored(k('showDate'))).toEqual(wv.bool(true));
+      expect(stored(k('date_dateFormatType'))).toEqual(wv.text('DUAL_AR_NUM'));
+    } else expect(stored(k('dayImgPadding'))).toEqual(wv.int(12));
+  });
+
+  it('a file refused for its shape leaves nothing on the page for the next save', async () => {
+    await openPage();
+    await restore('{"dayStyle": "days", "widgetRadius": 60, "showDate": {"x": 1}}');
+    expect(await screen.findByText('Restore failed')).toBeInTheDocument();
+    await pressSaveAndWait();
+    expect(stored(k('dayStyle'))).not.toEqual(wv.text('days'));
+    expect(stored(k('widgetRadius'))).not.toEqual(wv.double(60));
   });
 
   it('a JSON array changes nothing and says "restore_failed"', async () => {

@@ -236,9 +236,9 @@ describe('Quran verse page: design files', () => {
   });
 
   it.each([
-    ['an interval written 6.0', '{"rotationInterval": 6.0}', 'rotationInterval'],
+    ['an interval written 6.0', '{"rotationInterval": 6.0}', 'قيمة غير مقبولة في الملف: تغيير كل'],
     ['a picture not among the app\'s', '{"decorName": "decor_99"}', 'decor_99'],
-    ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor'],
+    ['a colour with "#"', '{"textColor": "#ff0000"}', 'قيمة غير مقبولة في الملف: لون الآية'],
     ['a verse that is not an object', '{"selectedVerses": [1]}', 'selectedVerses'],
     ['a verse list that is not a list', '{"selectedVerses": {"ayah": "x"}}', 'selectedVerses'],
     ['a verse of 1001 characters', JSON.stringify({ selectedVerses: [{ ayah: 'ق'.repeat(1001), surah: 'البقرة' }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
@@ -257,11 +257,23 @@ describe('Quran verse page: design files', () => {
     expect(platform.fake.homeWidget.updates()).toEqual([]);
   });
 
-  it('the members copied before a bad one stay on the page, unsaved, and the selection is not replaced', async () => {
+  it('a bad member among good ones is left out and named by its row; the rest, the selection too, is saved', async () => {
     await openPage();
-    await restore(`{"backgroundColor": "ff00ff00", "backgroundOpacity": 1.0, "rotationInterval": 6.0, "selectedVerses": ${JSON.stringify([V3])}}`);
+    await restore(`{"backgroundColor": "ff00ff00", "textColor": "#ff0000", "backgroundOpacity": 1.0, "rotationInterval": 6.0, "selectedVerses": ${JSON.stringify([V3])}}`);
+    const message = await screen.findByText((content) => content.startsWith('تم تطبيق التصميم'));
+    expect(message.textContent!.split('\n').slice(2)).toEqual(['قيمة غير مقبولة في الملف: لون الآية', 'قيمة غير مقبولة في الملف: تغيير كل']);
+    expect(screen.queryByText('فشل الاستعادة')).toBeNull();
+    await waitFor(() => expect(platform.fake.homeWidget.snapshot()[key('backgroundColor')]).toEqual(wv.text('ff00ff00')));
+    expect(platform.fake.homeWidget.snapshot()[key('backgroundOpacity')]).toEqual(wv.double(1));
+    expect(platform.fake.homeWidget.snapshot()[key('selectedVerses')]).toEqual(wv.text(JSON.stringify([V3])));
+    expect(platform.fake.homeWidget.snapshot()[key('interval')]).toEqual(wv.int(24));
+  });
+
+  it('a file refused for its shape leaves nothing on the page: the colour copied before the bad member is not shown', async () => {
+    await openPage();
+    await restore('{"backgroundColor": "ff00ff00", "rotationInterval": [6]}');
     expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
-    expect(fill().style.background).toBe('rgb(0, 255, 0)');
+    expect(fill().style.background).not.toBe('rgb(0, 255, 0)');
     expect(countChip()).toHaveTextContent('3 آية');
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });

@@ -155,19 +155,28 @@ describe('text rotation design file', () => {
   });
 
   it.each([
-    ['an interval written 6.0', '{"backgroundColor": "ff00ff00", "rotationInterval": 6.0}', 'rotationInterval', { backgroundColor: 0xff00ff00 }],
-    ['a picture not among the app\'s', '{"textColor": "ff00ff00", "decorName": "decor_99"}', 'decor_99', { textColor: 0xff00ff00 }],
-    ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor', {}],
-    ['an item that is not an object', '{"fontName": "vorin3", "textItems": ["x"]}', 'textItems', { fontName: 'vorin3' }],
-    ['an item whose text is a number', '{"textItems": [{"id": "1", "text": 5}]}', 'textItems', {}],
-  ])('%s is refused with "فشل الاستعادة": the members before it stay, nothing is saved', async (_case, text, named, kept) => {
+    ['an interval written 6.0', '{"backgroundColor": "ff00ff00", "rotationInterval": 6.0}', 'قيمة غير مقبولة في الملف: rotationInterval', { backgroundColor: 0xff00ff00 }],
+    ['a picture not among the app\'s', '{"textColor": "ff00ff00", "decorName": "decor_99"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068decor_99\u2069)', { textColor: 0xff00ff00 }],
+    ['a colour with "#" before a good one', '{"textColor": "#ff0000", "backgroundColor": "ff00ff00"}', 'قيمة غير مقبولة في الملف: textColor', { backgroundColor: 0xff00ff00 }],
+    ['an item that is not an object', '{"fontName": "vorin3", "textItems": ["x"]}', 'قيمة غير مقبولة في الملف: textItems', { fontName: 'vorin3' }],
+  ])('%s is left out and named; the rest applies and is saved', async (_case, text, named, taken) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(textRotationDesign, page, text);
-    expect(current()).toEqual({ ...start, ...kept });
+    expect(current()).toEqual({ ...start, ...taken });
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([[['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', named].join('\n'), 'تم الاستعادة', 'success']]);
+  });
+
+  it.each([
+    ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor'],
+    ['an item whose text is a number', '{"textItems": [{"id": "1", "text": 5}]}', 'textItems'],
+    ['a good colour and an object where the interval belongs', '{"textColor": "ff00ff00", "rotationInterval": {"x": 1}}', 'rotationInterval'],
+  ])('%s refuses the file with "فشل الاستعادة": nothing of it stays on the page, nothing is saved', async (_case, text, named) => {
+    const { page, save, current } = fakePage();
+    await applyImportedDesign(textRotationDesign, page, text);
+    expect(current()).toEqual(start);
     expect(save).not.toHaveBeenCalled();
-    const [[message, title, kind]] = toasts() as [[string, string, string]];
-    expect([title, kind]).toEqual(['فشل الاستعادة', 'error']);
-    expect(message).toContain(named);
+    expect(toasts()).toEqual([[`قيمة غير مقبولة في الملف: ${named}`, 'فشل الاستعادة', 'error']]);
   });
 
   const items = (text: string, translation?: string) => JSON.stringify({ fontName: 'vorin3', textItems: [{ id: '1', text: 'أ' }, { id: '2', text, ...(translation === undefined ? {} : { translation }) }] });
@@ -175,12 +184,12 @@ describe('text rotation design file', () => {
     ['a text of 501 characters', items('ن'.repeat(501))],
     ['a translation of 501 characters', items('نص', 't'.repeat(501))],
     ['a text of a million characters', items('ن'.repeat(1_000_000))],
-  ])('an item with %s refuses the file as too long, naming "textItems"', async (_case, text) => {
+  ])('an item with %s leaves the items out as too long, naming "textItems"; the font applies', async (_case, text) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(textRotationDesign, page, text);
     expect(current()).toEqual({ ...start, fontName: 'vorin3' });
-    expect(save).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['نص في الملف أطول مما تعرضه الأداة: textItems', 'فشل الاستعادة', 'error']]);
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([[['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', 'نص في الملف أطول مما تعرضه الأداة: textItems'].join('\n'), 'تم الاستعادة', 'success']]);
   });
 
   it('an item of 500 characters with a translation as long is taken', async () => {
