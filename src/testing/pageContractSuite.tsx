@@ -47,6 +47,7 @@ import { findWidgetRoute, openWidgetSettingsPage } from '../app/routes';
 import { widgetRegistry } from '../app/widgetRegistry';
 import { describeOwnFailureForms } from './pageOwnFailureForms';
 import { describeChoiceControls } from './choiceControlsContract';
+import { describeDesignFileContract } from './designFileContract';
 
 
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
@@ -338,6 +339,7 @@ export const PAGE_CONTRACT_SHARDS = 8;
 export async function describePageContract(shard: number, shards: number): Promise<void> {
   setUpPageTests();
   const registered = await registeredPages(shard, shards);
+  await describeDesignFileContract(registered);
   const cases = registered.flatMap((entry) =>
     idsOf(entry.widget).map((id) => ({ ...entry, id, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
   );
