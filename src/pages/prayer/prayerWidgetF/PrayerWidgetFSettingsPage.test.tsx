@@ -282,11 +282,11 @@ describe('widget F: design files', () => {
     expect(stored(key('timeFontSize'))).toEqual(wv.double(100));
   });
 
-  it('a colour with a leading "#" is left out and named, and the rest applies', async () => {
+  it('a colour with a leading "#" is left out and named by its row, and the rest applies', async () => {
     await openF();
     await restore('{"backgroundColor": "#ff0000", "widgetRadius": 80}');
     await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(80)));
-    expect(toastTexts().some((line) => line.includes('backgroundColor'))).toBe(true);
+    expect(toastTexts().some((line) => line.includes(': لون الخلفية'))).toBe(true);
     expect(stored(key('backgroundColor'))).not.toEqual(wv.text('#ff0000'));
   });
 });
