@@ -136,7 +136,7 @@ describe('clock pages in the browser', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
     await main.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
     expect((await widgetData(page))['photoClock_photoPath_pc1']).toBeUndefined();
-    await main.getByRole('button', { name: 'معين' }).click();
+    await main.getByRole('radio', { name: 'معين' }).click();
     await checkWholePage(page, PHOTO_PAGE, 'photo-clock');
     await saveAndWait(page, PHOTO_PAGE);
     const data = await widgetData(page);

@@ -138,9 +138,9 @@ describe('profile card page in the browser', () => {
     await main.locator('[data-preview] [data-picture="photo"] img').waitFor({ timeout: 10_000 });
     await main.getByText('تم اختيار صورة').waitFor();
     expect(await main.locator('[data-part="picture-thumb"] [data-picture="photo"]').count()).toBe(1);
-    expect(await main.locator('[role="group"] [data-picture="photo"]').count()).toBe(6);
+    expect(await main.locator('[role="radiogroup"] [data-picture="photo"]').count()).toBe(6);
     expect((await widgetData(page))[key('photoPath')]).toBeUndefined();
-    await main.getByRole('button', { name: 'Squircle' }).click();
+    await main.getByRole('radio', { name: 'Squircle' }).click();
     await main.getByRole('textbox', { name: 'الاسم' }).fill('  سارة أحمد  ');
     await shootAndCheck(page, 'profile-card-picture');
     await saveAndWait(page, PAGE);

@@ -9,6 +9,8 @@ export function rowTitle<V>(rows: readonly RowDeclaration<V>[], field: string, v
     if (!('key' in row) || String(row.key) !== field) continue;
     // The digit-shape row draws the one shared title.
     if (row.kind === 'digitShape') return translate('number_format');
+    // The date-format row shows the chosen format under the shared heading.
+    if (row.kind === 'dateFormat') return translate('date_format');
     if ('title' in row) return rowText(row.title, values);
   }
   return undefined;

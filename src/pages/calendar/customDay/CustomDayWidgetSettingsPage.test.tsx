@@ -220,6 +220,7 @@ describe('customisable day page: design files', () => {
   it.each([
     ['bgVerticalPadding 10.5', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 10.5, "dayImagePadding": 12, "showDate": false}', 'A value in the file is not accepted: Background height'],
     ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', 'The file names a picture the app does not have: decorName (\u2068../x\u2069)'],
+    ['dateFormatType "xyz"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "dateFormatType": "xyz"}', 'A value in the file is not accepted: Date format (\u2068xyz\u2069)'],
   ])('%s is left out and named; the rest applies and the next save stores it', async (name, text, message) => {
     await openPage({ [k('decorImage')]: wv.text('decor_4') });
     await restore(text);
@@ -234,6 +235,9 @@ describe('customisable day page: design files', () => {
       expect(stored(k('bgVerticalPadding'))).toEqual(wv.int(4));
       expect(stored(k('decorImage'))).toEqual(wv.text('decor_4'));
       expect(stored(k('date_dateFormatType'))).toEqual(wv.text('DUAL_AR_NUM'));
+    } else if (name.startsWith('dateFormatType')) {
+      expect(stored(k('bgVerticalPadding'))).toEqual(wv.int(4));
+      expect(stored(k('date_dateFormatType'))).not.toEqual(wv.text('xyz'));
     } else expect(stored(k('dayImgPadding'))).toEqual(wv.int(12));
   });
 
