@@ -3,6 +3,7 @@ import { setPlatform, wv } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import type { FakeHomeWidgetControl } from '../platform/homeWidget.fake';
 import { numberKeepingJson } from '../platform/json.impl';
+import { countText } from './countText';
 import {
   LanguageService,
   isRtlLanguage,
@@ -87,7 +88,7 @@ describe('lookupTranslation', () => {
   });
 });
 
-describe('lookupCount', () => {
+describe('countText', () => {
   // Each language's forms of one text, as its file holds them; "{count}" may stand anywhere or nowhere.
   const left = {
     ar: { zero: 'لم يبق شيء', one: 'بقي واحد', two: 'بقي اثنان', few: 'بقيت {count} قليلة', many: 'بقي {count} كثير', other: 'بقي {count}' },
@@ -118,7 +119,7 @@ describe('lookupCount', () => {
     ['id', 1, 'Sisa 1'],
   ] as const)('in "%s", %d takes its own form', async (code, count, expected) => {
     const service = await loaded(code, { left: left[code] });
-    expect(service.lookupCount('left', count)).toBe(expected);
+    expect(countText(service, 'left', count)).toBe(expected);
   });
 
   it.each([
@@ -128,19 +129,19 @@ describe('lookupCount', () => {
     ['forms without "other" give the key for a count they lack', { left: { few: '{count}' } }, 'left'],
   ])('%s', async (_name, table, expected) => {
     const service = await loaded('en', table);
-    expect(service.lookupCount('left', 1)).toBe(expected);
+    expect(countText(service, 'left', 1)).toBe(expected);
   });
 
   it('gives the key before any load', () => {
-    expect(new LanguageService().lookupCount('settings_ui.characters_left', 3)).toBe('settings_ui.characters_left');
+    expect(countText(new LanguageService(), 'settings_ui.characters_left', 3)).toBe('settings_ui.characters_left');
   });
 
   it('follows the language of each load', async () => {
     const service = await loaded('en', { left: left.en });
-    expect(service.lookupCount('left', 1)).toBe('1 character left');
+    expect(countText(service, 'left', 1)).toBe('1 character left');
     putLanguage('id', JSON.stringify({ left: left.id }));
     await loadTranslations(service, 'id');
-    expect(service.lookupCount('left', 1)).toBe('Sisa 1');
+    expect(countText(service, 'left', 1)).toBe('Sisa 1');
   });
 });
 

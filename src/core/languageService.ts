@@ -86,14 +86,6 @@ export class LanguageService {
     return lookupIn(this.translations, key);
   }
 
-  /**
-   * The form of a text with a count that the current language uses for `count`, with the count
-   * in place of "{count}"; the key itself when there is no such text.
-   */
-  lookupCount(key: string, count: number): string {
-    return countIn(this.translations, this.current.code, key, count);
-  }
-
   /** @internal used by loadTranslations. */
   beginLoad(): number {
     return ++this.loadSequence;
@@ -116,49 +108,19 @@ export interface TranslationSource {
   lookupTranslation(key: string): string;
 }
 
-/** The value under a dotted key; nothing when the walk meets a value that is not a map. */
-function nodeAt(table: TranslationTable, key: string): JsonValue | undefined {
-  let node: JsonValue | undefined = table;
-  for (const part of key.split('.')) {
-    if (!isMap(node)) return undefined;
-    node = Object.hasOwn(node, part) ? node[part] : undefined;
-  }
-  return node;
-}
-
 function lookupIn(table: TranslationTable | null, key: string): string {
   if (!table) return key;
   try {
-    const node = nodeAt(table, key);
+    let node: JsonValue | undefined = table;
+    for (const part of key.split('.')) {
+      if (!isMap(node)) return key;
+      node = Object.hasOwn(node, part) ? node[part] : undefined;
+    }
     if (node === undefined || node === null) return key;
     return valueText(node);
   } catch {
     return key;
   }
-}
-
-const pluralRules = new Map<string, Intl.PluralRules>();
-
-/** The plural category a language puts `count` in; "other" for a code Intl cannot read. */
-function pluralCategory(code: string, count: number): Intl.LDMLPluralRule {
-  let rules = pluralRules.get(code);
-  if (!rules) {
-    try {
-      rules = new Intl.PluralRules(code);
-    } catch {
-      return 'other';
-    }
-    pluralRules.set(code, rules);
-  }
-  return rules.select(count);
-}
-
-function countIn(table: TranslationTable | null, code: string, key: string, count: number): string {
-  const forms = table ? nodeAt(table, key) : undefined;
-  if (!isMap(forms)) return key;
-  const category = pluralCategory(code, count);
-  const form = Object.hasOwn(forms, category) ? forms[category] : forms.other;
-  return typeof form === 'string' ? form.replaceAll('{count}', String(count)) : key;
 }
 
 function isMap(node: JsonValue | undefined): node is TranslationTable {
@@ -188,11 +150,6 @@ export function languageService(): LanguageService {
 /** Looks a dotted key up in the current interface language. */
 export function translate(key: string): string {
   return languageService().lookupTranslation(key);
-}
-
-/** A text with a count in the current interface language, in the plural form the count takes. */
-export function translateCount(key: CountTranslationKey, count: number): string {
-  return languageService().lookupCount(key, count);
 }
 
 // A language code only ever names a file in the language folder.

@@ -140,11 +140,12 @@ function widgetRecord(key: string, value: WidgetValue): WidgetValue {
   return { ...value };
 }
 
-/** The backend's commit, failing with our own failure or the store's refusal (see asStoreFailure). */
-const committer = (backend: EntryBackend) => (writes: Parameters<EntryBackend['commit']>[0]) =>
-  backend.commit(writes).catch((error: unknown) => {
+/** A backend's write, failing with our own failure or the store's refusal (see asStoreFailure). */
+const asStoreWrite = <T>(write: Promise<T>): Promise<T> =>
+  write.catch((error: unknown) => {
     throw asStoreFailure(error);
   });
+const committer = (backend: EntryBackend) => (writes: Parameters<EntryBackend['commit']>[0]) => asStoreWrite(backend.commit(writes));
 
 /** A preference store over a backend, with Android's types: a read under another type rejects (but for numbers). */
 export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
@@ -179,9 +180,7 @@ export function preferenceStoreOver(backend: EntryBackend): PreferenceStore {
     },
     writeBatch,
     async putBack(records) {
-      await backend.replace(putBackWrites(records)).catch((error: unknown) => {
-        throw asStoreFailure(error);
-      });
+      await asStoreWrite(backend.replace(putBackWrites(records)));
     },
     async containsKey(key) {
       checkKey(key);
@@ -202,9 +201,7 @@ export function widgetDataOver(backend: EntryBackend) {
     },
     writeBatch,
     async putBack(records: FormerRecords): Promise<void> {
-      await backend.replace(putBackWrites(records)).catch((error: unknown) => {
-        throw asStoreFailure(error);
-      });
+      await asStoreWrite(backend.replace(putBackWrites(records)));
     },
     async getWidgetData<T extends WidgetValueType>(key: string, type: T): Promise<WidgetValueOf<T> | null> {
       checkKey(key);

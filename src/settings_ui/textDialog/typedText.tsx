@@ -2,7 +2,7 @@
 // and a line under the field says how much room is left. A text already longer (stored before the
 // bound) may still be shortened.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { translateCount } from '../../core/languageService';
+import { translateCount } from '../../core/countText';
 import styles from './typedText.module.css';
 
 const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
