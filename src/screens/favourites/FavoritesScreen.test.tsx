@@ -25,8 +25,13 @@ beforeEach(async () => {
   entries = buildWidgetCatalogue(catalogueWidgets);
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A page a test opened may still be reading its settings; let it end on this test's platform
+  // rather than fail, and log, once the next test has put in its own.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   setPlatform(null);
 });
 
