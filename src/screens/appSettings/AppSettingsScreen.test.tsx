@@ -387,6 +387,63 @@ describe('weather place sheet', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  const REDRAW_FAILED = 'error: ErrorSaved, but the widget could not be refreshed';
+  /** The widgets of `providers` (every widget when none are named) can no longer be asked to redraw; answers the providers asked from now on. */
+  const failRedraws = (providers?: readonly string[]) => {
+    const bridge = platform.homeWidget;
+    const asked: string[] = [];
+    const updateWidget = (provider: string) => {
+      asked.push(provider);
+      return !providers || providers.includes(provider) ? Promise.reject(new Error('The widget provider is gone')) : bridge.updateWidget(provider);
+    };
+    Object.assign(platform, { homeWidget: { ...bridge, updateWidget } });
+    return asked;
+  };
+  const chooseRiyadh = async (sheet: HTMLElement) => {
+    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: 'الرياض' } });
+    fireEvent.click(await within(sheet).findByRole('button', { name: /الرياض/ }));
+  };
+  const useCurrentLocation = async (sheet: HTMLElement) => {
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Use my current location' }));
+  };
+
+  it.each<[string, (sheet: HTMLElement) => Promise<void>, string, string, string, string]>([
+    ['a tapped result', chooseRiyadh, 'fetchNow', 'PrayerWeatherWidgetProvider', 'الرياض', ' الرياض ,24.69, 46.72 '],
+    ['"use current location"', useCurrentLocation, 'fetchWeatherNow', 'WeeklyForecastWidgetProvider', 'مكة المكرمة', ' مكة المكرمة ,21.42, 39.83 '],
+  ])('%s stored whose widgets cannot be redrawn shows the place at once, fetches its weather, and tells only the redraw', async (_way, choose, fetch, lastRedraw, city, row) => {
+    await open(JEDDAH);
+    fireEvent.click(screen.getByRole('button', { name: 'Weather location' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Weather location' });
+    const asked = failRedraws();
+    let answerFetch = () => {};
+    platform.fake.channels.answer('com.vorin.widget/weather', fetch, () => new Promise<void>((resolve) => (answerFetch = resolve)));
+    await choose(sheet);
+    await waitFor(() => expect(platform.fake.channels.calls.some((c) => c.method === fetch)).toBe(true));
+    // While the weather is still being fetched, the row already shows the place.
+    await act(async () => {});
+    expect(screen.getByText((_t, el) => el?.textContent === row)).toBeInTheDocument();
+    expect(toastTexts()).toEqual([REDRAW_FAILED]);
+    expect(platform.fake.homeWidget.entries.get('weather_city')).toEqual(wv.text(city));
+    expect(platform.fake.homeWidget.entries.get('prayerWeather_cityName_pw1')).toEqual(wv.text(city));
+    answerFetch();
+    // The redraws after the fetch fail too: told once, and no success follows.
+    await waitFor(() => expect(asked).toContain(lastRedraw), { timeout: 3000 });
+    await act(async () => {});
+    expect(toastTexts()).toEqual([REDRAW_FAILED]);
+    expect(screen.getByText((_t, el) => el?.textContent === row)).toBeInTheDocument();
+  });
+
+  it('a tapped result whose later redraws fail is told so instead of the success', async () => {
+    const sheet = await openSheet();
+    const asked = failRedraws(['PrayerWeatherWidgetProvider']);
+    await chooseRiyadh(sheet);
+    await waitFor(() => expect(asked).toContain('PrayerWeatherWidgetProvider'), { timeout: 3000 });
+    await act(async () => {});
+    expect(toastTexts()).toEqual([REDRAW_FAILED]);
+    expect(screen.getByText((_t, el) => el?.textContent === ' الرياض ,24.69, 46.72 ')).toBeInTheDocument();
+    expect(platform.fake.homeWidget.entries.get('weather_city_name')).toEqual(wv.text('الرياض'));
+  });
+
   it.each<[string, () => void, string]>([
     ['the location service is off', () => (platform.fake.location.serviceEnabled = false), 'warning: Location is offPlease turn on the location service'],
     ['the permission is refused again', () => Object.assign(platform.fake.location, { permission: 'denied', requestAnswer: 'denied' }), 'error: RefusedLocation permission was refused'],
