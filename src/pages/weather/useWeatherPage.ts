@@ -9,11 +9,12 @@ import { translate } from '../../core/languageService';
 import { saveFailureText, WidgetRedrawError } from '../../core/saveFailure';
 import { showAppToast } from '../../core/toast';
 import { log } from '../../platform';
-import { loadWeatherCity, reverseGeocodeCurrentPlace, saveWeatherCityAsync, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
+import { findCurrentPlace, saveWeatherCity, type StoredWeatherPlace, type WeatherPlaceRecord } from '../../services/weather';
 import type { SettingsTable } from '../../settings_store';
 import type { PageHandle } from '../../settings_ui/page/widgetSettingsPage';
 import { fixed } from '../../settings_ui/rows/rowSpec';
 import { useWeatherActivity, type WeatherActivity } from './useWeatherActivity';
+import { showLocationStop } from './weatherNotices';
 
 /** The values a fetch reads, field by field, before it is stored. */
 export type FetchDraft<V> = { -readonly [K in keyof V]?: V[K] };
@@ -80,46 +81,52 @@ export function useWeatherPage<V extends { readonly place: StoredWeatherPlace }>
       if (latest.current.page.isShown()) showAppToast(saveFailureText(error), translate('error'), 'error');
     };
 
+    /**
+     * Stores the place as the shared place; true when it is stored. One stored whose widgets could
+     * not be redrawn is stored all the same, and the redraw is told; a refused write is logged and
+     * told by `refused`.
+     */
+    const storePlace = async (place: StoredWeatherPlace, refused: (error: unknown) => void): Promise<boolean> => {
+      try {
+        await saveWeatherCity(place.city, place.lat, place.lon);
+      } catch (error) {
+        if (!(error instanceof WidgetRedrawError)) {
+          log(`⚠️ Storing the weather place failed: ${String(error)}`);
+          refused(error);
+          return false;
+        }
+        log(`⚠️ The weather place is stored, its widgets not redrawn: ${String(error)}`);
+        tell(error);
+      }
+      return true;
+    };
+
+    const takePlace = async (place: StoredWeatherPlace) => {
+      latest.current.page.set('place', place as V['place']);
+      await fetchFor(place);
+    };
+
+    // A place found but refused by the store is a failed lookup to the user, as on the weather
+    // clock page; where the lookup stopped before a place was found, the page says nothing.
     const locateAndFetch = async () => {
       const { page: shown, activity: busy } = latest.current;
       busy.setLocating(true);
       try {
-        let name: string | null;
-        let redraw: WidgetRedrawError | null = null;
-        try {
-          name = await reverseGeocodeCurrentPlace();
-        } catch (error) {
-          if (!(error instanceof WidgetRedrawError)) throw error;
-          log(`⚠️ The weather place is stored, its widgets not redrawn: ${String(error)}`);
-          // Stored under the shared place's name; the load below reads it back.
-          name = null;
-          redraw = error;
-        }
-        if (!shown.isShown() || (name === null && redraw === null)) return;
-        const stored = await loadWeatherCity();
-        const place = { city: name ?? stored.city, lat: stored.lat, lon: stored.lon };
-        shown.set('place', place as V['place']);
-        if (redraw) tell(redraw);
-        await fetchFor(place);
+        const found = await findCurrentPlace();
+        if (found.kind !== 'named') return;
+        const place = { city: found.name, lat: found.lat, lon: found.lon };
+        const stored = await storePlace(place, () => {
+          if (shown.isShown()) showLocationStop('failed');
+        });
+        if (stored && shown.isShown()) await takePlace(place);
       } finally {
         busy.setLocating(false);
       }
     };
 
     const chooseAndFetch = async (record: WeatherPlaceRecord) => {
-      try {
-        await saveWeatherCityAsync(record.name, record.lat, record.lon);
-      } catch (error) {
-        tell(error);
-        if (!(error instanceof WidgetRedrawError)) {
-          log(`⚠️ Storing the weather place failed: ${String(error)}`);
-          return;
-        }
-        log(`⚠️ The weather place is stored, its widgets not redrawn: ${String(error)}`);
-      }
       const place = { city: record.name, lat: record.lat, lon: record.lon };
-      latest.current.page.set('place', place as V['place']);
-      await fetchFor(place);
+      if (await storePlace(place, tell)) await takePlace(place);
     };
 
     const quietly = (what: string, run: Promise<unknown>) => {

@@ -480,6 +480,23 @@ describe('weather page: the place', () => {
     expect(screen.getByText(placeText('الرياض  (24.69, 46.72)'))).toBeInTheDocument();
   });
 
+  it.each([
+    ['the first', 1],
+    ['the last', 5],
+  ])('the current position whose place write is refused at %s says the lookup failed, stores nothing and fetches nothing', async (_name, refused) => {
+    await openPage({ ...riyadh, weather_lat: wv.double(24.69), weather_lon: wv.double(46.72) });
+    const before = platform.fake.homeWidget.snapshot();
+    platform.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
+    platform.fake.homeWidget.failWrite(refused);
+    fireEvent.click(screen.getByRole('button', { name: 'استخدام موقعي الحالي' }));
+    await waitFor(() => expect(errorToastTexts()).toEqual([`${translate('error')}${translate('weather_place.locate_failed')}`]));
+    await waitFor(() => expect(locateAction()).toBeEnabled());
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    expect(forecast.server.requests).toHaveLength(0);
+    expect(screen.getByText(placeText('الرياض  (24.69, 46.72)'))).toBeInTheDocument();
+  });
+
   it.each<[string, () => Promise<void>, string, string, string]>([
     [
       'a place found by name',
