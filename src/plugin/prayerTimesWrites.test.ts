@@ -100,6 +100,7 @@ describe('the writers of a fetched day', () => {
     for (const [prayer, minutes] of Object.entries(answerCase.offsets ?? {})) await prefs.setInt(`prayer_calculated_offset_${prayer}_default`, minutes);
     for (const [prayer, text] of Object.entries(answerCase.unreadableOffsets ?? {})) await prefs.setString(`prayer_calculated_offset_${prayer}_default`, text);
     for (const [key, text] of Object.entries(answerCase.unreadableSettings ?? {})) await prefs.setString(key, text);
+    await writePlan(Object.entries(answerCase.unofferedChoices ?? {}).map(([key, value]) => ({ store: 'preferences', key, value })));
     const widgetBefore = p.fake.homeWidget.snapshot();
     const prefsBefore = new Map(p.fake.preferences.entries);
 
@@ -107,8 +108,10 @@ describe('the writers of a fetched day', () => {
 
     const written = answerCase.writtenBy.includes(writer);
     expect(ok, `told ${JSON.stringify(told)}`).toBe(written);
-    if (answerCase.unreadableSettings) {
+    if (answerCase.unreadableSettings || answerCase.unofferedChoices) {
       expect(server.server.requests.map((request) => [request.query.get('method'), request.query.get('school')])).toEqual([['4', '0']]);
+      // What the widgets are told the day was fetched with is the default too.
+      expect([p.fake.homeWidget.entries.get('prayer_calc_method'), p.fake.homeWidget.entries.get('prayer_calc_school')]).toEqual([wv.text('4'), wv.text('0')]);
     }
     if (written) {
       for (const [prayer, time] of Object.entries(answerCase.stored ?? {}) as Array<[StoredPrayer, string]>) {

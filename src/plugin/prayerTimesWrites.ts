@@ -4,7 +4,7 @@
 // changed, so the widgets never show half of one day and half of another.
 import { isStorePartlyWritten, saveFailureText } from '../core/saveFailure';
 import { log, StoredTypeError, type PreferenceStore } from '../platform';
-import { DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
+import { asrMethods, calculationMethods, DEFAULT_METHOD_NUMBER, DEFAULT_SCHOOL_NUMBER } from '../prayer/calculationMethods';
 import { checkedTimings, UnusablePrayerTimesError, type PrayerTimings } from '../prayer/prayerTimesClient';
 import { prayerApiNames, prayerKeys, type PrayerEntryName } from '../prayer/prayerKeys';
 import { MISSING_TIME, shiftTimeText } from '../prayer/prayerTimeText';
@@ -52,8 +52,25 @@ async function readSettingOrAbsent<T>(key: string, read: (key: string) => Promis
   }
 }
 
-/** A stored calculation method or Asr school number; null where absent or stored as another kind. */
-export const readCalculationNumber = (prefs: PreferenceStore, key: string): Promise<number | null> => readSettingOrAbsent(key, (k) => prefs.getInt(k));
+/** The numbers the calculation method row and the Asr school row offer, by their keys. */
+const calculationChoices: ReadonlyMap<string, readonly number[]> = new Map<string, readonly number[]>([
+  [prayerKeys.calcMethod, Object.values(calculationMethods)],
+  [prayerKeys.calcSchool, Object.values(asrMethods)],
+]);
+
+/**
+ * A stored calculation method or Asr school number; null where absent, stored as another kind, or
+ * a number its row does not offer (one from another app version, say), so the row, the day's
+ * request and the next write of the settings all take the row's default.
+ */
+export async function readCalculationNumber(prefs: PreferenceStore, key: string): Promise<number | null> {
+  const choices = calculationChoices.get(key);
+  if (!choices) throw new TypeError(`${key} is not a calculation setting`);
+  const number = await readSettingOrAbsent(key, (k) => prefs.getInt(k));
+  if (number === null || choices.includes(number)) return number;
+  log(`⚠️ ${key} holds ${number}, which none of its choices has; read as its default`);
+  return null;
+}
 
 /** The calculation method and Asr school a day is fetched with: the stored numbers, else the defaults. */
 export async function readCalculationChoice(prefs: PreferenceStore): Promise<{ method: number; school: number }> {

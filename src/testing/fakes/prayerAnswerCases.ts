@@ -1,5 +1,6 @@
 // Answers of the prayer-times service that every writer of a day's times must take the same way:
 // a bad one changes no stored entry and is told as the writer's failure, a good one is written.
+import type { PreferenceEntry } from '../../platform/typedEntries';
 import type { PrayerApiState } from './prayerApi';
 import { sampleTimings } from './prayerApi';
 
@@ -23,6 +24,8 @@ export interface PrayerAnswerCase {
   unreadableOffsets?: Readonly<Record<string, string>>;
   /** Calculation and location settings stored as another kind, which every writer reads as their defaults. */
   unreadableSettings?: Readonly<Record<string, string>>;
+  /** A method or school stored as a number its row does not offer, which every writer reads as the row's default. */
+  unofferedChoices?: Readonly<Record<string, PreferenceEntry>>;
   /** The writers that write this answer; every other one refuses it whole. */
   writtenBy: readonly DayTimesWriter[];
   /** The answer's times as every writer that writes the day stores them: as they came. */
@@ -53,6 +56,13 @@ export const prayerAnswerCases: readonly PrayerAnswerCase[] = [
   { name: 'a good answer with a Fajr offset stored as text', answer: () => undefined, unreadableOffsets: { fajr: '5' }, offsets: { isha: 5 }, writtenBy: all, stored: { isha: '19:23' } },
   // A method, school or GPS choice that cannot be read is its default: the day is fetched with it.
   { name: 'a good answer with the method, the school and "use GPS" stored as text', answer: () => undefined, unreadableSettings: { prayer_calc_method: '99', prayer_calc_school: '1', prayer_use_gps: 'no' }, writtenBy: all, stored: { isha: '19:23' } },
+  // So is a method or school number that its row does not offer: the day is fetched and stored with the default.
+  ...(
+    [
+      ['a method of 99 and a school of 17', { prayer_calc_method: { type: 'int', value: 99 }, prayer_calc_school: { type: 'int', value: 17 } }],
+      ['a method of 6, which no method has, and a school of the real 4.5', { prayer_calc_method: { type: 'int', value: 6 }, prayer_calc_school: { type: 'double', value: 4.5 } }],
+    ] as const
+  ).map(([stored, unofferedChoices]): PrayerAnswerCase => ({ name: `a good answer with ${stored} stored`, answer: () => undefined, unofferedChoices, writtenBy: all, stored: { isha: '19:23' } })),
   // Every writer stores the same text for the same time: the time as the answer gave it.
   ...['05:07', '5:07', '05:07 (+03)', '5:7 (+03)'].map((fajr): PrayerAnswerCase => ({ name: `a Fajr of "${fajr}"`, answer: (s) => void (s.timings = { Fajr: fajr }), writtenBy: all, stored: { fajr } })),
   // A day is the five prayers: with any of them missing it is no day, whatever else came.

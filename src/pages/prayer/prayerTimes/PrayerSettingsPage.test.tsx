@@ -208,18 +208,21 @@ describe('prayer settings page', () => {
     expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${damagedKey} `))).toBe(true);
   });
 
-  // A method or school of another kind in both stores: the row shows the default, the update
-  // fetches with it and succeeds, and the next write of the settings stores it.
-  it.each([
-    ['prayer_calc_method', 'أم القرى، مكة المكرمة', 'method', 4],
-    ['prayer_calc_school', 'الجمهور (شافعي، مالكي، حنبلي)', 'school', 0],
-  ])('%s stored as the text "99": the row shows %s, the update sends %s %i and the next switch tap stores it', async (key, shown, query, number) => {
-    await install({ [key]: wv.text('99') }, 'ar');
+  // A method or school of another kind, or a number its row does not offer: the row shows the
+  // default, the update fetches with it and succeeds, and the next write of the settings stores it.
+  it.each<[string, string, string, string, number, PreferenceEntry]>([
+    ['prayer_calc_method', 'the text "99"', 'أم القرى، مكة المكرمة', 'method', 4, { type: 'string', value: '99' }],
+    ['prayer_calc_school', 'the text "99"', 'الجمهور (شافعي، مالكي، حنبلي)', 'school', 0, { type: 'string', value: '99' }],
+    ['prayer_calc_method', 'the number 99', 'أم القرى، مكة المكرمة', 'method', 4, { type: 'int', value: 99 }],
+    ['prayer_calc_school', 'the number 17', 'الجمهور (شافعي، مالكي، حنبلي)', 'school', 0, { type: 'int', value: 17 }],
+    ['prayer_calc_school', 'the real 4.5', 'الجمهور (شافعي، مالكي، حنبلي)', 'school', 0, { type: 'double', value: 4.5 }],
+  ])('%s stored as %s: the row shows %s, the update sends %s %i and the next switch tap stores it', async (key, _as, shown, query, number, entry) => {
+    await install({ [key]: wv.text(String(entry.value)) }, 'ar');
     platform.fake.location.permission = 'whileInUse';
     platform.fake.location.position = { latitude: 21.4225, longitude: 39.8262, accuracy: 10, timestamp: 0 };
     server.server.requests.length = 0;
     const store = await platform.openPreferences();
-    await store.setString(key, '99');
+    await store.writeBatch([{ key, value: entry }]);
     pushScreen(PRAYER_SETTINGS_PAGE, () => <PrayerSettingsPage />);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     await waitFor(() => expect(platform.fake.logs.some((l) => l.startsWith(`⚠️ ${key} `))).toBe(true));
