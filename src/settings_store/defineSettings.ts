@@ -79,6 +79,8 @@ export interface FieldGroup<T> {
    * the page's, all or nothing.
    */
   writes(value: T, context: FieldContext): StoreWrite[];
+  /** Runs once a save has stored these writes with the rest of the page's; never after a refused one. */
+  stored?(value: T, context: FieldContext): void;
 }
 
 export type FieldSpec<T> = KeyedField<T> | GroupField<T>;

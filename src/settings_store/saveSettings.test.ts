@@ -90,6 +90,42 @@ describe('a save', () => {
     expect(await (await platform.openPreferences()).getInt('bt_shared_b1')).toBeNull();
   });
 
+  // A group field that notes when its writes are stored, beside a keyed field written after it.
+  const noting = (heard: string[]) =>
+    defineSettings({
+      provider: 'NoteWidgetProvider',
+      key: (name, id) => `nt_${name}_${id}`,
+      fields: {
+        size: {
+          initial: 30,
+          group: {
+            name: 'size',
+            readKeys: (c) => [c.key('size')],
+            writeKeys: (c) => [c.key('size')],
+            read: async () => 30,
+            writes: (value: number, c) => {
+              heard.push(`planned ${value}`);
+              return [{ store: 'widget', key: c.key('size'), value: wv.double(value) }];
+            },
+            stored: (value: number, c) => void heard.push(`stored ${value} for ${c.id}`),
+          },
+        },
+        after: { kind: int, default: 1 },
+      },
+    });
+
+  it.each<[string, (p: FakePlatform) => void, (field: string) => boolean, string[]]>([
+    ['a save that wrote', () => {}, () => false, ['planned 42', 'stored 42 for n1']],
+    ['a save whose redraw failed after its writes', (p) => Object.assign(p, { homeWidget: { ...p.homeWidget, updateWidget: () => Promise.reject(new Error('gone')) } }), () => false, ['planned 42', 'stored 42 for n1']],
+    ['a save whose last write was refused', (p) => p.fake.homeWidget.failWrite(2), () => false, ['planned 42']],
+    ['a save that keeps the field as stored', () => {}, (field) => field === 'size', []],
+  ])('%s tells a group field its writes are stored only once they are', async (_name, arrange, keep, heard) => {
+    const notes: string[] = [];
+    arrange(platform);
+    await saveSettings(noting(notes), 'n1', () => ({ size: 42, after: 2 }), keep).catch(() => undefined);
+    expect(notes).toEqual(heard);
+  });
+
   it('writes the values as they are when it starts: a change during the save is left to the next one', async () => {
     let values = start;
     platform.fake.homeWidget.onWrite((k) => {

@@ -48,10 +48,22 @@ export function savePlan<V>(table: SettingsTable<V>, id: string, values: V, keep
  * WidgetRedrawError: everything is stored then.
  */
 export async function saveSettings<V>(table: SettingsTable<V>, id: string, current: () => V, keep: (field: string) => boolean = () => false, also: readonly StoreWrite[] = []): Promise<void> {
-  const plan = savePlan(table, id, current(), keep).add(also);
+  const values = current();
+  const plan = savePlan(table, id, values, keep).add(also);
   const derived = table.derive ? await table.derive([...plan.writes], fieldContext(table, id)) : [];
   await writeAllOrNothing(plan.add(derived));
+  tellStored(table, id, values, keep);
   await redrawAfterSave(() => redrawWidget(table, id, derived));
+}
+
+/** Tells each group field the save wrote that its writes are stored. */
+function tellStored<V>(table: SettingsTable<V>, id: string, values: V, keep: (field: string) => boolean): void {
+  const context = fieldContext(table, id);
+  for (const step of table.save) {
+    if (typeof step !== 'string' || keep(step)) continue;
+    const spec = table.fields[step as keyof V] as FieldSpec<unknown>;
+    if (isGroupField(spec)) spec.group.stored?.(values[step as keyof V], context);
+  }
 }
 
 /** Asks the page's widget to redraw, as the end of a save does (one that derived `derived`). */

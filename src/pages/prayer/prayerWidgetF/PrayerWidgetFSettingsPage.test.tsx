@@ -158,6 +158,23 @@ describe('widget F: saving', () => {
     expect(screen.getByRole('slider', { name: 'حجم وقت الصلاة' })).toHaveAttribute('aria-valuenow', '12');
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['a save that wrote', () => {}, ['💾 حفظ حجم الساعة: 100 للـ styleId: fff', '✅ تم حفظ حجم الساعة بنجاح']],
+    [
+      'a save that wrote but could not redraw',
+      () => Object.assign(platform, { homeWidget: { ...platform.homeWidget, updateWidget: () => Promise.reject(new Error('The widget provider is gone')) } }),
+      ['💾 حفظ حجم الساعة: 100 للـ styleId: fff', '✅ تم حفظ حجم الساعة بنجاح'],
+    ],
+    ['a save whose first write was refused', () => platform.fake.homeWidget.failWrite(1), ['💾 حفظ حجم الساعة: 100 للـ styleId: fff']],
+    ['a save whose seventh write was refused', () => platform.fake.homeWidget.failWrite(7), ['💾 حفظ حجم الساعة: 100 للـ styleId: fff']],
+  ])('%s logs the clock size before its writes and their success only once they are stored', async (_name, arrange, lines) => {
+    await openF();
+    arrange();
+    await pressSaveAndWait();
+    await findToast();
+    expect(platform.fake.logs.filter((line) => line.startsWith('💾 حفظ حجم الساعة') || line.startsWith('✅ تم حفظ حجم الساعة'))).toEqual(lines);
+  });
+
   it('a write refused midway logs "Error saving: ", leaves the store as it was, asks no redraw, the error under "خطأ"', async () => {
     await openF({ [key('timeFontFamily')]: wv.text('vorin19') });
     const before = platform.fake.homeWidget.snapshot();

@@ -1,10 +1,11 @@
 // Prayer widget F: one fixed style, every key "prayerF_" + name + "_fff". Colours in eight
 // lower-case digits read back as plain hex (a text that is not hex reads as absent). The clock size
 // is read and written by a step of its own: a stored size outside 60..200 opens as 100, and the save
-// writes it twice with its log lines. The prayer-time size has its own key,
-// "prayerF_prayerTimeFontSize_fff". The day-name and date sizes are not read: every opening starts
-// them at 40 and 16. The preview's sample times are read after the load, from the "prayerF_" +
-// prayer + "_raw" entries without the id; the location fetch writes the "_raw_fff" ones.
+// writes it twice, logging the size before and the success once the save has stored it. The
+// prayer-time size has its own key, "prayerF_prayerTimeFontSize_fff". The day-name and date sizes
+// are not read: every opening starts them at 40 and 16. The preview's sample times are read after
+// the load, from the "prayerF_" + prayer + "_raw" entries without the id; the location fetch writes
+// the "_raw_fff" ones.
 import { log, platform, wv } from '../../../platform';
 import { StoredTypeError } from '../../../platform/types';
 import { bool, colorToHexString, datePattern, defineSettings, double, hex8, int, nameText, styleMarker, text, type FieldContext, type GroupField, type SettingsOf } from '../../../settings_store';
@@ -52,6 +53,7 @@ const clockSize: GroupField<number> = {
         { store: 'widget', key, value: wv.double(value) },
       ];
     },
+    stored: () => log('✅ تم حفظ حجم الساعة بنجاح'),
   },
 };
 
