@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { writeAllOrNothing } from '../platform/storeWrites';
 import { wv } from '../platform/types';
 import { backgroundBlock } from './backgroundBlock';
-import { defineSettings, initialValues, styleMarker } from './defineSettings';
+import { defineSettings, initialValues, styleMarker, type GroupField } from './defineSettings';
 import { boldFlag, colour, double, int, numberText, reading, text } from './fieldKinds';
 import { atOnceWrites, saveKeys, saveSettings } from './saveSettings';
 
@@ -91,28 +91,23 @@ describe('a save', () => {
   });
 
   // A group field that notes when its writes are stored, beside a keyed field written after it.
-  const noting = (heard: string[]) =>
-    defineSettings({
-      provider: 'NoteWidgetProvider',
-      key: (name, id) => `nt_${name}_${id}`,
-      fields: {
-        size: {
-          initial: 30,
-          group: {
-            name: 'size',
-            readKeys: (c) => [c.key('size')],
-            writeKeys: (c) => [c.key('size')],
-            read: async () => 30,
-            writes: (value: number, c) => {
-              heard.push(`planned ${value}`);
-              return [{ store: 'widget', key: c.key('size'), value: wv.double(value) }];
-            },
-            stored: (value: number, c) => void heard.push(`stored ${value} for ${c.id}`),
-          },
+  const noting = (heard: string[]) => {
+    const size: GroupField<number> = {
+      initial: 30,
+      group: {
+        name: 'size',
+        readKeys: (c) => [c.key('size')],
+        writeKeys: (c) => [c.key('size')],
+        read: async () => 30,
+        writes: (value, c) => {
+          heard.push(`planned ${value}`);
+          return [{ store: 'widget', key: c.key('size'), value: wv.double(value) }];
         },
-        after: { kind: int, default: 1 },
+        stored: (value, c) => void heard.push(`stored ${value} for ${c.id}`),
       },
-    });
+    };
+    return defineSettings({ provider: 'NoteWidgetProvider', key: (name, id) => `nt_${name}_${id}`, fields: { size, after: { kind: int, default: 1 } } });
+  };
 
   it.each<[string, (p: FakePlatform) => void, (field: string) => boolean, string[]]>([
     ['a save that wrote', () => {}, () => false, ['planned 42', 'stored 42 for n1']],
