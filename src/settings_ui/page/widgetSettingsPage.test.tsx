@@ -120,6 +120,8 @@ describe('page shell: the tap-action card', () => {
   ])('writes a tile choice and the page in one plan: with %s refused neither is stored, the stored tile shows again and the failure is told once', async (_name, refused) => {
     await install({ widget_clickAction_id1: wv.text('url'), widget_clickUrl_id1: wv.text('https://example.org/old') }, 'ar');
     await openPage(TapPage, 'id1');
+    // The section reads its own keys after the page's load; its tiles stand once it has.
+    expect(await screen.findByRole('radio', { name: 'فتح رابط' })).toHaveAttribute('aria-checked', 'true');
     const before = platform.fake.homeWidget.snapshot();
     platform.fake.homeWidget.failWrite(refused());
     fireEvent.click(screen.getByRole('radio', { name: 'لا شيء' }));
