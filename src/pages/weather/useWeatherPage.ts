@@ -1,8 +1,8 @@
 // The work both weather pages do besides their settings: fetch the weather for the shared place
 // (from the app bar's refresh, the current place or a chosen place), store what was fetched at
 // once, and keep the busy state the app-bar actions and the place card show. A failed fetch is
-// told by the page's own notice, a place that could not be stored by the failure toast; either
-// leaves the page as it was. A place that was stored but whose widgets could not be redrawn is the
+// told by the page's own notice, a place that could not be stored by the failure toast (the
+// current place's as a failed lookup); either leaves the page as it was. A place that was stored but whose widgets could not be redrawn is the
 // page's place all the same (a later save writes it back), and the toast says only the redraw failed.
 import { useMemo, useRef } from 'react';
 import { translate } from '../../core/languageService';
