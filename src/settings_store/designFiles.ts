@@ -361,8 +361,8 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
     }
     case 'font': {
       const font = checkedText(entry, value);
-      // A font the app lacks, or one the page's drop-down of fonts does not offer, is left out and
-      // named: the page keeps its own.
+      // A font the app lacks, or one the page's font row or drop-down of fonts does not offer, is
+      // left out and named: the page keeps its own.
       if (!fonts.has(font) || !offered(entry, font, fonts)) refuse('design_file.unknown_font', entry.name, font);
       return font;
     }
