@@ -1,17 +1,19 @@
-// Every drop-down of every registered page against its settings table: the field it edits holds
-// its choices (given by the page's static cards, or declared in the table by a page whose cards
-// come from its setup), its default is one of them, and a stored or design-file value outside
-// them (a mode "xyz", an interval of 7, 0 or −3, a digit shape "roman") is read as the default or
-// left out of the file and named (a font quietly, as one the app lacks), the rest of the file applying. A new page cannot miss it: the test goes
-// over the registry.
+// Every drop-down and font row of every registered page against its settings table: the field it
+// edits holds its choices (given by the page's static cards, or declared in the table by a page
+// whose cards come from its setup), its default is one of them, and a stored or design-file value
+// outside them (a mode "xyz", an interval of 7, 0 or −3, a digit shape "roman") is read as the
+// default or left out of the file and named (a font quietly, as one the app lacks), the rest of
+// the file applying. A font row also offers the fonts imported into the app: one the folder lists
+// is kept, one deleted since reads as the default. A new page cannot miss it: the test goes over
+// the registry.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { faceChoices } from '../pages/clock/analogClock/AnalogClockWidgetSettingsPage';
 import { setPlatform, type JsonValue } from '../platform';
-import { createFakePlatform } from '../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { fieldContext, initialValues, isGroupField, keyOfField, loadSettings, type KeyedField, type SettingsTable } from '../settings_store';
 import { designMap, readDesign, type DesignFileSpec } from '../settings_store/designFiles';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
-import { rowChoices, withRowChoices } from '../settings_ui/page/rowChoices';
+import { importedFontFields, rowChoices, withRowChoices } from '../settings_ui/page/rowChoices';
 import { useTestLanguage } from '../settings_ui/rows/testSupport';
 import { widgetRegistry } from './widgetRegistry';
 
@@ -42,6 +44,8 @@ interface ChoiceField {
   readonly spec: KeyedField<unknown>;
   /** What the page's drop-downs offer. */
   readonly offered: readonly unknown[];
+  /** A font row edits it: it offers the imported fonts too. */
+  readonly font: boolean;
 }
 
 async function choiceFields(): Promise<ChoiceField[]> {
@@ -51,10 +55,12 @@ async function choiceFields(): Promise<ChoiceField[]> {
     if (!declaration) continue;
     const table = declaration.settings as Table;
     const id = declaration.fixedId ?? widget.routeStyleId ?? widget.catalogue?.widgetId ?? 'id';
-    for (const [field, offered] of rowChoices(cardsOf(widget.pageName, declaration).flatMap((entry) => entry.rows))) {
+    const rows = cardsOf(widget.pageName, declaration).flatMap((entry) => entry.rows);
+    const fonts = importedFontFields(rows);
+    for (const [field, offered] of rowChoices(rows, declaration.settings)) {
       const spec = table.fields[field];
       if (spec === undefined || isGroupField(spec)) continue;
-      found.push({ page: widget.pageName, id, table, design: declaration.design as DesignFileSpec<Values> | undefined, field, spec: spec as KeyedField<unknown>, offered });
+      found.push({ page: widget.pageName, id, table, design: declaration.design as DesignFileSpec<Values> | undefined, field, spec: spec as KeyedField<unknown>, offered, font: fonts.has(field) });
     }
   }
   return found;
@@ -71,6 +77,20 @@ function outside(field: ChoiceField): unknown[] {
   const sample = defaultOf(field);
   const candidates = typeof sample === 'number' ? [7, 0, -3] : typeof sample === 'string' ? ['xyz', 'roman'] : [];
   return candidates.filter((value) => !field.offered.some((offered) => same(offered, value)));
+}
+
+const IMPORTED_FONT = 'custom_Mine.ttf';
+
+/** What the field loads as with `value` stored under its key, the platform set up by `arrange`. */
+async function loadStored(field: ChoiceField, value: unknown, arrange?: (platform: FakePlatform) => Promise<void>): Promise<unknown> {
+  const platform = createFakePlatform();
+  setPlatform(platform);
+  await arrange?.(platform);
+  const context = fieldContext(field.table, field.id);
+  platform.fake.homeWidget.entries.set(keyOfField(field.spec, field.field, context), field.spec.kind.encode(value));
+  let values = initialValues(field.table);
+  for (const plan of [field.table.load, ...(field.table.sideLoads ?? [])]) values = (await loadSettings(field.table, field.id, values, plan)).values;
+  return values[field.field];
 }
 
 let fields: ChoiceField[] = [];
@@ -115,15 +135,23 @@ describe('drop-down fields', () => {
     const problems: string[] = [];
     for (const field of fields) {
       for (const value of outside(field)) {
-        const platform = createFakePlatform();
-        setPlatform(platform);
-        const context = fieldContext(field.table, field.id);
-        platform.fake.homeWidget.entries.set(keyOfField(field.spec, field.field, context), field.spec.kind.encode(value));
-        let values = initialValues(field.table);
-        for (const plan of [field.table.load, ...(field.table.sideLoads ?? [])]) values = (await loadSettings(field.table, field.id, values, plan)).values;
+        const loaded = await loadStored(field, value);
         const ranged = inRange(field, value);
         const expected = field.offered.some((offered) => same(offered, ranged)) ? ranged : defaultOf(field);
-        if (!same(values[field.field], expected)) problems.push(`${label(field)}: a stored ${String(value)} loads as ${String(values[field.field])}, not ${String(expected)}`);
+        if (!same(loaded, expected)) problems.push(`${label(field)}: a stored ${String(value)} loads as ${String(loaded)}, not ${String(expected)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  }, REGISTRY_TIMEOUT_MS);
+
+  it('of a font row keep a font imported into the app, and read one whose file was deleted as their default', async () => {
+    const fontFields = fields.filter((field) => field.font);
+    expect(new Set(fontFields.map((field) => field.page)).size).toBeGreaterThan(30);
+    const problems: string[] = [];
+    for (const field of fontFields) {
+      for (const [font, expected] of [[IMPORTED_FONT, IMPORTED_FONT], ['custom_Deleted.ttf', defaultOf(field)]] as const) {
+        const loaded = await loadStored(field, font, async (platform) => platform.documents.write(`imported_fonts/${IMPORTED_FONT.slice('custom_'.length)}`, new Uint8Array([0, 1, 0, 0])));
+        if (!same(loaded, expected)) problems.push(`${label(field)}: a stored ${font} loads as ${String(loaded)}, not ${String(expected)}`);
       }
     }
     expect(problems).toEqual([]);
@@ -148,6 +176,23 @@ describe('drop-down fields', () => {
       }
     }
     expect(checked).toBeGreaterThan(20);
+    expect(problems).toEqual([]);
+  });
+
+  it("of a font row take a design file's font imported into the app, and leave out one the app does not have", () => {
+    const problems: string[] = [];
+    let checked = 0;
+    for (const field of fields.filter((candidate) => candidate.font)) {
+      const entry = field.design?.entries.find((candidate) => candidate.field === field.field && candidate.kind !== 'custom');
+      if (!field.design || !entry) continue;
+      checked += 1;
+      for (const [appFonts, taken] of [[new Set([IMPORTED_FONT]), true], [new Set<string>(), false]] as const) {
+        const file = { ...designMap(field.design, initialValues(field.table), 'id'), [entry.name]: IMPORTED_FONT };
+        const { values } = readDesign(field.design, file, initialValues(field.table), appFonts);
+        if (same(values[field.field], IMPORTED_FONT) !== taken) problems.push(`${label(field)}: the file's ${IMPORTED_FONT} is ${taken ? 'left out' : 'taken'} while the app ${taken ? 'has' : 'lacks'} it`);
+      }
+    }
+    expect(checked).toBeGreaterThan(0);
     expect(problems).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // Every text member of every registered page's design file against its field's bound: a text one
 // character over it is left out and named while the rest of the file applies, and so is a pattern
 // or a name holding a control or direction character; a font the app does not have is left out
-// and named, one it has is taken where the page's drop-down of fonts (if any) offers it. Each file
-// starts as the page's own export, whose fonts the app has, so only the member under test is wrong.
+// and named, one it has is taken where the page's font row or drop-down of fonts (if any) offers
+// it. Each file starts as the page's own export, whose fonts the app has, so only the member under
+// test is wrong.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { initialValues, type SettingsTable } from '../settings_store';
@@ -104,7 +105,8 @@ describe('text members of the design files', () => {
     expect(fonts.map(label)).toEqual(expect.arrayContaining(['DateTimeWidgetSettingsPage fontFamily', 'TextRotationWidgetSettings fontName', 'QuranVerseSettingsPage verseFontFamily']));
     for (const member of fonts) {
       const { values, leftOut } = read(member, font);
-      const offered = member.entry.choices === undefined || member.entry.choices.includes(font);
+      // A font row offers the imported fonts besides its listed families.
+      const offered = member.entry.choices === undefined || member.entry.choices.includes(font) || (member.entry.importedFonts === true && font.startsWith('custom_'));
       expect(Object.hasOwn(values, member.entry.field), label(member)).toBe(taken && offered);
       if (taken && offered) expect(values[member.entry.field]).toBe(font);
       expect(leftOut, label(member)).toEqual(taken && offered ? [] : [`The file names a font the app does not have or this page does not offer: ${member.entry.name} (\u2068${font}\u2069)`]);

@@ -52,6 +52,12 @@ export interface KeyedField<T> {
    * writes back. A page's drop-down rows give their choices here (see `withChoices`).
    */
   readonly choices?: readonly T[];
+  /**
+   * Besides `choices`, the fonts imported into the app ("custom_" and the name of a file in the
+   * fonts folder), which only a listing of the folder tells: a font row offers those too. One
+   * deleted since is no longer a choice.
+   */
+  readonly importedFonts?: boolean;
   /** Its control stores a choice at once (page.setNow), besides the save writing it in its turn. */
   readonly writeAtOnce?: boolean;
   /** The save writes it first to the app's preference store under the same key, then to the widget data. */
@@ -164,15 +170,16 @@ export function fieldContext<V>(table: SettingsTable<V>, id: string): FieldConte
 
 /**
  * The table with each field in `choices` held to the values given there (those of the drop-downs
- * that edit it), except a field that declares its own. The same table when nothing changes.
+ * that edit it), and those in `importedFonts` also to the fonts imported into the app, except a
+ * field that declares its own. The same table when nothing changes.
  */
-export function withChoices<V>(table: SettingsTable<V>, choices: ReadonlyMap<string, readonly unknown[]>): SettingsTable<V> {
+export function withChoices<V>(table: SettingsTable<V>, choices: ReadonlyMap<string, readonly unknown[]>, importedFonts: ReadonlySet<string> = new Set()): SettingsTable<V> {
   const fields: Record<string, FieldSpec<unknown>> = { ...(table.fields as Record<string, FieldSpec<unknown>>) };
   let changed = false;
   for (const [field, values] of choices) {
     const spec = fields[field];
     if (spec === undefined || isGroupField(spec) || spec.choices !== undefined) continue;
-    fields[field] = Object.freeze({ ...spec, choices: Object.freeze([...values]) });
+    fields[field] = Object.freeze({ ...spec, choices: Object.freeze([...values]), ...(importedFonts.has(field) ? { importedFonts: true } : {}) });
     changed = true;
   }
   return changed ? Object.freeze({ ...table, fields: Object.freeze(fields) as FieldSpecs<V> }) : table;

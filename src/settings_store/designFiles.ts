@@ -15,6 +15,7 @@
 // is accepted, so nothing of a refused file stays on the page. A member no single value form holds
 // (a group field, a list of records) is written and read by the page's own pair.
 import type { Argb } from '../core/colorText';
+import { CUSTOM_FONT_PREFIX } from '../core/importedFonts';
 import { translate } from '../core/languageService';
 import { showAppToast } from '../core/toast';
 import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
@@ -38,6 +39,8 @@ interface EntryLimits {
   readonly absent?: 'keeps' | 'clears';
   /** The only values a file may give: its field's choices (those of its drop-down). */
   readonly choices?: readonly unknown[];
+  /** Besides `choices`, a font imported into the app: its field's font row offers those too. */
+  readonly importedFonts?: boolean;
 }
 
 /**
@@ -170,6 +173,7 @@ export function designFile<V>(table: SettingsTable<V>, { entries, ...texts }: De
       kind: spec.kind.form,
       ...(spec.range ? { range: spec.range } : {}),
       ...(spec.choices ? { choices: spec.choices } : {}),
+      ...(spec.importedFonts ? { importedFonts: true } : {}),
       ...(spec.kind.bound ? { bound: spec.kind.bound } : {}),
       ...limits,
     });
@@ -195,7 +199,7 @@ export function designWithChoices<V>(spec: DesignFileSpec<V>, table: SettingsTab
     const field = table.fields[entry.field] as FieldSpec<unknown> | undefined;
     if (entry.kind === 'custom' || entry.choices !== undefined || entry.oneOf !== undefined || field === undefined || isGroupField(field) || field.choices === undefined) return entry;
     changed = true;
-    return Object.freeze({ ...entry, choices: field.choices });
+    return Object.freeze({ ...entry, choices: field.choices, ...(field.importedFonts ? { importedFonts: true } : {}) });
   });
   return changed ? Object.freeze({ ...spec, entries: Object.freeze(entries) }) : spec;
 }
@@ -312,6 +316,12 @@ interface ReadContext<V> {
   readonly fonts: ReadonlySet<string>;
 }
 
+/** Whether the entry's field offers the value: any, without choices; an imported font the app has, where its font row offers those. */
+function offered<V>(entry: DesignEntry<V>, value: unknown, fonts: ReadonlySet<string>): boolean {
+  if (entry.choices === undefined || entry.choices.some((choice) => Object.is(choice, value))) return true;
+  return entry.importedFonts === true && typeof value === 'string' && value.startsWith(CUSTOM_FONT_PREFIX) && fonts.has(value);
+}
+
 function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts }: ReadContext<V>): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
   // An object or a list where one value belongs is no value of another type but a file of another shape.
@@ -351,9 +361,9 @@ function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts
     }
     case 'font': {
       const font = checkedText(entry, value);
-      // A font the app lacks, or one the page's drop-down of fonts does not offer, is left out and
-      // named: the page keeps its own.
-      if (!fonts.has(font) || (entry.choices !== undefined && !entry.choices.includes(font))) refuse('design_file.unknown_font', entry.name, font);
+      // A font the app lacks, or one the page's font row or drop-down of fonts does not offer, is
+      // left out and named: the page keeps its own.
+      if (!fonts.has(font) || !offered(entry, font, fonts)) refuse('design_file.unknown_font', entry.name, font);
       return font;
     }
     case 'link': {
@@ -428,7 +438,7 @@ function copyEntry<V>(entry: DesignEntry<V>, decoded: { [key: string]: JsonValue
   }
   const taken = entryValue(entry, value, context);
   // A value the field's drop-down does not offer would show no choice and be saved back.
-  if (entry.choices && !entry.choices.some((choice) => Object.is(choice, taken))) refuse('design_file.bad_entry', entry.name, String(taken));
+  if (!offered(entry, taken, context.fonts)) refuse('design_file.bad_entry', entry.name, String(taken));
   values[entry.field] = taken as V[typeof entry.field];
 }
 

@@ -3,7 +3,9 @@
 // another type, damaged, a colour text that is no colour, a number that is not finite) is logged
 // and read as absent, and a read the store itself fails leaves that field as it was; either way
 // the load goes on, so the next save writes back everything else as it was stored. A number is
-// brought into its field's range, and a value its drop-down does not offer reads as the default.
+// brought into its field's range, and a value its drop-down does not offer reads as the default (a
+// font row offers the fonts imported into the app too, so one deleted since reads as the default).
+import { CUSTOM_FONT_PREFIX, listImportedFonts } from '../core/importedFonts';
 import { log, platform } from '../platform';
 import { StoredTypeError } from '../platform/types';
 import {
@@ -82,6 +84,18 @@ const inRange = <T>(spec: KeyedField<T>, value: T): T => {
 /** Whether the value is one of the field's choices (any value, for a field without them). */
 export const isChoice = <T>(spec: KeyedField<T>, value: T): boolean => spec.choices === undefined || spec.choices.some((choice) => Object.is(choice, value));
 
+/** Whether a value outside the field's listed choices names a font imported into the app, which the field offers too. */
+async function isImportedFontChoice<T>(spec: KeyedField<T>, value: T, key: string): Promise<boolean> {
+  if (spec.importedFonts !== true || typeof value !== 'string' || !value.startsWith(CUSTOM_FONT_PREFIX)) return false;
+  try {
+    return ((await listImportedFonts()) ?? []).some((font) => font.id === value);
+  } catch (error) {
+    // Whether the file is still there cannot be told: the font stays rather than be replaced by the next save.
+    log(`⚠️ ${key} names the imported font ${value}, kept as the fonts folder could not be listed: ${String(error)}`);
+    return true;
+  }
+}
+
 /**
  * The value a field takes from the store: the stored one, else its default, else `current`. A
  * value that cannot be read counts as nothing stored, and is logged. Rejects only when the store
@@ -101,7 +115,7 @@ export async function readKeyedField<T>(spec: KeyedField<T>, fieldName: string, 
     }
     if (!read.present) continue;
     const value = inRange(spec, read.value);
-    if (isChoice(spec, value)) return value;
+    if (isChoice(spec, value) || (await isImportedFontChoice(spec, value, key))) return value;
     // A value its drop-down does not offer would show no choice and be saved back: the default instead.
     log(`⚠️ ${key} holds ${String(value)}, which is not one of its choices; read as its default`);
     break;

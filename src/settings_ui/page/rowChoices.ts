@@ -1,20 +1,37 @@
 // The values each choice control of a page offers (drop-downs, the date format's list, the
-// choices a custom row declares), given to the fields they edit: the load then reads a
-// stored value outside them as the field's default and a design file's is left out, as a number
-// outside its row's range is brought into it. A field edited by several drop-downs (one shown
-// per mode) takes every value any of them offers.
+// choices a custom row declares, the font chooser's families), given to the fields they edit: the
+// load then reads a stored value outside them as the field's default and a design file's is left
+// out, as a number outside its row's range is brought into it. A field edited by several
+// drop-downs (one shown per mode) takes every value any of them offers. A font row also offers the
+// fonts imported into the app, which only the folder's listing tells, so its field is marked to
+// take those too.
 import { log } from '../../platform';
-import { withChoices } from '../../settings_store';
+import { isGroupField, withChoices, type FieldSpec, type SettingsTable } from '../../settings_store';
 import { designWithChoices } from '../../settings_store/designFiles';
 import { dateFormatCodes } from '../dateFormat/dateFormats';
+import { fontFamilies } from '../fonts/fontFamilies';
 import type { RowDeclaration } from '../rows/rowSpec';
 import type { CardSpec, WidgetPageDeclaration } from './widgetSettingsPage';
 
 // The two shapes the digit-shape row offers.
 const DIGIT_SHAPES: readonly string[] = ['arabic', 'western'];
 
-/** Each field a choice row edits, with the values it offers. */
-export function rowChoices<V>(rows: readonly RowDeclaration<V>[]): Map<string, unknown[]> {
+// The families the font chooser lists.
+const CHOOSER_FONTS: readonly string[] = fontFamilies.map((font) => font.id);
+
+/** The default of a keyed field of the table; undefined for a group field or none. */
+function defaultOf<V>(table: SettingsTable<V>, field: string): unknown {
+  const spec = (table.fields as Record<string, FieldSpec<unknown> | undefined>)[field];
+  if (spec === undefined || isGroupField(spec)) return undefined;
+  return spec.whenAbsent !== undefined ? spec.whenAbsent : spec.initial;
+}
+
+/**
+ * Each field a choice row edits, with the values it offers. A font row offers the chooser's
+ * families and the one the page starts on, where that is another of the app's (its imported
+ * fonts aside: see `importedFontFields`).
+ */
+export function rowChoices<V>(rows: readonly RowDeclaration<V>[], table: SettingsTable<V>): Map<string, unknown[]> {
   const choices = new Map<string, unknown[]>();
   const add = (field: string, values: readonly unknown[]) => {
     const known = choices.get(field) ?? [];
@@ -24,11 +41,17 @@ export function rowChoices<V>(rows: readonly RowDeclaration<V>[]): Map<string, u
     if (row.kind === 'option' && Array.isArray(row.choices)) add(String(row.key), row.choices.map((choice) => choice.value));
     else if (row.kind === 'digitShape') add(String(row.key), DIGIT_SHAPES);
     else if (row.kind === 'dateFormat') add(String(row.key), dateFormatCodes);
+    else if (row.kind === 'font') add(String(row.key), [...CHOOSER_FONTS, defaultOf(table, String(row.key))].filter((font) => typeof font === 'string'));
     else if (row.kind === 'custom' && row.choices) {
       for (const [field, values] of Object.entries(row.choices) as [string, readonly unknown[] | undefined][]) if (values) add(field, values);
     }
   }
   return choices;
+}
+
+/** The fields a font row edits: they offer the fonts imported into the app too. */
+export function importedFontFields<V>(rows: readonly RowDeclaration<V>[]): Set<string> {
+  return new Set(rows.filter((row) => row.kind === 'font').map((row) => String(row.key)));
 }
 
 // Setups the cards of a page are made from where it is declared: an empty one, and one whose
@@ -55,7 +78,8 @@ function declaredCards<V, S>({ cards, pageName }: WidgetPageDeclaration<V, S>): 
 
 /** The declaration with its table (and design file) holding the choices of its drop-downs. */
 export function withRowChoices<V, S>(declaration: WidgetPageDeclaration<V, S>): WidgetPageDeclaration<V, S> {
-  const settings = withChoices(declaration.settings, rowChoices(declaredCards(declaration).flatMap((entry) => entry.rows)));
+  const rows = declaredCards(declaration).flatMap((entry) => entry.rows);
+  const settings = withChoices(declaration.settings, rowChoices(rows, declaration.settings), importedFontFields(rows));
   if (settings === declaration.settings) return declaration;
   return { ...declaration, settings, ...(declaration.design ? { design: designWithChoices(declaration.design, settings) } : {}) };
 }

@@ -416,13 +416,11 @@ describe('the link field\'s bound', () => {
   const base = 'https://vorin.example/';
   it.each([
     ['a link of 2,048 characters is stored whole', base + 'a'.repeat(2048 - base.length), 2048, 'لم يتبقَّ أي حرف'],
-    ['a paste past 2,048 characters is cut there', base + 'b'.repeat(100_000), 2048, 'لم يتبقَّ أي حرف'],
     ['a short link leaves the rest', base, base.length, `متبقٍ ${2048 - base.length} حرفًا`],
   ])('%s, and the field says how many characters are left', async (_case, typed, kept, left) => {
     store({ [keys.action]: wv.text('url') });
     await mount();
     fireEvent.change(urlField(), { target: { value: typed } });
-    expect(urlField()).toHaveAttribute('maxLength', '2048');
     expect((urlField() as HTMLInputElement).value).toHaveLength(kept);
     expect(screen.getByText(left)).toBeInTheDocument();
     fireEvent.keyDown(urlField(), { key: 'Enter' });
@@ -432,7 +430,6 @@ describe('the link field\'s bound', () => {
 
   it.each([
     ['a bare host of 2,040 characters is stored whole with its https://', 'vorin.example/' + 'a'.repeat(2040 - 'vorin.example/'.length), 2040, 'لم يتبقَّ أي حرف'],
-    ['a bare host typed past that is cut at 2,040', 'vorin.example/' + 'b'.repeat(3000), 2040, 'لم يتبقَّ أي حرف'],
     ['a short bare host counts its https://', 'vorin.example', 13, `متبقٍ ${2048 - 'https://vorin.example'.length} حرفًا`],
   ])('%s: the counter counts the link as stored', async (_case, typed, kept, left) => {
     store({ [keys.action]: wv.text('url') });
@@ -443,6 +440,29 @@ describe('the link field\'s bound', () => {
     fireEvent.keyDown(urlField(), { key: 'Enter' });
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(storedTexts()).toEqual(texts('url', '', `https://${typed.slice(0, kept)}`));
+  });
+
+  // A link cut to the bound would open another address: the query lost, or ".com" become ".co".
+  it.each<[string, string, (field: HTMLElement, handle: TapActionSectionHandle) => unknown]>([
+    ['a link whose query lies past the bound, on Enter', 'https://example.com/' + 'x'.repeat(2030) + '?id=42', (field) => fireEvent.keyDown(field, { key: 'Enter' })],
+    ['a bare host of 2,041 characters, over the bound with its https://, when the field is left', 'x'.repeat(2037) + '.com', (field) => fireEvent.blur(field)],
+    ['a paste of 100,000 characters, when the page saves', 'x'.repeat(100_000), (_field, handle) => handle.saveWithPage(pageSave())],
+  ])('refuses %s as too long, whole: nothing is written and the field shows the stored link again', async (_case, pasted, endEditing) => {
+    const handle = createRef<TapActionSectionHandle>();
+    store({ [keys.action]: wv.text('url'), [keys.url]: wv.text('https://vorin.example') });
+    await mount(<TapActionSection ref={handle} widgetId="pw1" onSaved={onSaved} />);
+    const before = platform.fake.homeWidget.snapshot();
+    fireEvent.change(urlField(), { target: { value: pasted } });
+    expect(urlField()).toHaveValue(pasted);
+    expect(screen.getByText('لم يتبقَّ أي حرف')).toBeInTheDocument();
+    await act(async () => void (await endEditing(urlField(), handle.current!)));
+    expect(await screen.findByText(LONG_LINK)).toBeInTheDocument();
+    expect(new Set(screen.queryAllByRole('status').map((toast) => toast.dataset.toastKind))).toEqual(new Set(['error']));
+    expect(platform.fake.homeWidget.snapshot()).toEqual(before);
+    expect(platform.fake.homeWidget.writes()).toBe(0);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(urlField()).toHaveValue('https://vorin.example');
+    expect(screen.getByText(`متبقٍ ${2048 - 'https://vorin.example'.length} حرفًا`)).toBeInTheDocument();
   });
 
   it('after a refused link, counts the stored link the field shows again', async () => {

@@ -3,8 +3,9 @@
 // its three keys go in as one plan: the section's own, or, where every change is followed by the
 // page's save, the page's, so that the tap action and the page are stored together or not at all.
 // A typed link is stored when its editing ends (Enter, the field losing focus, or the page's own
-// save). A refused write puts the stored choice and link back on the section. Saves run one after
-// another, so the store always ends with the last choice.
+// save); one that fails the link check, one over the link bound included, is refused whole and
+// never shortened. A refused write puts the stored choice and link back on the section. Saves run
+// one after another, so the store always ends with the last choice.
 import { useContext, useEffect, useId, useImperativeHandle, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppIconView } from '../../render/AppIconTile';
 import { GlassCard } from '../../render/GlassCard';
@@ -26,7 +27,7 @@ import { Glyph } from '../rows/rowIcons';
 import { SAVES_PAGE_ATTRIBUTE } from '../SettingsPageFrame';
 import { useTextDirection } from '../rows/useTextDirection';
 import { linkProblem, linkStoredForm, storedLink, textBounds, type LinkProblem } from '../../settings_store/fieldKinds';
-import { CharactersLeftOf, limitTyped } from '../textDialog/typedText';
+import { CharactersLeftOf } from '../textDialog/typedText';
 import { TapActionOptionTile, tapTileFill } from './TapActionOptionTile';
 import { useInstancePrefix } from './TapActionKeyScope';
 import { loadWidgetTapAction, tapActionStorageId, tapActionWrites, widgetTapActions, type TapActionRecord, type WidgetTapAction } from './widgetTapAction';
@@ -43,19 +44,6 @@ const refusedLinkTexts: Record<LinkProblem, TranslationKey> = {
   long: 'settings_ui.tap_action_long_link',
   host: 'settings_ui.tap_action_link_no_host',
 };
-
-/**
- * The field's text as far as the link bound lets it grow after an edit from `previous`: the bound
- * counts the stored form, so a bare host has room for the "https://" it is stored with.
- */
-function limitLink(previous: string, next: string): string {
-  const stored = linkStoredForm(next).length;
-  if (stored <= LINK_BOUND) return next;
-  // Blanks before the link are not stored; the scheme a bare host gets is.
-  const leading = next.length - next.trimStart().length;
-  const added = stored - next.trim().length;
-  return limitTyped(previous, next, Math.min(LINK_BOUND, Math.max(0, LINK_BOUND - added + leading)));
-}
 
 /** A save of the page with the section's writes in its plan; resolves whether all was stored (the page has told a failure). */
 export type SaveWithPage = (writes: readonly StoreWrite[]) => Promise<boolean>;
@@ -381,10 +369,7 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
               placeholder={URL_HINT}
               ref={field}
               defaultValue={fieldText.current}
-              maxLength={LINK_BOUND}
               onChange={(event) => {
-                const limited = limitLink(fieldText.current, event.target.value);
-                if (limited !== event.target.value) event.target.value = limited;
                 reportTyped.current?.(linkStoredForm(event.target.value));
                 fieldText.current = event.target.value;
                 address.current = event.target.value.trim();
@@ -397,7 +382,11 @@ export function TapActionSection({ widgetId, saveWith, onSaved, ref }: TapAction
               }}
             />
           </label>
-          {/* The bound counts the link as stored, with the "https://" a bare host gets. */}
+          {/*
+            The bound counts the link as stored, with the "https://" a bare host gets. The field takes
+            a paste past it whole, to be refused as too long when its editing ends: a link cut short
+            would open another address.
+          */}
           <CharactersLeftOf text={linkStoredForm(fieldText.current)} maxLength={LINK_BOUND} report={reportTyped} />
         </Reveal>
       </div>
