@@ -3,7 +3,8 @@
 // opened from the catalogue is a named download, and restored through the file chooser on the
 // page opened from the route table it is written under that page's id, the catalogue widget's
 // keys untouched. A file's numbers beyond their sliders are brought to their bounds and applied; a
-// file with nothing of the page's is refused and writes nothing.
+// file with nothing of the page's is refused and writes nothing. The members a file leaves out are
+// drawn in the applied toast one a line, each named by its row's title.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -30,6 +31,27 @@ const styled = (id: string): Record<string, WidgetValue> => ({
   [key('decorImage', id)]: text('decor_7'),
   [key('verseFontSize', id)]: { type: 'double', value: 22 },
 });
+
+/**
+ * The lines of the shown toast's message that holds `text`, each with the top of its first line box
+ * and the bottom of its last, as drawn.
+ */
+const toastLines = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const toast = [...document.querySelectorAll<HTMLElement>('[data-toast-kind]')].find((shown) => shown.textContent?.includes(wanted));
+    const message = toast?.querySelector<HTMLElement>(':scope > div > div:nth-child(2)');
+    const node = message?.firstChild;
+    if (!(node instanceof Text)) return [];
+    let start = 0;
+    return node.data.split('\n').map((line) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + line.length);
+      start += line.length + 1;
+      const boxes = [...range.getClientRects()];
+      return { line, top: boxes[0]?.top ?? Number.NaN, bottom: boxes.at(-1)?.bottom ?? Number.NaN };
+    });
+  }, text);
 
 /** Tile texts of the open sheet that are cut or stick out of it. */
 const sheetProblems = (page: Page) =>
@@ -100,7 +122,7 @@ describe('Quran verse page: design files in the browser', () => {
     expect(app.pageErrors()).toEqual([]);
   });
 
-  it('a file with numbers beyond their sliders is applied with each brought to its bound; a file holding "__proto__" writes nothing and says so', async () => {
+  it('a file with numbers beyond their sliders is applied with each brought to its bound; members left out are drawn one a line; a file holding "__proto__" writes nothing and says so', async () => {
     app = await openStartedApp();
     const { page } = app;
     await seed(page, styled(PROVIDER));
@@ -125,6 +147,17 @@ describe('Quran verse page: design files in the browser', () => {
       text('decor_3'),
     ]);
     expect(data[key('backgroundColor', PROVIDER)]).toEqual(text('ff102030'));
+
+    await restoreFrom('two-left-out.json', JSON.stringify({ widgetRadius: 50.0, decorName: 'decor_999', textColor: '#ff0000' }));
+    await page.getByRole('status').filter({ hasText: 'ولم يُطبَّق منه:' }).waitFor({ timeout: 5000 });
+    const lines = await toastLines(page, 'ولم يُطبَّق منه:');
+    // Past the toast's fade, for the picture.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/two-left-out.png` });
+    expect(lines.map(({ line }) => line)).toEqual(['تم تطبيق التصميم', 'ولم يُطبَّق منه:', 'قيمة غير مقبولة في الملف: لون الآية', 'الملف يطلب صورة ليست من صور التطبيق: الزخرفة (\u2068decor_999\u2069)']);
+    // Each line starts below the last one ends: drawn as lines, not run together into one paragraph.
+    expect(lines.slice(1).filter(({ top }, index) => !(top >= lines[index]!.bottom - 1)).map(({ line }) => line)).toEqual([]);
+    expect((await widgetData(page))[key('widgetRadius', PROVIDER)]).toEqual({ type: 'double', value: 50 });
 
     const before = await widgetData(page);
     await restoreFrom('prototype-key.json', '{"__proto__": {"polluted": true}, "styleId": "x", "widgetRadius": 40.0}');

@@ -1,5 +1,5 @@
 // The one app-wide notice after an action: a floating card at the top right with a bold title, a
-// message line and the icon and colour of its kind. The body and text take the theme palette's
+// message (each of its lines on a line of its own) and the icon and colour of its kind. The body and text take the theme palette's
 // card and text roles; sonner does the timers and the fade. The card lies over the app bar and
 // holds no control, so it takes no pointer at all: a tap reaches what it covers, and a pointer
 // resting on it cannot hold its timer. One is shown at a time; a newer one takes its place.
@@ -76,7 +76,8 @@ function AppToastCard({ message, title, kind }: AppToastCardProps): ReactElement
       <Icon name={icon} color={primaryCss} size={24} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700 }}>{title}</div>
-        <div style={{ fontWeight: 400 }}>{message}</div>
+        {/* A message of several lines (a file's left-out members, one a line) keeps its lines. */}
+        <div style={{ fontWeight: 400, whiteSpace: 'pre-line' }}>{message}</div>
       </div>
     </div>
   );

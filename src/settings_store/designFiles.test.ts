@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAppToast } from '../core/toast';
-import { setPlatform } from '../platform';
+import { WidgetRedrawError } from '../core/saveFailure';
+import { setPlatform, StoreRefusedError, StoreTimeoutError } from '../platform';
 import type { FakePlatform } from '../platform/fake';
 import type { JsonValue } from '../platform/json';
-import { useTestLanguage } from '../settings_ui/rows/testSupport';
+import { useTestLanguage, useTestLanguage as installLanguage } from '../settings_ui/rows/testSupport';
 import { backgroundBlock } from './backgroundBlock';
 import { defineSettings, type FieldDeclaration, type SettingsOf } from './defineSettings';
 import { applyImportedDesign, checkDesignText, designFile, importDesignFile, saveDesignToDownloads, shareDesignFile, type DesignPage } from './designFiles';
@@ -125,6 +126,14 @@ describe('writing a design file', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('says the share failed when no share sheet can open, the file being written all the same', async () => {
+    platform.fake.share.result = 'unavailable';
+    platform.fake.clock.setNow(new Date(1_700_000_000_000));
+    await shareDesignFile(spec, fakePage().page);
+    expect([...downloads().keys()]).toEqual(['sample_1700000000000.json']);
+    expect(toasts()).toEqual([['فشل مشاركة الملف', 'خطأ', 'error']]);
+  });
+
   it('shares without a text where the page gives none, and reports a failing sheet', async () => {
     platform.fake.share.result = new Error('no sheet');
     await shareDesignFile({ ...spec, shareText: undefined, toasts: { shareFailed: 'فشل المشاركة' } }, fakePage().page);
@@ -202,8 +211,6 @@ describe('importing a design file', () => {
     ['a prototype key only', '{"__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
     ['a prototype key beside good members', '{"size": 4, "label": "b", "__proto__": {"polluted": true}}', 'قيمة غير مقبولة في الملف: __proto__'],
     ['a prototype key inside a member', '{"size": 4, "extra": [{"__proto__": {"polluted": true}}]}', 'قيمة غير مقبولة في الملف: __proto__'],
-    ['a number given as an object', '{"label": "b", "size": {"value": 4}}', 'قيمة غير مقبولة في الملف: size'],
-    ['a text given as a list', '{"size": 4, "label": ["b"]}', 'قيمة غير مقبولة في الملف: label'],
   ])('refuses a file of an unsafe shape whole (%s): nothing changes, nothing is saved, and the toast says why', async (_case, text, reason) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(spec, page, text);
@@ -220,6 +227,9 @@ describe('importing a design file', () => {
     ['a colour with a number sign', '"tint": "#ff0000"', 'قيمة غير مقبولة في الملف: tint'],
     ['a colour of nine digits', '"tint": "1ffffffff"', 'قيمة غير مقبولة في الملف: tint'],
     ['a switch given as 1', '"shown": 1', 'قيمة غير مقبولة في الملف: shown'],
+    ['a number given as an object', '"size": {"value": 4}', 'قيمة غير مقبولة في الملف: size'],
+    ['a switch given as a list', '"shown": [true]', 'قيمة غير مقبولة في الملف: shown'],
+    ['a colour given as an object', '"tint": {"argb": "ff0000"}', 'قيمة غير مقبولة في الملف: tint'],
     ['a choice the page does not have', '"digits": "roman"', `قيمة غير مقبولة في الملف: digits (${FSI}roman${PDI})`],
     ['a picture outside the app', '"picture": "../../secret"', `الملف يطلب صورة ليست من صور التطبيق: picture (${FSI}../../secret${PDI})`],
     ['a picture named with a direction override', '"picture": "\\u202Egnp.exe"', `الملف يطلب صورة ليست من صور التطبيق: picture (${FSI}gnp.exe${PDI})`],
@@ -417,12 +427,32 @@ describe('a design file checked in an order of its own', () => {
     expect(toasts()).toEqual([[['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', ...named].join('\n'), 'تمت الاستعادة', 'success']]);
   });
 
-  it('a file refused for its shape after a good member gives the page nothing, and no page step runs', async () => {
+  it('an object where a value belongs, after a good member, is left out and named; the rest applies and the page step runs', async () => {
     const { page, current } = fakePage<N>({ values });
-    await applyImportedDesign(inOrder, page, '{"size": 31, "offset": {"x": 1}, "label": "b"}');
-    expect(current()).toEqual(values);
-    expect(then).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['قيمة غير مقبولة في الملف: offset', 'فشل الاستعادة', 'error']]);
+    await applyImportedDesign(inOrder, page, '{"size": 31, "offset": {"x": 1}, "label": ["b"], "picture": "decor_1"}');
+    expect(current()).toEqual({ ...values, size: 31, picture: 'decor_1' });
+    expect(then).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([[['تم تطبيق التصميم بنجاح', 'ولم يُطبَّق منه:', 'قيمة غير مقبولة في الملف: offset', 'قيمة غير مقبولة في الملف: label'].join('\n'), 'تمت الاستعادة', 'success']]);
+  });
+
+  it.each([
+    ['a write given up at the time limit', () => new StoreTimeoutError(), 'تعذّر الحفظ، وبقي المحفوظ كما كان', 'Could not save; what was stored is unchanged'],
+    ['a redraw refused after the writes went in', () => new WidgetRedrawError(new Error('The disk is full')), 'تم الحفظ، لكن تعذّر تحديث الويدجت', 'Saved, but the widget could not be refreshed'],
+    ['a platform call that fails with words of its own', () => new Error('The disk is full'), 'تعذّر الحفظ، وبقي المحفوظ كما كان', 'Could not save; what was stored is unchanged'],
+  ])('a page step that ends in %s is told by its translation under the restore title, in Arabic and English', async (_name, failure, arabic, english) => {
+    for (const [language, message, title] of [['ar', arabic, 'فشل الاستعادة'], ['en', english, 'Restore failed']] as const) {
+      platform = await installLanguage(language);
+      vi.mocked(showAppToast).mockClear();
+      then.mockRejectedValueOnce(failure());
+      await applyImportedDesign(inOrder, fakePage<N>({ values }).page, '{"size": 31}');
+      expect(toasts(), language).toEqual([[message, title, 'error']]);
+    }
+  });
+
+  it('a store that refused the page step\'s writes is told in the store\'s own words', async () => {
+    then.mockRejectedValueOnce(new StoreRefusedError(new Error('QuotaExceededError')));
+    await applyImportedDesign(inOrder, fakePage<N>({ values }).page, '{"size": 31}');
+    expect(toasts()).toEqual([['QuotaExceededError', 'فشل الاستعادة', 'error']]);
   });
 
   it('a page step that fails and says so itself is followed by no applied toast', async () => {

@@ -4,12 +4,12 @@
 // page's settings table, so the file cannot disagree with what the page stores. Export, share and
 // import work from that one list, so what a page writes is exactly what it reads back. Files come
 // from anywhere, so every member is checked before any is applied. Only a file of an unsafe shape is
-// refused whole: one that is no object, holds "__proto__", or gives an object where a value belongs;
-// so is one with no member the page knows. A number outside its field's range is brought into it.
-// A member that fails its own check (a text longer than its field's bound, characters its bound
-// refuses, a choice or picture the page does not offer, a value of another type, a font the app
-// does not have) is left out and named in the message, by the title of the row that edits it where
-// the page has one, the page keeping its own value, and the rest applies. A page may check its
+// refused whole: one that is no object or holds "__proto__"; so is one with no member the page
+// knows. A number outside its field's range is brought into it. A member that fails its own check (a
+// text longer than its field's bound, characters its bound refuses, a choice or picture the page
+// does not offer, a value of another type, an object or a list included, a font the app does not
+// have) is left out and named in the message, by the title of the row that edits it where the page
+// has one, the page keeping its own value, and the rest applies. A page may check its
 // members in an order of its own and follow the apply with a step of its own in place of the save;
 // the rule is the same. The members are read into a draft that the page takes only once the file
 // is accepted, so nothing of a refused file stays on the page. A member no single value form holds
@@ -17,6 +17,7 @@
 import type { Argb } from '../core/colorText';
 import { CUSTOM_FONT_PREFIX } from '../core/importedFonts';
 import { translate } from '../core/languageService';
+import { failureInWords } from '../core/saveFailure';
 import { showAppToast } from '../core/toast';
 import { jsonReal, JsonReal, platform, type JsonValue } from '../platform';
 import { colorToHexString, readHexColour } from './colourParsers';
@@ -324,8 +325,8 @@ function offered<V>(entry: DesignEntry<V>, value: unknown, fonts: ReadonlySet<st
 
 function entryValue<V>(entry: DesignEntry<V>, value: JsonValue, { current, fonts }: ReadContext<V>): unknown {
   const bad = () => refuse('design_file.bad_entry', entry.name);
-  // An object or a list where one value belongs is no value of another type but a file of another shape.
-  if (entry.kind !== 'custom' && typeof value === 'object' && value !== null && !(value instanceof JsonReal)) refuseFile('design_file.bad_entry', entry.name);
+  // An object or a list where one value belongs is a value of another type like any other.
+  if (entry.kind !== 'custom' && typeof value === 'object' && value !== null && !(value instanceof JsonReal)) return bad();
   // A number outside its row's bounds is brought inside them, as a stored one is when it loads;
   // only a number that is no number at all (too large to hold) is refused.
   const inRange = (n: number) => {
@@ -485,14 +486,19 @@ export async function saveDesignToDownloads<V>(spec: DesignFileSpec<V>, page: De
   toastIfShown(page, messages(spec).saved, titles(spec).saved, 'success');
 }
 
-/** Writes a fresh file and hands it to the share sheet; what the sheet answers is not used. */
+/**
+ * Writes a fresh file and hands it to the share sheet. A sheet the user dismissed says nothing; one
+ * that could not open at all is a failed share, and says so.
+ */
 export async function shareDesignFile<V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<void> {
+  let opened: boolean;
   try {
     const file = await writeDesignFile(spec, page);
-    await platform().share.shareFiles([{ name: file.name, bytes: file.bytes, mimeType: DESIGN_FILE_MIME }], shareTexts(spec));
+    opened = (await platform().share.shareFiles([{ name: file.name, bytes: file.bytes, mimeType: DESIGN_FILE_MIME }], shareTexts(spec))) !== 'unavailable';
   } catch {
-    toastIfShown(page, messages(spec).shareFailed, titles(spec).failed, 'error');
+    opened = false;
   }
+  if (!opened) toastIfShown(page, messages(spec).shareFailed, titles(spec).failed, 'error');
 }
 
 /** Lets the user pick a JSON file and applies it; cancelling changes nothing and says nothing. */
@@ -513,9 +519,11 @@ export async function importDesignFile<V>(spec: DesignFileSpec<V>, page: DesignP
 const fontsFor = <V>(spec: DesignFileSpec<V>, page: DesignPage<V>): Promise<ReadonlySet<string>> =>
   spec.entries.some((entry) => entry.kind === 'font') ? page.knownFonts() : Promise.resolve(new Set());
 
+// A refused file says why in its own message, already translated; every other failure of the apply
+// (a write given up, a redraw refused, what the platform said) is told as a failed save is.
 const applyFailureText = (error: unknown): string => {
   if (error instanceof SyntaxError) return translate('design_file.not_json');
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof DesignFileError ? error.message : failureInWords(error);
 };
 
 /**

@@ -5,9 +5,11 @@
 // with "#", an unknown picture, an unknown font, a text over its bound, a direction mark. What the
 // page then holds, read back from the store, must be what the unspoiled file gives, but for the
 // spoiled member, which keeps the page's own value; the applied message names it, by its row's
-// title where the page has one, and no failure shows.
+// title where the page has one, and no failure shows. Then two members at once, one of them edited
+// by a row of the page's own kind: each is named by the title its row draws, on a line of its own.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
+import { toast } from 'sonner';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppFrame } from '../app/AppFrame';
 import { translate } from '../core/languageService';
@@ -15,7 +17,7 @@ import { initialValues, loadKeys, saveKeys, type SettingsTable } from '../settin
 import { designToastTitles, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
 import type { WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
-import { rowTitle } from '../settings_ui/page/rowTitles';
+import { customRowFields, rowTitle } from '../settings_ui/page/rowTitles';
 import { install, pageShown, platform, pressSaveAndWait, recordReads, recordWrites, shownPage } from './pageTestSupport';
 
 type Values = Record<string, unknown>;
@@ -59,6 +61,7 @@ const spoilings: readonly Spoiling[] = [
   { name: 'an unknown font', fits: (entry) => entry.kind === 'font', spoil: () => 'Comic Sans' },
   { name: 'a text over its bound', fits: (entry) => holdsText(entry) && !isPicture(entry) && entry.bound !== undefined, spoil: (entry) => 'a'.repeat(entry.bound!.maxLength + 1) },
   { name: 'a direction mark', fits: (entry) => holdsText(entry) && !isPicture(entry) && entry.bound?.plain === true, spoil: (_entry, value) => `${String(value)}\u200F` },
+  { name: 'an object where a value belongs', fits: (entry) => entry.kind !== 'custom', spoil: (_entry, value) => ({ value }) },
 ];
 
 /** The members in the order the page checks them. */
@@ -96,10 +99,33 @@ function cardsOf(declaration: WidgetPageDeclaration<Values, unknown>): readonly 
   }
 }
 
+const rowsOf = (page: DesignedPage) => cardsOf(page.declaration).flatMap((card) => card.rows);
+
 /** The names the message may give the member: its row's title where the page has one, else its name in the file. */
 function namesOf(page: DesignedPage, entry: Entry, values: Values): string[] {
-  const title = rowTitle(cardsOf(page.declaration).flatMap((card) => card.rows), entry.field, values);
+  const title = rowTitle(rowsOf(page), entry.field, values);
   return title === undefined ? [entry.name] : [title];
+}
+
+/** The first spoiling that fits the member, with the member; none where none fits. */
+const spoiled = (entry: Entry): readonly [Entry, Spoiling] | [] => {
+  const spoiling = spoilings.find((candidate) => candidate.fits(entry));
+  return spoiling ? [entry, spoiling] : [];
+};
+
+/**
+ * Two members to spoil together, in the page's order, each edited by a row the page shows at its
+ * values at creation: the first that a custom row edits (one the row names in its choices, its
+ * reads or its edits), and the first other one that a row with a title edits. None where the page
+ * has no such pair.
+ */
+function spoiledPair(page: DesignedPage, values: Values): (readonly [Entry, Spoiling])[] {
+  const rows = rowsOf(page).filter((row) => row.showIf?.(values) !== false);
+  const custom = new Set(rows.flatMap((row) => (row.kind === 'custom' ? customRowFields(row) : [])));
+  const order = checkOrder(page.design);
+  const first = order.filter((entry) => custom.has(entry.field)).map(spoiled).find((pair) => pair.length > 0);
+  const second = order.filter((entry) => !custom.has(entry.field) && rowTitle(rows, entry.field, values) !== undefined).map(spoiled).find((pair) => pair.length > 0);
+  return first && second ? [first as readonly [Entry, Spoiling], second as readonly [Entry, Spoiling]] : [];
 }
 
 async function designedPages(registered: readonly { readonly widget: WidgetDescriptor; readonly page: () => Promise<WidgetPageComponent> }[]): Promise<DesignedPage[]> {
@@ -141,6 +167,24 @@ async function exported(): Promise<File> {
   await waitFor(() => expect(platform.fake.files.downloads.size).toBeGreaterThan(before.size));
   const [, file] = [...platform.fake.files.downloads.entries()].find(([name]) => !before.has(name))!;
   return JSON.parse(new TextDecoder().decode(file.bytes)) as File;
+}
+
+/**
+ * Saves the shown page's design through its sheet, runs `arm`, then picks that file through the
+ * sheet's restore tile; the restore runs on from there.
+ */
+export async function restoreOwnDesign(arm: () => void): Promise<void> {
+  // A file of its own name each time: one written in the same millisecond would replace the last.
+  platform.fake.clock.advance(1);
+  const file = await exported();
+  // The saved toast comes once the write is done; it goes before the restore starts.
+  await waitFor(() => expect(document.querySelector('[data-toast-kind="success"]')).not.toBeNull());
+  act(() => void toast.dismiss());
+  await waitFor(() => expect(document.querySelector('[data-toast-kind]')).toBeNull());
+  platform.fake.files.pickedFile = { name: 'design.json', path: 'picked/design.json', bytes: new TextEncoder().encode(JSON.stringify(file)) };
+  arm();
+  fireEvent.click(designButton());
+  fireEvent.click((await tiles())[1]!);
 }
 
 const toastTexts = (kind: string) => [...document.querySelectorAll<HTMLElement>(`[data-toast-kind="${kind}"]`)].map((toast) => toast.textContent ?? '');
@@ -232,6 +276,28 @@ export async function describeDesignFileContract(registered: readonly { readonly
       const names = namesOf(page, entry, initialValues(page.declaration.settings as SettingsTable<Values>));
       expect(names.some((name) => named[0]!.includes(`: ${name}`)), `"${named[0]!}" names ${names.join(' or ')}`).toBe(true);
       expect(withoutStamps(held)).toEqual(withoutStamps({ ...reference, [entry.name]: own[entry.name] }));
+    }, TIMEOUT_MS);
+
+    it('two members left out, one of them a custom row\'s, are each named by the title its row draws, on a line of its own', async () => {
+      await install();
+      await open(page);
+      const drawn = shownPage()!.textContent ?? '';
+      const values = initialValues(page.declaration.settings as SettingsTable<Values>);
+      const pair = spoiledPair(page, values);
+      expect(pair.map(([entry]) => entry.name), 'a member a custom row edits, and another a titled row edits').toHaveLength(2);
+      const titles = pair.map(([entry]) => rowTitle(rowsOf(page), entry.field, values));
+      const file = { ...moving, ...Object.fromEntries(pair.map(([entry, spoiling]) => [entry.name, spoiling.spoil(entry, moving[entry.name])])) };
+      const named = await restored(page, shownPage()!.getAttribute('data-style-id')!, file);
+      expect(titles.map((title, index) => title ?? `no title for ${pair[index]![0].name}`).filter((title) => !drawn.includes(title)), 'titles the page does not draw').toEqual([]);
+      expect(named, 'one line a member').toHaveLength(2);
+      // A line names its member last, or before the file's text quoted in an isolate.
+      const naming = (line: string, title: string) => line.endsWith(`: ${title}`) || line.includes(`: ${title} (\u2068`);
+      const lines = pair.map(([entry], index) => {
+        const line = named.findIndex((candidate) => naming(candidate, titles[index]!));
+        expect(line, `${entry.name} named by "${titles[index]!}" in ${JSON.stringify(named)}`).not.toBe(-1);
+        return line;
+      });
+      expect(new Set(lines).size, 'each member on a line of its own').toBe(2);
     }, TIMEOUT_MS);
   });
 }

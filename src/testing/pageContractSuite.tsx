@@ -47,7 +47,7 @@ import { findWidgetRoute, openWidgetSettingsPage } from '../app/routes';
 import { widgetRegistry } from '../app/widgetRegistry';
 import { describeOwnFailureForms } from './pageOwnFailureForms';
 import { describeChoiceControls } from './choiceControlsContract';
-import { describeDesignFileContract } from './designFileContract';
+import { describeDesignFileContract, restoreOwnDesign } from './designFileContract';
 
 
 const days = (count: number, parts: readonly string[], key: (part: string, day: number) => string) =>
@@ -340,6 +340,8 @@ export async function describePageContract(shard: number, shards: number): Promi
   setUpPageTests();
   const registered = await registeredPages(shard, shards);
   await describeDesignFileContract(registered);
+  const designed = new Set<RegisteredPage>();
+  for (const entry of registered) if (pageDeclaration(await entry.page())?.design) designed.add(entry);
   const cases = registered.flatMap((entry) =>
     idsOf(entry.widget).map((id) => ({ ...entry, id, name: `${entry.widget.pageName} (${id ?? 'own id'})` })),
   );
@@ -467,6 +469,7 @@ export async function describePageContract(shard: number, shards: number): Promi
     name: entry.widget.pageName,
     open: async (language) => ((platform = await install(storedBeforeSave[entry.widget.provider], language)), await openOver(entry, idsOf(entry.widget)[0] ?? null), platform),
     close: cleanup,
+    ...(designed.has(entry) ? { restoreDesign: restoreOwnDesign } : {}),
   })));
 
   // Once per page, over its first id: another id changes the keys' ends alone, which both ways in checks.

@@ -36,6 +36,7 @@ export const dayLineRows: FragmentRows<DayLine> = fragmentRows<DayLine>(
     {
       kind: 'custom',
       id: 'dayStyle',
+      title: 'settings_ui.weekday_style_title',
       choices: { dayStyle: weekdayStyleIds },
       render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
     },
@@ -57,6 +58,7 @@ export const decorationRows: FragmentRows<Decoration> = fragmentRows<Decoration>
     {
       kind: 'custom',
       id: 'decorImage',
+      title: 'decoration',
       choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },

@@ -73,6 +73,8 @@ export function textDialogRow<V>(spec: TextDialogRowDeclaration<V>): CustomRowSp
   return {
     kind: 'custom',
     id: String(spec.key),
+    title: spec.title,
+    edits: [spec.key],
     ...(spec.showIf === undefined ? {} : { showIf: spec.showIf }),
     render: (values, change, context) => <TextDialogRow spec={spec} values={values} onChange={change} context={context} />,
   };

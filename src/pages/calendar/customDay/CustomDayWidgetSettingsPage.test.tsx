@@ -219,7 +219,7 @@ describe('customisable day page: design files', () => {
 
   it.each([
     ['bgVerticalPadding 10.5', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 10.5, "dayImagePadding": 12, "showDate": false}', 'A value in the file is not accepted: Background height'],
-    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', 'The file names a picture the app does not have: decorName (\u2068../x\u2069)'],
+    ['decorName "../x"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "decorName": "../x", "dateFormatType": "DUAL_AR_NUM"}', 'The file names a picture the app does not have: Decoration (\u2068../x\u2069)'],
     ['dateFormatType "xyz"', '{"dayStyle": "days", "widgetRadius": 60, "bgVerticalPadding": 4, "showDate": false, "dateFormatType": "xyz"}', 'A value in the file is not accepted: Date format (\u2068xyz\u2069)'],
   ])('%s is left out and named; the rest applies and the next save stores it', async (name, text, message) => {
     await openPage({ [k('decorImage')]: wv.text('decor_4') });
@@ -243,7 +243,7 @@ describe('customisable day page: design files', () => {
 
   it('a file refused for its shape leaves nothing on the page for the next save', async () => {
     await openPage();
-    await restore('{"dayStyle": "days", "widgetRadius": 60, "showDate": {"x": 1}}');
+    await restore('{"dayStyle": "days", "widgetRadius": 60, "__proto__": {"x": 1}}');
     expect(await screen.findByText('Restore failed')).toBeInTheDocument();
     await pressSaveAndWait();
     expect(stored(k('dayStyle'))).not.toEqual(wv.text('days'));

@@ -34,7 +34,7 @@ const backgroundCard = fragmentCard<V>(background, [
 const designCard = card<V>(
   [
     { kind: 'heading', text: 'design' },
-    { kind: 'custom', id: 'dayStyle', choices: { dayStyle: weekdayStyleIds }, render: (values, set) => <WeekdayStylePicker currentId={values.dayStyle} onChange={(id) => set('dayStyle', id)} /> },
+    { kind: 'custom', id: 'dayStyle', title: 'settings_ui.weekday_style_title', choices: { dayStyle: weekdayStyleIds }, render: (values, set) => <WeekdayStylePicker currentId={values.dayStyle} onChange={(id) => set('dayStyle', id)} /> },
     fontRow<V>('fontFamily', 'font'),
     { kind: 'colour', key: 'dateTextColor', title: 'date_text_color', swatches: [0xffffffff, 0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff] },
     { kind: 'slider', key: 'dayImgPadding', title: 'day_image_size', min: 0, max: 60, divisions: 12, icon: size },
@@ -63,7 +63,7 @@ const dateCard = card<V>([
 const decorationCard = card<V>(
   [
     { kind: 'heading', text: 'decoration' },
-    { kind: 'custom', id: 'decorImage', choices: { decorImage: [null, ...decorationNames] }, render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} /> },
+    { kind: 'custom', id: 'decorImage', title: 'decoration', choices: { decorImage: [null, ...decorationNames] }, render: (values, set) => <DecorationPicker currentName={values.decorImage} onChange={(name) => set('decorImage', name)} /> },
     { kind: 'colour', key: 'decorColor', title: 'decor_color', swatches: [0xffffffff, 0xff000000, 0xff2196f3, 0xff4f3924] },
     { kind: 'opacity', key: 'decorOpacity', title: 'decor_opacity' },
   ],

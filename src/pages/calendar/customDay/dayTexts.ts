@@ -1,6 +1,7 @@
 // Today's texts of the customisable day widget, under keys of their own with no id: the Arabic
 // weekday name, the Gregorian day and month, and the Hijri day and month of the platform's
 // Umm al-Qura calendar (the page's own Hijri offset is the widget's business, not applied here).
+import { redrawAfterSave } from '../../../core/saveFailure';
 import { platform } from '../../../platform';
 import { writeAllOrNothing, type StoreWrite } from '../../../platform/storeWrites';
 import { wv } from '../../../platform/types';
@@ -37,12 +38,15 @@ export function dayTextSaveWrites<V>(after: string): ExtraWrite<V>[] {
   }));
 }
 
-/** Writes "day", "date" and "hijri" as one, then asks the widget to redraw. */
+/**
+ * Writes "day", "date" and "hijri" as one, then asks the widget to redraw; a refused redraw comes
+ * back as a WidgetRedrawError, the texts being stored.
+ */
 export async function writeDayTexts(): Promise<void> {
   const texts = dayTexts(platform().clock.now());
   const writes: StoreWrite[] = dayTextKeys.map((key) => ({ store: 'widget', key, value: wv.text(texts[key]) }));
   await writeAllOrNothing(writes);
-  await writeDayTexts.redraw();
+  await redrawAfterSave(writeDayTexts.redraw);
 }
 
 /** The widget's redraw request alone. */

@@ -263,7 +263,7 @@ describe('Clock and date page: design files', () => {
 
   it('a file refused for its shape leaves nothing on the page: the next save stores the page\'s own values', async () => {
     await openPage();
-    await restore('{"backgroundColor": "ff00ff00", "textColor": {"x": 1}}');
+    await restore('{"backgroundColor": "ff00ff00", "__proto__": {"x": 1}}');
     expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
     expect(platform.fake.homeWidget.writes()).toBe(0);
     await pressSaveAndWait();

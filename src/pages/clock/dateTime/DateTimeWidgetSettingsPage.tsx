@@ -148,7 +148,7 @@ const datesCard = card<Values>([
 
 const decorationCard = card<Values>(
   [
-    { kind: 'custom', id: 'decoration', choices: { decorImage: decorationNames }, render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
+    { kind: 'custom', id: 'decoration', title: 'decoration', choices: { decorImage: decorationNames }, render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} /> },
     { kind: 'colour', key: 'decorColor', title: fixed('لون الزخرفة'), swatches: DECOR_SWATCHES },
     { kind: 'opacity', key: 'decorOpacity', title: fixed('شفافية الزخرفة') },
   ],

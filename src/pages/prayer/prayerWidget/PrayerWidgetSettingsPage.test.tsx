@@ -446,7 +446,7 @@ describe('base prayer page: design files', () => {
 
   it.each([
     ['an integer given as 2.0', '{"dayOffset": 2.0, "widgetRadius": 90}', 'قيمة غير مقبولة في الملف: تصحيح اليوم', 'dayOffset', wv.int(0)],
-    ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068../../../data/secret\u2069)', 'decorImage', undefined],
+    ['a picture outside the app', '{"widgetRadius": 90, "decorName": "../../../data/secret"}', 'الملف يطلب صورة ليست من صور التطبيق: الزخرفة (\u2068../../../data/secret\u2069)', 'decorImage', undefined],
     ['a digit shape the page does not have', '{"widgetRadius": 90, "numberFormat": "roman"}', 'قيمة غير مقبولة في الملف: شكل الأرقام (\u2068roman\u2069)', 'numberFormat', undefined],
   ])('a file with %s leaves that member out, names it by its row\'s title where it has one, and applies the rest', async (_case, text, reason, field, before) => {
     await openPage();

@@ -186,10 +186,10 @@ describe('prayer page without dates: design files', () => {
     expect([stored(key('numberFormat')), stored(key('countdownTitle')), stored(key('decorImage'))]).toEqual([wv.text('western'), wv.text('باقي'), wv.text('decor_1')]);
   });
 
-  it('a file naming "decor_99" leaves it out, names the entry and applies the rest', async () => {
+  it('a file naming "decor_99" leaves it out, names it by its row\'s title and applies the rest', async () => {
     await openPage();
     await restore('{"widgetRadius": 90, "decorName": "decor_99"}');
-    expect(await screen.findByText((text) => text.endsWith('الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068decor_99\u2069)'))).toBeInTheDocument();
+    expect(await screen.findByText((text) => text.endsWith('الملف يطلب صورة ليست من صور التطبيق: الزخرفة (\u2068decor_99\u2069)'))).toBeInTheDocument();
     await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(90)));
     expect(stored(key('decorImage'))).not.toEqual(wv.text('decor_99'));
   });

@@ -115,6 +115,7 @@ const dayCard = card<Values>(
     {
       kind: 'custom',
       id: 'dayStyle',
+      title: 'settings_ui.weekday_style_title',
       choices: { dayStyle: weekdayStyleIds },
       render: (values, change) => <ImageStylePickerRow currentId={values.dayStyle} onChange={(id) => change('dayStyle', id)} />,
     },

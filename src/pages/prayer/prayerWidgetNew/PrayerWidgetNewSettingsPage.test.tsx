@@ -181,10 +181,10 @@ describe('new-arrangement prayer page: design files', () => {
     ]);
   });
 
-  it('a file naming "decor_99" leaves it out, names the entry and applies the rest', async () => {
+  it('a file naming "decor_99" leaves it out, names it by its row\'s title and applies the rest', async () => {
     await openPage();
     pick('{"widgetRadius": 90, "decorName": "decor_99"}');
-    expect(await screen.findByText((text) => text.endsWith('الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068decor_99\u2069)'))).toBeInTheDocument();
+    expect(await screen.findByText((text) => text.endsWith('الملف يطلب صورة ليست من صور التطبيق: الزخرفة (\u2068decor_99\u2069)'))).toBeInTheDocument();
     expect(screen.getByText('تم الاستعادة')).toBeInTheDocument();
     await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(90)));
     expect(stored(key('decorImage'))).not.toEqual(wv.text('decor_99'));

@@ -61,6 +61,9 @@ interface SelectedVersesProps {
 }
 
 /** The chosen verses' count and first verse, with the button that opens the picker over the page. */
+/** The selection card's heading, which also names the selection of a design file. */
+const SELECTED_TITLE = 'الآيات المختارة';
+
 function SelectedVerses({ selected, list, onPicked }: SelectedVersesProps) {
   const first = selected[0];
   const verseFamily = useVerseFont();
@@ -90,7 +93,7 @@ function SelectedVerses({ selected, list, onPicked }: SelectedVersesProps) {
         <span className={styles.headerIcon}>
           <ReligiousGlyph name="book" />
         </span>
-        <h2 className={styles.cardTitle}>الآيات المختارة</h2>
+        <h2 className={styles.cardTitle}>{SELECTED_TITLE}</h2>
         <span className={styles.countChip} data-part="count-chip">{`${selected.length} آية`}</span>
         <button type="button" className={styles.iconButton} aria-label="اختر الآيات" onClick={openPicker}>
           <ReligiousGlyph name="edit" />
@@ -115,6 +118,8 @@ const versesCard = card<QuranVerseSettings>(
     {
       kind: 'custom',
       id: 'verses',
+      title: fixed(SELECTED_TITLE),
+      edits: ['verses'],
       render: (values, _change, context) => (
         <SelectedVerses
           selected={values.verses.selected}
@@ -164,6 +169,7 @@ const decorationCard = card<QuranVerseSettings>(
     {
       kind: 'custom',
       id: 'decoration',
+      title: 'decoration',
       choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },

@@ -239,11 +239,11 @@ describe('Quran verse page: design files', () => {
     ['an interval written 6.0', '{"rotationInterval": 6.0}', 'قيمة غير مقبولة في الملف: تغيير كل'],
     ['a picture not among the app\'s', '{"decorName": "decor_99"}', 'decor_99'],
     ['a colour with "#"', '{"textColor": "#ff0000"}', 'قيمة غير مقبولة في الملف: لون الآية'],
-    ['a verse that is not an object', '{"selectedVerses": [1]}', 'selectedVerses'],
-    ['a verse list that is not a list', '{"selectedVerses": {"ayah": "x"}}', 'selectedVerses'],
-    ['a verse of 1001 characters', JSON.stringify({ selectedVerses: [{ ayah: 'ق'.repeat(1001), surah: 'البقرة' }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
-    ['a surah name of 101 characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'س'.repeat(101) }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
-    ['a verse with a member of its own of a million characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'البقرة', note: ['x'.repeat(1_000_000)] }] }), 'أطول مما تعرضه الأداة: selectedVerses'],
+    ['a verse that is not an object', '{"selectedVerses": [1]}', 'قيمة غير مقبولة في الملف: الآيات المختارة'],
+    ['a verse list that is not a list', '{"selectedVerses": {"ayah": "x"}}', 'قيمة غير مقبولة في الملف: الآيات المختارة'],
+    ['a verse of 1001 characters', JSON.stringify({ selectedVerses: [{ ayah: 'ق'.repeat(1001), surah: 'البقرة' }] }), 'أطول مما تعرضه الأداة: الآيات المختارة'],
+    ['a surah name of 101 characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'س'.repeat(101) }] }), 'أطول مما تعرضه الأداة: الآيات المختارة'],
+    ['a verse with a member of its own of a million characters', JSON.stringify({ selectedVerses: [{ ayah: 'آية', surah: 'البقرة', note: ['x'.repeat(1_000_000)] }] }), 'أطول مما تعرضه الأداة: الآيات المختارة'],
     ['text that is not JSON', '{"textColor": ', 'JSON'],
     ['a JSON list', '[1, 2]', 'تصميم'],
   ])('%s is refused with "فشل الاستعادة" and nothing is written', async (_case, text, named) => {
@@ -271,7 +271,7 @@ describe('Quran verse page: design files', () => {
 
   it('a file refused for its shape leaves nothing on the page: the colour copied before the bad member is not shown', async () => {
     await openPage();
-    await restore('{"backgroundColor": "ff00ff00", "rotationInterval": [6]}');
+    await restore('{"backgroundColor": "ff00ff00", "__proto__": [6]}');
     expect(await screen.findByText('فشل الاستعادة')).toBeInTheDocument();
     expect(fill().style.background).not.toBe('rgb(0, 255, 0)');
     expect(countChip()).toHaveTextContent('3 آية');

@@ -51,6 +51,7 @@ const decorationCard = card<TextRotationSettings>(
     {
       kind: 'custom',
       id: 'decoration',
+      title: 'decoration',
       choices: { decorImage: decorationNames },
       render: (values, change) => <DecorationPicker currentName={values.decorImage} onChange={(name) => change('decorImage', name)} />,
     },

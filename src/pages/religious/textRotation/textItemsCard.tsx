@@ -8,7 +8,7 @@ import { paletteColor } from '../../../core/palette';
 import { platform } from '../../../platform';
 import { usePreviewPalette } from '../../../render/previews/PreviewFrame';
 import { card } from '../../../settings_ui/page/widgetSettingsPage';
-import type { RowContext } from '../../../settings_ui/rows/rowSpec';
+import { fixed, type RowContext } from '../../../settings_ui/rows/rowSpec';
 import { ReligiousGlyph } from '../ReligiousGlyph';
 import { DeleteTextDialog, TextEditorDialog } from './TextRotationDialogs';
 import { newTextRotationItemId, type TextRotationItem } from './textRotationItems';
@@ -32,6 +32,9 @@ export function showTextRotationSnackBar(message: string): void {
     { duration: TEXT_SNACK_BAR_MS, position: 'bottom-center' },
   );
 }
+
+/** The card's heading, which also names the texts of a design file. */
+const ITEMS_TITLE = 'النصوص';
 
 const changeItems = (page: Page, change: (items: readonly TextRotationItem[]) => readonly TextRotationItem[]) => page.set('items', change(page.values().items));
 
@@ -79,7 +82,7 @@ function TextItems({ items, page }: { items: readonly TextRotationItem[]; page: 
           <ReligiousGlyph name="list" />
         </span>
         <h2 className={styles.cardTitle} id="text-rotation-items">
-          النصوص
+          {ITEMS_TITLE}
         </h2>
         <button type="button" className={styles.addButton} onClick={() => open({ kind: 'add' })}>
           <ReligiousGlyph name="add" size={18} />
@@ -124,6 +127,6 @@ function TextItems({ items, page }: { items: readonly TextRotationItem[]; page: 
 }
 
 export const textItemsCard = card<TextRotationSettings>(
-  [{ kind: 'custom', id: 'items', render: (values, _change, page) => <TextItems items={values.items} page={page} /> }],
+  [{ kind: 'custom', id: 'items', title: fixed(ITEMS_TITLE), edits: ['items'], render: (values, _change, page) => <TextItems items={values.items} page={page} /> }],
   ['items'],
 );

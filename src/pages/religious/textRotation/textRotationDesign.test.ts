@@ -159,6 +159,7 @@ describe('text rotation design file', () => {
     ['a picture not among the app\'s', '{"textColor": "ff00ff00", "decorName": "decor_99"}', 'الملف يطلب صورة ليست من صور التطبيق: decorName (\u2068decor_99\u2069)', { textColor: 0xff00ff00 }],
     ['a colour with "#" before a good one', '{"textColor": "#ff0000", "backgroundColor": "ff00ff00"}', 'قيمة غير مقبولة في الملف: textColor', { backgroundColor: 0xff00ff00 }],
     ['an item that is not an object', '{"fontName": "vorin3", "textItems": ["x"]}', 'قيمة غير مقبولة في الملف: textItems', { fontName: 'vorin3' }],
+    ['an object where the interval belongs, after a good colour', '{"textColor": "ff00ff00", "rotationInterval": {"x": 1}}', 'قيمة غير مقبولة في الملف: rotationInterval', { textColor: 0xff00ff00 }],
   ])('%s is left out and named; the rest applies and is saved', async (_case, text, named, taken) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(textRotationDesign, page, text);
@@ -170,7 +171,6 @@ describe('text rotation design file', () => {
   it.each([
     ['a colour with "#"', '{"textColor": "#ff0000"}', 'textColor'],
     ['an item whose text is a number', '{"textItems": [{"id": "1", "text": 5}]}', 'textItems'],
-    ['a good colour and an object where the interval belongs', '{"textColor": "ff00ff00", "rotationInterval": {"x": 1}}', 'rotationInterval'],
   ])('%s refuses the file with "فشل الاستعادة": nothing of it stays on the page, nothing is saved', async (_case, text, named) => {
     const { page, save, current } = fakePage();
     await applyImportedDesign(textRotationDesign, page, text);

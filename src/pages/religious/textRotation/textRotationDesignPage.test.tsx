@@ -175,6 +175,16 @@ describe('text rotation page: design files', () => {
     expect(platform.fake.homeWidget.writes()).toBe(0);
   });
 
+  it('texts that are no list and a picture not the app\'s are left out, each named by its card\'s title on a line of its own; the rest is saved', async () => {
+    await openPage(styled(CATALOGUE_ID));
+    await restore('{"textItems": {"text": "x"}, "decorName": "decor_99", "widgetRadius": 60.0}');
+    const applied = await screen.findByText((content) => content.startsWith('تم تطبيق التصميم بنجاح'));
+    expect(applied.textContent!.split('\n').slice(1)).toEqual(['ولم يُطبَّق منه:', 'الملف يطلب صورة ليست من صور التطبيق: الزخرفة (\u2068decor_99\u2069)', 'قيمة غير مقبولة في الملف: النصوص']);
+    await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(60)));
+    expect(stored(key('items'))).toEqual(wv.text(JSON.stringify(ITEMS)));
+    expect(stored(key('decorImage'))).toEqual(wv.text('decor_7'));
+  });
+
   it('choosing no file shows nothing and changes nothing', async () => {
     await openPage();
     await restore(null);
