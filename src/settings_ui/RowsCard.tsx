@@ -2,9 +2,8 @@
 // on one card's slider then redraws that card and the preview, not every card of the page. A
 // row's values are its field, or what a custom row declares it reads and chooses; a custom row
 // that draws from the values and declares neither may read anything, and draws its card again on
-// every change. The
-// card is the rows' own component under a memo, so that a step draws no wrapper around it; the
-// rows follow a language change by themselves.
+// every change. The card is the rows' own component under a memo, so that a step draws no
+// wrapper around it; the rows follow a language change by themselves.
 import { memo, type ReactNode } from 'react';
 import type { PickColour, RowChangeHandler, RowContext, RowSpec } from './rows/rowSpec';
 import { SettingsRows } from './SettingsRows';

@@ -6,8 +6,9 @@
 // show exactly one of its own choices as chosen (or none, where a group marks "none" as its value,
 // as the decoration strip does for no decoration). Each choice of each control is then picked in
 // turn: a radio group then shows exactly the picked choice as chosen, and a control that shows
-// only then (the glass border under the glass style) is held to the same. Last, what the save wrote must read back as itself: a value that no control offers
-// would load as its field's default and be saved as that. Nothing here names a page or a field.
+// only then (the glass border under the glass style) is held to the same. Last, what the save
+// wrote must read back as itself: a value that no control offers would load as its field's
+// default and be saved as that. Nothing here names a page or a field.
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';

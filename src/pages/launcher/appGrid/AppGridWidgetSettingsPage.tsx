@@ -1,6 +1,7 @@
 // The app folder grid's page: the tap action, the layout chips (a choice is stored and saved at
 // once), the slot grid of the layout, the shared background section, and the icon shape,
-// empty-slot colour and app names. A pick or a removal saves the page at once; everything else waits for the save.
+// empty-slot colour and app names. A pick or a removal saves the page at once; everything else
+// waits for the save.
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
