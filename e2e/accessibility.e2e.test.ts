@@ -5,51 +5,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { pageClassNames } from '../src/app/routes.cases';
-import { widgetRegistry } from '../src/app/widgetRegistry';
-import { initialNominatimState, nominatimHandler } from '../src/testing/fakes/nominatim';
-import { initialOpenMeteoState, openMeteoHandler } from '../src/testing/fakes/openMeteo';
-import { initialPlaceSearchState, placeSearchHandler } from '../src/testing/fakes/placeSearch';
-import { openApp, startFakeServices, type FakeServices, type OpenApp } from './harness';
-import { openFromCatalogue, openFromRouteTable, openStartedApp, shownPage } from './pageHelpers';
+import { afterEach, describe, expect, it } from 'vitest';
+import { builtPages, openBuiltPage, serveEveryPage, settle } from './builtPages';
+import { openApp, type OpenApp } from './harness';
+import { openStartedApp, shownPage } from './pageHelpers';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Catalogue tab of each category, as the Arabic catalogue names it. */
-const categoryTabs: Record<string, string> = {
-  prayer: 'الصلاة',
-  time: 'الوقت',
-  date: 'التاريخ',
-  sports: 'الرياضة',
-  weather: 'الطقس',
-  tools: 'الأدوات',
-};
-
-export interface BuiltPage {
-  provider: string;
-  pageName: string;
-  /** False where the native side never opens the page by name: its catalogue card is the way in. */
-  routed: boolean;
-  tab: string;
-}
-
-/** Every registered kind's page, in catalogue order. */
-export function builtPages(): BuiltPage[] {
-  return widgetRegistry.map((widget) => ({
-    provider: widget.provider,
-    // The name the page is marked with on screen, which is not always its route's.
-    pageName: pageClassNames[widget.provider] ?? widget.pageName,
-    routed: widget.routeStyleId !== undefined,
-    tab: categoryTabs[widget.catalogue!.category]!,
-  }));
-}
-
-/** Opens a built page the way the app offers it. */
-export async function openBuiltPage(page: Page, target: BuiltPage): Promise<void> {
-  if (target.routed) await openFromRouteTable(page, target.provider, target.pageName);
-  else await openFromCatalogue(page, target);
-}
 
 interface Finding {
   rule: string;
@@ -97,21 +58,7 @@ async function seriousFindings(page: Page, keepPreviewContrast = false): Promise
   }, keepPreviewContrast);
 }
 
-/** Waits until nothing moves (the catalogue's cards slide and fade in) before axe reads colours. */
-const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-    timeout: 15_000,
-  });
-
-let services: FakeServices;
-beforeAll(async () => {
-  services = await startFakeServices();
-  // The weather pages fetch a forecast and name the place as they open.
-  services.weather.setHandler(openMeteoHandler(initialOpenMeteoState()));
-  services.placeSearch.setHandler(placeSearchHandler(initialPlaceSearchState()));
-  services.reverseGeocode.setHandler(nominatimHandler(initialNominatimState()));
-});
-afterAll(() => services.reset());
+serveEveryPage();
 
 describe('accessibility in the browser', () => {
   let app: OpenApp | undefined;

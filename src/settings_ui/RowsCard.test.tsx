@@ -41,6 +41,33 @@ describe('RowsCard', () => {
     expect(drawn).toHaveBeenCalledTimes(times);
   });
 
+  // What a custom row declares it draws from decides whether its card draws again.
+  let draws = 0;
+  const readsValues = (values: Values) => {
+    draws += 1;
+    return String(values.other);
+  };
+  const readsNone = () => {
+    draws += 1;
+    return null;
+  };
+  it.each<[string, number, RowSpec<Values>]>([
+    ['chooses that field', 1, { kind: 'custom', id: 'tiles', choices: { other: [0, 9] }, render: readsValues }],
+    ['reads that field', 1, { kind: 'custom', id: 'tiles', reads: ['other'], render: readsValues }],
+    ['draws from the values and declares nothing', 1, { kind: 'custom', id: 'tiles', render: readsValues }],
+    ['reads only another field', 0, { kind: 'custom', id: 'tiles', reads: ['shown'], render: readsValues }],
+    ['chooses only another field', 0, { kind: 'custom', id: 'tiles', choices: { shown: [true, false] }, render: readsValues }],
+    ['draws nothing from the values', 0, { kind: 'custom', id: 'tiles', render: readsNone }],
+  ])('a card whose custom row %s draws again %i times after a change of a field it holds no row of', async (_name, times, custom) => {
+    await installTestLanguage('en');
+    const card = [rows[0]!, custom];
+    const start: Values = { size: 1, shown: true, other: 0 };
+    const view = render(<RowsCard rows={card} values={start} onChange={onChange} />);
+    draws = 0;
+    view.rerender(<RowsCard rows={card} values={{ ...start, other: 9 }} onChange={onChange} />);
+    expect(draws).toBe(times);
+  });
+
   it('draws again when the language changes, with the same values', async () => {
     await installTestLanguage('en');
     render(<RowsCard rows={rows} values={{ size: 1, shown: true, other: 0 }} onChange={onChange} />);

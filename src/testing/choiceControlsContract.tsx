@@ -5,9 +5,10 @@
 // chooser sheet's open list and its options) and must
 // show exactly one of its own choices as chosen (or none, where a group marks "none" as its value,
 // as the decoration strip does for no decoration). Each choice of each control is then picked in
-// turn, and a control that shows only then (the glass border under the glass style) is held to
-// the same. Last, what the save wrote must read back as itself: a value that no control offers
-// would load as its field's default and be saved as that. Nothing here names a page or a field.
+// turn: a radio group then shows exactly the picked choice as chosen, and a control that shows
+// only then (the glass border under the glass style) is held to the same. Last, what the save
+// wrote must read back as itself: a value that no control offers would load as its field's
+// default and be saved as that. Nothing here names a page or a field.
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -141,15 +142,33 @@ export async function shownChoiceProblems(root: HTMLElement): Promise<string[]> 
 }
 
 /**
+ * A radio group just picked from shows the picked choice as its one chosen (found again by its
+ * name, as a redraw may replace it); a group the pick took away (a choice that closes its card) is
+ * not held to it.
+ */
+function pickProblems(root: HTMLElement, control: DrawnControl, choice: string): string[] {
+  if (control.element.getAttribute('role') !== 'radiogroup') return [];
+  const group = controlElements(root).get(control.name);
+  if (!group) return [];
+  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const chosen = radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map(textOf);
+  return chosen.length === 1 && chosen[0] === choice ? [] : [`${control.name} once ${choice} is picked: shows ${chosen.length === 0 ? 'none' : chosen.join(', ')} as chosen`];
+}
+
+/**
  * What the controls drawn inside `root` show: each exactly one of its own choices, also those a
- * choice of another control brings out. Picks choices, so the screen's values change.
+ * choice of another control brings out, and a radio group the choice just picked. Picks choices,
+ * so the screen's values change.
  */
 export async function choiceControlProblems(root: () => HTMLElement): Promise<string[]> {
   const seen = new Set<string>();
   const first = await newControls(root(), seen);
   const problems = problemsOf(first, 'as opened');
   for (const control of first) {
-    for await (const choice of eachChoice(control)) problems.push(...problemsOf(await newControls(root(), seen), `once ${control.name} is ${choice}`));
+    for await (const choice of eachChoice(control)) {
+      problems.push(...pickProblems(root(), control, choice));
+      problems.push(...problemsOf(await newControls(root(), seen), `once ${control.name} is ${choice}`));
+    }
   }
   return problems;
 }

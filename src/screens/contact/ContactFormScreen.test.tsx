@@ -57,6 +57,17 @@ describe('ContactFormScreen', () => {
     expect(screen.getByText('samsung')).toBeVisible();
   });
 
+  it('an arrow key moves the kind and the focus with it, and only the chosen kind is in the tab order', () => {
+    showForm();
+    const bug = screen.getByRole('radio', { name: 'Bug' });
+    bug.focus();
+    fireEvent.keyDown(bug, { key: 'ArrowDown' });
+    const suggestion = screen.getByRole('radio', { name: 'Suggestion' });
+    expect(suggestion).toHaveAttribute('aria-checked', 'true');
+    expect(document.activeElement).toBe(suggestion);
+    expect(screen.getAllByRole('radio').map((radio) => radio.tabIndex)).toEqual([-1, 0, -1, -1]);
+  });
+
   it('shows "..." for device facts that never came', async () => {
     platform.fake.device.android = new Error('no device');
     showForm();

@@ -9,6 +9,7 @@ import { translate, translationKey } from '../../core/languageService';
 import { useShownFlag } from '../../core/useShownFlag';
 import { log, platform } from '../../platform';
 import { textBounds } from '../../settings_store/fieldKinds';
+import { moveChoiceByKey } from '../../settings_ui/rows/radioKeys';
 import { CharactersLeft, limitTyped } from '../../settings_ui/textDialog/typedText';
 import { dismissResultSnackBar, showResultSnackBar, type ResultSnackBar } from '../catalogue/showResultSnackBar';
 import { ScreenGlyph, type ScreenGlyphName } from '../screenIcons';
@@ -167,13 +168,19 @@ export function ContactFormScreen({ inShell = false }: ContactFormScreenProps) {
         <p className={styles.label} id={field('kind')}>
           {translate('request_type')}
         </p>
-        <div className={styles.kinds} role="radiogroup" aria-labelledby={field('kind')}>
+        <div
+          className={styles.kinds}
+          role="radiogroup"
+          aria-labelledby={field('kind')}
+          onKeyDown={(event) => moveChoiceByKey(event, contactRequestKinds.length, contactRequestKinds.indexOf(kind), (next) => setKind(contactRequestKinds[next]!))}
+        >
           {contactRequestKinds.map((each) => (
             <button
               key={each}
               type="button"
               role="radio"
               aria-checked={each === kind}
+              tabIndex={each === kind ? 0 : -1}
               className={styles.kind}
               data-selected={each === kind ? '' : undefined}
               onClick={() => setKind(each)}

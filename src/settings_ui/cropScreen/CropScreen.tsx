@@ -8,6 +8,7 @@ import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { translate } from '../../core/languageService';
 import type { CropArea, CropAspectPreset, CropOptions, PictureToFrame } from '../../platform';
+import { moveChoiceByKey } from '../rows/radioKeys';
 import { useTextDirection } from '../rows/useTextDirection';
 import { frameArea, largestFrame, presetAspect, presetsOf, type PercentFrame } from './cropFrames';
 import styles from './CropScreen.module.css';
@@ -83,13 +84,19 @@ export function CropScreen({ picture, options, onClose }: CropScreenProps) {
             </ReactCrop>
           </div>
           {presets.length > 0 && (
-            <div className={styles.presets} role="radiogroup" aria-label={translate('crop_screen.aspect')}>
+            <div
+              className={styles.presets}
+              role="radiogroup"
+              aria-label={translate('crop_screen.aspect')}
+              onKeyDown={(event) => moveChoiceByKey(event, presets.length, preset === null ? -1 : presets.indexOf(preset), (next) => choose(presets[next]!))}
+            >
               {presets.map((choice) => (
                 <button
                   key={choice}
                   type="button"
                   role="radio"
                   aria-checked={choice === preset}
+                  tabIndex={choice === preset ? 0 : -1}
                   className={styles.preset}
                   dir="ltr"
                   onClick={() => choose(choice)}

@@ -51,6 +51,17 @@ describe('crop screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('an arrow key moves the aspect and the focus with it', async () => {
+    const { dialog } = await askCrop();
+    const original = within(dialog).getByRole('radio', { name: 'الأصلي' });
+    original.focus();
+    fireEvent.keyDown(original, { key: 'ArrowDown' });
+    const square = within(dialog).getByRole('radio', { name: 'مربع' });
+    expect(square).toHaveAttribute('aria-checked', 'true');
+    expect(document.activeElement).toBe(square);
+    expect(within(dialog).getAllByRole('radio').map((radio) => radio.tabIndex)).toEqual([-1, 0, -1, -1, -1]);
+  });
+
   it('the frame moved with the arrow keys is what Done answers', async () => {
     const { dialog, result } = await askCrop();
     fireEvent.click(within(dialog).getByRole('radio', { name: '3:2' }));

@@ -44,5 +44,5 @@ export function countdownRows({ swatches, sizeDivisions, titleDialog }: Countdow
     { kind: 'slider', key: 'countdownSize', title: fixed('حجم العداد'), divisions: sizeDivisions, icon: <PrayerGlyph name="size" />, showIf: countdownShown },
   ];
   if (titleDialog === undefined) return fragmentRows(rows);
-  return fragmentRows([...rows, countdownTitleRow(titleDialog)], ['countdownTitle']);
+  return fragmentRows([...rows, countdownTitleRow(titleDialog)]);
 }

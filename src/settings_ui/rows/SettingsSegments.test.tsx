@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingsSegments } from './SettingsSegments';
 
@@ -32,6 +33,18 @@ describe('segmented choice', () => {
     ]);
     act();
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(calls);
+  });
+
+  it('an arrow key moves the focus to the choice it moves to', () => {
+    function Held() {
+      const [value, setValue] = useState<string>('line');
+      return <SettingsSegments value={value} choices={choices} onChange={setValue} />;
+    }
+    render(<Held />);
+    screen.getByRole('radio', { name: 'Line' }).focus();
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Line' }), { key: 'ArrowDown' });
+    expect(screen.getByRole('radio', { name: 'None' })).toHaveAttribute('aria-checked', 'true');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'None' }));
   });
 
   it('a value that is none of the choices marks none, and nothing changes while disabled', () => {

@@ -1,7 +1,8 @@
 // A small choice shown whole at the end of a row: every choice side by side, the chosen one filled.
-// Arrow keys move the choice as in any radio group; a value that is none of the choices marks none.
+// Arrow keys move the choice and focus as in any radio group; a value that is none of the choices marks none.
 import type { KeyboardEvent } from 'react';
 import type { DropdownChoice } from './SettingsDropdown';
+import { moveChoiceByKey } from './radioKeys';
 import styles from './SettingsSegments.module.css';
 
 export interface SettingsSegmentsProps<T> {
@@ -20,16 +21,8 @@ export function SettingsSegments<T>({
   disabled,
 }: SettingsSegmentsProps<T>) {
   const index = choices.findIndex((choice) => Object.is(choice.value, value));
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
-    if (step === undefined || disabled) return;
-    event.preventDefault();
-    // Right and left follow the row's direction, as the choices are laid out.
-    const rtl =
-      getComputedStyle(event.currentTarget).direction === 'rtl' &&
-      (event.key === 'ArrowRight' || event.key === 'ArrowLeft');
-    const next = choices[(Math.max(index, 0) + (rtl ? -step : step) + choices.length) % choices.length];
-    if (next) onChange(next.value);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (!disabled) moveChoiceByKey(event, choices.length, index, (next) => onChange(choices[next]!.value));
   };
   return (
     <div

@@ -39,7 +39,6 @@ const designCard = card<V>(
     { kind: 'colour', key: 'dateTextColor', title: 'date_text_color', swatches: [0xffffffff, 0xff2196f3, 0xff4f3924, 0xff111827, 0xffffffff] },
     { kind: 'slider', key: 'dayImgPadding', title: 'day_image_size', min: 0, max: 60, divisions: 12, icon: size },
   ],
-  ['dayStyle'],
 );
 
 const dateCard = card<V>([

@@ -11,8 +11,8 @@ type Values = HijriProgressPageSettings;
 
 const offsetCard = card<Values>([
   { kind: 'heading', text: 'adjust_hijri_date' },
-  { kind: 'custom', id: 'hijriOffset', render: (values, change) => <HijriOffsetRow offset={values.hijriOffset} onChange={(offset) => change('hijriOffset', offset)} /> },
-], ['hijriOffset']);
+  { kind: 'custom', id: 'hijriOffset', reads: ['hijriOffset'], render: (values, change) => <HijriOffsetRow offset={values.hijriOffset} onChange={(offset) => change('hijriOffset', offset)} /> },
+]);
 const dots = fragmentCard<Values>(dotRows);
 const texts = fragmentCard<Values>(textRows);
 

@@ -95,9 +95,10 @@ function cards(hijri: boolean): readonly CardSpec<V>[] {
     {
       kind: 'custom',
       id: 'imgColor',
+      reads: ['imgColor'],
       render: (values, set, context) => <PictureColourRow colour={values.imgColor} onChange={(colour) => set('imgColor', colour)} context={context} />,
     },
-  ], ['imgColor']);
+  ]);
   const shadow = card<V>([
     { kind: 'heading', text: 'image_shadow' },
     { kind: 'switch', key: 'showShadow', title: 'show_shadow', ...(hijri ? {} : { subtitle: 'shadow_desc' as const }), icon: <CalendarGlyph name="image" /> },

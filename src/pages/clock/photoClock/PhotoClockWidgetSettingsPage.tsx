@@ -117,6 +117,7 @@ const storedPhotoPath = async (): Promise<string> => {
 const pictureRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'photoPath',
+  reads: ['photoPath', 'cropStyle', 'imgCornerRadius'],
   render: (values, _onChange, context) => (
     <PicturePickRow
       title={translate('profile_image')}
@@ -154,6 +155,7 @@ const cropLabels: Readonly<Record<CropStyleId, TranslationKey>> = { 0: 'square_c
 const cropRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'cropStyle',
+  reads: ['cropStyle', 'photoPath', 'imgCornerRadius'],
   choices: { cropStyle: CROP_STYLE_IDS },
   render: (values, onChange) => (
     <ChoiceTiles
@@ -183,8 +185,8 @@ const cropRow: RowSpec<Values> = {
   ),
 };
 
-const pictureCard = card<Values>([pictureRow], ['photoPath', 'cropStyle', 'imgCornerRadius']);
-const cropCard = card<Values>([{ kind: 'heading', text: 'crop_style' }, cropRow], ['cropStyle', 'photoPath', 'imgCornerRadius']);
+const pictureCard = card<Values>([pictureRow]);
+const cropCard = card<Values>([{ kind: 'heading', text: 'crop_style' }, cropRow]);
 
 const fontCard = card<Values>([
   { kind: 'font', key: 'font', title: 'font', icon: <ClockGlyph name="bold" />, afterChoice: 'store' },

@@ -93,6 +93,7 @@ const profilePicturePick = (): PicturePickSteps => ({
 const pictureRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'photoPath',
+  reads: ['photoPath', 'cropStyle', 'imgCornerRadius'],
   render: (values, _onChange, context) => (
     <PicturePickRow
       title="صورة الملف الشخصي"
@@ -131,6 +132,7 @@ function TileSample({ id, values }: { id: CropStyleId; values: Values }) {
 const cropRow: RowSpec<Values> = {
   kind: 'custom',
   id: 'cropStyle',
+  reads: ['cropStyle', 'photoPath', 'imgCornerRadius'],
   choices: { cropStyle: profileCardCropStyles.map(({ id }) => id) },
   render: (values, onChange) => (
     <ChoiceTiles
@@ -153,7 +155,7 @@ const cropRow: RowSpec<Values> = {
   ),
 };
 
-const pictureCard = card<Values>([pictureRow], ['photoPath', 'cropStyle', 'imgCornerRadius']);
+const pictureCard = card<Values>([pictureRow]);
 
 const textCard = card<Values>([
   { kind: 'text', key: 'userName', title: fixed('الاسم'), icon: <Icon name="person" size={18} /> },
@@ -161,7 +163,7 @@ const textCard = card<Values>([
   { kind: 'font', key: 'font', title: fixed('الخط'), icon: <Icon name="font" />, afterChoice: 'store' },
 ]);
 
-const cropCard = card<Values>([{ kind: 'heading', text: fixed('تصميم قص الصورة') }, cropRow], ['cropStyle', 'photoPath', 'imgCornerRadius']);
+const cropCard = card<Values>([{ kind: 'heading', text: fixed('تصميم قص الصورة') }, cropRow]);
 
 const sizeIcon = <Icon name="size" />;
 const sizesCard = card<Values>([

@@ -63,6 +63,20 @@ describe('app folder grid page', () => {
     expect(slotKeys.map(stored)).toEqual(slotKeys.map((_, n) => wv.text(`pkg.${n}`)));
   });
 
+  it('a chip whose write is refused shows the stored layout again in the chips, the slot grid and the preview, and the next save writes that one', async () => {
+    await open({ [key('gridLayout')]: wv.text('4x4') });
+    platform.fake.homeWidget.failWrite(1);
+    fireEvent.click(screen.getByRole('radio', { name: /^2×2/ }));
+    await waitFor(() => expect(errorToastTexts()).toEqual([saveFailedToast()]));
+    expect(stored(key('gridLayout'))).toEqual(wv.text('4x4'));
+    expect(screen.getByRole('radio', { name: /^4×4/ })).toHaveAttribute('aria-checked', 'true');
+    expect(tiles()).toHaveLength(16);
+    expect(previewIcons()).toHaveLength(16);
+    expect(platform.fake.homeWidget.updates()).toEqual([]);
+    await pressSaveAndWait();
+    expect(stored(key('gridLayout'))).toEqual(wv.text('4x4'));
+  });
+
   it('stored slots show empty until the load has resolved them; slot 3 of an uninstalled package is then labelled by it, the rest empty', async () => {
     let answer: (apps: unknown[]) => void = () => undefined;
     await install({ [slotKeys[3]!]: wv.text('gone.pkg'), [key('showLabel')]: wv.bool(true) });

@@ -1,10 +1,11 @@
-// The app folder grid's page: the tap action, the layout chips (a choice saves at once), the slot
-// grid of the layout, the shared background section, and the icon shape, empty-slot colour and
-// app names. A pick or a removal saves the page at once; everything else waits for the save.
+// The app folder grid's page: the tap action, the layout chips (a choice is stored and saved at
+// once), the slot grid of the layout, the shared background section, and the icon shape,
+// empty-slot colour and app names. A pick or a removal saves the page at once; everything else
+// waits for the save.
 import { translate } from '../../../core/languageService';
 import { card, widgetSettingsPage, type CardSpec } from '../../../settings_ui/page/widgetSettingsPage';
 import { ChoiceTiles } from '../../../settings_ui/rows/ChoiceTiles';
-import type { RowChangeHandler, RowContext } from '../../../settings_ui/rows/rowSpec';
+import type { RowContext } from '../../../settings_ui/rows/rowSpec';
 import { AddGlyph, CloseGlyph } from '../appSlots/AppSlotGlyphs';
 import { AppIconClip, iconSource, pickAppForSlot, removeAppFromSlot, shortName, slotApp, useSlotApps, type SlotApps } from '../appSlots/appSlots';
 import styles from './AppGrid.module.css';
@@ -20,7 +21,9 @@ export function appGridLayoutLabel(layout: string): string {
   return `${rows}×${columns}  (${rows * columns} ${translate('apps')})`;
 }
 
-function LayoutChips({ values, onChange, context }: { readonly values: V; readonly onChange: RowChangeHandler<V>; readonly context: RowContext<V> }) {
+// A chip stores its layout at once and then saves the page; a refused write shows the stored
+// layout again, in the chips, the slot grid and the preview, and the page is not saved.
+function LayoutChips({ values, context }: { readonly values: V; readonly context: RowContext<V> }) {
   return (
     <div className={styles.layoutBox}>
       <div className={styles.layoutHeading}>{translate('layout')}</div>
@@ -28,8 +31,10 @@ function LayoutChips({ values, onChange, context }: { readonly values: V; readon
         label={translate('layout')}
         value={values.gridLayout}
         onChange={(layout) => {
-          onChange('gridLayout', layout);
-          void context.save().catch(() => undefined);
+          void context
+            .setNow('gridLayout', layout)
+            .then((stored) => (stored ? context.save() : false))
+            .catch(() => undefined);
         }}
         className={styles.chips}
         tileClassName={styles.layoutChip}
@@ -82,7 +87,7 @@ function SlotGrid({ values, context, apps }: { readonly values: V; readonly cont
   );
 }
 
-const layoutCard = card<V>([{ kind: 'custom', id: 'layout', choices: { gridLayout: APP_GRID_LAYOUTS }, render: (values, onChange, context) => <LayoutChips values={values} onChange={onChange} context={context} /> }]);
+const layoutCard = card<V>([{ kind: 'custom', id: 'layout', choices: { gridLayout: APP_GRID_LAYOUTS }, render: (values, _onChange, context) => <LayoutChips values={values} context={context} /> }]);
 
 const appsCard = (apps: SlotApps) =>
   card<V>([

@@ -14,7 +14,8 @@ export const appGridSettings = defineSettings({
   provider: APP_GRID_PROVIDER,
   key: (name, id) => `appGrid_${name}_${id}`,
   fields: {
-    gridLayout: { kind: text, default: '3x3' },
+    /** Stored when its chip is tapped, so that a refused write shows the stored layout again. */
+    gridLayout: { kind: text, default: '3x3', writeAtOnce: true },
     iconCornerFraction: { kind: double, default: 0.27, range: [0.1, 0.5] },
     /** The colour of empty slots. */
     accentColor: { kind: hex8, initial: 0xffffffff },

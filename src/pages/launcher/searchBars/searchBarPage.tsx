@@ -65,7 +65,7 @@ function searchTextRows(placeholder: () => string): FragmentRows<Bar> {
       dialog: { title: 'search_hint', placeholder: () => placeholder(), cancel: 'cancel', save: 'save', look: 'outlined' },
     }),
     { kind: 'font', key: 'fontFamily', title: 'font', icon: <SearchBarGlyph name="font" /> },
-  ], ['searchHint']);
+  ]);
 }
 
 const micRows: FragmentRows<Bar> = fragmentRows<Bar>([

@@ -56,9 +56,8 @@ const coloursCard = card<Values>(
     { kind: 'colour', key: 'clockTopColor', title: fixed('لون ساعة الصلاة السابقة'), swatches: [0xffffffff, 0xffffc107, 0xff30d158, 0xff64d2ff] },
     { kind: 'colour', key: 'clockBotColor', title: fixed('لون ساعة الصلاة القادمة'), swatches: [0xffc9a97a, 0xffffffff, 0xffffc107, 0xff30d158] },
     { kind: 'colour', key: 'nameColor', title: fixed('لون أسماء الصلوات'), swatches: [0xffffffff, 0xffffc107, 0xffd1d1d6, 0xffaeaeb2] },
-    { kind: 'custom', id: 'bgColor', render: (values, change, context) => <BackgroundColourRow values={values} onChange={change} context={context} /> },
+    { kind: 'custom', id: 'bgColor', reads: ['bgColor'], render: (values, change, context) => <BackgroundColourRow values={values} onChange={change} context={context} /> },
   ],
-  ['bgColor'],
 );
 
 const alphaCard = card<Values>(
@@ -66,6 +65,7 @@ const alphaCard = card<Values>(
     {
       kind: 'custom',
       id: 'bgAlpha',
+      reads: ['bgColor'],
       render: (values, change, context) => (
         <SettingsSliderRow
           title="شفافية الخلفية"
@@ -79,7 +79,6 @@ const alphaCard = card<Values>(
       ),
     } satisfies RowSpec<Values>,
   ],
-  ['bgColor'],
 );
 
 const switchesCard = card<Values>([
