@@ -64,7 +64,7 @@ const probeSetups: readonly unknown[] = [{}, new Proxy({}, { get: () => noop })]
  * setup are made from each probe setup above. A row that needs the real setup for its choices
  * (none then) is left out, and such a page declares that field's choices in its table.
  */
-function declaredCards<V, S>({ cards, pageName }: WidgetPageDeclaration<V, S>): readonly CardSpec<V>[] {
+export function declaredCards<V, S>({ cards, pageName }: WidgetPageDeclaration<V, S>): readonly CardSpec<V>[] {
   if (typeof cards !== 'function') return cards;
   return probeSetups.flatMap((setup) => {
     try {

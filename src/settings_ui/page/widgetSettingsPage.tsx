@@ -27,7 +27,7 @@ import { TapActionSection, type TapActionSectionHandle } from '../tapAction/TapA
 import { SettingsSectionCard } from '../SectionCard';
 import { DesignBackupSheet } from './DesignBackupSheet';
 import { PageGlyph } from './PageGlyph';
-import { withRowChoices } from './rowChoices';
+import { declaredCards, withRowChoices } from './rowChoices';
 import { rowTitle } from './rowTitles';
 import { SettingsWidgetIdStrip } from './SettingsWidgetIdStrip';
 import { useDialogSystemBars } from './useDialogSystemBars';
@@ -256,7 +256,7 @@ function usePageHandle<V, S>(declaration: WidgetPageDeclaration<V, S>, widgetId:
   return { ...page, saveAndReport, rows };
 }
 
-function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean, cards: readonly CardSpec<V>[]) {
+function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHandle<V>, restyleBars: boolean, cards: readonly CardSpec<V>[], allCards: () => readonly CardSpec<V>[]) {
   const [open, setOpen] = useState(false);
   const dialogBars = useDialogSystemBars();
   const { widgetId, rows, set, saveAndReport, isShown } = page;
@@ -275,7 +275,11 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
       save: saveAndReport,
       isShown,
       knownFonts: appFontIds,
-      memberTitle: (field) => rowTitle(shownCards.current.flatMap((entry) => entry.rows), field, rows.values()),
+      // A row of a section closed now (widget F's advanced cards) still names its field by the
+      // title it draws once the section is open.
+      memberTitle: (field) =>
+        rowTitle(shownCards.current.flatMap((entry) => entry.rows), field, rows.values()) ??
+        rowTitle(allCards().flatMap((entry) => entry.rows), field, rows.values()),
     };
     return (
       <DesignBackupSheet
@@ -289,7 +293,7 @@ function useDesignSheet<V>(design: DesignFileSpec<V> | undefined, page: PageHand
         shareSubtitle={design.shareSheetSubtitle}
       />
     );
-  }, [design, open, widgetId, rows, set, saveAndReport, isShown]);
+  }, [design, open, widgetId, rows, set, saveAndReport, isShown, allCards]);
   const button = useMemo(() => {
     if (!design) return null;
     const openSheet = () => {
@@ -371,7 +375,7 @@ function PageView<V, S>({ declaration, widgetId }: { declaration: WidgetPageDecl
     [loading, onBackground],
   );
   const cardList = useMemo(() => (typeof cards === 'function' ? cards(extras) : cards), [cards, extras]);
-  const designSheet = useDesignSheet(design, page, designSheetBars, cardList);
+  const designSheet = useDesignSheet(design, page, designSheetBars, cardList, useCallback(() => declaredCards(declaration), [declaration]));
   const preview = <Preview values={page.values} extras={extras} />;
   // The index of the page's card the background section follows; -1 puts it before them. An index
   // past the last card puts it at the end rather than leave it out.

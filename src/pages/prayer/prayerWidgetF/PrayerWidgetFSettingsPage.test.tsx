@@ -306,6 +306,16 @@ describe('widget F: design files', () => {
     expect(toastTexts().some((line) => line.includes(': لون الخلفية'))).toBe(true);
     expect(stored(key('backgroundColor'))).not.toEqual(wv.text('#ff0000'));
   });
+  it('a member edited under the closed «متقدم» is named by the title its row draws once open, each on a line of its own', async () => {
+    await openF();
+    expect(screen.queryByText('نص العداد')).toBeNull();
+    await restore(JSON.stringify({ countdownTitle: 'x'.repeat(5000), backgroundColor: '#ff0000', widgetRadius: 80 }));
+    await waitFor(() => expect(stored(key('widgetRadius'))).toEqual(wv.double(80)));
+    const lines = toastTexts().flatMap((text) => text.split('\n'));
+    expect(lines.filter((line) => line.endsWith(': نص العداد'))).toHaveLength(1);
+    expect(lines.filter((line) => line.endsWith(': لون الخلفية'))).toHaveLength(1);
+    expect(lines.some((line) => line.includes('countdownTitle'))).toBe(false);
+  });
 });
 
 describe('widget F: the two ways in', () => {
