@@ -24,13 +24,17 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
+/** The longest the app waits for the launch frame's logo before it starts without it. */
+const LOGO_WAIT_MS = 300;
+
 /**
  * Takes the entry's module script out of the built page and has a small inline script import it
- * once the launch frame, its logo included, has been drawn. A module script in the page is fetched
- * while the page is parsed and may run before the first frame; imported this way nothing of the
- * app is fetched, compiled or run until the frame is on screen.
+ * once the launch frame, its logo included, has been drawn, or once a short wait for the logo is
+ * over. A module script in the page is fetched while the page is parsed and may run before the
+ * first frame; imported this way nothing of the app is fetched, compiled or run until the frame is
+ * on screen.
  */
-function loadEntryAfterLaunchFrame(): Plugin {
+function loadEntryAfterLaunchFrame({ splashLogo }: { splashLogo: string }): Plugin {
   return {
     name: 'load-entry-after-launch-frame',
     apply: 'build',
@@ -41,31 +45,37 @@ function loadEntryAfterLaunchFrame(): Plugin {
         // What the entry imports at once (the app and its stylesheet) is asked for with it, so that
         // the app's fetch does not wait for the entry's round trip; the entry's own import then
         // finds them loading and still links the stylesheet before the app runs.
-        const preloads = entry.dynamicImports.flatMap((file) => {
+        const preloads: Record<string, string>[] = entry.dynamicImports.flatMap((file) => {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') return [];
           // Fetched as the entry's import fetches them, so that it finds them in the cache.
           const css = [...(chunk.viteMetadata?.importedCss ?? [])].map((href) => ({ rel: 'preload', as: 'style', crossOrigin: '', href: `./${href}` }));
           return [{ rel: 'modulepreload', crossOrigin: '', href: `./${file}` }, ...css];
         });
+        // The splash draws its own, larger logo where the frame's was; asked for with the app, it is
+        // at hand when the splash takes over, so the logo does not blink out.
+        preloads.push({ rel: 'preload', as: 'image', href: `./${splashLogo}` });
         const tag = new RegExp(`\\s*<script type="module"[^>]*src="\\.?/?${entry.fileName.replace(/[.]/g, '\\.')}"[^>]*></script>`);
         if (!tag.test(html)) throw new Error(`the page has no module script for its entry ${entry.fileName}`);
-        // The frame after the logo has loaded (or failed to) draws it; the timeout runs once that
-        // frame is handed to the compositor.
+        // The frame after the logo has loaded (or failed to) draws it, and the app starts once that
+        // frame is handed to the compositor, or after LOGO_WAIT_MS, whichever comes first: a slow
+        // logo, or a page that draws no frames, does not hold the app back.
         const loader = `<script>
       (() => {
         const logo = document.querySelector('[data-launch-frame] img');
-        const start = () =>
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              for (const attributes of ${JSON.stringify(preloads)}) document.head.append(Object.assign(document.createElement('link'), attributes));
-              import(${JSON.stringify(`./${entry.fileName}`)});
-            }),
-          );
-        if (!logo || logo.complete) start();
+        let started = false;
+        const start = () => {
+          if (started) return;
+          started = true;
+          for (const attributes of ${JSON.stringify(preloads)}) document.head.append(Object.assign(document.createElement('link'), attributes));
+          import(${JSON.stringify(`./${entry.fileName}`)});
+        };
+        const afterDrawn = () => requestAnimationFrame(() => setTimeout(start));
+        setTimeout(start, ${LOGO_WAIT_MS});
+        if (!logo || logo.complete) afterDrawn();
         else {
-          logo.addEventListener('load', start);
-          logo.addEventListener('error', start);
+          logo.addEventListener('load', afterDrawn);
+          logo.addEventListener('error', afterDrawn);
         }
       })();
     </script>
@@ -77,7 +87,12 @@ function loadEntryAfterLaunchFrame(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStylesheet(), loadEntryAfterLaunchFrame()],
+  plugins: [
+    react(),
+    inlineEntryStylesheet(),
+    // The splash's logo, APP_LOGO_PATH of src/app/SplashScreen.tsx.
+    loadEntryAfterLaunchFrame({ splashLogo: 'assets/images/ic_launcher.png' }),
+  ],
   base: './',
   // The manifest lets the bench and the first screen's budget check tell the chunks apart.
   // Every browser the app runs in (Chromium, the Android WebView) preloads modules itself, so the

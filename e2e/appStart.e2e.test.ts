@@ -114,7 +114,7 @@ describe('app start', () => {
     await page.waitForLoadState('networkidle');
     // The browser asks for the tab's icon once the page has loaded; it is the linked launcher icon.
     await expect.poll(() => icons.length, { timeout: 10_000 }).toBeGreaterThan(0);
-    // The launch frame shows the icon too: a reload may revalidate it from the cache.
+    // The splash shows the icon too: a reload may revalidate it from the cache.
     expect(icons.filter((status) => status !== '200' && status !== '304')).toEqual([]);
     expect(failed).toEqual([]);
   });

@@ -9,8 +9,16 @@ type Box = { x: number; y: number; width: number; height: number };
 interface Seen {
   /** When parsing ends, before the app's script runs. */
   launch?: { background: string; logo: Box; logoOpacity: string; splashShown: boolean };
-  /** The splash's first commit, before its first frame is drawn. */
-  splash?: { background: string; logo: Box; logoOpacity: string; launchFrameLeft: boolean };
+  /** The splash's first commit, before its first frame is drawn, and whether that frame has its logo. */
+  splash?: {
+    background: string;
+    logo: Box;
+    logoOpacity: string;
+    logoLoaded?: boolean;
+    launchFrameLeft: boolean;
+  };
+  /** The launch frame's logo as it loaded: the picture's pixels and the box it is laid out in. */
+  launchLogo?: { naturalWidth: number; naturalHeight: number; width: number; height: number };
 }
 type TestWindow = Window & { __seen: Seen; __platform?: Platform };
 
@@ -45,7 +53,23 @@ function recordStart() {
       logoOpacity: getComputedStyle(logo).opacity,
       launchFrameLeft: document.querySelector('[data-launch-frame]') !== null,
     };
+    // Whether the splash's first frame has its logo's picture to draw.
+    const image = logo as HTMLImageElement;
+    requestAnimationFrame(() => {
+      seen.splash!.logoLoaded = image.complete && image.naturalWidth > 0;
+    });
   }).observe(document, { childList: true, subtree: true });
+  // A load does not bubble; the document sees it on the way down.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const logo = event.target;
+      if (!(logo instanceof HTMLImageElement) || !logo.closest('[data-launch-frame]')) return;
+      const { naturalWidth, naturalHeight, offsetWidth: width, offsetHeight: height } = logo;
+      seen.launchLogo = { naturalWidth, naturalHeight, width, height };
+    },
+    true,
+  );
 }
 
 const recording = async (page: Page) => void (await page.addInitScript(recordStart));
@@ -75,9 +99,13 @@ function recordFirstScript() {
 }
 
 const seen = async (page: Page) => {
-  await page.waitForFunction(() => (window as unknown as TestWindow).__seen.splash !== undefined, null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as TestWindow).__seen.splash?.logoLoaded !== undefined,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
   return page.evaluate(() => (window as unknown as TestWindow).__seen);
 };
 
@@ -87,6 +115,9 @@ const place = (box: Box) => ({
   y: Math.round((box.y + box.height / 2) * 2) / 2,
   width: Math.round(box.width * 2) / 2,
 });
+
+/** The launch frame's logo file, as the page asks for it. */
+const LAUNCH_LOGO = '**/assets/images/launch_logo.webp';
 
 const DARK = 'rgb(15, 18, 23)';
 const LIGHT = 'rgb(238, 239, 255)';
@@ -102,11 +133,24 @@ describe('launch frame', () => {
     app = await openApp({ beforeLoad: recording });
     const { launch, splash } = await seen(app.page);
     expect(launch).toMatchObject({ background: DARK, logoOpacity: '1', splashShown: false });
-    expect(splash).toMatchObject({ background: DARK, logoOpacity: '1', launchFrameLeft: false });
+    // The splash's own logo is at hand when it takes over: it does not blink out where the frame's was.
+    expect(splash).toMatchObject({
+      background: DARK,
+      logoOpacity: '1',
+      logoLoaded: true,
+      launchFrameLeft: false,
+    });
     expect(place(splash!.logo)).toEqual(place(launch!.logo));
     // The entrance's first size of the 116-pixel logo.
     expect(place(launch!.logo).width).toBeCloseTo(116 * 0.6, 0);
     expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('draws a logo file of twice the pixels of its 116-pixel box, for screens of double density', async () => {
+    app = await openApp({ beforeLoad: recording });
+    await seen(app.page);
+    const { launchLogo } = await app.page.evaluate(() => (window as unknown as TestWindow).__seen);
+    expect(launchLogo).toEqual({ naturalWidth: 232, naturalHeight: 232, width: 116, height: 116 });
   });
 
   it('asks for no script of the app until a frame has drawn the launch frame with its logo', async () => {
@@ -125,11 +169,31 @@ describe('launch frame', () => {
 
   it("starts the app when the launch frame's logo cannot be loaded", async () => {
     app = await openApp({
-      beforeLoad: async (page) =>
-        void (await page.route('**/assets/images/ic_launcher.png', (route) => route.abort())),
+      beforeLoad: async (page) => void (await page.route(LAUNCH_LOGO, (route) => route.abort())),
     });
     await app.page.locator('[data-splash]').waitFor({ timeout: 15_000 });
     await expect.poll(() => app!.page.locator('[data-launch-frame]').count()).toBe(0);
+  });
+
+  it("starts the app while the launch frame's logo is still on its way", async () => {
+    // The logo's answer is held until the splash shows (or long past any start), then given.
+    let splashBeforeLogo: boolean | undefined;
+    app = await openApp({
+      beforeLoad: async (page) =>
+        void (await page.route(LAUNCH_LOGO, async (route) => {
+          splashBeforeLogo = await page
+            .locator('[data-splash]')
+            .waitFor({ timeout: 10_000 })
+            .then(
+              () => true,
+              () => false,
+            );
+          await route.continue();
+        })),
+    });
+    expect(splashBeforeLogo).toBe(true);
+    await expect.poll(() => app!.page.locator('[data-launch-frame]').count()).toBe(0);
+    expect(app.pageErrors()).toEqual([]);
   });
 
   it('follows a light theme chosen in the preferences from the next start on', async () => {

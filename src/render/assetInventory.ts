@@ -318,6 +318,19 @@ const appPictures: PictureAsset[] = [
     shows: 'the app logo: a crescent over widget tiles on a deep blue rounded square',
   },
   {
+    // The launch frame draws the logo at 116 pixels before any script; a file sized for that at
+    // twice the density keeps its first paint from waiting on the 512-pixel picture.
+    path: `${IMAGES}launch_logo.webp`,
+    format: 'webp',
+    width: 232,
+    height: 232,
+    tinted: false,
+    set: 'launcherIcon',
+    style: 'app',
+    item: 1,
+    shows: 'the app logo at the size the launch frame draws it',
+  },
+  {
     path: `${IMAGES}ic_launcher_foreground.png`,
     format: 'png',
     width: 432,
