@@ -17,6 +17,7 @@ import { initialValues, loadKeys, saveKeys, type SettingsTable } from '../settin
 import { designToastTitles, type DesignEntry, type DesignFileSpec } from '../settings_store/designFiles';
 import type { WidgetDescriptor, WidgetPageComponent } from '../settings_ui/defineWidget';
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
+import { declaredCards } from '../settings_ui/page/rowChoices';
 import { customRowFields, rowTitle } from '../settings_ui/page/rowTitles';
 import { install, pageShown, platform, pressSaveAndWait, recordReads, recordWrites, shownPage } from './pageTestSupport';
 
@@ -101,9 +102,12 @@ function cardsOf(declaration: WidgetPageDeclaration<Values, unknown>): readonly 
 
 const rowsOf = (page: DesignedPage) => cardsOf(page.declaration).flatMap((card) => card.rows);
 
-/** The names the message may give the member: its row's title where the page has one, else its name in the file. */
+/**
+ * The names the message may give the member: its row's title where the page has one (a row of a
+ * section closed at first, such as widget F's advanced cards, included), else its name in the file.
+ */
 function namesOf(page: DesignedPage, entry: Entry, values: Values): string[] {
-  const title = rowTitle(rowsOf(page), entry.field, values);
+  const title = rowTitle(rowsOf(page), entry.field, values) ?? rowTitle(declaredCards(page.declaration).flatMap((card) => card.rows), entry.field, values);
   return title === undefined ? [entry.name] : [title];
 }
 
