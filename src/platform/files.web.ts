@@ -3,7 +3,7 @@
 // own) so that the path stored for a widget still reads later. The Download folder is a named
 // download; there is no system crop screen, so the picture is framed on the crop screen the app
 // lends (a centre crop to the aspect ratio while it lends none) and cut out here.
-import { areaWithin, cropScreenWithin, type CropArea, type CropScreen } from './cropScreen';
+import { areaWithin, lentCropScreen, type CropArea, type CropScreen } from './cropScreen';
 import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, FontEngine, ImageCropper, ImagePicker } from './files';
 import type { HttpClient } from './http';
 import { database, type Database, type DatabaseSpec } from './idb';
@@ -262,9 +262,6 @@ async function framedArea(file: PlatformFile, options: CropOptions, screen: Crop
   }
 }
 
-/** How long a crop waits for the app to lend its crop screen before it cuts without one. */
-const CROP_SCREEN_WAIT_MS = 3000;
-
 /** The documents folder's folder of picked and cropped pictures. */
 const KEPT_PICTURES = 'images';
 const safeName = (name: string): string => name.replace(/[/\\\0]/g, '_') || 'picture';
@@ -320,7 +317,7 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
       // The app's crop screen frames the picture and may be cancelled. Without one the picture
       // is cut to the fixed aspect (a square for a circle), or kept whole, and never cancelled.
       async crop(file: PlatformFile, options: CropOptions = {}) {
-        const screen = await cropScreenWithin(CROP_SCREEN_WAIT_MS);
+        const screen = lentCropScreen();
         let crop: Redraw['crop'];
         if (screen) {
           const area = await framedArea(file, options, screen);
