@@ -45,6 +45,13 @@ const saved: ReadonlyArray<readonly [string, WidgetValue]> = [
   ['imgBorderColor', text('FFFFFFFF')],
 ].map(([name, value]) => [key(name as string), value as WidgetValue] as const);
 
+/**
+ * Waits for the hosts the app's frame mounts beside its pages (the toaster's region and the crop
+ * screen's host), which come in a chunk of their own after the first screen: a crop asked for
+ * before them is cut without the crop screen.
+ */
+const frameHostsReady = (page: Page) => page.locator('section[aria-live="polite"][aria-relevant]').first().waitFor({ state: 'attached' });
+
 /** The crop screen over the app. */
 const cropScreen = (page: Page) => page.getByRole('dialog', { name: 'قص الصورة' });
 
@@ -130,6 +137,7 @@ describe('profile card page in the browser', () => {
     await openFromRouteTable(page, PROVIDER, PAGE);
     const main = shownPage(page, PAGE);
     const chooser = page.waitForEvent('filechooser');
+    await frameHostsReady(page);
     await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
     // A two-by-one PNG, so the crop has something to keep.
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8AAQv8BD/kD/YURmXYAAAAASUVORK5CYII=', 'base64');
@@ -170,6 +178,7 @@ describe('profile card page in the browser', () => {
     const main = shownPage(page, PAGE);
     const pick = async () => {
       const chooser = page.waitForEvent('filechooser');
+      await frameHostsReady(page);
       await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
       await (await chooser).setFiles({ name: 'halves.png', mimeType: 'image/png', buffer: await halves() });
       await cropScreen(page).waitFor();
@@ -223,6 +232,7 @@ describe('profile card page in the browser', () => {
     for (const [name, buffer, readable] of pictures) {
       const before = await toast.count();
       const chooser = page.waitForEvent('filechooser');
+      await frameHostsReady(page);
       await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
       await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
       if (readable) {
@@ -262,6 +272,7 @@ describe('profile card page in the browser', () => {
       });
     const pick = async () => {
       const chooser = page.waitForEvent('filechooser');
+      await frameHostsReady(page);
       await main.getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
       await (await chooser).setFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: large });
       await preparing.waitFor();
