@@ -77,4 +77,30 @@ describe('crop screen on a phone', () => {
     }
     expect(app.pageErrors()).toEqual([]);
   });
+
+  it('a picture picked before the crop screen has come in waits for it and is framed on it, not cut without it', async () => {
+    // The frame's hosts come in their own chunk after the first screen; their answer is held
+    // until the picture has been picked.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    app = await openStartedApp({
+      beforeLoad: async (page) =>
+        void (await page.route(/\/assets\/frameHosts-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        })),
+    });
+    const { page } = app;
+    await openFromRouteTable(page, PROVIDER, PAGE);
+    const chooser = page.waitForEvent('filechooser');
+    await shownPage(page, PAGE).getByRole('button', { name: /^صورة الملف الشخصي/ }).click();
+    await (await chooser).setFiles({ name: 'early.png', mimeType: 'image/png', buffer: await picture(800, 600) });
+    await page.waitForTimeout(500);
+    release();
+    const screen = cropScreen(page);
+    await screen.waitFor({ timeout: 10_000 });
+    await screen.getByRole('button', { name: 'تم' }).click();
+    await expect.poll(() => screen.count()).toBe(0);
+    expect(app.pageErrors()).toEqual([]);
+  });
 });

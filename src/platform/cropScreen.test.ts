@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { areaWithin, lendCropScreen, lentCropScreen, type CropScreen } from './cropScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { areaWithin, cropScreenWithin, lendCropScreen, lentCropScreen, type CropScreen } from './cropScreen';
 
 describe('crop screen loan', () => {
   it.each([
@@ -19,5 +19,21 @@ describe('crop screen loan', () => {
     expect(lentCropScreen()).toBe(second);
     giveBackSecond();
     expect(lentCropScreen()).toBeNull();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('a crop asked for before the app lends its screen waits for it, and cuts without one only once the wait is over', async () => {
+    vi.useFakeTimers();
+    const screen: CropScreen = async () => null;
+    const early = cropScreenWithin(3000);
+    await vi.advanceTimersByTimeAsync(1000);
+    const giveBack = lendCropScreen(screen);
+    await expect(early).resolves.toBe(screen);
+    await expect(cropScreenWithin(3000)).resolves.toBe(screen);
+    giveBack();
+    const none = cropScreenWithin(3000);
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(none).resolves.toBeNull();
   });
 });

@@ -22,10 +22,12 @@ export interface PictureToFrame {
 export type CropScreen = (picture: PictureToFrame, options: CropOptions) => Promise<CropArea | null>;
 
 let lent: CropScreen | null = null;
+const waiting = new Set<() => void>();
 
 /** Lends the platform the app's crop screen; the returned call takes it back. */
 export function lendCropScreen(screen: CropScreen): () => void {
   lent = screen;
+  for (const wake of [...waiting]) wake();
   return () => {
     if (lent === screen) lent = null;
   };
@@ -34,6 +36,24 @@ export function lendCropScreen(screen: CropScreen): () => void {
 /** The crop screen lent by the app, or null while none is. */
 export function lentCropScreen(): CropScreen | null {
   return lent;
+}
+
+/**
+ * The crop screen lent by the app, waiting up to `ms` for one: the app's host of it loads in a
+ * chunk of its own once the first screen is up, and a picture picked that early must still be
+ * framed on it rather than cut without it. Null when none is lent by then.
+ */
+export function cropScreenWithin(ms: number): Promise<CropScreen | null> {
+  if (lent || ms <= 0) return Promise.resolve(lent);
+  return new Promise((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      waiting.delete(wake);
+      resolve(lent);
+    };
+    const timer = setTimeout(wake, ms);
+    waiting.add(wake);
+  });
 }
 
 /** The area, in whole pixels, held inside a picture of the given size; at least one pixel each way. */

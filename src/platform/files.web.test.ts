@@ -5,18 +5,17 @@ import type { DocumentsFolder } from './files';
 import { createFakeFiles, memoryEntryStore } from './files.fake';
 import {
   assetKey,
-  centreCrop,
   checkExtension,
   createDocumentsFolder,
   createHttpAssets,
   createWebDocuments,
   createWebFiles,
-  fitWithin,
   pathSegments,
   webDownloads,
   webFonts,
 } from './files.web';
 import { createFakeHttp } from './http.fake';
+import { centreCrop, fitWithin } from './pictures.web';
 import { createFakeClock } from './system.fake';
 import { PlatformError } from './types';
 

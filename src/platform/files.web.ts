@@ -2,8 +2,7 @@
 // carry their bytes; pictures are kept in the documents folder (IndexedDB, a database of its
 // own) so that the path stored for a widget still reads later. The Download folder is a named
 // download; there is no system crop screen, so the picture is framed on the crop screen the app
-// lends (a centre crop to the aspect ratio while it lends none) and cut out here.
-import { areaWithin, lentCropScreen, type CropArea, type CropScreen } from './cropScreen';
+// lends and cut out in the browser (pictures.web).
 import type { AssetBundle, CropOptions, DocumentsFolder, Downloads, FilePicker, FontEngine, ImageCropper, ImagePicker } from './files';
 import type { HttpClient } from './http';
 import { database, type Database, type DatabaseSpec } from './idb';
@@ -191,76 +190,8 @@ async function fileBytes(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
 }
 
-/** The largest centred rectangle of the given aspect (width / height) inside a picture. */
-export function centreCrop(width: number, height: number, aspect?: number): { x: number; y: number; width: number; height: number } {
-  if (!aspect || !Number.isFinite(aspect) || aspect <= 0 || width <= 0 || height <= 0) return { x: 0, y: 0, width, height };
-  const w = Math.min(width, Math.round(height * aspect));
-  const h = Math.min(height, Math.round(width / aspect));
-  return { x: Math.floor((width - w) / 2), y: Math.floor((height - h) / 2), width: w, height: h };
-}
-
-/** The size a picture is scaled down to so that it fits the limits, keeping its shape. */
-export function fitWithin(width: number, height: number, maxWidth?: number, maxHeight?: number): { width: number; height: number } {
-  const scale = Math.min(1, maxWidth && maxWidth > 0 ? maxWidth / width : 1, maxHeight && maxHeight > 0 ? maxHeight / height : 1);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
-
-interface Redraw {
-  crop?: (w: number, h: number) => { x: number; y: number; width: number; height: number };
-  maxWidth?: number;
-  maxHeight?: number;
-  quality: number;
-}
-
-/** The picture a file holds; a damaged one, or one that is no picture, is refused by its own code. */
-async function decodePicture(blob: Blob): Promise<ImageBitmap> {
-  if (typeof createImageBitmap !== 'function') throw new PlatformError('NO_IMAGE_DECODER', 'Pictures cannot be read here');
-  try {
-    return await createImageBitmap(blob);
-  } catch (error) {
-    throw new PlatformError('UNREADABLE_IMAGE', `The picture could not be read: ${String(error)}`, error);
-  }
-}
-
-/** Draws a picture (cropped, scaled) and encodes it as JPEG. */
-async function redraw(bytes: Uint8Array, mimeType: string | undefined, how: Redraw): Promise<Uint8Array> {
-  const bitmap = await decodePicture(new Blob([bytes.slice()], mimeType ? { type: mimeType } : {}));
-  try {
-    const source = how.crop?.(bitmap.width, bitmap.height) ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
-    const size = fitWithin(source.width, source.height, how.maxWidth, how.maxHeight);
-    let blob: Blob;
-    if (typeof OffscreenCanvas === 'function') {
-      const canvas = new OffscreenCanvas(size.width, size.height);
-      canvas.getContext('2d')?.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
-      blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: how.quality });
-    } else {
-      const canvas = documentOrFail().createElement('canvas');
-      canvas.width = size.width;
-      canvas.height = size.height;
-      canvas.getContext('2d')?.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
-      blob = await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob((b) => (b ? resolve(b) : reject(new PlatformError('ENCODE_FAILED', 'The picture could not be encoded'))), 'image/jpeg', how.quality),
-      );
-    }
-    return fileBytes(blob);
-  } finally {
-    bitmap.close();
-  }
-}
-
-/** The area the user frames on the crop screen, in the picture's pixels; null when cancelled. */
-async function framedArea(file: PlatformFile, options: CropOptions, screen: CropScreen): Promise<CropArea | null> {
-  const blob = new Blob([file.bytes.slice()], file.mimeType ? { type: file.mimeType } : {});
-  const bitmap = await decodePicture(blob);
-  const size = { width: bitmap.width, height: bitmap.height };
-  bitmap.close();
-  const url = URL.createObjectURL(blob);
-  try {
-    return await screen({ url, ...size }, options);
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
+/** Drawing pictures, asked for by the first picture that needs it. */
+const pictures = () => import('./pictures.web');
 
 /** The documents folder's folder of picked and cropped pictures. */
 const KEPT_PICTURES = 'images';
@@ -302,7 +233,7 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
         let mimeType = file.type || undefined;
         const quality = options.imageQuality;
         if ((quality !== undefined && quality < 100) || options.maxWidth || options.maxHeight) {
-          bytes = await redraw(bytes, mimeType, { maxWidth: options.maxWidth, maxHeight: options.maxHeight, quality: Math.max(0, Math.min(100, quality ?? 100)) / 100 });
+          bytes = await (await pictures()).redraw(bytes, mimeType, { maxWidth: options.maxWidth, maxHeight: options.maxHeight, quality: Math.max(0, Math.min(100, quality ?? 100)) / 100 });
           name = jpegName(name);
           mimeType = 'image/jpeg';
         }
@@ -314,20 +245,10 @@ export function createWebFiles(documents: DocumentsFolder, clock: Clock): WebFil
       },
     },
     imageCropper: {
-      // The app's crop screen frames the picture and may be cancelled. Without one the picture
-      // is cut to the fixed aspect (a square for a circle), or kept whole, and never cancelled.
+      // Framed on the app's crop screen, which may be cancelled; see croppedBytes.
       async crop(file: PlatformFile, options: CropOptions = {}) {
-        const screen = lentCropScreen();
-        let crop: Redraw['crop'];
-        if (screen) {
-          const area = await framedArea(file, options, screen);
-          if (!area) return null;
-          crop = (w, h) => areaWithin(area, w, h);
-        } else {
-          const aspect = options.circle ? 1 : options.aspectRatio;
-          crop = (w, h) => centreCrop(w, h, aspect);
-        }
-        const bytes = await redraw(file.bytes, file.mimeType, { crop, quality: 0.9 });
+        const bytes = await (await pictures()).croppedBytes(file, options);
+        if (!bytes) return null;
         return keep(`cropped_${jpegName(safeName(file.name))}`, bytes, 'image/jpeg');
       },
     },
