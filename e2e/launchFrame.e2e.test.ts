@@ -8,7 +8,7 @@ import { openApp, type OpenApp } from './harness';
 type Box = { x: number; y: number; width: number; height: number };
 interface Seen {
   /** When parsing ends, before the app's script runs. */
-  launch?: { background: string; logo: Box; logoOpacity: string; splashShown: boolean };
+  launch?: { background: string; logo: Box; logoOpacity: string; splashShown: boolean; text: string };
   /** The splash's first commit, before its first frame is drawn, and whether that frame has its logo. */
   splash?: {
     background: string;
@@ -40,6 +40,8 @@ function recordStart() {
       logo: box(logo),
       logoOpacity: getComputedStyle(logo).opacity,
       splashShown: document.querySelector('[data-splash]') !== null,
+      // Any text but the markup's own spaces and line breaks, a no-break space included.
+      text: (frame.textContent ?? '').replace(/[ \t\n\r]/g, ''),
     };
   });
   new MutationObserver((_records, observer) => {
@@ -132,7 +134,8 @@ describe('launch frame', () => {
   it('shows the dark theme and the logo before any script, and the splash takes over the logo where it is', async () => {
     app = await openApp({ beforeLoad: recording });
     const { launch, splash } = await seen(app.page);
-    expect(launch).toMatchObject({ background: DARK, logoOpacity: '1', splashShown: false });
+    // No text: a line of text would hold the first paint until its font is looked up.
+    expect(launch).toMatchObject({ background: DARK, logoOpacity: '1', splashShown: false, text: '' });
     // The splash's own logo is at hand when it takes over: it does not blink out where the frame's was.
     expect(splash).toMatchObject({
       background: DARK,
