@@ -23,7 +23,7 @@ import { readDesignMap, type DesignFileSpec } from '../settings_store/designFile
 import { pageDeclaration, type CardSpec, type WidgetPageDeclaration } from '../settings_ui/page/widgetSettingsPage';
 import { boundsProblem, type BoundedRow } from '../settings_ui/rows/rowBounds';
 import type { OpacityRowSpec, RowDeclaration } from '../settings_ui/rows/rowSpec';
-import { widgetRegistry } from './widgetRegistry';
+import { pageModules, shellPages, type ShellPage } from '../testing/shellPages';
 
 type AnyDeclaration = WidgetPageDeclaration<unknown, unknown>;
 
@@ -65,39 +65,8 @@ const keptOutsideRow: Readonly<Record<string, (stored: number) => number>> = {
   'PrayerGridOneWidgetSettingsPage bgAlpha': (stored) => Math.min(1, Math.max(0, stored)),
 };
 
-interface ShellPage {
-  readonly name: string;
-  readonly id: string;
-  readonly declaration: AnyDeclaration;
-}
-
-// Every module of the pages and the screens, and its source, for finding the tables they declare.
-const pageModules = import.meta.glob<Record<string, unknown>>(['../pages/**/*.{ts,tsx}', '../screens/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}']);
+// Every module's source, for finding the pages that draw a bounded row without a settings table.
 const pageSources = import.meta.glob<string>(['../pages/**/*.{ts,tsx}', '../screens/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true });
-
-/** Every page built from a settings table: the registered ones with their ids, then any other a module exports. */
-async function findShellPages(): Promise<ShellPage[]> {
-  const pages: ShellPage[] = [];
-  const seen = new Set<AnyDeclaration>();
-  for (const widget of widgetRegistry) {
-    const declaration = pageDeclaration(await widget.page());
-    if (!declaration) continue;
-    seen.add(declaration);
-    pages.push({ name: widget.pageName, id: declaration.fixedId ?? widget.routeStyleId ?? widget.catalogue?.widgetId ?? 'id', declaration });
-  }
-  for (const load of Object.values(pageModules)) {
-    for (const exported of Object.values(await load())) {
-      const declaration = pageDeclaration(exported);
-      if (!declaration || seen.has(declaration)) continue;
-      seen.add(declaration);
-      pages.push({ name: declaration.pageName, id: declaration.fixedId ?? 'id', declaration });
-    }
-  }
-  return pages;
-}
-
-let found: Promise<ShellPage[]> | undefined;
-const shellPages = () => (found ??= findShellPages());
 
 type Table = SettingsTable<Record<string, unknown>>;
 

@@ -55,10 +55,11 @@ export function weatherPlaceCard<V>(spec: WeatherPlaceCardSpec<V>): CardSpec<V> 
           </div>
         ),
       },
-      { kind: 'custom', id: 'search', render: (values) => <PlaceSearchField placeholder={spec.searchPlaceholder(values)} onSelected={spec.choosePlace} /> },
+      { kind: 'custom', id: 'search', reads: spec.reads, render: (values) => <PlaceSearchField placeholder={spec.searchPlaceholder(values)} onSelected={spec.choosePlace} /> },
       {
         kind: 'custom',
         id: 'chosen',
+        reads: spec.reads,
         render: (values) => <SettingsOptionRow title={CHOSEN_PLACE_TITLE} subtitle={chosenPlaceText(spec.place(values))} icon={<WeatherGlyph name="place" />} />,
       },
     ],

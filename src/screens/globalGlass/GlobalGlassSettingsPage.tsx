@@ -103,13 +103,12 @@ const cards = [
   card<Values>(
     [
       { kind: 'heading', text: fixed('سُمك الحد عند كل زاوية') },
-      { kind: 'custom', id: 'cornerPreview', render: (values) => <CornerWidthPreview values={values} /> },
+      { kind: 'custom', id: 'cornerPreview', reads: ['maxStrokeWidth', 'topRight', 'topLeft', 'bottomLeft', 'bottomRight'], render: (values) => <CornerWidthPreview values={values} /> },
       corner('topRight', 'أعلى يمين'),
       corner('topLeft', 'أعلى يسار'),
       corner('bottomLeft', 'أسفل يسار'),
       corner('bottomRight', 'أسفل يمين'),
     ],
-    ['maxStrokeWidth'],
   ),
   card<Values>([
     {

@@ -4,8 +4,8 @@
 import { translate } from '../../core/languageService';
 import { rowText, type CustomRowSpec, type RowDeclaration } from '../rows/rowSpec';
 
-/** The fields a custom row names as its own: those it offers choices for, draws from or edits. */
-export const customRowFields = <V>(row: CustomRowSpec<V>): string[] => [...Object.keys(row.choices ?? {}), ...(row.reads ?? []), ...(row.edits ?? [])].map(String);
+/** The fields a custom row names as its own: those it offers choices for and draws from. */
+export const customRowFields = <V>(row: CustomRowSpec<V>): string[] => [...Object.keys(row.choices ?? {}), ...(row.reads ?? [])].map(String);
 
 /** The first titled row over `field` among `rows`; none where no row edits it. */
 export function rowTitle<V>(rows: readonly RowDeclaration<V>[], field: string, values: V): string | undefined {

@@ -250,11 +250,9 @@ export interface CustomRowSpec<V> extends RowCommon<V> {
    * absent, on every change of any value.
    */
   reads?: readonly (keyof V)[];
-  /** Fields the row lets the user change besides those of `choices` (a text it edits in a dialog). */
-  edits?: readonly (keyof V)[];
   /**
-   * The title the row draws, for where the page names a field the row edits (`choices`, `reads`,
-   * `edits`): a design file's member it leaves out.
+   * The title the row draws, for where the page names a field the row edits (`choices`, `reads`):
+   * a design file's member it leaves out.
    */
   title?: RowText<V>;
 }

@@ -74,7 +74,7 @@ export function textDialogRow<V>(spec: TextDialogRowDeclaration<V>): CustomRowSp
     kind: 'custom',
     id: String(spec.key),
     title: spec.title,
-    edits: [spec.key],
+    reads: [spec.key],
     ...(spec.showIf === undefined ? {} : { showIf: spec.showIf }),
     render: (values, change, context) => <TextDialogRow spec={spec} values={values} onChange={change} context={context} />,
   };

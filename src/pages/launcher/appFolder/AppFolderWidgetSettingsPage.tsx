@@ -78,8 +78,8 @@ const countCard = (apps: SlotApps) =>
       title: 'app_count',
       subtitle: (v: V) => `${translate('shows')} ${v.appCount} ${translate('slots')}`,
     },
-    { kind: 'custom', id: 'slot-tiles', render: (values, _onChange, context) => <SlotTiles values={values} context={context} apps={apps} /> },
-    { kind: 'custom', id: 'slot-chips', render: (values) => <SlotChips values={values} apps={apps} /> },
+    { kind: 'custom', id: 'slot-tiles', reads: ['apps', 'appCount', 'accentColor'], render: (values, _onChange, context) => <SlotTiles values={values} context={context} apps={apps} /> },
+    { kind: 'custom', id: 'slot-chips', reads: ['apps', 'appCount', 'accentColor'], render: (values) => <SlotChips values={values} apps={apps} /> },
   ]);
 
 const iconCard = card<V>([

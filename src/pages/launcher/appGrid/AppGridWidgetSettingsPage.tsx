@@ -92,7 +92,7 @@ const layoutCard = card<V>([{ kind: 'custom', id: 'layout', choices: { gridLayou
 const appsCard = (apps: SlotApps) =>
   card<V>([
     { kind: 'heading', text: 'apps' },
-    { kind: 'custom', id: 'slot-grid', render: (values, _onChange, context) => <SlotGrid values={values} context={context} apps={apps} /> },
+    { kind: 'custom', id: 'slot-grid', reads: ['gridLayout', 'apps', 'iconCornerFraction', 'showLabel'], render: (values, _onChange, context) => <SlotGrid values={values} context={context} apps={apps} /> },
   ]);
 
 const optionsCard = card<V>([

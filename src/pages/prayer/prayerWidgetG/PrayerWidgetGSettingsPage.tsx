@@ -88,6 +88,7 @@ const secondStripCard = card<Values>([
   {
     kind: 'custom',
     id: 'secondStrip',
+    reads: [],
     render: (_values, _change, context) => (
       <div data-part="styleIdStrip" style={{ inlineSize: '100%' }}>
         <SettingsOptionRow

@@ -53,6 +53,7 @@ const entriesCard = card<AzkarSettings>(
     {
       kind: 'custom',
       id: 'tasbihList',
+      reads: ['tasbihList', 'accentColor', 'tasbihText', 'tasbihTarget'],
       render: (values, onChange) => (
         <>
           <AzkarEntriesEditor values={values} onChange={onChange} />
@@ -61,7 +62,6 @@ const entriesCard = card<AzkarSettings>(
       ),
     },
   ],
-  ['tasbihList', 'accentColor', 'tasbihText', 'tasbihTarget'],
 );
 
 const buttonCard = card<AzkarSettings>([

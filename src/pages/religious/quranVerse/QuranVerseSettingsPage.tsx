@@ -119,7 +119,7 @@ const versesCard = card<QuranVerseSettings>(
       kind: 'custom',
       id: 'verses',
       title: fixed(SELECTED_TITLE),
-      edits: ['verses'],
+      reads: ['verses'],
       render: (values, _change, context) => (
         <SelectedVerses
           selected={values.verses.selected}
@@ -129,7 +129,6 @@ const versesCard = card<QuranVerseSettings>(
       ),
     },
   ],
-  ['verses'],
 );
 
 const displayCard = card<QuranVerseSettings>([

@@ -103,6 +103,7 @@ export const tasbihPhraseCard = card<TasbihSettings>(
     {
       kind: 'custom',
       id: 'phrases',
+      reads: ['phrases'],
       // A fragment, so that the card draws its separator between every two phrases.
       render: (values, _change, page) => (
         <>
@@ -112,7 +113,6 @@ export const tasbihPhraseCard = card<TasbihSettings>(
         </>
       ),
     },
-    { kind: 'custom', id: 'addPhrase', render: (_values, _change, page) => <AddPhraseRow page={page} /> },
+    { kind: 'custom', id: 'addPhrase', reads: [], render: (_values, _change, page) => <AddPhraseRow page={page} /> },
   ],
-  ['phrases'],
 );

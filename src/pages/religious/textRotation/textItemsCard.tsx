@@ -127,6 +127,6 @@ function TextItems({ items, page }: { items: readonly TextRotationItem[]; page: 
 }
 
 export const textItemsCard = card<TextRotationSettings>(
-  [{ kind: 'custom', id: 'items', title: fixed(ITEMS_TITLE), edits: ['items'], render: (values, _change, page) => <TextItems items={values.items} page={page} /> }],
+  [{ kind: 'custom', id: 'items', title: fixed(ITEMS_TITLE), reads: ['items'], render: (values, _change, page) => <TextItems items={values.items} page={page} /> }],
   ['items'],
 );
