@@ -47,8 +47,9 @@ const saved: ReadonlyArray<readonly [string, WidgetValue]> = [
 
 /**
  * Waits for the hosts the app's frame mounts beside its pages (the toaster's region and the crop
- * screen's host), which come in a chunk of their own after the first screen: a crop asked for
- * before them is cut without the crop screen.
+ * screen's host), which come in a chunk of their own after the first screen. A crop asked for
+ * before them waits for the crop screen (the crop screen's own test covers that), but the toaster
+ * draws only the toasts raised once it is there, and these cases count the toasts.
  */
 const frameHostsReady = (page: Page) => page.locator('section[aria-live="polite"][aria-relevant]').first().waitFor({ state: 'attached' });
 
